@@ -1,0 +1,19 @@
+import { useCallback, useSyncExternalStore } from "react";
+import type { ChangeNotifier } from "./change_notifier";
+
+/** Rebuilds the calling view whenever the notifier notifies; returns the notifier itself. */
+export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => notifier.changeRevision,
+    () => notifier.changeRevision,
+  );
+  return notifier;
+}
