@@ -1,0 +1,4 @@
+export enum AppTheme {
+  light = "light",
+  dark = "dark",
+}

@@ -1,0 +1,66 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { darkColors, lightColors } from "../defined/color_table";
+import { IOSWidgetManager } from "../manager/ios_widget_manager";
+import { UserDefault } from "../manager/user_default";
+import { AppTheme, ColorMode, ZVColor } from "./color_mode";
+
+beforeEach(async () => {
+  UserDefault.resetForTests();
+  IOSWidgetManager.resetForTests();
+  ZVColor.resetForTests();
+  await UserDefault.instance.initDefault();
+});
+
+describe("ColorMode", () => {
+  it("starts light with the light table as CSS colours", () => {
+    const mode = new ColorMode();
+    expect(mode.theme).toBe(AppTheme.light);
+    expect(mode.goldTheme).toBe("#DDBE89");
+    expect(mode.pageBgColor).toBe("#F8F7F4");
+    expect(mode.btnSplashColor).toBe("rgba(255, 255, 255, 0.086)");
+    expect(mode.glassColor).toBe("rgba(247, 247, 247, 0.533)");
+  });
+
+  it("takes every colour of the dark table after a switch", () => {
+    const mode = new ColorMode();
+    mode.switchMode();
+    expect(mode.textColor).toBe("#D8D8D8");
+    expect(mode.pageBgColor).toBe("#111111");
+    expect(mode.lineColor2).toBe("#2E2E2E");
+    expect(mode.clockShadowColor).toBe("rgba(0, 0, 0, 0)");
+    expect(mode.lightGreen).toBe("#1E4A2B");
+    expect(ZVColor.theme).toBe(AppTheme.dark);
+    expect(ZVColor.isLight).toBe(false);
+    expect(UserDefault.instance.getBrightnessDark()).toBe(true);
+  });
+
+  it("has 35 colours in each table", () => {
+    expect(Object.keys(lightColors)).toHaveLength(35);
+    expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));
+  });
+
+  it("changeMode with the current theme stores, mirrors and notifies nothing", () => {
+    const mode = new ColorMode();
+    const listener = vi.fn();
+    const mirror = vi.spyOn(IOSWidgetManager.instance, "cacheColor");
+    mode.addListener(listener);
+    mode.changeMode(AppTheme.light);
+    expect(listener).not.toHaveBeenCalled();
+    expect(mirror).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(0);
+  });
+
+  it("restores a stored dark theme and stores nothing on a first start", async () => {
+    const mode = new ColorMode();
+    mode.getDefaultTheme();
+    expect(mode.theme).toBe(AppTheme.light);
+    expect(localStorage.length).toBe(0);
+
+    UserDefault.instance.setBrightnessDark(true);
+    const listener = vi.fn();
+    mode.addListener(listener);
+    mode.getDefaultTheme();
+    expect(mode.theme).toBe(AppTheme.dark);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
