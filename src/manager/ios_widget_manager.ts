@@ -3,6 +3,7 @@
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVColor } from "../provider/color_mode";
+import { UserPreferenceManager } from "./user_preference_manager";
 
 const appVersion = "2.5.0";
 const widgetGroup = "group.zervi";
@@ -62,10 +63,11 @@ export class IOSWidgetManager {
   }
 
   /** Writes both direction flags from the display preferences, then asks the widgets to reload. */
-  async cacheDirectionFirst(ltr: boolean, bzSort: boolean): Promise<void> {
+  async cacheDirectionFirst(): Promise<void> {
     if (!isIOS()) return;
-    this.write("ltr", ltr);
-    this.write("bzSort", bzSort);
+    const preferences = UserPreferenceManager.instance;
+    this.write("ltr", preferences.widgetDirection);
+    this.write("bzSort", preferences.lRTWithBZ);
     this.refreshWidgets();
   }
 

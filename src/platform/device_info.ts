@@ -28,3 +28,52 @@ export function deviceLanguage(tag: string | undefined = navigator.language): "c
   console.debug(`locale: ${locale.language}`);
   return locale.language === "zh" && locale.script === "Hans" ? "cn_sc" : "cn_tc";
 }
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  paddingTop: number;
+  paddingBottom: number;
+}
+
+/** Logical screen size and the top and bottom safe-area insets (read from CSS env() through a probe). */
+export function screenMetrics(): ScreenMetrics {
+  const probe = document.createElement("div");
+  probe.style.cssText =
+    "position:fixed;visibility:hidden;pointer-events:none;" +
+    "padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)";
+  document.body.appendChild(probe);
+  const style = getComputedStyle(probe);
+  const paddingTop = Number.parseFloat(style.paddingTop) || 0;
+  const paddingBottom = Number.parseFloat(style.paddingBottom) || 0;
+  probe.remove();
+  return { width: window.innerWidth, height: window.innerHeight, paddingTop, paddingBottom };
+}
+
+/** Where the browser keeps its generated device identifier (a browser has no hardware one). */
+const deviceIdKey = "zv.device.id";
+
+function browserDeviceId(): string {
+  try {
+    let id = localStorage.getItem(deviceIdKey);
+    if (id === null || id === "") {
+      id = crypto.randomUUID();
+      localStorage.setItem(deviceIdKey, id);
+    }
+    return id;
+  } catch {
+    return "";
+  }
+}
+
+export interface DeviceIdentity {
+  /** Empty when the platform gives none. */
+  id: string;
+  name: string;
+}
+
+/** On iOS the name is "ios"; elsewhere manufacturer "||" model, each empty when unknown (as in a browser). */
+export function readDeviceIdentity(): DeviceIdentity {
+  const id = browserDeviceId();
+  return { id, name: isIOS() ? "ios" : "||" };
+}

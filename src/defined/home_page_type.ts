@@ -1,0 +1,7 @@
+/** The home tabs, in tab order. */
+export enum HomePageType {
+  main,
+  dossier,
+  qiMing,
+  user,
+}

@@ -1,0 +1,5 @@
+/** The kinds of the full-screen text input page. */
+export enum InputPageType {
+  event = "event",
+  note = "note",
+}

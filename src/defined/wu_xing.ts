@@ -1,0 +1,8 @@
+/** The five elements; views address them by this index. */
+export enum WuXing {
+  gold,
+  wood,
+  water,
+  fire,
+  soil,
+}

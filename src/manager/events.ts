@@ -1,0 +1,82 @@
+// The application events. Each is an immutable object of its own class; subscribers filter on the class.
+
+/** The login expired: the home shell clears the login and returns to its root. */
+export class Logout {}
+
+export class HideMainBottomBar {
+  constructor(readonly hide: boolean) {}
+}
+
+export class GoFamousListEvent {}
+
+export type ClassicalClockTarget = "clock" | "jgFX" | "zwLZ";
+
+export class GoClassicalClockEvent {
+  constructor(readonly type: ClassicalClockTarget) {}
+}
+
+/** What a display-preference setter changed. */
+export type XPPreferenceType =
+  | "changeStyle"
+  | "hideBasic"
+  | "showBasic"
+  | "bzBasicSortLTR"
+  | "bzBasicSortRTL"
+  | "bzSortLTR"
+  | "bzSortRTL"
+  | "LTRWithXp"
+  | "RTLWithXp"
+  | "RTLWithXpPart"
+  | "showItalic"
+  | "showLiuYue"
+  | "hideLiuYue"
+  | "showLiuRi"
+  | "hideLiuRi"
+  | "showLiuShi"
+  | "hideLiuShi"
+  | "showZWBtn"
+  | "hideZWBtn";
+
+export class XPPreferenceEvent {
+  constructor(readonly type: XPPreferenceType) {}
+}
+
+export class NoteAfterXPEvent {}
+
+export class XJColorChangedEvent {}
+
+export class TSColorChangedEvent {}
+
+export class TaiJiDianChangeEvent {
+  constructor(readonly show: boolean) {}
+}
+
+export class XJShenChangedEvent {}
+
+export class GoTimeSettingEvent {}
+
+export class DossierAddOrEditEvent {}
+
+export class AddCurrentDossierEvent {}
+
+export class DossierSortTypeChangeEvent {
+  constructor(readonly sortType: string) {}
+}
+
+export class BZGeJuSavedEvent {
+  constructor(readonly contactId: string) {}
+}
+
+export class GoMemorandumEvent {
+  constructor(readonly contactId: string) {}
+}
+
+export class CustomXiPanSettingEvent {}
+
+export class RefreshMineBZUser {}
+
+export class SelectableTextActivatedEvent {
+  constructor(readonly textId: string) {}
+}
+
+export class OnTapTextEvent {}
