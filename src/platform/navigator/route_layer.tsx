@@ -1,0 +1,102 @@
+// One route on screen: its barrier (modal routes) and its content, with the enter and leave transitions.
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from "react";
+import { RouteContext } from "./route_context";
+import type { RouteTransition } from "./route_transition";
+import type { RouteLayerState, ZVNavigator } from "./zv_navigator";
+
+function play(
+  element: HTMLElement | null,
+  frames: Keyframe[],
+  transition: RouteTransition,
+  leaving: boolean,
+) {
+  if (element === null || typeof element.animate !== "function") return;
+  element.animate(frames, {
+    duration: transition.durationMs,
+    easing: transition.easing,
+    direction: leaving ? "reverse" : "normal",
+    fill: leaving ? "forwards" : "backwards",
+  });
+}
+
+const fill: CSSProperties = { position: "absolute", inset: 0 };
+
+export function RouteLayer({
+  layer,
+  covered,
+  navigator,
+}: {
+  layer: RouteLayerState;
+  /** An opaque route above has entered: this one is kept but not drawn. */
+  covered: boolean;
+  navigator: ZVNavigator;
+}) {
+  const { route } = layer;
+  const content = useMemo(() => route.builder(), [route]);
+  const contentRef = useRef<HTMLDivElement>(null);
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const leavingByPop = layer.leaving === "pop";
+
+  useLayoutEffect(() => {
+    if (layer.initial && !leavingByPop) return;
+    const { transition } = route;
+    play(contentRef.current, [transition.from, transition.to], transition, leavingByPop);
+    play(
+      barrierRef.current,
+      [{ opacity: 0 }, { opacity: 1 }],
+      { ...transition, easing: "linear" },
+      leavingByPop,
+    );
+  }, [route, layer.initial, leavingByPop]);
+
+  const layerStyle: CSSProperties = {
+    ...fill,
+    visibility: covered ? "hidden" : undefined,
+    pointerEvents: layer.leaving === undefined ? undefined : "none",
+  };
+  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+
+  if (route.barrier === undefined) {
+    return (
+      <div ref={contentRef} style={{ ...layerStyle, overflow: "hidden" }} data-route-kind={route.kind}>
+        {body}
+      </div>
+    );
+  }
+  const { barrier } = route;
+  return (
+    <div style={layerStyle} data-route-kind={route.kind}>
+      <div ref={barrierRef} style={{ ...fill, background: barrier.color }} data-testid="route-barrier">
+        {barrier.dismissible && (
+          <button
+            type="button"
+            tabIndex={-1}
+            aria-label={barrier.label ?? "close"}
+            style={{ ...fill, background: "transparent", border: 0, padding: 0, cursor: "default" }}
+            onClick={() => {
+              if (navigator.currentRoute === route) navigator.pop();
+            }}
+          />
+        )}
+      </div>
+      <div
+        ref={contentRef}
+        style={{
+          ...fill,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: route.kind === "sheet" ? "flex-end" : "center",
+          pointerEvents: "none",
+        }}
+      >
+        <div
+          role="dialog"
+          style={{ pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined }}
+        >
+          {body}
+        </div>
+      </div>
+    </div>
+  );
+}
