@@ -111,6 +111,22 @@ describe("UserDefault", () => {
     expect(store.getClockStyle()).toBe(3);
   });
 
+  it("opens from memory alone when storage is blocked", async () => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = () => {
+      throw new Error("SecurityError");
+    };
+    localStorage.setItem("zv.kv.app_theme_key", "true");
+    try {
+      const again = await freshStore();
+      expect(again.getBrightnessDark()).toBe(false);
+      again.setBrightnessDark(true);
+      expect(again.getBrightnessDark()).toBe(true);
+    } finally {
+      Storage.prototype.getItem = getItem;
+    }
+  });
+
   it("refuses use before initDefault", () => {
     UserDefault.resetForTests();
     expect(() => UserDefault.instance.getBrightnessDark()).toThrow(/initDefault/);

@@ -24,11 +24,15 @@ class LocalKeyValueStore implements KeyValueStore {
   private readonly values = new Map<string, StoredValue>();
 
   constructor(private readonly prefix: string) {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const name = localStorage.key(i);
-      if (name === null || !name.startsWith(prefix)) continue;
-      const value = decode(localStorage.getItem(name));
-      if (value !== undefined) this.values.set(name.slice(prefix.length), value);
+    try {
+      for (let i = 0; i < localStorage.length; i += 1) {
+        const name = localStorage.key(i);
+        if (name === null || !name.startsWith(prefix)) continue;
+        const value = decode(localStorage.getItem(name));
+        if (value !== undefined) this.values.set(name.slice(prefix.length), value);
+      }
+    } catch {
+      // Storage is blocked: the run works from memory alone.
     }
   }
 
