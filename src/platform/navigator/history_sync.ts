@@ -33,7 +33,7 @@ export class HistorySync {
   }
 
   private readonly sync = (): void => {
-    const wanted = this.navigator.canPop() && !this.navigator.closed;
+    const wanted = this.navigator.canPop();
     if (wanted && !this.hasTrap) {
       this.history.pushState({ zvTrap: true } satisfies TrapState, "");
       this.hasTrap = true;

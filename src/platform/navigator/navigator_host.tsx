@@ -19,7 +19,6 @@ export function NavigatorHost({
   );
   useEffect(() => (syncHistory ? new HistorySync(navigator).attach() : undefined), [navigator, syncHistory]);
 
-  if (navigator.closed) return <div data-testid="app-closed" />;
   const coveredBelow = layers.findLastIndex(
     (layer) => layer.route.opaque && layer.entered && layer.leaving === undefined,
   );

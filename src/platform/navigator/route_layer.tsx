@@ -33,6 +33,7 @@ export function RouteLayer({
 }) {
   const { route } = layer;
   const content = useMemo(() => route.builder(), [route]);
+  const scope = useMemo(() => ({ route, navigator }), [route, navigator]);
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const leavingByPop = layer.leaving === "pop";
@@ -54,7 +55,7 @@ export function RouteLayer({
     visibility: covered ? "hidden" : undefined,
     pointerEvents: layer.leaving === undefined ? undefined : "none",
   };
-  const body = <RouteContext.Provider value={route}>{content}</RouteContext.Provider>;
+  const body = <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
 
   if (route.barrier === undefined) {
     return (

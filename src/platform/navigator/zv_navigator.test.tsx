@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute } from "./dialog_route";
 import { FadeRoute } from "./fade_route";
@@ -30,7 +30,10 @@ describe("ZVNavigator", () => {
     observer = new RouteObserver();
     navigator = new ZVNavigator([observer]);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
 
   it("pushes, pops with a result and keeps a leaving route on screen for its transition", async () => {
     navigator.push(page("root"));

@@ -24,7 +24,6 @@ export class ZVNavigator {
 
   private layers: readonly RouteLayerState[] = [];
   private readonly listeners = new Set<Listener>();
-  private exited = false;
 
   constructor(
     private readonly observers: readonly RouteObserver[] = [ObserverManager.instance.routeObserver],
@@ -52,11 +51,6 @@ export class ZVNavigator {
 
   get currentRoute(): ZVRoute | undefined {
     return this.routes.at(-1);
-  }
-
-  /** True after `exitApp`: nothing is shown any more. */
-  get closed(): boolean {
-    return this.exited;
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -124,16 +118,6 @@ export class ZVNavigator {
 
   showBottomSheet<T>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined> {
     return this.push(new BottomSheetRoute<T>(builder, options));
-  }
-
-  /** Ends the application: every route goes, and the screen stays closed (a page cannot end the browser). */
-  exitApp(code = 0): void {
-    console.debug(`exit ${code}`);
-    const routes = this.layers.map((layer) => layer.route);
-    this.layers = [];
-    this.exited = true;
-    for (const route of routes) route.complete(undefined);
-    this.notify();
   }
 
   private after(ms: number, run: () => void): void {

@@ -1,0 +1,19 @@
+// The text-page placeholder of the chart tabs: three shimmering blocks, four on screens taller than 667.
+import { Fragment } from "react";
+import { Device } from "../../manager/device";
+import { PageTextItemLoadingBuild } from "./page_text_item_loading_build";
+
+export function LoadingTextWidget() {
+  const delays = Device.screenHeight > 667 ? [200, 1200, 3000, 800] : [200, 1200, 3000];
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      {delays.map((delay) => (
+        <Fragment key={delay}>
+          <div style={{ height: 40 }} />
+          <PageTextItemLoadingBuild delay={delay} />
+        </Fragment>
+      ))}
+      <div style={{ height: 40 }} />
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+// One placeholder block of four text bars with a shine that sweeps across it every 2.05 s.
+import { useEffect, useState } from "react";
+import { Device } from "../../manager/device";
+import { Durations } from "../../platform/navigator/durations";
+import { useZVColor } from "../../provider/color_mode";
+
+const shineWidth = 160;
+
+function withOpacity(hex: string, opacity: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
+}
+
+export function PageTextItemLoadingBuild({ delay }: { delay: number }) {
+  const colors = useZVColor();
+  const width = Device.screenWidth - 48;
+  const [shine, setShine] = useState({ left: -shineWidth, sweeping: true });
+
+  useEffect(() => {
+    const start = setTimeout(() => setShine({ left: Device.screenWidth - 48, sweeping: true }), delay);
+    return () => clearTimeout(start);
+  }, [delay]);
+
+  const onMoved = () =>
+    setShine((current) =>
+      current.left > 0 ? { left: -shineWidth, sweeping: false } : { left: width, sweeping: true },
+    );
+
+  const bar = (barWidth: number) => (
+    <div
+      style={{
+        width: barWidth,
+        height: 12,
+        borderRadius: 6,
+        background: withOpacity(colors.hintTextColor, 0.2),
+      }}
+    />
+  );
+  const ground = colors.pageBgColor;
+  return (
+    <div
+      style={{ position: "relative", width, height: 108, overflow: "hidden" }}
+      data-testid="text-loading-block"
+    >
+      <div
+        style={{
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "space-between",
+          alignItems: "flex-start",
+        }}
+      >
+        {bar(width)}
+        {bar(width)}
+        {bar(width)}
+        {bar(width / 2)}
+      </div>
+      <div
+        onTransitionEnd={onMoved}
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          width: shineWidth,
+          height: "100%",
+          opacity: shine.sweeping ? 1 : 0,
+          transform: `translateX(${shine.left}px)`,
+          transition: `transform ${shine.sweeping ? Durations.shimmerSweep : Durations.shimmerReturn}ms linear`,
+          background: `linear-gradient(to right, ${withOpacity(ground, 0)}, ${withOpacity(ground, 0.8)}, ${withOpacity(ground, 0)})`,
+        }}
+      />
+    </div>
+  );
+}
