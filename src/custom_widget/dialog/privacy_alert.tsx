@@ -1,0 +1,77 @@
+// The agreement dialog on the start-up road. Only its two buttons close it; its texts exist in the simplified
+// script only.
+import type { CSSProperties, ReactNode } from "react";
+import { usePopRoute } from "../../platform/navigator/route_context";
+import { useZVColor } from "../../provider/color_mode";
+import { settings } from "../../settings";
+import { SplashBtn } from "../splash_btn";
+import { ZVFonts } from "../zv_fonts";
+import { AlertCard } from "./alert_card";
+
+export interface PrivacyAlertProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+}
+
+function AgreementLink({ page, children }: { page: string; children: ReactNode }) {
+  const colors = useZVColor();
+  return (
+    <a
+      href={new URL(page, settings.productSiteUrl).href}
+      target="_blank"
+      rel="noopener noreferrer"
+      style={{ color: colors.goldTheme, fontWeight: 500, textDecoration: "underline" }}
+    >
+      {children}
+    </a>
+  );
+}
+
+export function PrivacyAlert({ onAgree, onDisagree }: PrivacyAlertProps) {
+  const colors = useZVColor();
+  const close = usePopRoute();
+  const paragraph: CSSProperties = { margin: 0, color: colors.textColor, fontSize: 14, lineHeight: 1.6 };
+  const button = (label: string, color: string, ground: string, action: () => void) => (
+    <div style={{ flex: "1 1 0" }}>
+      <SplashBtn
+        width="100%"
+        height={48}
+        radius={24}
+        color={ground}
+        onTap={() => {
+          close();
+          action();
+        }}
+      >
+        <span style={{ ...ZVFonts.SH_heavy, fontSize: 16, color }}>{label}</span>
+      </SplashBtn>
+    </div>
+  );
+  return (
+    <AlertCard width={311} padding={24}>
+      <div style={{ height: 8 }} />
+      <div style={{ color: colors.textColor, fontSize: 18, fontWeight: 500, textAlign: "center" }}>
+        用户协议&amp;隐私条款
+      </div>
+      <div style={{ height: 24 }} />
+      <div style={{ height: 128, overflowY: "auto", overscrollBehavior: "auto" }}>
+        <p style={paragraph}>
+          1、为切实保护用户个人信息，未经你同意，我们不会从第三方获取、共享或对外提供你的信息。
+        </p>
+        <div style={{ height: 24 }} />
+        <p style={paragraph}>2、位置敏感权限均不会默认开启，只有经过明示授权才会在使用功能时打开。</p>
+      </div>
+      <div style={{ height: 24 }} />
+      <p style={paragraph}>
+        您可查看<AgreementLink page="agree.html">《用户协议》</AgreementLink>和
+        <AgreementLink page="privacy.html">《隐私条款》</AgreementLink>
+        了解详细信息，如您「同意」，可点击同意开始接受我们的服务。
+      </p>
+      <div style={{ height: 24 }} />
+      <div style={{ display: "flex", gap: 16, height: 48 }}>
+        {button("不同意", colors.subTextColor, colors.lineColor, onDisagree)}
+        {button("同意", colors.btnTextColor, colors.btnBgColor, onAgree)}
+      </div>
+    </AlertCard>
+  );
+}
