@@ -1,11 +1,9 @@
-import { createServer } from "node:http";
+// Starts the stand-in API server on 127.0.0.1 (port DEVSERVER_PORT, default 8787). Test controls: test_controls.ts.
+import { loadConfig } from "./config";
+import { createDevServer } from "./server";
 
-const port = Number(process.env.DEVSERVER_PORT ?? 8787);
-
-createServer((req, res) => {
-  if (req.url === "/__health") {
-    res.writeHead(200, { "content-type": "text/plain" }).end("ok");
-    return;
-  }
-  res.writeHead(404).end();
-}).listen(port, "127.0.0.1", () => console.log(`stand-in API server on http://127.0.0.1:${port}`));
+const config = loadConfig();
+createDevServer(config).listen(config.port, "127.0.0.1", () => {
+  console.log(`stand-in API server on http://127.0.0.1:${config.port}`);
+  console.log(`verification code for every phone number: ${config.verifyCode}`);
+});

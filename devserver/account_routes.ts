@@ -1,0 +1,231 @@
+// The account family: sign-in by phone and code or one tap, change of phone number, logout, account deletion,
+// dial code, share and about texts, chart-rule and reminder settings, push registration and server notices.
+import { applyChartRules, type ChartRules, chartRuleStatus, defaultChartRules } from "./chart_rules";
+import type { DevConfig } from "./config";
+import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import type { RouteContext, RouteFamily } from "./router";
+import type { StateSlice, User } from "./state";
+
+const notifyKeys = [
+  "memorandumPushNotify",
+  "lunarBirthdayNotify",
+  "lunarBirthdayEveNotify",
+  "solarBirthdayNotify",
+  "solarBirthdayEveNotify",
+] as const;
+
+type NotifyStatus = Record<(typeof notifyKeys)[number], boolean>;
+
+const defaultNotifyStatus: NotifyStatus = {
+  memorandumPushNotify: true,
+  lunarBirthdayNotify: true,
+  lunarBirthdayEveNotify: false,
+  solarBirthdayNotify: true,
+  solarBirthdayEveNotify: false,
+};
+
+interface AccountData {
+  notify: NotifyStatus;
+  rules: ChartRules;
+  push?: { pushToken: string; model: string };
+}
+
+/** The per-user settings of the account family. */
+class AccountStore implements StateSlice {
+  private data = new Map<number, AccountData>();
+
+  of(user: User): AccountData {
+    let entry = this.data.get(user.userId);
+    if (entry === undefined) {
+      entry = { notify: { ...defaultNotifyStatus }, rules: defaultChartRules() };
+      this.data.set(user.userId, entry);
+    }
+    return entry;
+  }
+
+  reset(): void {
+    this.data = new Map();
+  }
+
+  deleteUser(userId: number): void {
+    this.data.delete(userId);
+  }
+}
+
+/** A dial code without "+" and a number of that region: 11 digits starting with 1 for China, 4 to 15 elsewhere. */
+function isWellFormedPhone(zoneNumber: string, phoneNum: string): boolean {
+  if (!/^\d{1,4}$/.test(zoneNumber)) return false;
+  return zoneNumber === "86" ? /^1\d{10}$/.test(phoneNum) : /^\d{4,15}$/.test(phoneNum);
+}
+
+const maskedPhone = (phone: string) => `${phone.slice(0, 3)}****${phone.slice(-2)}`;
+
+/** The named parameters, or a refusal naming the first one missing. */
+function required<K extends string>(context: RouteContext, ...keys: K[]): Record<K, string> | Envelope {
+  const values = {} as Record<K, string>;
+  for (const key of keys) {
+    const value = context.params.get(key);
+    if (value === undefined) return fail(ResultCode.badParameter, `缺少参数 ${key}`);
+    values[key] = value;
+  }
+  return values;
+}
+
+const isRefusal = (value: object): value is Envelope => "code" in value && "message" in value;
+
+export const accountRoutes: RouteFamily = (router, state, config) => {
+  const accounts = state.addSlice(new AccountStore());
+  const signedIn = (context: RouteContext) => context.user as User;
+  const loginReply = (zoneNumber: string, phoneNumber: string) => {
+    const { user, token } = state.signIn(zoneNumber, phoneNumber);
+    return ok({ idStr: user.idStr, phoneNumber: user.phoneNumber, userId: user.userId, token });
+  };
+  const checkPhoneAndCode = (zoneNumber: string, phoneNum: string, verifyCode: string | undefined) => {
+    if (!isWellFormedPhone(zoneNumber, phoneNum)) return fail(ResultCode.badPhoneNumber, "手机号格式错误");
+    if (verifyCode !== undefined && verifyCode !== config.verifyCode) {
+      return fail(ResultCode.wrongVerifyCode, "验证码错误，请重新输入");
+    }
+    return undefined;
+  };
+
+  router.get("/user/sendVerifyCode", "guest", (context) => {
+    const given = required(context, "phoneNum", "zoneNumber", "device");
+    if (isRefusal(given)) return given;
+    const refusal = checkPhoneAndCode(given.zoneNumber, given.phoneNum, undefined);
+    if (refusal) return refusal;
+    if (!config.quiet) {
+      console.log(
+        `verification code ${config.verifyCode} "sent" to +${given.zoneNumber} ${maskedPhone(given.phoneNum)}`,
+      );
+    }
+    return ok();
+  });
+
+  router.get("/user/login", "guest", (context) => {
+    const given = required(context, "phoneNum", "zoneNumber", "verifyCode", "registerWay");
+    if (isRefusal(given)) return given;
+    if (given.registerWay !== "phone") return fail(ResultCode.badParameter, "不支持的登录方式");
+    return (
+      checkPhoneAndCode(given.zoneNumber, given.phoneNum, given.verifyCode) ??
+      loginReply(given.zoneNumber, given.phoneNum)
+    );
+  });
+
+  router.get("/user/oneClickLogin", "guest", (context) => {
+    if (!context.params.get("accessToken"))
+      return fail(ResultCode.badParameter, "一键登录失败，请使用验证码登录");
+    return loginReply("86", config.oneTapPhone);
+  });
+
+  router.get("/user/changeUserPhone", "user", (context) => {
+    const given = required(context, "phoneNum", "zoneNumber", "verifyCode");
+    if (isRefusal(given)) return given;
+    const refusal = checkPhoneAndCode(given.zoneNumber, given.phoneNum, given.verifyCode);
+    if (refusal) return refusal;
+    const user = signedIn(context);
+    const holder = state.userByPhone(given.zoneNumber, given.phoneNum);
+    if (holder !== undefined && holder.userId !== user.userId) {
+      return fail(ResultCode.phoneTaken, "该手机号已绑定其他账号");
+    }
+    user.zoneNumber = given.zoneNumber;
+    user.phoneNumber = given.phoneNum;
+    return ok();
+  });
+
+  router.get("/user/getPhoneAreaCode", "guest", () => ok({ phoneAreaCode: "+86" }));
+
+  router.get("/user/logout", "user", (context) => {
+    const account = accounts.of(signedIn(context));
+    if (account.push?.pushToken === context.params.get("pushToken")) account.push = undefined;
+    state.signOut(context.token);
+    return ok();
+  });
+
+  router.get("/user/loginOff", "user", (context) => {
+    state.deleteUser(signedIn(context).userId);
+    return ok();
+  });
+
+  router.get("/user/getLoginOffInfo", "user", () =>
+    ok({
+      customerService: false,
+      loginOffText: "注销后，账号下的档案、笔记、备忘和设置将全部删除且无法恢复，请谨慎操作。",
+    }),
+  );
+
+  router.get("/user/share", "guest", () =>
+    ok({
+      shareLink: siteAddress(config, "publicDownload.html"),
+      zidarPublicDownloadLink: siteAddress(config, "zidarDownload.html"),
+      ziDarPaiPanButtonShowStatus: false,
+      zidarPublicDownloadButtonShowStatus: false,
+      newVersionStatus: false,
+      xueTangJingDianButtonShowStatus: true,
+      appIndexAdvertisement: null,
+    }),
+  );
+
+  router.get("/user/feedbackInfo", "user", () => ok({ WXInfo: "zervi_kefu" }));
+
+  router.post("/user/aboutUs", "guest", () =>
+    ok({
+      versionStr: "当前版本 2.5.0",
+      versionLink: siteAddress(config, "version.html"),
+      copyrightStr: "Copyright © 澄衡八字",
+      appDesc: "澄衡八字是一款以四柱八字为核心的命理排盘与学习工具。",
+      appTitle: "澄衡八字",
+      recordNumberStr: "备案号：开发环境",
+      recordNumberLink: siteAddress(config, "record.html"),
+    }),
+  );
+
+  router.get("/user/userSettingStatus", "user", (context) =>
+    ok(chartRuleStatus(accounts.of(signedIn(context)).rules)),
+  );
+
+  router.get("/user/userSetting", "user", (context) => {
+    const error = applyChartRules(accounts.of(signedIn(context)).rules, context.params);
+    return error === undefined ? ok() : fail(ResultCode.badParameter, error);
+  });
+
+  router.post("/user/userNotifyStatus", "user", (context) =>
+    ok({ ...accounts.of(signedIn(context)).notify }),
+  );
+
+  router.post("/user/userUpdateNotifyStatus", "user", (context) => {
+    const given = required(context, ...notifyKeys);
+    if (isRefusal(given)) return given;
+    if (notifyKeys.some((key) => given[key] !== "Y" && given[key] !== "N")) {
+      return fail(ResultCode.badParameter, "提醒开关须为 Y 或 N");
+    }
+    const notify = accounts.of(signedIn(context)).notify;
+    for (const key of notifyKeys) notify[key] = given[key] === "Y";
+    return ok();
+  });
+
+  router.post("/push/saveUserEquipmentIdentification", "user", (context) => {
+    const given = required(context, "pushToken", "model", "idfa");
+    if (isRefusal(given)) return given;
+    if (given.pushToken === "") return fail(ResultCode.badParameter, "缺少推送标识");
+    accounts.of(signedIn(context)).push = { pushToken: given.pushToken, model: given.model };
+    return ok();
+  });
+
+  router.get("/notice/noticeList", "guest", () =>
+    ok({
+      noticeDOList: [
+        { noticeContent: "欢迎使用澄衡八字，登录后档案与笔记将保存在云端", jumpStatus: "none" },
+        {
+          noticeContent: "2.5.0 版本已上线，点此查看更新内容",
+          jumpStatus: "open_web",
+          jumpLinks: siteAddress(config, "notice.html"),
+          jumpLinksTitle: "更新内容",
+        },
+      ],
+    }),
+  );
+};
+
+function siteAddress(config: DevConfig, page: string): string {
+  return new URL(page, config.productSiteUrl).toString();
+}

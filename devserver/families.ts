@@ -1,0 +1,5 @@
+// Every endpoint family of the stand-in; a new family is one file with its routes and one line here.
+import { accountRoutes } from "./account_routes";
+import type { RouteFamily } from "./router";
+
+export const families: readonly RouteFamily[] = [accountRoutes];

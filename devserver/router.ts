@@ -1,0 +1,44 @@
+// The API routes: each endpoint family registers its routes here.
+import type { DevConfig } from "./config";
+import type { Envelope } from "./envelope";
+import type { DevState, User } from "./state";
+import type { TokenPolicy } from "./token_check";
+
+export interface RouteContext {
+  /** The decoded query without `session`; the first value of a repeated key. */
+  readonly params: ReadonlyMap<string, string>;
+  /** The signed-in user, or undefined for the guest token. */
+  readonly user: User | undefined;
+  readonly token: string;
+}
+
+export interface Route {
+  readonly method: "GET" | "POST";
+  readonly path: string;
+  readonly token: TokenPolicy;
+  readonly handle: (context: RouteContext) => Envelope | Promise<Envelope>;
+}
+
+/** One endpoint family: registers its routes and adds its state slice. */
+export type RouteFamily = (router: Router, state: DevState, config: DevConfig) => void;
+
+export class Router {
+  private readonly routes = new Map<string, Route>();
+
+  add(route: Route): void {
+    if (this.routes.has(route.path)) throw new Error(`route ${route.path} registered twice`);
+    this.routes.set(route.path, route);
+  }
+
+  get(path: string, token: TokenPolicy, handle: Route["handle"]): void {
+    this.add({ method: "GET", path, token, handle });
+  }
+
+  post(path: string, token: TokenPolicy, handle: Route["handle"]): void {
+    this.add({ method: "POST", path, token, handle });
+  }
+
+  find(path: string): Route | undefined {
+    return this.routes.get(path);
+  }
+}

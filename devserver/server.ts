@@ -1,0 +1,76 @@
+// The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
+// API pipeline (route, signature, general parameters, token, handler) answering the reply envelope.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { DevConfig } from "./config";
+import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
+import { families } from "./families";
+import { parseRawQuery } from "./raw_query";
+import { type Route, Router } from "./router";
+import { isSignatureValid } from "./signature";
+import { DevState } from "./state";
+import { TestControls } from "./test_controls";
+import { checkToken } from "./token_check";
+
+const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
+const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+export function createDevServer(config: DevConfig, state = new DevState()): Server {
+  const router = new Router();
+  for (const family of families) family(router, state, config);
+  const controls = new TestControls(state);
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    allowLoopbackOrigin(req, res);
+    const method = req.method ?? "GET";
+    const url = req.url ?? "/";
+    const queryStart = url.indexOf("?");
+    const path = queryStart < 0 ? url : url.slice(0, queryStart);
+    const rawQuery = queryStart < 0 ? "" : url.slice(queryStart + 1);
+
+    if (method === "OPTIONS") return res.writeHead(204).end();
+    if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
+    if (path.startsWith("/__test/"))
+      return sendJson(res, ...controls.handle(method, path, new URLSearchParams(rawQuery)));
+
+    const route = router.find(path);
+    if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));
+    if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
+    if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
+    const reply = controls.takeFailure() ?? (await answer(route, rawQuery));
+    if (!config.quiet) console.log(`${method} ${path} -> ${reply.code}`);
+    sendJson(res, 200, reply);
+  };
+
+  const answer = async (route: Route, rawQuery: string): Promise<Envelope> => {
+    let pairs: [string, string][];
+    try {
+      pairs = parseRawQuery(rawQuery);
+    } catch {
+      return fail(ResultCode.badParameter, "参数编码错误");
+    }
+    if (!isSignatureValid(pairs, config.signSuffix)) return fail(ResultCode.badSignature, "签名校验失败");
+    const params = new Map<string, string>();
+    for (const [key, value] of pairs) if (key !== "session" && !params.has(key)) params.set(key, value);
+    const missing = generalParamKeys.find((key) => !params.has(key));
+    if (missing !== undefined) return fail(ResultCode.badParameter, `缺少参数 ${missing}`);
+    const token = params.get("token") ?? "";
+    const check = checkToken(route.token, token, state, config.guestToken);
+    if ("refusal" in check) return check.refusal;
+    return route.handle({ params, user: check.user, token });
+  };
+
+  return createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error(error);
+      if (!res.headersSent) sendJson(res, 500, fail(500, "stand-in server error"));
+    });
+  });
+}
+
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin === undefined || !loopbackOrigin.test(origin)) return;
+  res.setHeader("access-control-allow-origin", origin);
+  res.setHeader("access-control-allow-methods", "GET, POST, OPTIONS");
+  res.setHeader("vary", "Origin");
+}

@@ -1,0 +1,60 @@
+// Test controls, for browser and integration tests (POST only; every answer is JSON {ok: true} or an error):
+//   POST /__test/fail-next?count=N&code=C&message=M  the next N API replies are {code: C, message: M}
+//                                                    (count 1, code 500 and a generic message by default)
+//   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
+//   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
+//   POST /__test/reset                               forgets every account, sign-in and setting, and the above
+import { type Envelope, fail } from "./envelope";
+import type { DevState } from "./state";
+
+const defaultFailure = { code: 500, message: "服务器开小差了" };
+
+export class TestControls {
+  private failures: Envelope[] = [];
+  private hangs = 0;
+
+  constructor(private readonly state: DevState) {}
+
+  /** The failure the next API reply must be, if one is queued. */
+  takeFailure(): Envelope | undefined {
+    return this.failures.shift();
+  }
+
+  /** Whether the next API reply is to be held. */
+  takeHang(): boolean {
+    if (this.hangs === 0) return false;
+    this.hangs--;
+    return true;
+  }
+
+  /** The HTTP status and JSON body answering a test control. */
+  handle(method: string, path: string, query: URLSearchParams): [number, object] {
+    if (method !== "POST") return [405, { error: "test controls take POST" }];
+    const count = Number(query.get("count") ?? "1");
+    switch (path) {
+      case "/__test/fail-next": {
+        const code = Number(query.get("code") ?? defaultFailure.code);
+        if (!Number.isInteger(count) || count < 1 || !Number.isInteger(code) || code === 0) {
+          return [400, { error: "count must be positive and code non-zero" }];
+        }
+        const message = query.get("message") ?? defaultFailure.message;
+        for (let i = 0; i < count; i++) this.failures.push(fail(code, message));
+        return [200, { ok: true }];
+      }
+      case "/__test/timeout-next":
+        if (!Number.isInteger(count) || count < 1) return [400, { error: "bad count" }];
+        this.hangs += count;
+        return [200, { ok: true }];
+      case "/__test/expire-token":
+        if (!this.state.expireToken(query.get("token") ?? "")) return [404, { error: "unknown token" }];
+        return [200, { ok: true }];
+      case "/__test/reset":
+        this.failures = [];
+        this.hangs = 0;
+        this.state.reset();
+        return [200, { ok: true }];
+      default:
+        return [404, { error: `no test control ${path}` }];
+    }
+  }
+}

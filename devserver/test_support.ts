@@ -1,0 +1,55 @@
+// Test support: runs the stand-in in-process on a free port and sends it signed requests.
+import type { AddressInfo } from "node:net";
+import { type DevConfig, loadConfig } from "./config";
+import type { Envelope } from "./envelope";
+import { createDevServer } from "./server";
+import { expectedSession } from "./signature";
+import { DevState } from "./state";
+
+export interface RunningServer {
+  readonly config: DevConfig;
+  readonly base: string;
+  readonly state: DevState;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(env: Record<string, string> = {}): Promise<RunningServer> {
+  const config = loadConfig({ DEVSERVER_HANG_MS: "200", DEVSERVER_QUIET: "1", ...env });
+  const state = new DevState();
+  const server = createDevServer(config, state);
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    config,
+    base: `http://127.0.0.1:${port}`,
+    state,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The query of a request: the general parameters with the token, the own pairs, and the signature last. */
+export function signedQuery(config: DevConfig, token: string, own: [string, string][] = []): string {
+  const pairs: [string, string][] = [
+    ["version", "2.5.0"],
+    ["client", "A"],
+    ["timeZoneOffSet", "Asia/Shanghai"],
+    ["app", "zervibazi"],
+    ["language", "0"],
+    ["deviceId", "test-device"],
+    ["token", token],
+    ...own,
+  ];
+  pairs.push(["session", expectedSession(pairs, config.signSuffix)]);
+  return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join("&");
+}
+
+export async function callApi(
+  server: RunningServer,
+  method: "GET" | "POST",
+  path: string,
+  token: string,
+  own: [string, string][] = [],
+): Promise<Envelope> {
+  const response = await fetch(`${server.base}${path}?${signedQuery(server.config, token, own)}`, { method });
+  return (await response.json()) as Envelope;
+}

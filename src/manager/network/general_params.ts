@@ -1,0 +1,38 @@
+// The general parameters that open every request, and the values of the run they are made from.
+import type { RequestParams } from "./request_params";
+
+export const appVersion = "2.5.0";
+const appName = "zervibazi";
+export const unknownTimeZone = "未知";
+
+/** Set at start-up; the script index follows every change of script. */
+export const runValues = {
+  client: "A" as "A" | "I",
+  languageIndex: 0,
+  deviceId: "",
+  timeZoneName: unknownTimeZone,
+};
+
+/** The general parameter keys in their order; a caller's map never overrides them. */
+export const generalParamKeys = [
+  "version",
+  "client",
+  "timeZoneOffSet",
+  "app",
+  "language",
+  "deviceId",
+  "token",
+];
+
+/** A new map of the seven general parameters, `token` last with the given value. */
+export function generalParams(token: string): RequestParams {
+  return new Map<string, string | number>([
+    ["version", appVersion],
+    ["client", runValues.client],
+    ["timeZoneOffSet", runValues.timeZoneName],
+    ["app", appName],
+    ["language", runValues.languageIndex],
+    ["deviceId", runValues.deviceId],
+    ["token", token],
+  ]);
+}
