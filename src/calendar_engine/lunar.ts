@@ -5,14 +5,41 @@ import { LunarYear } from "./lunar_year";
 import { Solar } from "./solar";
 import { SolarUtil } from "./solar_util";
 
-/** What every `Lunar` of one `LunarYear` shares, made once per year. */
-interface YearTable {
+/** What every `Lunar` of one `LunarYear` shares, each part made on first use. */
+class YearTable {
+  private readonly termSolars: (Solar | undefined)[] = new Array(31);
+  private terms: ReadonlyMap<string, Solar> | null = null;
+  private starts: readonly Solar[] | null = null;
+
+  constructor(private readonly year: LunarYear) {}
+
+  /** Moment of the term with key index i. */
+  termSolar(i: number): Solar {
+    let solar = this.termSolars[i];
+    if (solar === undefined) {
+      solar = Solar.fromJulianDay(this.year.getJieQiJulianDay(i));
+      this.termSolars[i] = solar;
+    }
+    return solar;
+  }
+
   /** Term key to moment, in key order. */
-  readonly terms: ReadonlyMap<string, Solar>;
-  /** The same moments by key index. */
-  readonly termSolars: readonly Solar[];
+  termTable(): ReadonlyMap<string, Solar> {
+    if (this.terms === null) {
+      const terms = new Map<string, Solar>();
+      LunarUtil.JIE_QI_KEYS.forEach((key, i) => {
+        terms.set(key, this.termSolar(i));
+      });
+      this.terms = terms;
+    }
+    return this.terms;
+  }
+
   /** First day of each month, at 12:00. */
-  readonly monthStarts: readonly Solar[];
+  monthStarts(): readonly Solar[] {
+    this.starts ??= this.year.getMonths().map((m) => Solar.fromJulianDay(m.getFirstJulianDay()));
+    return this.starts;
+  }
 }
 
 const yearTables = new WeakMap<LunarYear, YearTable>();
@@ -20,13 +47,7 @@ const yearTables = new WeakMap<LunarYear, YearTable>();
 function yearTable(year: LunarYear): YearTable {
   let table = yearTables.get(year);
   if (table === undefined) {
-    const termSolars = year.getJieQiJulianDays().map((jd) => Solar.fromJulianDay(jd));
-    const terms = new Map<string, Solar>();
-    LunarUtil.JIE_QI_KEYS.forEach((key, i) => {
-      terms.set(key, termSolars[i]);
-    });
-    const monthStarts = year.getMonths().map((m) => Solar.fromJulianDay(m.getFirstJulianDay()));
-    table = { terms, termSolars, monthStarts };
+    table = new YearTable(year);
     yearTables.set(year, table);
   }
   return table;
@@ -56,15 +77,11 @@ function compareDateTime(a: Solar, b: Solar): number {
  * Index of the stem-branch month of a moment among the jie terms of the table: −2 for 子 (from the 大雪 of the
  * year before), −1 for 丑, 0 for 寅 (from 立春) and so on.
  */
-function monthIndex(
-  solar: Solar,
-  termSolars: readonly Solar[],
-  compare: (a: Solar, b: Solar) => number,
-): number {
+function monthIndex(solar: Solar, terms: YearTable, compare: (a: Solar, b: Solar) => number): number {
   let index = -3;
   let start: Solar | null = null;
-  for (let key = 0; key < termSolars.length; key += 2) {
-    const end = termSolars[key];
+  for (let key = 0; key < LunarUtil.JIE_QI_KEYS.length; key += 2) {
+    const end = terms.termSolar(key);
     if ((start === null || compare(solar, start) >= 0) && compare(solar, end) < 0) {
       break;
     }
@@ -100,7 +117,7 @@ export class Lunar {
   private readonly yearGanIndexExact: number;
   private readonly yearZhiIndexExact: number;
 
-  private readonly jieQi: ReadonlyMap<string, Solar>;
+  private readonly terms: YearTable;
   private eightChar: EightChar | null = null;
 
   /** `table` is the `LunarYear` of the Gregorian year of `solar`. */
@@ -114,15 +131,15 @@ export class Lunar {
     this.hour = solar.getHour();
     this.minute = solar.getMinute();
     const terms = yearTable(table);
-    this.jieQi = terms.terms;
+    this.terms = terms;
 
     // Year: by the lunar year number, by the day of 立春 and by its exact moment.
     const g = mod(year - 4, 10);
     const z = mod(year - 4, 12);
     const solarYear = solar.getYear();
-    let liChun = terms.termSolars[4];
+    let liChun = terms.termSolar(4);
     if (liChun.getYear() !== solarYear) {
-      liChun = terms.termSolars[28];
+      liChun = terms.termSolar(28);
     }
     const byDay = compareDate(solar, liChun);
     const exact = compareDateTime(solar, liChun);
@@ -153,10 +170,10 @@ export class Lunar {
     this.yearZhiIndexExact = mod(zhiExact, 12);
 
     // Month: by the day of the jie term and by its exact moment.
-    const monthByDay = monthIndex(solar, terms.termSolars, compareDate);
+    const monthByDay = monthIndex(solar, terms, compareDate);
     this.monthGanIndex = Lunar.monthGan(monthByDay, this.yearGanIndexByLiChun);
     this.monthZhiIndex = Lunar.monthZhi(monthByDay);
-    const monthExact = monthIndex(solar, terms.termSolars, compareDateTime);
+    const monthExact = monthIndex(solar, terms, compareDateTime);
     this.monthGanIndexExact = Lunar.monthGan(monthExact, this.yearGanIndexExact);
     this.monthZhiIndexExact = Lunar.monthZhi(monthExact);
 
@@ -190,7 +207,7 @@ export class Lunar {
   static fromSolar(solar: Solar): Lunar {
     const lunarYear = LunarYear.fromYear(solar.getYear());
     const months = lunarYear.getMonths();
-    const starts = yearTable(lunarYear).monthStarts;
+    const starts = yearTable(lunarYear).monthStarts();
     for (let i = 0; i < months.length; i++) {
       const start = starts[i];
       const d = SolarUtil.getDaysBetween(
@@ -361,12 +378,12 @@ export class Lunar {
 
   /** The 31 terms around the date's Gregorian year, key to moment, in key order. */
   getJieQiTable(): ReadonlyMap<string, Solar> {
-    return this.jieQi;
+    return this.terms.termTable();
   }
 
   /** The Chinese name of the term that falls on this calendar day, or "". */
   getJieQi(): string {
-    for (const [key, solar] of this.jieQi) {
+    for (const [key, solar] of this.getJieQiTable()) {
       if (compareDate(solar, this.solar) === 0) {
         return LunarUtil.jieQiName(key);
       }
@@ -377,7 +394,7 @@ export class Lunar {
   /** The last term at or before this moment. */
   getPrevJieQi(): JieQi {
     let found: [string, Solar] | null = null;
-    for (const [key, solar] of this.jieQi) {
+    for (const [key, solar] of this.getJieQiTable()) {
       if (
         compareDateTime(solar, this.solar) <= 0 &&
         (found === null || compareDateTime(solar, found[1]) > 0)
@@ -394,7 +411,7 @@ export class Lunar {
   /** The first term after this moment. */
   getNextJieQi(): JieQi {
     let found: [string, Solar] | null = null;
-    for (const [key, solar] of this.jieQi) {
+    for (const [key, solar] of this.getJieQiTable()) {
       if (
         compareDateTime(solar, this.solar) > 0 &&
         (found === null || compareDateTime(solar, found[1]) < 0)

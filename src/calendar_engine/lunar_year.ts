@@ -55,11 +55,15 @@ export class LunarYear {
 
   private readonly ganIndex: number;
   private readonly zhiIndex: number;
+  // Accurate term moments, each evaluated on first read (NaN until then): they are the costliest part of a year,
+  // and converting a date needs only the few before it.
+  private readonly jieQiJulianDays = new Float64Array(31).fill(Number.NaN);
 
   private constructor(
     private readonly year: number,
     private readonly months: readonly LunarMonth[],
-    private readonly jieQiJulianDays: readonly number[],
+    // Mean term days from the winter solstice before the year.
+    private readonly jq: readonly number[],
   ) {
     this.ganIndex = (((year - 4) % 10) + 10) % 10;
     this.zhiIndex = (((year - 4) % 12) + 12) % 12;
@@ -91,7 +95,7 @@ export class LunarYear {
 
   private static build(year: number): LunarYear {
     // Winter solstice before the year, then the mean terms from it (jq[24] is the next winter solstice).
-    let jd = Math.floor((year - 2000) * 365.2422 + 180);
+    const jd = Math.floor((year - 2000) * 365.2422 + 180);
     let w = Math.floor((jd - 355 + 183) / 365.2422) * 365.2422 + 355;
     if (ShouXingUtil.calcQi(w) > jd) {
       w -= 365.2422;
@@ -99,19 +103,6 @@ export class LunarYear {
     const jq: number[] = [];
     for (let i = 0; i < 26; i++) {
       jq.push(ShouXingUtil.calcQi(w + 15.2184 * i));
-    }
-
-    // Accurate terms from the 大雪 before that solstice to the 惊蛰 of the year after.
-    const jieQiJulianDays: number[] = [];
-    for (let i = 0; i < 31; i++) {
-      if (i === 0) {
-        jd = ShouXingUtil.qiAccurate2(jq[0] - 15.2184);
-      } else if (i <= 26) {
-        jd = ShouXingUtil.qiAccurate2(jq[i - 1]);
-      } else {
-        jd = ShouXingUtil.qiAccurate2(jq[25] + 15.2184 * (i - 26));
-      }
-      jieQiJulianDays.push(jd + J2000);
     }
 
     // New moons from the one on or before the solstice.
@@ -149,7 +140,7 @@ export class LunarYear {
       months.push(new LunarMonth(lunarYear, signed, Math.floor(hs[i + 1] - hs[i]), d));
       prev = number;
     }
-    return new LunarYear(year, months, jieQiJulianDays);
+    return new LunarYear(year, months, jq);
   }
 
   /** Index of the leap month among the 15 months, 16 when there is none. */
@@ -190,9 +181,35 @@ export class LunarYear {
     return this.months;
   }
 
+  /**
+   * Accurate moment of term i (0 to 30) as a Julian day (UTC+8): 0 is the 大雪 before the winter solstice, 1 to 24
+   * the terms from that solstice, 25 to 30 the 冬至 to 惊蛰 after them.
+   */
+  getJieQiJulianDay(i: number): number {
+    let jd = this.jieQiJulianDays[i];
+    if (Number.isNaN(jd)) {
+      const jq = this.jq;
+      let near: number;
+      if (i === 0) {
+        near = jq[0] - 15.2184;
+      } else if (i <= 26) {
+        near = jq[i - 1];
+      } else {
+        near = jq[25] + 15.2184 * (i - 26);
+      }
+      jd = ShouXingUtil.qiAccurate2(near) + J2000;
+      this.jieQiJulianDays[i] = jd;
+    }
+    return jd;
+  }
+
   /** The 31 accurate term moments as Julian days (UTC+8), from the 大雪 before the winter solstice. */
-  getJieQiJulianDays(): readonly number[] {
-    return this.jieQiJulianDays;
+  getJieQiJulianDays(): number[] {
+    const days: number[] = [];
+    for (let i = 0; i < 31; i++) {
+      days.push(this.getJieQiJulianDay(i));
+    }
+    return days;
   }
 
   /** The month of this year with the signed number (negative for a leap month), or null. */

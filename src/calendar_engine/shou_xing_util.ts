@@ -335,12 +335,13 @@ export class ShouXingUtil {
 
   /** Earth heliocentric longitude at t, each power's series cut by n (n < 0: all terms). */
   static eLon(t: number, n: number): number {
+    const f = XL0;
     const tm = t / 10;
     let v = 0;
     let tn = 1;
     for (let i = 0; i < 6; i++, tn *= tm) {
-      const n1 = XL0[1 + i];
-      const n2 = XL0[2 + i];
+      const n1 = f[1 + i];
+      const n2 = f[2 + i];
       const n0 = n2 - n1;
       if (n0 === 0) {
         continue;
@@ -357,11 +358,11 @@ export class ShouXingUtil {
       }
       let c = 0;
       for (let j = n1; j < m; j += 3) {
-        c += XL0[j] * Math.cos(XL0[j + 1] + tm * XL0[j + 2]);
+        c += f[j] * Math.cos(f[j + 1] + tm * f[j + 2]);
       }
       v += c * tn;
     }
-    v /= XL0[0];
+    v /= f[0];
     const t2 = tm * tm;
     return v + (-0.0728 - 2.7702 * tm - 1.1019 * t2 - 0.0996 * t2 * tm) / RAD;
   }
@@ -383,9 +384,10 @@ export class ShouXingUtil {
     const a3 = t3 / 1e8;
     const a4 = t4 / 1e8;
     const numbers = n < 0 ? XL1_T0_LENGTH : n * 6;
+    const series = XL1;
     let tn = 1;
-    for (let i = 0; i < XL1.length; i++, tn *= t) {
-      const f = XL1[i];
+    for (let i = 0; i < series.length; i++, tn *= t) {
+      const f = series[i];
       const l = f.length;
       let m = Math.floor((numbers * l) / XL1_T0_LENGTH + 0.5);
       if (i > 0) {
@@ -435,11 +437,12 @@ export class ShouXingUtil {
 
   /** Nutation in longitude (radians), medium precision. */
   static nutationLon2(t: number): number {
+    const b = NUT_B;
     const t2 = t * t;
     let a = -1.742 * t;
     let dl = 0;
-    for (let i = 0; i < NUT_B.length; i += 5) {
-      dl += (NUT_B[i + 3] + a) * Math.sin(NUT_B[i] + NUT_B[i + 1] * t + NUT_B[i + 2] * t2);
+    for (let i = 0; i < b.length; i += 5) {
+      dl += (b[i + 3] + a) * Math.sin(b[i] + b[i + 1] * t + b[i + 2] * t2);
       a = 0;
     }
     return dl / 100 / RAD;

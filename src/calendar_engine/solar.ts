@@ -106,7 +106,8 @@ export class Solar {
       throw new Error(`wrong day ${day}`);
     }
     const days = SolarUtil.getDaysOfMonth(year, month);
-    if (day > days) {
+    // October 1582 counts 21 days but numbers them up to the 31st.
+    if (day > (year === 1582 && month === 10 ? 31 : days)) {
       throw new Error(`only ${days} days in solar year ${year} month ${month}`);
     }
     if (!Number.isInteger(hour) || hour < 0 || hour > 23) {
