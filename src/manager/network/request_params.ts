@@ -6,7 +6,10 @@ export type ParamValue = string | number;
 
 export type RequestParams = Map<string, ParamValue>;
 
-/** A caller's map: a `Map`, or an object whose keys are read in their insertion order. Absent values are skipped. */
+/**
+ * A caller's map: a `Map`, or an object whose keys are read in their insertion order (an object puts integer-like
+ * keys such as "1" first; use a `Map` for those). Absent values are skipped.
+ */
 export type ParamSource = ReadonlyMap<string, ParamValue> | Readonly<Record<string, ParamValue | undefined>>;
 
 /** The text that is sent, and signed, for a value. */
