@@ -1,0 +1,59 @@
+// The spreadsheet export of a user's dossiers: one sheet, one row per dossier.
+import ExcelJS from "exceljs";
+import { type StoredDossier, type StoredGroup, showBirthday } from "./contact_store";
+
+const kinds = { N: "公历", Y: "农历", B: "四柱" } as const;
+
+function placeText(birthPlace: string): string {
+  if (birthPlace === "") return "";
+  const place = JSON.parse(birthPlace) as Record<string, unknown>;
+  return ["province", "city", "district"]
+    .map((key) => (typeof place[key] === "string" ? place[key] : ""))
+    .join("");
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, "0");
+}
+
+function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+export async function dossierWorkbook(
+  dossiers: readonly StoredDossier[],
+  groups: readonly StoredGroup[],
+): Promise<Uint8Array> {
+  const workbook = new ExcelJS.Workbook();
+  workbook.creator = "澄衡八字";
+  const sheet = workbook.addWorksheet("档案");
+  sheet.columns = [
+    { header: "姓名", key: "name", width: 14 },
+    { header: "性别", key: "sex", width: 6 },
+    { header: "历法", key: "kind", width: 6 },
+    { header: "出生时间", key: "birthday", width: 28 },
+    { header: "四柱", key: "bazi", width: 18 },
+    { header: "出生地", key: "place", width: 24 },
+    { header: "时区", key: "timeZone", width: 14 },
+    { header: "分组", key: "group", width: 8 },
+    { header: "置顶", key: "top", width: 6 },
+    { header: "添加时间", key: "created", width: 18 },
+  ];
+  sheet.getRow(1).font = { bold: true };
+  for (const d of dossiers) {
+    sheet.addRow({
+      name: d.name,
+      sex: d.isBoy ? "男" : "女",
+      kind: kinds[d.isLunar],
+      birthday: showBirthday(d),
+      bazi: d.bazi,
+      place: placeText(d.birthPlace),
+      timeZone: d.timeZone,
+      group: groups.find((g) => g.id === d.groupId)?.groupName ?? "全部",
+      top: d.topAt === undefined ? "否" : "是",
+      created: dateText(d.createTime),
+    });
+  }
+  return new Uint8Array(await workbook.xlsx.writeBuffer());
+}

@@ -1,0 +1,273 @@
+import ExcelJS from "exceljs";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Solar } from "../src/calendar_engine/solar";
+import { trueSolarTime, zoneHours } from "./contact_sun_time";
+import { callApi, type RunningServer, signedQuery, startTestServer } from "./test_support";
+
+let server: RunningServer;
+let guest: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  guest = server.config.guestToken;
+});
+afterAll(() => server.close());
+beforeEach(() => fetch(`${server.base}/__test/reset`, { method: "POST" }));
+
+async function signIn(phone: string): Promise<string> {
+  const reply = await callApi(server, "GET", "/user/login", guest, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", server.config.verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  return (reply.data as { token: string }).token;
+}
+
+const place = JSON.stringify({
+  country: "中国",
+  province: "北京市",
+  city: "北京市",
+  district: "东城区",
+  latitude: 39.92,
+  longitude: 116.42,
+});
+
+function form(overrides: Record<string, string> = {}): [string, string][] {
+  const base: Record<string, string> = {
+    contactId: "0",
+    groupId: "0",
+    name: "张三",
+    isBoy: "Y",
+    isLunar: "N",
+    summerTimeStatus: "N",
+    sunTimeStatus: "Y",
+    birthPlace: place,
+    longitude: "116.42",
+    latitude: "39.92",
+    birthTime: "1990-01-01 00:00",
+    timeZone: "东八区-北京",
+    ...overrides,
+  };
+  return Object.entries(base);
+}
+
+const get = (token: string, path: string, own: [string, string][] = []) =>
+  callApi(server, "GET", path, token, own);
+
+async function add(token: string, overrides: Record<string, string> = {}): Promise<string> {
+  const reply = await get(token, "/contact/editOrAddContact", form(overrides));
+  expect(reply.code).toBe(0);
+  return String((reply.data as { contactId: number }).contactId);
+}
+
+interface Section {
+  letter: string;
+  contactList: { id: number; name: string; isTop: string; bazi: string; showBirthday: string }[];
+}
+
+async function list(token: string) {
+  const reply = await get(token, "/contact/contactList");
+  return reply.data as { contactList: Section[]; topContactList: { id: number }[] };
+}
+
+describe("dossiers", () => {
+  it("keeps each user's dossiers in letter sections with pillars, pinned ones listed latest first", async () => {
+    const token = await signIn("13800000001");
+    const zhang = await add(token, { name: "张三" });
+    const li = await add(token, { name: "李四", isLunar: "Y", birthTime: "1989-腊月-初五 00:00" });
+    const wang = await add(token, { name: "王五", isLunar: "B", bazi: "甲子-乙丑-丙寅-丁卯" });
+    const alice = await add(token, { name: "alice" });
+    await get(token, "/contact/topContact", [
+      ["contactId", li],
+      ["isTop", "Y"],
+    ]);
+    await get(token, "/contact/topContact", [
+      ["contactId", zhang],
+      ["isTop", "Y"],
+    ]);
+
+    const { contactList, topContactList } = await list(token);
+    expect(contactList.map((s) => [s.letter, s.contactList.map((d) => d.name)])).toEqual([
+      ["A", ["alice"]],
+      ["L", ["李四"]],
+      ["W", ["王五"]],
+      ["Z", ["张三"]],
+    ]);
+    expect(topContactList.map((d) => String(d.id))).toEqual([zhang, li]);
+    const rows = contactList.flatMap((s) => s.contactList);
+    // The same moment in the two calendars has the same pillars; four-pillar records keep theirs.
+    expect(rows.find((d) => d.name === "李四")?.bazi).toBe("己巳-丙子-丙寅-戊子");
+    expect(rows.find((d) => d.name === "张三")?.bazi).toBe("己巳-丙子-丙寅-戊子");
+    expect(rows.find((d) => d.name === "王五")?.bazi).toBe("甲子-乙丑-丙寅-丁卯");
+    expect(rows.find((d) => d.name === "李四")?.showBirthday).toBe("农历1989年腊月初五 00:00");
+    expect(alice).not.toBe(wang);
+
+    const other = await signIn("13800000002");
+    expect((await list(other)).contactList).toEqual([]);
+  });
+
+  it("answers the full record with its place text and true solar birthday, and changes it in place", async () => {
+    const token = await signIn("13800000001");
+    const id = await add(token);
+    const full = await get(token, "/contact/editContactInfo", [["contactId", id]]);
+    expect(full.data).toMatchObject({
+      editContactDO: {
+        id: Number(id),
+        birthPlace: place,
+        timezone: "东八区-北京",
+        sunBirthday: "1989-12-31 23:42",
+      },
+    });
+    await add(token, { contactId: id, name: "张三丰", birthPlace: "", longitude: "", latitude: "" });
+    const changed = await get(token, "/contact/editContactInfo", [["contactId", id]]);
+    expect(changed.data).toMatchObject({
+      editContactDO: { name: "张三丰", birthPlace: "", sunBirthday: "" },
+    });
+  });
+
+  it("refuses what belongs to another user and malformed records", async () => {
+    const owner = await signIn("13800000001");
+    const id = await add(owner);
+    const group = (await get(owner, "/contact/editOrAddContactGroup", [
+      ["groupName", "家人"],
+      ["groupId", "0"],
+    ])) as { data: { groupId: number } };
+    const intruder = await signIn("13800000002");
+    const attempts: [string, [string, string][]][] = [
+      ["/contact/editContactInfo", [["contactId", id]]],
+      ["/contact/editOrAddContact", form({ contactId: id })],
+      ["/contact/editOrAddContact", form({ groupId: String(group.data.groupId) })],
+      ["/contact/deleteContact", [["contactIds", id]]],
+      [
+        "/contact/topContact",
+        [
+          ["contactId", id],
+          ["isTop", "Y"],
+        ],
+      ],
+      ["/contact/deleteContactGroup", [["groupId", String(group.data.groupId)]]],
+      ["/contact/sequenceContactGroup", [["groupIds", String(group.data.groupId)]]],
+    ];
+    for (const [path, own] of attempts) expect((await get(intruder, path, own)).code, path).toBe(100);
+    const malformed: Record<string, string>[] = [
+      { birthTime: "1990-13-01 00:00" },
+      { isLunar: "Y", birthTime: "1990-01-01 00:00" },
+      { isLunar: "B", bazi: "甲子-乙丑" },
+      { name: "一二三四五六七八九十一" },
+      { birthPlace: "{not json" },
+      { groupId: "9000" },
+    ];
+    for (const overrides of malformed) {
+      expect(
+        (await get(owner, "/contact/editOrAddContact", form(overrides))).code,
+        JSON.stringify(overrides),
+      ).toBe(100);
+    }
+    expect((await get(guest, "/contact/contactList")).code).toBe(102);
+    // A refused batch deletes nothing.
+    expect((await get(owner, "/contact/deleteContact", [["contactIds", `${id},99`]])).code).toBe(100);
+    expect((await list(owner)).contactList).toHaveLength(1);
+  });
+});
+
+describe("groups", () => {
+  it("adds, orders and deletes groups; a deleted group's dossiers go back to 全部", async () => {
+    const token = await signIn("13800000001");
+    const addGroup = async (groupName: string) => {
+      const reply = await get(token, "/contact/editOrAddContactGroup", [
+        ["groupName", groupName],
+        ["groupId", "0"],
+      ]);
+      return String((reply.data as { groupId: number }).groupId);
+    };
+    const family = await addGroup("家人");
+    const friends = await addGroup("朋友");
+    expect(
+      (
+        await get(token, "/contact/editOrAddContactGroup", [
+          ["groupName", "三个字"],
+          ["groupId", "0"],
+        ])
+      ).code,
+    ).toBe(100);
+    await add(token, { groupId: family });
+    const groups = async () =>
+      (
+        (await get(token, "/contact/contactGroupList")).data as {
+          contactGroupList: Record<string, unknown>[];
+        }
+      ).contactGroupList;
+    expect(await groups()).toEqual([
+      { id: 0, groupName: "全部", contactNum: 1, groupType: "" },
+      { id: 9000, groupName: "名人", contactNum: 14, groupType: "famousPeople" },
+      { id: Number(family), groupName: "家人", contactNum: 1, groupType: "" },
+      { id: Number(friends), groupName: "朋友", contactNum: 0, groupType: "" },
+    ]);
+    await get(token, "/contact/sequenceContactGroup", [["groupIds", `${friends},${family},9000`]]);
+    expect((await groups()).map((g) => g.id)).toEqual([0, Number(friends), Number(family), 9000]);
+    expect((await get(token, "/contact/deleteContactGroup", [["groupId", "9000"]])).code).toBe(100);
+    await get(token, "/contact/deleteContactGroup", [["groupId", family]]);
+    const row = (await list(token)).contactList[0].contactList[0] as unknown as { groupId: number };
+    expect(row.groupId).toBe(0);
+  });
+
+  it("lists the famous people of the famous group only", async () => {
+    const token = await signIn("13800000001");
+    const famous = await get(token, "/contact/famousContactList", [["groupId", "9000"]]);
+    const people = (famous.data as { contactList: { name: string; peopleType: string }[] }).contactList;
+    expect(people.length).toBe(14);
+    expect(people.every((p) => p.peopleType === "famousPeople")).toBe(true);
+    expect((await get(token, "/contact/famousContactList", [["groupId", "0"]])).code).toBe(100);
+  });
+});
+
+describe("true solar time and extras", () => {
+  it.each([
+    ["东八区-北京", 8],
+    ["西五区", -5],
+    ["中时区", 0],
+    ["东十二区", 12],
+    ["", 8],
+  ])("reads the zone %s as %i hours", (text, hours) => expect(zoneHours(text)).toBe(hours));
+
+  it("moves the clock by longitude, the equation of time and summer time", () => {
+    const noon = Solar.fromYmdHms(2000, 11, 3, 12, 0, 0);
+    // On the zone's meridian only the equation of time (+16 min in early November) remains.
+    expect(trueSolarTime(noon, 120, "东八区-北京", false).toYmdHms()).toBe("2000-11-03 12:16:17");
+    expect(trueSolarTime(noon, 120, "东八区-北京", true).toYmdHms()).toBe("2000-11-03 11:16:17");
+    expect(trueSolarTime(noon, 90, "东八区-北京", false).toYmdHms()).toBe("2000-11-03 10:16:17");
+  });
+
+  it("answers the true solar time for a guest and the example dossier", async () => {
+    const reply = await get(guest, "/contact/getSunTime", [
+      ["birthTime", "1990-01-01 12:00"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["timeZone", "东八区-北京"],
+      ["longitude", "116.4"],
+    ]);
+    expect(reply).toMatchObject({ code: 0, data: { sunTime: "1990-01-01 11:42" } });
+    const example = await get(guest, "/contact/caseContactInfo");
+    expect(example.data).toMatchObject({ editContactDO: { birthTime: "1990-01-01 00:00", isLunar: "N" } });
+  });
+
+  it("exports the user's dossiers as a spreadsheet", async () => {
+    const token = await signIn("13800000001");
+    await add(token, { name: "张三" });
+    await add(token, { name: "李四", isBoy: "N" });
+    const response = await fetch(
+      `${server.base}/contact/exportContactInfo?${signedQuery(server.config, token)}`,
+    );
+    expect(response.status).toBe(200);
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(await response.arrayBuffer());
+    const sheet = workbook.getWorksheet("档案");
+    expect(sheet?.getRow(1).getCell(1).value).toBe("姓名");
+    expect([sheet?.getRow(2).getCell(1).value, sheet?.getRow(3).getCell(2).value]).toEqual(["张三", "女"]);
+    const refused = await fetch(
+      `${server.base}/contact/exportContactInfo?${signedQuery(server.config, guest)}`,
+    );
+    expect(((await refused.json()) as { code: number }).code).toBe(102);
+  });
+});

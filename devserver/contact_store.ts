@@ -1,0 +1,315 @@
+// The stand-in's dossiers and dossier groups, per user, with the famous people shared by every account.
+import { pillarsOf, readBirthTime, solarText } from "./contact_birth_time";
+import { famousPeople } from "./contact_famous_people";
+import { initialLetter, namesInOrder } from "./contact_letter";
+import { trueSolarTime } from "./contact_sun_time";
+import type { StateSlice } from "./state";
+
+export type TimeKind = "N" | "Y" | "B";
+
+export interface StoredDossier {
+  readonly id: number;
+  /** 0 for a famous person. */
+  readonly userId: number;
+  groupId: string;
+  name: string;
+  isBoy: boolean;
+  /** When it was pinned (a sequence number); undefined while not pinned. */
+  topAt: number | undefined;
+  birthTime: string;
+  isLunar: TimeKind;
+  summerTimeStatus: boolean;
+  sunTimeStatus: boolean;
+  timeZone: string;
+  /** The JSON text of the place, or "". */
+  birthPlace: string;
+  longitude: number | undefined;
+  bazi: string;
+  readonly createTime: number;
+  readonly peopleType: string;
+}
+
+export interface StoredGroup {
+  readonly id: string;
+  readonly groupName: string;
+  readonly groupType: string;
+}
+
+/** What a save sends, already checked. */
+export interface DossierInput {
+  groupId: string;
+  name: string;
+  isBoy: boolean;
+  isLunar: TimeKind;
+  summerTimeStatus: boolean;
+  sunTimeStatus: boolean;
+  birthTime: string;
+  timeZone: string;
+  birthPlace: string;
+  longitude: number | undefined;
+  bazi: string | undefined;
+}
+
+export const famousGroupId = "9000";
+const famousGroup: StoredGroup = { id: famousGroupId, groupName: "名人", groupType: "famousPeople" };
+const allGroupName = "全部";
+
+interface UserData {
+  dossiers: StoredDossier[];
+  /** The user's groups and the famous group, in the user's order; "0" is not kept here. */
+  groups: StoredGroup[];
+}
+
+const flag = (on: boolean) => (on ? "Y" : "N");
+
+export class ContactStore implements StateSlice {
+  private users = new Map<number, UserData>();
+  private nextDossierId = 20001;
+  private nextGroupId = 101;
+  private sequence = 0;
+  private lastCreateTime = 0;
+  private readonly famous: StoredDossier[];
+
+  constructor() {
+    this.famous = famousPeople.map((p, i) => ({
+      id: 900001 + i,
+      userId: 0,
+      groupId: famousGroupId,
+      name: p.name,
+      isBoy: p.isBoy,
+      topAt: undefined,
+      birthTime: p.birthTime,
+      isLunar: "N",
+      summerTimeStatus: false,
+      sunTimeStatus: true,
+      timeZone: zoneOfLongitude(p.longitude),
+      birthPlace: JSON.stringify({
+        country: p.province === "国外" ? "国外" : "中国",
+        province: p.province === "国外" ? p.city : p.province,
+        city: p.city,
+        district: p.district,
+        latitude: p.latitude,
+        longitude: p.longitude,
+      }),
+      longitude: p.longitude,
+      bazi: pillarsOf(readBirthTime(p.birthTime, false) ?? fail(p.name)),
+      createTime: 0,
+      peopleType: "famousPeople",
+    }));
+  }
+
+  reset(): void {
+    this.users = new Map();
+    this.nextDossierId = 20001;
+    this.nextGroupId = 101;
+    this.sequence = 0;
+    this.lastCreateTime = 0;
+  }
+
+  deleteUser(userId: number): void {
+    this.users.delete(userId);
+  }
+
+  private of(userId: number): UserData {
+    let data = this.users.get(userId);
+    if (data === undefined) {
+      data = { dossiers: [], groups: [famousGroup] };
+      this.users.set(userId, data);
+    }
+    return data;
+  }
+
+  /** A dossier the user owns. */
+  ownDossier(userId: number, id: string): StoredDossier | undefined {
+    return this.of(userId).dossiers.find((d) => String(d.id) === id);
+  }
+
+  /** A dossier the user may read: one of their own or a famous person. */
+  readableDossier(userId: number, id: string): StoredDossier | undefined {
+    return this.ownDossier(userId, id) ?? this.famous.find((d) => String(d.id) === id);
+  }
+
+  /** A group of the user's own (not "0", not the famous group). */
+  ownGroup(userId: number, id: string): StoredGroup | undefined {
+    return this.of(userId).groups.find((g) => g.id === id && g.groupType === "");
+  }
+
+  groupIds(userId: number): string[] {
+    return this.of(userId).groups.map((g) => g.id);
+  }
+
+  /** Adds (id undefined) or changes a dossier; answers its id. */
+  save(userId: number, id: string | undefined, input: DossierInput): number {
+    const data = this.of(userId);
+    const fields = {
+      groupId: input.groupId,
+      name: input.name,
+      isBoy: input.isBoy,
+      birthTime: input.birthTime,
+      isLunar: input.isLunar,
+      summerTimeStatus: input.summerTimeStatus,
+      sunTimeStatus: input.sunTimeStatus,
+      timeZone: input.timeZone,
+      birthPlace: input.birthPlace,
+      longitude: input.longitude,
+      bazi:
+        input.bazi ??
+        pillarsOf(readBirthTime(input.birthTime, input.isLunar === "Y") ?? fail(input.birthTime)),
+    };
+    const existing = id === undefined ? undefined : this.ownDossier(userId, id);
+    if (existing !== undefined) {
+      Object.assign(existing, fields);
+      return existing.id;
+    }
+    const dossier: StoredDossier = {
+      id: this.nextDossierId++,
+      userId,
+      topAt: undefined,
+      createTime: this.nextCreateTime(),
+      peopleType: "",
+      ...fields,
+    };
+    data.dossiers.push(dossier);
+    return dossier.id;
+  }
+
+  private nextCreateTime(): number {
+    this.lastCreateTime = Math.max(Date.now(), this.lastCreateTime + 1);
+    return this.lastCreateTime;
+  }
+
+  deleteDossiers(userId: number, ids: readonly string[]): void {
+    const data = this.of(userId);
+    data.dossiers = data.dossiers.filter((d) => !ids.includes(String(d.id)));
+  }
+
+  setTop(dossier: StoredDossier, top: boolean): void {
+    dossier.topAt = top ? ++this.sequence : undefined;
+  }
+
+  addGroup(userId: number, groupName: string): string {
+    const id = String(this.nextGroupId++);
+    this.of(userId).groups.push({ id, groupName, groupType: "" });
+    return id;
+  }
+
+  /** Removes the group; its dossiers go back to "全部". */
+  deleteGroup(userId: number, id: string): void {
+    const data = this.of(userId);
+    data.groups = data.groups.filter((g) => g.id !== id);
+    for (const d of data.dossiers) if (d.groupId === id) d.groupId = "0";
+  }
+
+  /** Puts the named groups first, in the given order; groups not named keep their order after them. */
+  orderGroups(userId: number, ids: readonly string[]): void {
+    const data = this.of(userId);
+    const named = ids.map((id) => data.groups.find((g) => g.id === id)).filter((g) => g !== undefined);
+    data.groups = [...named, ...data.groups.filter((g) => !ids.includes(g.id))];
+  }
+
+  dossiers(userId: number): readonly StoredDossier[] {
+    return this.of(userId).dossiers;
+  }
+
+  groups(userId: number): readonly StoredGroup[] {
+    return this.of(userId).groups;
+  }
+
+  famousList(): readonly StoredDossier[] {
+    return this.famous;
+  }
+
+  groupList(userId: number): object[] {
+    const data = this.of(userId);
+    const count = (id: string) =>
+      id === famousGroupId ? this.famous.length : data.dossiers.filter((d) => d.groupId === id).length;
+    return [
+      { id: 0, groupName: allGroupName, contactNum: data.dossiers.length, groupType: "" },
+      ...data.groups.map((g) => ({
+        id: Number(g.id),
+        groupName: g.groupName,
+        contactNum: count(g.id),
+        groupType: g.groupType,
+      })),
+    ];
+  }
+
+  /** The letter sections (A to Z, then "#"), names in pinyin order, and the pinned rows, latest first. */
+  contactList(userId: number): { contactList: object[]; topContactList: object[] } {
+    const dossiers = namesInOrder(this.of(userId).dossiers);
+    const letters = new Map<string, StoredDossier[]>();
+    for (const d of dossiers) {
+      const letter = initialLetter(d.name);
+      letters.set(letter, [...(letters.get(letter) ?? []), d]);
+    }
+    const order = [...letters.keys()].sort((a, b) => (a === "#" ? 1 : b === "#" ? -1 : a.localeCompare(b)));
+    const pinned = dossiers
+      .filter((d) => d.topAt !== undefined)
+      .sort((a, b) => (b.topAt ?? 0) - (a.topAt ?? 0));
+    return {
+      contactList: order.map((letter) => ({
+        letter,
+        contactList: (letters.get(letter) ?? []).map(simpleRow),
+      })),
+      topContactList: pinned.map(simpleRow),
+    };
+  }
+}
+
+/** The zone text of the nearest meridian, such as "东八区-北京" in China. */
+function zoneOfLongitude(longitude: number): string {
+  const hours = Math.round(longitude / 15);
+  const numerals = ["一", "二", "三", "四", "五", "六", "七", "八", "九", "十", "十一", "十二"];
+  if (hours === 0) return "中时区";
+  if (hours === 8) return "东八区-北京";
+  return `${hours > 0 ? "东" : "西"}${numerals[Math.abs(hours) - 1]}区`;
+}
+
+function fail(text: string): never {
+  throw new Error(`unreadable birth time ${text}`);
+}
+
+/** The list form of the birth moment. */
+export function showBirthday(d: StoredDossier): string {
+  const [date, time] = d.birthTime.split(" ");
+  const [year, month, day] = date.split("-");
+  if (d.isLunar === "Y") return `农历${year}年${month}${day} ${time}`;
+  return `${d.isLunar === "B" ? "四柱" : "公历"}${year}年${month}月${day}日 ${time}`;
+}
+
+export function simpleRow(d: StoredDossier): Record<string, unknown> {
+  return {
+    id: d.id,
+    groupId: Number(d.groupId),
+    name: d.name,
+    isBoy: flag(d.isBoy),
+    isTop: flag(d.topAt !== undefined),
+    showBirthday: showBirthday(d),
+    bazi: d.bazi,
+    createTime: d.createTime,
+    peopleType: d.peopleType,
+  };
+}
+
+/** The full record, as the edit page reads it. */
+export function fullRecord(d: StoredDossier): Record<string, unknown> {
+  return {
+    ...simpleRow(d),
+    birthTime: d.birthTime,
+    isLunar: d.isLunar,
+    summerTimeStatus: flag(d.summerTimeStatus),
+    sunTimeStatus: flag(d.sunTimeStatus),
+    timezone: d.timeZone,
+    birthPlace: d.birthPlace,
+    sunBirthday: sunBirthday(d),
+  };
+}
+
+/** The true solar birth moment when the dossier uses it and its place has a longitude, else "". */
+export function sunBirthday(d: StoredDossier): string {
+  if (!d.sunTimeStatus || d.longitude === undefined || d.isLunar === "B") return "";
+  const clock = readBirthTime(d.birthTime, d.isLunar === "Y");
+  return clock === undefined
+    ? ""
+    : solarText(trueSolarTime(clock, d.longitude, d.timeZone, d.summerTimeStatus));
+}
