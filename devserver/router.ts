@@ -12,11 +12,18 @@ export interface RouteContext {
   readonly token: string;
 }
 
+/** A reply that is a file instead of an envelope (the spreadsheet export). */
+export interface FileReply {
+  readonly file: Uint8Array;
+  readonly contentType: string;
+  readonly fileName: string;
+}
+
 export interface Route {
   readonly method: "GET" | "POST";
   readonly path: string;
   readonly token: TokenPolicy;
-  readonly handle: (context: RouteContext) => Envelope | Promise<Envelope>;
+  readonly handle: (context: RouteContext) => Envelope | FileReply | Promise<Envelope | FileReply>;
 }
 
 /** One endpoint family: registers its routes and adds its state slice. */

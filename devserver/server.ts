@@ -5,7 +5,7 @@ import type { DevConfig } from "./config";
 import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
 import { families } from "./families";
 import { parseRawQuery } from "./raw_query";
-import { type Route, Router } from "./router";
+import { type FileReply, type Route, Router } from "./router";
 import { isSignatureValid } from "./signature";
 import { DevState } from "./state";
 import { TestControls } from "./test_controls";
@@ -37,11 +37,16 @@ export function createDevServer(config: DevConfig, state = new DevState()): Serv
     if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
     if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
     const reply = controls.takeFailure() ?? (await answer(route, rawQuery));
+    if ("file" in reply) {
+      if (!config.quiet) console.log(`${method} ${path} -> file`);
+      const disposition = `attachment; filename="${reply.fileName}"`;
+      return res.writeHead(200, { "content-type": reply.contentType, "content-disposition": disposition }).end(reply.file);
+    }
     if (!config.quiet) console.log(`${method} ${path} -> ${reply.code}`);
     sendJson(res, 200, reply);
   };
 
-  const answer = async (route: Route, rawQuery: string): Promise<Envelope> => {
+  const answer = async (route: Route, rawQuery: string): Promise<Envelope | FileReply> => {
     let pairs: [string, string][];
     try {
       pairs = parseRawQuery(rawQuery);
