@@ -1,0 +1,102 @@
+// The JSON tables that ship with the application: places, time zones, dial codes and the start of spring.
+// Each table is its own chunk, fetched the first time it is asked for, so none of them weighs on start-up.
+import { ChinaProvince } from "../model/address/china_province";
+import { TimezoneModel } from "../model/address/timezone_model";
+import { PhoneNumCodeGroup } from "../model/region/phone_num_code_group";
+
+export type AssetTable = "chinese_citys" | "timezone" | "phone_number_codes" | "lichunjieqi";
+
+/** Gives the decoded table, or none when the build does not contain it. */
+export type AssetTableLoader = (table: AssetTable) => Promise<unknown> | undefined;
+
+const shipped = import.meta.glob<unknown>(
+  [
+    "../../assets/resource/chinese_citys.json",
+    "../../assets/resource/timezone.json",
+    "../../assets/resource/phone_number_codes.json",
+    "../../assets/resource/lichunjieqi.json",
+  ],
+  { import: "default" },
+);
+
+const loadShipped: AssetTableLoader = (table) => shipped[`../../assets/resource/${table}.json`]?.();
+
+export class ResourceManager {
+  private static shared: ResourceManager | undefined;
+
+  provinceList: ChinaProvince[] = [];
+  timezoneList: TimezoneModel[] = [];
+  phoneCodeList: PhoneNumCodeGroup[] = [];
+  isLoaded = false;
+  /** Year text ("600" … "2600") to the start-of-spring text of that year. */
+  liChunData: Readonly<Record<string, string>> = {};
+
+  private phoneCodeLoading: Promise<void> | undefined;
+  private liChunLoading: Promise<void> | undefined;
+
+  constructor(private readonly load: AssetTableLoader = loadShipped) {}
+
+  static get instance(): ResourceManager {
+    ResourceManager.shared ??= new ResourceManager();
+    return ResourceManager.shared;
+  }
+
+  /** On the first call only, starts loading the place and time-zone tables; returns at once. */
+  resourceLoad(): void {
+    if (this.isLoaded) return;
+    this.isLoaded = true;
+    void this.read("chinese_citys", (json) => {
+      this.provinceList = ChinaProvince.listFromJson(json);
+    });
+    void this.read("timezone", (json) => {
+      this.timezoneList = TimezoneModel.listFromJson(json);
+    });
+  }
+
+  /** Fills the dial-code list while it is empty; a load already running is shared. */
+  resourceLoadPhoneNumberCode(): Promise<void> {
+    if (this.phoneCodeList.length > 0) return Promise.resolve();
+    this.phoneCodeLoading ??= this.read("phone_number_codes", (json) => {
+      this.phoneCodeList = PhoneNumCodeGroup.listFromJson(json);
+    }).finally(() => {
+      this.phoneCodeLoading = undefined;
+    });
+    return this.phoneCodeLoading;
+  }
+
+  /** The start-of-spring table, read first while still empty; empty while the build has none. */
+  async resourceLoadLiCData(): Promise<Readonly<Record<string, string>>> {
+    if (Object.keys(this.liChunData).length === 0) {
+      this.liChunLoading ??= this.read("lichunjieqi", (json) => {
+        this.liChunData = textMap(json);
+      }).finally(() => {
+        this.liChunLoading = undefined;
+      });
+      await this.liChunLoading;
+    }
+    return this.liChunData;
+  }
+
+  /** Loads and decodes one table; a table the build lacks or that fails to load leaves its list as it is. */
+  private async read(table: AssetTable, take: (json: unknown) => void): Promise<void> {
+    try {
+      const pending = this.load(table);
+      if (pending === undefined) {
+        console.debug(`asset table ${table} is not in this build`);
+        return;
+      }
+      take(await pending);
+    } catch (error) {
+      console.error(`asset table ${table} failed to load: `, error);
+    }
+  }
+}
+
+function textMap(json: unknown): Record<string, string> {
+  if (typeof json !== "object" || json === null || Array.isArray(json)) return {};
+  const map: Record<string, string> = {};
+  for (const [key, value] of Object.entries(json)) {
+    if (typeof value === "string") map[key] = value;
+  }
+  return map;
+}

@@ -1,0 +1,15 @@
+// Haptic feedback through the Vibration API; browsers without it (iOS Safari) give none.
+
+function vibrate(milliseconds: number): void {
+  if (typeof navigator.vibrate === "function") navigator.vibrate(milliseconds);
+}
+
+/** One strong tick. */
+export function heavyImpact(): void {
+  vibrate(30);
+}
+
+/** One lighter tick. */
+export function mediumImpact(): void {
+  vibrate(15);
+}
