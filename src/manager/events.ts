@@ -1,4 +1,5 @@
 // The application events. Each is an immutable object of its own class; subscribers filter on the class.
+import type { DossierModel } from "../model/dossier/dossier_model";
 
 /** The login expired: the home shell clears the login and returns to its root. */
 export class Logout {}
@@ -56,6 +57,11 @@ export class XJShenChangedEvent {}
 export class GoTimeSettingEvent {}
 
 export class DossierAddOrEditEvent {}
+
+/** A record just saved through the dossier picker's add button. */
+export class DossierAddEvent {
+  constructor(readonly dossier: DossierModel) {}
+}
 
 export class AddCurrentDossierEvent {}
 
