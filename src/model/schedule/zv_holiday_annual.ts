@@ -1,0 +1,33 @@
+// One year's holiday arrangement and festivals as the server sends them.
+import type { Solar } from "../../calendar_engine";
+import { asMap, listField, parseHolidayDate, textField } from "./holiday_json";
+import { ZVDayStatus } from "./zv_day_model";
+
+export class ZVFestivalStatus {
+  constructor(
+    readonly solar: Solar,
+    readonly festival: string,
+  ) {}
+
+  static fromJson(json: unknown): ZVFestivalStatus {
+    const map = asMap(json);
+    return new ZVFestivalStatus(parseHolidayDate(textField(map, "hoildayDate")), textField(map, "festival"));
+  }
+}
+
+export class ZVHolidayAnnual {
+  constructor(
+    /** The requested year. */
+    readonly year: number,
+    readonly festivals: readonly ZVFestivalStatus[],
+    readonly dayStatuses: readonly ZVDayStatus[],
+  ) {}
+
+  /** The `data` of the festival reply for one year; throws when a list or an entry is malformed. */
+  static fromJson(year: number, json: unknown): ZVHolidayAnnual {
+    const map = asMap(json);
+    const dayStatuses = listField(map, "holidayDetailInfoList").map((entry) => ZVDayStatus.fromJson(entry));
+    const festivals = listField(map, "festivalMapByYear").map((entry) => ZVFestivalStatus.fromJson(entry));
+    return new ZVHolidayAnnual(year, festivals, dayStatuses);
+  }
+}
