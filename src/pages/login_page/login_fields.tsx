@@ -1,0 +1,150 @@
+// The phone row and the code row of the login pages: the dial code opening the dial-code list, the phone field
+// with its clear button, and the code field with the code button.
+import type { CSSProperties } from "react";
+import { CNText } from "../../custom_widget/cn_text";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { argbToCss } from "../../extension/argb_color";
+import { useZVColor } from "../../provider/color_mode";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import { RegionProvider } from "../../provider/region_provider";
+import { useNotifier } from "../../provider/use_notifier";
+import "./login_fields.css";
+import { LoginVerifyCodeWidget } from "./login_verify_code_widget";
+import type { PhoneLoginStateHandle } from "./phone_login_state";
+
+const caretColor = argbToCss(0xff2690ff);
+
+function fieldStyle(fontSize: number, hintSize: number, text: string, hint: string): CSSProperties {
+  return {
+    fontSize,
+    ["--zv-field-hint-size" as string]: `${hintSize}px`,
+    ["--zv-field-text" as string]: text,
+    ["--zv-field-hint" as string]: hint,
+    ["--zv-field-caret" as string]: caretColor,
+  };
+}
+
+interface RowProps {
+  state: PhoneLoginStateHandle;
+  hintSize: number;
+  /** 56 unless the row sits in a framed box. */
+  height?: number;
+}
+
+export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
+  const colors = useZVColor();
+  useZVLanguage();
+  const region = useNotifier(RegionProvider.instance);
+  return (
+    <div style={{ height, display: "flex", alignItems: "center", gap: 8 }}>
+      <button
+        type="button"
+        aria-label={cn("选择国家和地区", "選擇國家和地區")}
+        onClick={state.gotoRegionPick}
+        style={{
+          flex: "none",
+          height: "100%",
+          padding: 0,
+          border: 0,
+          background: "transparent",
+          display: "flex",
+          alignItems: "center",
+          gap: 2,
+          cursor: "pointer",
+        }}
+      >
+        <span
+          data-testid="dial-code"
+          style={{ ...ZVFonts.SH_medium, fontSize: 18, color: colors.secondTextColor }}
+        >
+          {region.getNumCode()}
+        </span>
+        <ZVImage light="icon_triangle_light.svg" dark="icon_triangle_dark.svg" width={12} height={12} />
+      </button>
+      <input
+        ref={state.phoneInput}
+        className="zv-login-field"
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+        aria-label={cn("手机号", "手機號")}
+        placeholder={cn("请输入手机号", "請輸入手機號")}
+        value={state.phoneText}
+        onChange={(event) => state.onPhoneNumChanged(event.target.value)}
+        style={fieldStyle(18, hintSize, colors.btnBgColor, colors.hintTextColor)}
+      />
+      {state.phoneText !== "" && (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={state.clearInput}
+          style={{
+            flex: "none",
+            width: 24,
+            height,
+            padding: 0,
+            border: 0,
+            background: "transparent",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            cursor: "pointer",
+          }}
+        >
+          <ZVImage
+            light="icon_sign_delete_light.svg"
+            dark="icon_sign_delete_dark.svg"
+            width={16}
+            height={16}
+          />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function CodeFieldRow({ state, fontSize, hintSize, height = 56 }: RowProps & { fontSize: number }) {
+  const colors = useZVColor();
+  useZVLanguage();
+  return (
+    <div style={{ height, display: "flex", alignItems: "center", gap: 8 }}>
+      <input
+        ref={state.codeInput}
+        className="zv-login-field"
+        type="text"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={4}
+        aria-label={cn("验证码", "驗證碼")}
+        placeholder={cn("请输入验证码", "請輸入驗證碼")}
+        value={state.codeText}
+        onChange={(event) => state.onVerificationCodeChanged(event.target.value)}
+        style={fieldStyle(fontSize, hintSize, colors.btnBgColor, colors.hintTextColor)}
+      />
+      <LoginVerifyCodeWidget ref={state.codeView} height={height} onTap={state.getVerificationCode} />
+    </div>
+  );
+}
+
+/** The 56-high button of both pages: its ground darkens once both fields have been filled. */
+export function LoginButton({ filled, onTap }: { filled: boolean; onTap: () => void }) {
+  const colors = useZVColor();
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: "100%",
+        height: 56,
+        border: 0,
+        borderRadius: 28,
+        background: filled ? colors.btnBgColor : colors.subTextColor,
+        transition: "background-color 200ms",
+        cursor: "pointer",
+      }}
+    >
+      <CNText sc="登录" tc="登入" style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: colors.btnTextColor }} />
+    </button>
+  );
+}
