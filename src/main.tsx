@@ -1,4 +1,17 @@
+import "@fontsource/noto-sans-sc/400.css";
+import "@fontsource/noto-sans-sc/500.css";
+import "@fontsource/noto-sans-sc/900.css";
 import { createRoot } from "react-dom/client";
+import { MyApp } from "./app";
 
 const root = document.getElementById("root");
-if (root) createRoot(root).render(<div>澄衡八字</div>);
+if (root !== null) {
+  // A development and test build can open the harness page instead of the launch page (`?harness=1`).
+  if (import.meta.env.VITE_HARNESS === "1" && new URLSearchParams(location.search).has("harness")) {
+    void import("./pages/dev_harness/dev_harness_page").then(({ DevHarnessPage }) =>
+      createRoot(root).render(<MyApp home={() => <DevHarnessPage />} />),
+    );
+  } else {
+    createRoot(root).render(<MyApp />);
+  }
+}

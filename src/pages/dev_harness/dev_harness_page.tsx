@@ -1,0 +1,61 @@
+// A page for the browser tests, built only into development and test builds (VITE_HARNESS=1) and opened with
+// `?harness=1`: it shows a toast, a confirmation dialog and a pushed page, and reports its route callbacks.
+import { useState } from "react";
+import { useZVState } from "../../base_widget/zv_state";
+import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { SplashBtn } from "../../custom_widget/splash_btn";
+import { AlertManager } from "../../manager/alert_manager";
+import { UserDefault } from "../../manager/user_default";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../provider/color_mode";
+import { HarnessDetailPage } from "./harness_detail_page";
+
+function HarnessButton({ label, onTap }: { label: string; onTap: () => void }) {
+  const colors = useZVColor();
+  return (
+    <SplashBtn width={240} height={44} radius={22} onTap={onTap}>
+      <span style={{ color: colors.btnTextColor, fontSize: 16 }}>{label}</span>
+    </SplashBtn>
+  );
+}
+
+export function DevHarnessPage() {
+  const colors = useZVColor();
+  const [didPopNext, setDidPopNext] = useState(0);
+  const [answer, setAnswer] = useState("");
+  useState(() => void UserDefault.instance.initDefault());
+  useZVState("DevHarnessPage", { didPopNext: () => setDidPopNext((count) => count + 1) });
+
+  const push = async () => {
+    const result = await ZVNavigator.instance.push(new SlideRoute<string>(() => <HarnessDetailPage />));
+    setAnswer(result ?? "");
+  };
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+      <ZvAppBar title="测试台" tcTitle="測試台" />
+      <div
+        style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, paddingTop: 32 }}
+      >
+        <HarnessButton label="显示提示" onTap={() => AlertManager.instance.showToast("保存成功")} />
+        <HarnessButton
+          label="确认对话框"
+          onTap={() =>
+            AlertManager.instance.showAlert(() => AlertManager.instance.showToast("已确认"), "sure", {
+              cancelTitle: "cancel",
+              title: "logoutTitle",
+              content: "logout",
+            })
+          }
+        />
+        <HarnessButton label="推入页面" onTap={() => void push()} />
+        <output data-testid="did-pop-next" style={{ color: colors.textColor }}>
+          {didPopNext}
+        </output>
+        <output data-testid="pop-result" style={{ color: colors.textColor }}>
+          {answer}
+        </output>
+      </div>
+    </div>
+  );
+}

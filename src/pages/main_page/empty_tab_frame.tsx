@@ -1,0 +1,31 @@
+// The frame of a home tab whose feature is still to come: its two-script heading over the empty view.
+import type { ReactNode } from "react";
+import { EmptyWidget } from "../../base_widget/status/empty_widget";
+import { CNText } from "../../custom_widget/cn_text";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { useZVColor } from "../../provider/color_mode";
+
+export function EmptyTabFrame({ sc, tc, children }: { sc: string; tc: string; children?: ReactNode }) {
+  const colors = useZVColor();
+  return (
+    <div
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: colors.pageBgColor,
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        boxSizing: "border-box",
+      }}
+    >
+      <div style={{ height: 56, display: "flex", alignItems: "center", padding: "0 20px", flex: "none" }}>
+        <CNText sc={sc} tc={tc} style={{ ...ZVFonts.SH_heavy, fontSize: 24, color: colors.textColor }} />
+      </div>
+      {children ?? (
+        <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <EmptyWidget color={colors.subTextColor} />
+        </div>
+      )}
+    </div>
+  );
+}

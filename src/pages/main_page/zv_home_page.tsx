@@ -1,0 +1,136 @@
+// The home shell: the four home tabs, all built at once and kept alive, one shown above the bottom tab bar.
+import { lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from "react";
+import { useZVState } from "../../base_widget/zv_state";
+import { HomePageType } from "../../defined/home_page_type";
+import { Device } from "../../manager/device";
+import { GoClassicalClockEvent, GoFamousListEvent, HideMainBottomBar, Logout } from "../../manager/events";
+import { LoginManager } from "../../manager/login_manager";
+import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
+import { UserPreferenceManager } from "../../manager/user_preference_manager";
+import { useRoute } from "../../platform/navigator/route_context";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { onScreenResize } from "../../platform/screen_resize";
+import { useZVColor, ZVColor } from "../../provider/color_mode";
+import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
+import { NoticeProvider } from "../../provider/notice_provider";
+import { DossierPanPage } from "./dossier_pan_page";
+import { zvHomeReducer } from "./zv_home_state";
+import { ZvHomeTabBar } from "./zv_home_tab_bar";
+import { ZvHomeViewModel } from "./zv_home_view_model";
+
+// The first tab is drawn at once; the others load right after.
+const DossierManagerPage = lazy(() =>
+  import("../dossier_page/dossier_manager_page").then((module) => ({ default: module.DossierManagerPage })),
+);
+const NamedMainPage = lazy(() =>
+  import("../named_page/named_main_page").then((module) => ({ default: module.NamedMainPage })),
+);
+const UserManagerPage = lazy(() =>
+  import("../user_manager_page/user_manager_page").then((module) => ({ default: module.UserManagerPage })),
+);
+
+/** Marked once the home shell has drawn its first frame (read back by the start-up benchmark). */
+export const homeFirstPaintMark = "home-shell-first-paint";
+
+const viewModel = new ZvHomeViewModel();
+
+export function ZVHomePage() {
+  const colors = useZVColor();
+  const homeRoute = useRoute();
+  const [shell, dispatch] = useReducer(zvHomeReducer, undefined, () => ({
+    currentIndex: 0,
+    hiddenQM: UserPreferenceManager.instance.hiddenQM,
+    hideBottomBar: false,
+  }));
+  const tabs = viewModel.getPagesType(shell.hiddenQM);
+  const latest = useRef({ tabs, currentIndex: shell.currentIndex });
+  latest.current = { tabs, currentIndex: shell.currentIndex };
+  const [, remeasured] = useReducer((count: number) => count + 1, 0);
+
+  const state = useZVState("ZVHomePage", {
+    statusBarBrightness: () => (latest.current.currentIndex === 0 ? ZVColor.brightness : "dark"),
+  });
+
+  const changePage = async (index: number) => {
+    const type = latest.current.tabs[index]?.type;
+    if (type === undefined) return;
+    if (type === HomePageType.dossier || type === HomePageType.qiMing) {
+      if (!(await LoginManager.instance.loginCheck())) return;
+    }
+    if (state.isMounted()) dispatch({ kind: "changePage", index });
+  };
+  const changePageRef = useRef(changePage);
+  changePageRef.current = changePage;
+
+  const [pages] = useState<Record<HomePageType, ReactNode>>(() => ({
+    [HomePageType.main]: <DossierPanPage />,
+    [HomePageType.dossier]: <DossierManagerPage onAddDossier={() => void changePageRef.current(0)} />,
+    [HomePageType.qiMing]: <NamedMainPage />,
+    [HomePageType.user]: <UserManagerPage />,
+  }));
+
+  // The status bar follows the shown tab and the theme.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-run on every tab and theme change.
+  useEffect(() => state.onVisible(), [state, shell.currentIndex, colors.theme]);
+
+  useEffect(() => {
+    const preferences = UserPreferenceManager.instance;
+    const removeQMListener = preferences.addQMListener((hidden) => dispatch({ kind: "hiddenQM", hidden }));
+    const popToHome = () => ZVNavigator.instance.popUntil((route) => route === homeRoute);
+    state.listen(Logout, () => {
+      LoginManager.instance.loginOverdue();
+      popToHome();
+    });
+    state.listen(HideMainBottomBar, (event) => dispatch({ kind: "hideBottomBar", hide: event.hide }));
+    state.listen(GoFamousListEvent, () => void changePageRef.current(1));
+    state.listen(GoClassicalClockEvent, () => {
+      popToHome();
+      void changePageRef.current(0);
+    });
+    const connectivity = NetConnectListenManager.instance;
+    void connectivity.checkConnect();
+    connectivity.addListen(ZVNavigator.instance);
+
+    Device.initSize();
+    const stopResize = onScreenResize(() => {
+      Device.initSize();
+      remeasured();
+    });
+    void LoginManager.instance.loginCacheCheck();
+    void NoticeProvider.instance.getNoticeList();
+    void CurrentDateInfoProvider.instance.getCurrentDateInfo();
+    requestAnimationFrame(() => setTimeout(() => performance.mark(homeFirstPaintMark)));
+    return () => {
+      removeQMListener();
+      stopResize();
+      connectivity.dispose();
+      preferences.dispose();
+    };
+  }, [state, homeRoute]);
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.cardBgColor }}>
+      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+        {tabs.map((tab, index) => {
+          const shown = index === shell.currentIndex;
+          return (
+            <div
+              key={tab.type}
+              inert={!shown}
+              style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
+            >
+              <Suspense fallback={null}>{pages[tab.type]}</Suspense>
+            </div>
+          );
+        })}
+      </div>
+      {!shell.hideBottomBar && (
+        <ZvHomeTabBar
+          tabs={tabs}
+          currentIndex={shell.currentIndex}
+          onTap={(index) => void changePage(index)}
+        />
+      )}
+    </div>
+  );
+}
