@@ -19,7 +19,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  for (const reset of [AlertManager, UserDefault, UserPreferenceManager, ZVColor, ZVLanguage]) reset.resetForTests();
+  for (const reset of [AlertManager, UserDefault, UserPreferenceManager, ZVColor, ZVLanguage])
+    reset.resetForTests();
 });
 
 describe("runStep", () => {
