@@ -2,56 +2,9 @@ import { EightChar } from "./eight_char";
 import { JieQi } from "./jie_qi";
 import { LunarUtil } from "./lunar_util";
 import { LunarYear } from "./lunar_year";
+import { LunarYearSolars } from "./lunar_year_solars";
 import { Solar } from "./solar";
 import { SolarUtil } from "./solar_util";
-
-/** What every `Lunar` of one `LunarYear` shares, each part made on first use. */
-class YearTable {
-  private readonly termSolars: (Solar | undefined)[] = new Array(31);
-  private terms: ReadonlyMap<string, Solar> | null = null;
-  private starts: readonly Solar[] | null = null;
-
-  constructor(private readonly year: LunarYear) {}
-
-  /** Moment of the term with key index i. */
-  termSolar(i: number): Solar {
-    let solar = this.termSolars[i];
-    if (solar === undefined) {
-      solar = Solar.fromJulianDay(this.year.getJieQiJulianDay(i));
-      this.termSolars[i] = solar;
-    }
-    return solar;
-  }
-
-  /** Term key to moment, in key order. */
-  termTable(): ReadonlyMap<string, Solar> {
-    if (this.terms === null) {
-      const terms = new Map<string, Solar>();
-      LunarUtil.JIE_QI_KEYS.forEach((key, i) => {
-        terms.set(key, this.termSolar(i));
-      });
-      this.terms = terms;
-    }
-    return this.terms;
-  }
-
-  /** First day of each month, at 12:00. */
-  monthStarts(): readonly Solar[] {
-    this.starts ??= this.year.getMonths().map((m) => Solar.fromJulianDay(m.getFirstJulianDay()));
-    return this.starts;
-  }
-}
-
-const yearTables = new WeakMap<LunarYear, YearTable>();
-
-function yearTable(year: LunarYear): YearTable {
-  let table = yearTables.get(year);
-  if (table === undefined) {
-    table = new YearTable(year);
-    yearTables.set(year, table);
-  }
-  return table;
-}
 
 function mod(n: number, m: number): number {
   const r = n % m;
@@ -77,7 +30,7 @@ function compareDateTime(a: Solar, b: Solar): number {
  * Index of the stem-branch month of a moment among the jie terms of the table: −2 for 子 (from the 大雪 of the
  * year before), −1 for 丑, 0 for 寅 (from 立春) and so on.
  */
-function monthIndex(solar: Solar, terms: YearTable, compare: (a: Solar, b: Solar) => number): number {
+function monthIndex(solar: Solar, terms: LunarYearSolars, compare: (a: Solar, b: Solar) => number): number {
   let index = -3;
   let start: Solar | null = null;
   for (let key = 0; key < LunarUtil.JIE_QI_KEYS.length; key += 2) {
@@ -117,7 +70,7 @@ export class Lunar {
   private readonly yearGanIndexExact: number;
   private readonly yearZhiIndexExact: number;
 
-  private readonly terms: YearTable;
+  private readonly terms: LunarYearSolars;
   private eightChar: EightChar | null = null;
 
   /** `table` is the `LunarYear` of the Gregorian year of `solar`. */
@@ -130,7 +83,7 @@ export class Lunar {
   ) {
     this.hour = solar.getHour();
     this.minute = solar.getMinute();
-    const terms = yearTable(table);
+    const terms = LunarYearSolars.of(table);
     this.terms = terms;
 
     // Year: by the lunar year number, by the day of 立春 and by its exact moment.
@@ -207,7 +160,7 @@ export class Lunar {
   static fromSolar(solar: Solar): Lunar {
     const lunarYear = LunarYear.fromYear(solar.getYear());
     const months = lunarYear.getMonths();
-    const starts = yearTable(lunarYear).monthStarts();
+    const starts = LunarYearSolars.of(lunarYear).monthStarts();
     for (let i = 0; i < months.length; i++) {
       const start = starts[i];
       const d = SolarUtil.getDaysBetween(
