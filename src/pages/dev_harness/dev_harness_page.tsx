@@ -49,12 +49,12 @@ export function DevHarnessPage() {
           }
         />
         <HarnessButton label="推入页面" onTap={() => void push()} />
-        <output data-testid="did-pop-next" style={{ color: colors.textColor }}>
+        <span data-testid="did-pop-next" style={{ color: colors.textColor }}>
           {didPopNext}
-        </output>
-        <output data-testid="pop-result" style={{ color: colors.textColor }}>
+        </span>
+        <span data-testid="pop-result" style={{ color: colors.textColor }}>
           {answer}
-        </output>
+        </span>
       </div>
     </div>
   );

@@ -9,6 +9,7 @@ export function EmptyTabFrame({ sc, tc, children }: { sc: string; tc: string; ch
   const colors = useZVColor();
   return (
     <div
+      data-testid="tab-frame"
       style={{
         height: "100%",
         display: "flex",

@@ -1,0 +1,16 @@
+import { expect, type Page } from "@playwright/test";
+
+/** Opens the app on a fresh start and agrees to the privacy terms; the home shell is then shown. */
+export async function startWithConsent(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+}
+
+/** The ground colour of the tab frame on screen. */
+export async function shownGround(page: Page): Promise<string> {
+  return page
+    .locator('[data-testid="tab-frame"]:visible')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}

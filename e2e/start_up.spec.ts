@@ -1,0 +1,35 @@
+import { expect, test } from "@playwright/test";
+import { startWithConsent } from "./helpers";
+
+test("a first start asks for consent and then shows the home shell with its four tabs", async ({ page }) => {
+  await startWithConsent(page);
+  await expect(page.getByRole("tab")).toHaveText(["排盘", "档案", "起名", "我的"]);
+  await expect(page.getByText("用户协议&隐私条款")).toBeHidden();
+  await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("after consent a reload goes straight to the home shell", async ({ page }) => {
+  await startWithConsent(page);
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
+  await expect(page.getByText("用户协议&隐私条款")).toHaveCount(0);
+});
+
+test("the privacy dialog stays on a tap beside it and on the back button", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+  await page.mouse.click(10, 10);
+  await page.goBack();
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+});
+
+test("refusing consent closes the app and stores nothing", async ({ page, context }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "不同意" }).click();
+  await expect.poll(() => page.isClosed() || page.url() === "about:blank").toBe(true);
+
+  const again = await context.newPage();
+  await again.goto("/");
+  await expect(again.getByText("用户协议&隐私条款")).toBeVisible();
+  await expect(again.getByRole("tab")).toHaveCount(0);
+});
