@@ -14,6 +14,7 @@ import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { DossierPanPage } from "./dossier_pan_page";
+import { homeFirstPaintMark } from "./home_first_paint_mark";
 import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
@@ -28,9 +29,6 @@ const NamedMainPage = lazy(() =>
 const UserManagerPage = lazy(() =>
   import("../user_manager_page/user_manager_page").then((module) => ({ default: module.UserManagerPage })),
 );
-
-/** Marked once the home shell has drawn its first frame (read back by the start-up benchmark). */
-export const homeFirstPaintMark = "home-shell-first-paint";
 
 const viewModel = new ZvHomeViewModel();
 
