@@ -31,6 +31,4 @@ export const Durations = {
   splash: 200,
   /** The longest wait for one start-up step before the sequence goes on without it. */
   startupStep: 5000,
-  /** The wait after a stored login was restored before the notification state is loaded. */
-  afterLoginRestore: 100,
 } as const;
