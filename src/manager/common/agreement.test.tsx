@@ -1,0 +1,47 @@
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NavigatorHost } from "../../platform/navigator/navigator_host";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { Language, ZVLanguage } from "../../provider/language_mode";
+import { settings } from "../../settings";
+import { UserDefault } from "../user_default";
+import { privacyPolicy, userAgreement } from "./agreement";
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await UserDefault.instance.initDefault();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  render(<NavigatorHost syncHistory={false} />);
+  act(() => {
+    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ZVNavigator.resetForTests();
+  ZVLanguage.resetForTests();
+  UserDefault.resetForTests();
+});
+
+describe("agreement pages", () => {
+  it.each([
+    [userAgreement, "用户服务协议", "agree.html"],
+    [privacyPolicy, "隐私政策协议", "privacy.html"],
+  ])("%o opens its page of the product site in the web page", (open, title, page) => {
+    act(() => open());
+    act(() => vi.advanceTimersByTime(300));
+    const frame = screen.getByTitle(title);
+    expect(frame.getAttribute("src")).toBe(new URL(page, settings.productSiteUrl).href);
+    expect(ZVNavigator.instance.currentRoute).toBeInstanceOf(SlideRoute);
+  });
+
+  it("titles the privacy policy in the traditional script", () => {
+    act(() => ZVLanguage.languageMode.changeLanguage(Language.cn_tc));
+    act(() => privacyPolicy());
+    expect(screen.getByText("隱私政策協議")).toBeTruthy();
+  });
+});

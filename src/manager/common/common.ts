@@ -1,0 +1,51 @@
+// The shared static helpers: birth-moment texts, the true-solar-time query, the device time zone, coordinates,
+// the picker openers, picture saving and file sharing, the agreement pages, the sibling application's link,
+// the zodiac animals and the two method channels to the native host.
+import { privacyPolicy, userAgreement } from "./agreement";
+import { latitudeToString, longitudeToString } from "./coordinates";
+import {
+  getDefaultLunar,
+  getDefaultSolar,
+  lunarToBz,
+  lunarToDisplay,
+  lunarToString,
+  solarToDisplay,
+  solarToString,
+  stringToLunar,
+  stringToSolar,
+  sXiaoText,
+  timeTypeFromString,
+} from "./date_texts";
+import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
+import { generalChannel, getTimezone, openMethod, openZiDarLink } from "./native_methods";
+import { calculateSunTime } from "./sun_time";
+
+export class Common {
+  static readonly generalChannel = generalChannel;
+  static readonly openMethod = openMethod;
+  static readonly sXiaoText = sXiaoText;
+
+  static readonly solarToString = solarToString;
+  static readonly stringToSolar = stringToSolar;
+  static readonly solarToDisplay = solarToDisplay;
+  static readonly lunarToString = lunarToString;
+  static readonly stringToLunar = stringToLunar;
+  static readonly lunarToDisplay = lunarToDisplay;
+  static readonly lunarToBz = lunarToBz;
+  static readonly getDefaultSolar = getDefaultSolar;
+  static readonly getDefaultLunar = getDefaultLunar;
+  static readonly timeTypeFromString = timeTypeFromString;
+
+  static readonly calculateSunTime = calculateSunTime;
+  static readonly getTimezone = getTimezone;
+  static readonly openZiDarLink = openZiDarLink;
+
+  static readonly latitudeToString = latitudeToString;
+  static readonly longitudeToString = longitudeToString;
+
+  static readonly imageSaveToPhotoAlbum = imageSaveToPhotoAlbum;
+  static readonly shareFile = shareFile;
+
+  static readonly privacyPolicy = privacyPolicy;
+  static readonly userAgreement = userAgreement;
+}
