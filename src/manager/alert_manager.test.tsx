@@ -6,7 +6,9 @@ import { SlideRoute } from "../platform/navigator/slide_route";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ZVColor } from "../provider/color_mode";
 import { Language, ZVLanguage } from "../provider/language_mode";
+import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
+import { LoginManager } from "./login_manager";
 import { UserDefault } from "./user_default";
 
 function setScript(language: Language) {
@@ -169,5 +171,29 @@ describe("dialogs", () => {
     act(() => vi.advanceTimersByTime(200));
     act(() => AlertManager.instance.showDeleteDossier(names(10), () => {}));
     expect(screen.getByTestId("delete-message").style.height).toBe("92px");
+  });
+});
+
+describe("store-review request", () => {
+  it("counts a signed-in user's occasions, asks once on the second and stops counting at 4", () => {
+    const invoke = vi.spyOn(AlertManager.commentChannel, "invokeMethod").mockResolvedValue(null);
+    const manager = AlertManager.instance;
+    manager.checkShowCommentAlert();
+    expect(UserDefault.instance.getCommentShowCount("7")).toBe(0);
+
+    LoginManager.instance.isLogin = true;
+    UserInfoProvider.instance.userId = "7";
+    const counts = Array.from({ length: 6 }, () => {
+      manager.checkShowCommentAlert();
+      return UserDefault.instance.getCommentShowCount("7");
+    });
+    expect(counts).toEqual([1, 2, 3, 4, 4, 4]);
+    expect(invoke.mock.calls).toEqual([["comment/show_comment"]]);
+
+    UserInfoProvider.instance.userId = "8";
+    manager.checkShowCommentAlert();
+    expect(UserDefault.instance.getCommentShowCount("8")).toBe(1);
+    LoginManager.resetForTests();
+    UserInfoProvider.resetForTests();
   });
 });

@@ -5,11 +5,15 @@ import { DeleteDossierAlert } from "../custom_widget/dialog/delete_dossier_alert
 import { GeneralAlert } from "../custom_widget/dialog/general_alert";
 import { OpenNotificationAlert } from "../custom_widget/dialog/open_notification_alert";
 import { PrivacyAlert } from "../custom_widget/dialog/privacy_alert";
+import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ChangeNotifier } from "../provider/change_notifier";
 import { cn } from "../provider/language_mode";
+import { UserInfoProvider } from "../provider/user_info_provider";
+import { LoginManager } from "./login_manager";
 import { CustomLoadToastController } from "./toast/custom_load_toast_controller";
 import { TextToast } from "./toast/text_toast";
+import { UserDefault } from "./user_default";
 
 export interface ShowAlertOptions {
   cancel?: () => void;
@@ -22,8 +26,14 @@ export interface ShowAlertOptions {
   title?: string;
 }
 
+/** The store-review request goes out on a user's second counted occasion; counting stops at 4. */
+const commentAskAt = 1;
+const commentCountStop = 4;
+
 export class AlertManager extends ChangeNotifier {
   private static shared: AlertManager | undefined;
+
+  static readonly commentChannel = new MethodChannel("comment");
 
   readonly textToast = new TextToast();
   /** The loading toast on screen (also while it closes); undefined while none is shown. */
@@ -101,5 +111,19 @@ export class AlertManager extends ChangeNotifier {
       () => createElement(DeleteDossierAlert, { dossiers, onSure: sure, onCancel: cancel }),
       { barrier: { label: "zervi_delete_dossier" } },
     );
+  }
+
+  /** Counts one occasion of the signed-in user for the store-review request, sent once per user. */
+  checkShowCommentAlert(): void {
+    const userId = UserInfoProvider.instance.userId;
+    if (!LoginManager.instance.isLogin || userId === undefined) return;
+    const store = UserDefault.instance;
+    const count = store.getCommentShowCount(userId);
+    if (count === commentAskAt) {
+      AlertManager.commentChannel
+        .invokeMethod("comment/show_comment")
+        .catch((error: unknown) => console.debug("show_comment:", error));
+    }
+    if (count < commentCountStop) store.setCommentShowCount(count + 1, userId);
   }
 }
