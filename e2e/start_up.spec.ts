@@ -33,3 +33,16 @@ test("refusing consent closes the app and stores nothing", async ({ page, contex
   await expect(again.getByText("用户协议&隐私条款")).toBeVisible();
   await expect(again.getByRole("tab")).toHaveCount(0);
 });
+
+test("the user agreement opens above the privacy dialog, which is still there after going back", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "《用户协议》" }).click();
+  await expect(page.getByText("用户服务协议")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).click();
+  await expect(page.getByText("用户服务协议")).toHaveCount(0);
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+});

@@ -1,9 +1,9 @@
 // The agreement dialog on the start-up road. Only its two buttons close it; its texts exist in the simplified
 // script only.
 import type { CSSProperties, ReactNode } from "react";
+import { privacyPolicy, userAgreement } from "../../manager/common/agreement";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
-import { settings } from "../../settings";
 import { SplashBtn } from "../splash_btn";
 import { ZVFonts } from "../zv_fonts";
 import { AlertCard } from "./alert_card";
@@ -13,17 +13,27 @@ export interface PrivacyAlertProps {
   onDisagree: () => void;
 }
 
-function AgreementLink({ page, children }: { page: string; children: ReactNode }) {
+/** An agreement link; the web page opens above the dialog, which stays open under it. */
+function AgreementLink({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   const colors = useZVColor();
   return (
-    <a
-      href={new URL(page, settings.productSiteUrl).href}
-      target="_blank"
-      rel="noopener noreferrer"
-      style={{ color: colors.goldTheme, fontWeight: 500, textDecoration: "underline" }}
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: "inline",
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        font: "inherit",
+        cursor: "pointer",
+        color: colors.goldTheme,
+        fontWeight: 500,
+        textDecoration: "underline",
+      }}
     >
       {children}
-    </a>
+    </button>
   );
 }
 
@@ -63,8 +73,8 @@ export function PrivacyAlert({ onAgree, onDisagree }: PrivacyAlertProps) {
       </div>
       <div style={{ height: 24 }} />
       <p style={paragraph}>
-        您可查看<AgreementLink page="agree.html">《用户协议》</AgreementLink>和
-        <AgreementLink page="privacy.html">《隐私条款》</AgreementLink>
+        您可查看<AgreementLink onTap={() => userAgreement()}>《用户协议》</AgreementLink>和
+        <AgreementLink onTap={() => privacyPolicy()}>《隐私条款》</AgreementLink>
         了解详细信息，如您「同意」，可点击同意开始接受我们的服务。
       </p>
       <div style={{ height: 24 }} />

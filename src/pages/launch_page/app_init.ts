@@ -3,6 +3,7 @@
 // the native host about the consent, read the device-wide display switches, and go home.
 
 import { AlertManager } from "../../manager/alert_manager";
+import { getTimezone } from "../../manager/common/native_methods";
 import { Device } from "../../manager/device";
 import { IOSWidgetManager } from "../../manager/ios_widget_manager";
 import { NetworkManager } from "../../manager/network_manager";
@@ -15,7 +16,6 @@ import { settings } from "../../settings";
 import { runStep } from "./run_step";
 
 const sdkChannel = new MethodChannel("sdk_init");
-const generalChannel = new MethodChannel("general_method");
 
 /** Asks for the privacy agreement; answers true on "同意". */
 function askConsent(): Promise<boolean> {
@@ -25,11 +25,6 @@ function askConsent(): Promise<boolean> {
       () => resolve(false),
     ),
   );
-}
-
-async function timeZoneName(): Promise<string | undefined> {
-  const answer = await generalChannel.invokeMethod("general_method/timezone");
-  return typeof answer === "string" ? answer : undefined;
 }
 
 /** Tells the native host that consent is given; its answer is only logged. */
@@ -51,7 +46,7 @@ export async function appInit(goHome: () => void): Promise<void> {
       NetworkManager.init({
         languageIndex: ZVLanguage.isSimple ? 0 : 1,
         deviceId: async () => Device.getDeviceId(),
-        timeZoneName,
+        timeZoneName: getTimezone,
       }),
     );
     initSDK();
