@@ -1,6 +1,6 @@
 // A page for the browser tests, built only into development and test builds (VITE_HARNESS=1) and opened with
 // `?harness=1`: it shows a toast, a confirmation dialog and a pushed page, and reports its route callbacks.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { SplashBtn } from "../../custom_widget/splash_btn";
@@ -8,7 +8,8 @@ import { AlertManager } from "../../manager/alert_manager";
 import { UserDefault } from "../../manager/user_default";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
-import { useZVColor } from "../../provider/color_mode";
+import { useZVColor, ZVColor } from "../../provider/color_mode";
+import { ZVLanguage } from "../../provider/language_mode";
 import { HarnessDetailPage } from "./harness_detail_page";
 
 function HarnessButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -24,7 +25,13 @@ export function DevHarnessPage() {
   const colors = useZVColor();
   const [didPopNext, setDidPopNext] = useState(0);
   const [answer, setAnswer] = useState("");
-  useState(() => void UserDefault.instance.initDefault());
+  // The harness skips the launch page: it opens the store and restores theme and script itself.
+  useEffect(() => {
+    void UserDefault.instance.initDefault().then(() => {
+      ZVColor.colorMode.getDefaultTheme();
+      ZVLanguage.languageMode.getDefaultLanguage();
+    });
+  }, []);
   useZVState("DevHarnessPage", { didPopNext: () => setDidPopNext((count) => count + 1) });
 
   const push = async () => {
