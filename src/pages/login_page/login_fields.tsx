@@ -70,7 +70,6 @@ export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
         autoComplete="tel-national"
         aria-label={cn("手机号", "手機號")}
         placeholder={cn("请输入手机号", "請輸入手機號")}
-        value={state.phoneText}
         onChange={(event) => state.onPhoneNumChanged(event.target.value)}
         style={fieldStyle(18, hintSize, colors.btnBgColor, colors.hintTextColor)}
       />

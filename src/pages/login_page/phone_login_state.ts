@@ -125,11 +125,14 @@ export function usePhoneLoginState(
     codeView,
     onPhoneNumChanged(text) {
       const shown = formatPhoneInput(text) ?? text;
+      const input = phoneInput.current;
+      // The field owns its text; a regrouped number replaces it at once with the caret at the end.
+      if (shown !== text && input !== null) {
+        input.value = shown;
+        input.setSelectionRange(shown.length, shown.length);
+      }
       texts.current.phone = shown;
       setPhoneText(shown);
-      if (shown !== text) {
-        requestAnimationFrame(() => phoneInput.current?.setSelectionRange(shown.length, shown.length));
-      }
       updateFilledLook();
     },
     onVerificationCodeChanged(text) {
@@ -138,6 +141,7 @@ export function usePhoneLoginState(
       updateFilledLook();
     },
     clearInput() {
+      if (phoneInput.current !== null) phoneInput.current.value = "";
       texts.current.phone = "";
       setPhoneText("");
       setFilledLook(false);

@@ -1,0 +1,287 @@
+import { expect, type Page, test } from "@playwright/test";
+import { startWithConsent } from "./helpers";
+
+const apiBase = "http://127.0.0.1:8787";
+const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
+
+/** A mainland number of its own for each test (the tests share one stand-in server). */
+function uniquePhone(): string {
+  const digits = `${Date.now()}${Math.floor(Math.random() * 1e6)}`.slice(-9);
+  return `13${digits}`;
+}
+
+const spaced = (phone: string) => `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
+
+const loginPage = (page: Page) => page.getByTestId("phone-login-page");
+
+async function openDossierTab(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "档案" }).click();
+}
+
+/** Signs in on the phone login page shown on top, with a fresh number. */
+async function signInOnPhonePage(page: Page, phone = uniquePhone()): Promise<string> {
+  const form = loginPage(page);
+  await form.getByLabel("手机号").fill(phone);
+  await form.getByRole("button", { name: "同意协议" }).click();
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await form.getByLabel("验证码").fill(verifyCode);
+  await form.getByRole("button", { name: "登录" }).click();
+  await expect(loginPage(page)).toHaveCount(0);
+  return phone;
+}
+
+async function signedInStart(page: Page): Promise<string> {
+  await startWithConsent(page);
+  await openDossierTab(page);
+  const phone = await signInOnPhonePage(page);
+  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+  return phone;
+}
+
+/** The stored user token (the stored login's fourth entry). */
+async function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("zv.secure.login_data_key") ?? "[]")[3]);
+}
+
+test("the dossier tab asks for a sign-in; the phone page groups the number, counts down and signs in", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await openDossierTab(page);
+  const form = loginPage(page);
+  await expect(form.getByText("手机号登录")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
+
+  const phone = uniquePhone();
+  const field = form.getByLabel("手机号");
+  await field.pressSequentially(phone.slice(0, 4));
+  await expect(field).toHaveValue(`${phone.slice(0, 3)} ${phone[3]}`);
+  await field.pressSequentially(phone.slice(4));
+  await expect(field).toHaveValue(spaced(phone));
+
+  // Android starts with the agreement unticked: the code button only shows the hint.
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await expect(form.getByRole("tooltip")).toHaveText("请勾选同意后再进行登录/注册");
+  await form.getByRole("button", { name: "同意协议" }).click();
+  await expect(form.getByRole("tooltip")).toHaveCount(0);
+
+  const codeRequest = page.waitForRequest((request) => request.url().includes("/user/sendVerifyCode"));
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  const sent = new URL((await codeRequest).url()).searchParams;
+  expect([sent.get("phoneNum"), sent.get("zoneNumber")]).toEqual([phone, "86"]);
+  await expect(form.getByRole("button", { name: /^重新获取\(5\ds\)$/ })).toBeVisible();
+
+  await form.getByLabel("验证码").fill(verifyCode);
+  await form.getByRole("button", { name: "登录" }).click();
+  await expect(loginPage(page)).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+
+  // The stored login comes back after a reload: the dossier tab opens without the phone page.
+  await page.reload();
+  await openDossierTab(page);
+  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+  await expect(loginPage(page)).toHaveCount(0);
+});
+
+test("a pasted number is grouped at once; a short one is refused with one toast and no request", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await openDossierTab(page);
+  const form = loginPage(page);
+  const phone = uniquePhone();
+  await form.getByLabel("手机号").fill(phone);
+  await expect(form.getByLabel("手机号")).toHaveValue(spaced(phone));
+
+  let codeRequests = 0;
+  page.on("request", (request) => {
+    if (request.url().includes("/user/sendVerifyCode")) codeRequests++;
+  });
+  await form.getByRole("button", { name: "清除" }).click();
+  await form.getByLabel("手机号").fill(phone.slice(0, 10));
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await expect(page.getByText("请输入正确的手机号")).toBeVisible();
+  expect(codeRequests).toBe(0);
+
+  // Closing the page without signing in leaves the user signed out on the first tab.
+  await form.getByRole("button", { name: "返回" }).click();
+  await expect(loginPage(page)).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a dial code picked through the letter index shows on the login page and is sent", async ({ page }) => {
+  await startWithConsent(page);
+  await openDossierTab(page);
+  await loginPage(page).getByRole("button", { name: "选择国家和地区" }).click();
+  await expect(page.getByText("国家和地区")).toBeVisible();
+  const list = page.getByTestId("region-list");
+  await expect(list.getByText("常用")).toBeVisible();
+  await expect(page.getByRole("toolbar", { name: "索引" }).getByRole("button").first()).toHaveText("☆");
+
+  await page.getByRole("toolbar", { name: "索引" }).getByRole("button", { name: "Y", exact: true }).click();
+  await expect(list.getByText("Y", { exact: true })).toBeInViewport();
+  const row = list.getByRole("button", { name: /伊朗/ });
+  await expect(row).toBeInViewport();
+  await expect(
+    page.getByRole("toolbar", { name: "索引" }).getByRole("button", { name: "Y" }),
+  ).toHaveAttribute("aria-pressed", "true");
+  const dialCode = (await row.locator("span").last().textContent()) ?? "";
+  await row.click();
+
+  const form = loginPage(page);
+  await expect(form.getByTestId("dial-code")).toHaveText(dialCode);
+  // Numbers of other regions are sent as typed, without grouping checks.
+  await form.getByLabel("手机号").fill("912345678");
+  await form.getByRole("button", { name: "同意协议" }).click();
+  const codeRequest = page.waitForRequest((request) => request.url().includes("/user/sendVerifyCode"));
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  expect(new URL((await codeRequest).url()).searchParams.get("zoneNumber")).toBe(dialCode.slice(1));
+});
+
+test("an expired login shows one toast, pops every page to the root and signs out", async ({
+  page,
+  request,
+}) => {
+  await signedInStart(page);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: /更改手机号码/ }).click();
+  await expect(page.getByTestId("change-phone-page")).toBeVisible();
+
+  const token = await storedToken(page);
+  expect((await request.post(`${apiBase}/__test/expire-token?token=${token}`)).ok()).toBe(true);
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toast = "[role='status'][aria-live='polite']";
+          for (const element of [node, ...node.querySelectorAll(toast)]) {
+            if (element.matches(toast)) shown.push(element.textContent ?? "");
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  // A restored connection sends several signed-in requests at once; each answers 102.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+
+  await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
+  await expect(page.getByTestId("change-phone-page")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: /更改手机号码/ })).toHaveCount(0);
+  expect(await storedToken(page)).toBeUndefined();
+  await page.waitForTimeout(500);
+  const shown = await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+  expect(shown).toEqual(["登录已过期，请重新登录"]);
+});
+
+test("the phone number of the account can be changed and survives a reload", async ({ page }) => {
+  await signedInStart(page);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: /更改手机号码/ }).click();
+  const form = page.getByTestId("change-phone-page");
+  const next = uniquePhone();
+  await form.getByLabel("手机号").fill(next);
+  // The tick is on: the code is asked for at once.
+  const codeRequest = page.waitForRequest((request) => request.url().includes("/user/sendVerifyCode"));
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await codeRequest;
+  await form.getByLabel("验证码").fill(verifyCode);
+  await form.getByRole("button", { name: "登录" }).click();
+
+  await expect(form).toHaveCount(0);
+  await expect(page.getByTestId("account-phone")).toHaveText(next);
+  await page.reload();
+  await page.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByTestId("account-phone")).toHaveText(next);
+});
+
+test("the notice bar scrolls its notices and opens a notice's link in the in-app web page", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  const bar = page.getByTestId("notice-bar");
+  await expect(bar).toBeVisible();
+  // The stand-in's two notices do not fit: the bar runs them twice over as a ticker.
+  await expect(bar.getByRole("button", { name: /版本已上线/ })).toHaveCount(2);
+  const first = bar.getByRole("button").first();
+  const before = await first.boundingBox();
+  await page.waitForTimeout(300);
+  expect((await first.boundingBox())?.x).toBeLessThan(before?.x ?? 0);
+
+  await bar
+    .getByRole("button", { name: /版本已上线/ })
+    .first()
+    .click();
+  await expect(page.locator("iframe[title='更新内容']")).toHaveAttribute("src", /notice\.html$/);
+  await expect(page.getByText("更新内容", { exact: true })).toBeVisible();
+});
+
+test("a connection that comes back reloads the notices and, signed in, the dossiers", async ({ page }) => {
+  await signedInStart(page);
+  const reloaded = (path: string) => page.waitForRequest((request) => request.url().includes(path));
+  await page.context().setOffline(true);
+  const requests = [
+    reloaded("/notice/noticeList"),
+    reloaded("/contact/contactGroupList"),
+    reloaded("/contact/contactList"),
+  ];
+  await page.context().setOffline(false);
+  await Promise.all(requests);
+});
+
+test.describe("one-tap sign-in on iOS", () => {
+  /** A test native host on iOS that answers the one-tap sign-in with the given call. */
+  async function iosHost(page: Page, answer: { method: string; args: unknown } | undefined): Promise<void> {
+    await page.addInitScript((answerCall) => {
+      window.__ZV_TEST_HOST__ = {
+        platform: "ios",
+        invoke(channel: string, method: string) {
+          if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
+          if (method.endsWith("lgoin/login_begin") && answerCall !== undefined) {
+            setTimeout(() => void window.__ZV_CALL_APP__?.(channel, answerCall.method, answerCall.args), 50);
+          }
+          return null;
+        },
+      };
+    }, answer);
+  }
+
+  test("a one-tap success signs in without the phone page", async ({ page }) => {
+    await iosHost(page, { method: "IOS/lgoin/login_success", args: "carrier-token" });
+    await startWithConsent(page);
+    await openDossierTab(page);
+    await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+    await expect(loginPage(page)).toHaveCount(0);
+  });
+
+  test("a one-tap failure shows its toast and opens the phone page, which signs in", async ({ page }) => {
+    await iosHost(page, { method: "IOS/lgoin/login_failed", args: { code: "5", message: "" } });
+    await startWithConsent(page);
+    await openDossierTab(page);
+    await expect(page.getByText("获取校验码失败")).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
+    // On iOS the agreement starts ticked; the helper's tap would untick it, so sign in by hand.
+    const form = loginPage(page);
+    await form.getByLabel("手机号").fill(uniquePhone());
+    await form.getByRole("button", { name: "获取验证码" }).click();
+    await form.getByLabel("验证码").fill(verifyCode);
+    await form.getByRole("button", { name: "登录" }).click();
+    await expect(loginPage(page)).toHaveCount(0);
+    await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+  });
+
+  test("a cancelled one-tap sign-in stays on the first tab", async ({ page }) => {
+    await iosHost(page, { method: "IOS/lgoin/login_cancel", args: null });
+    await startWithConsent(page);
+    await openDossierTab(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
+    await expect(loginPage(page)).toHaveCount(0);
+    // The login has ended: a second try asks the host again instead of "加载中".
+    await openDossierTab(page);
+    await expect(page.getByText("加载中")).toHaveCount(0);
+  });
+});
