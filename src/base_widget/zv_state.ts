@@ -3,7 +3,7 @@
 // subscriptions released when the page goes.
 import { useEffect, useMemo, useRef } from "react";
 import { FixedColors } from "../custom_widget/fixed_colors";
-import { Event } from "../manager/event_bus";
+import { Event, type EventBus } from "../manager/event_bus";
 import { ObserverManager } from "../platform/navigator/observer_manager";
 import { useRoute } from "../platform/navigator/route_context";
 import type { RouteAware } from "../platform/navigator/route_observer";
@@ -11,8 +11,6 @@ import { setStatusBarColor } from "../platform/status_bar";
 import { ZVColor } from "../provider/color_mode";
 
 export type Brightness = "light" | "dark";
-
-type EventClass<T> = abstract new (...args: never[]) => T;
 
 export interface ZVStateOptions extends RouteAware {
   /** The brightness of the page's top area; undefined leaves the status bar as it is. */
@@ -22,8 +20,9 @@ export interface ZVStateOptions extends RouteAware {
 export interface ZVStateHandle {
   /** Writes the page's type name, ": " and the text to the debug log. */
   print(text: string): void;
-  /** Subscribes to one event class until the page is disposed. Call it from effects or handlers. */
-  listen<T extends object>(type: EventClass<T>, handler: (event: T) => void): void;
+  /** Subscribes to one event class until the page is disposed (or the answered function cancels it). Call it
+   * from effects or handlers. */
+  listen: EventBus["on"];
   /** Sets the status bar from `statusBarBrightness`. */
   onVisible(): void;
   isMounted(): boolean;
@@ -41,7 +40,12 @@ export function useZVState(typeName: string, options: ZVStateOptions = {}): ZVSt
       print,
       listen(type, handler) {
         const { subscriptions } = lifetime.current;
-        subscriptions.add(Event.eventBus.on(type, handler));
+        const cancel = Event.eventBus.on(type, handler);
+        subscriptions.add(cancel);
+        return () => {
+          subscriptions.delete(cancel);
+          cancel();
+        };
       },
       onVisible() {
         const brightness = latest.current.statusBarBrightness?.();

@@ -6,10 +6,8 @@ import { useZVColor } from "../../provider/color_mode";
 
 const shineWidth = 160;
 
-function withOpacity(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1, 7), 16);
-  return `rgba(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff}, ${opacity})`;
-}
+/** The colour at the given opacity. */
+const faded = (color: string, percent: number) => `color-mix(in srgb, ${color} ${percent}%, transparent)`;
 
 export function PageTextItemLoadingBuild({ delay }: { delay: number }) {
   const colors = useZVColor();
@@ -32,7 +30,7 @@ export function PageTextItemLoadingBuild({ delay }: { delay: number }) {
         width: barWidth,
         height: 12,
         borderRadius: 6,
-        background: withOpacity(colors.hintTextColor, 0.2),
+        background: faded(colors.hintTextColor, 20),
       }}
     />
   );
@@ -67,7 +65,7 @@ export function PageTextItemLoadingBuild({ delay }: { delay: number }) {
           opacity: shine.sweeping ? 1 : 0,
           transform: `translateX(${shine.left}px)`,
           transition: `transform ${shine.sweeping ? Durations.shimmerSweep : Durations.shimmerReturn}ms linear`,
-          background: `linear-gradient(to right, ${withOpacity(ground, 0)}, ${withOpacity(ground, 0.8)}, ${withOpacity(ground, 0)})`,
+          background: `linear-gradient(to right, ${faded(ground, 0)}, ${faded(ground, 80)}, ${faded(ground, 0)})`,
         }}
       />
     </div>
