@@ -1,6 +1,7 @@
 // Every endpoint family of the stand-in; a new family is one file with its routes and one line here.
 import { accountRoutes } from "./account_routes";
+import { calendarRoutes } from "./calendar_routes";
 import { contactRoutes } from "./contact_routes";
 import type { RouteFamily } from "./router";
 
-export const families: readonly RouteFamily[] = [accountRoutes, contactRoutes];
+export const families: readonly RouteFamily[] = [accountRoutes, contactRoutes, calendarRoutes];

@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Solar } from "../src/calendar_engine/solar";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+const pillarsOf = (text: string) => {
+  const [date, time] = text.split(" ");
+  const [y, m, d] = date.split("-").map(Number);
+  const [h, min] = time.split(":").map(Number);
+  return Solar.fromYmdHms(y, m, d, h, min, 0).getLunar().getBaZi().join("-");
+};
+
+describe("/baZi/calcSiZhuTime", () => {
+  it.each([
+    ["1990-01-01 00:00", Solar.fromYmdHms(1990, 1, 1, 0, 0, 0)],
+    // 立春 2024 falls at 16:27:07: the 申 hour starts in 癸卯 and turns 甲辰 inside the slot.
+    ["2024-02-04 16:28", Solar.fromYmdHms(2024, 2, 4, 16, 30, 0)],
+  ])("finds %s among moments that all have the pillars", async (want, moment) => {
+    const siZhu = moment.getLunar().getBaZi().join("-");
+    const reply = await callApi(server, "GET", "/baZi/calcSiZhuTime", server.config.guestToken, [
+      ["siZhu", siZhu],
+    ]);
+    const list = (reply.data as { siZhuTimeList: string[] }).siZhuTimeList;
+    expect(list).toContain(want);
+    for (const text of list) expect(pillarsOf(text)).toBe(siZhu);
+    expect(list.every((text) => text >= "1800" && text < "2201")).toBe(true);
+  });
+
+  it("answers no moments for pillars no moment has, and refuses a malformed text", async () => {
+    const guest = server.config.guestToken;
+    const none = await callApi(server, "GET", "/baZi/calcSiZhuTime", guest, [
+      ["siZhu", "甲子-甲子-甲子-甲子"],
+    ]);
+    expect(none).toMatchObject({ code: 0, data: { siZhuTimeList: [] } });
+    const bad = await callApi(server, "GET", "/baZi/calcSiZhuTime", guest, [
+      ["siZhu", "甲丑-丙寅-戊辰-庚午"],
+    ]);
+    expect(bad.code).toBe(100);
+  });
+});
+
+describe("/calendar/festival", () => {
+  it("answers a year's festivals and arrangement, working days without a festival name", async () => {
+    const reply = await callApi(server, "GET", "/calendar/festival", server.config.guestToken, [
+      ["year", "2024"],
+    ]);
+    const data = reply.data as {
+      holidayDetailInfoList: { hoildayDate: string; festival?: string; status: string }[];
+      festivalMapByYear: { hoildayDate: string; festival: string }[];
+    };
+    expect(data.festivalMapByYear).toContainEqual({ hoildayDate: "2024-02-10", festival: "春节" });
+    expect(data.festivalMapByYear).toContainEqual({ hoildayDate: "2024-09-17", festival: "中秋节" });
+    expect(data.festivalMapByYear).toContainEqual({ hoildayDate: "2024-04-04", festival: "清明节" });
+    expect(data.holidayDetailInfoList).toContainEqual({
+      hoildayDate: "2024-10-07",
+      festival: "国庆节",
+      status: "休",
+    });
+    const working = data.holidayDetailInfoList.filter((s) => s.status === "班");
+    expect(working.length).toBeGreaterThan(0);
+    expect(working.every((s) => s.festival === undefined)).toBe(true);
+  });
+});

@@ -1,0 +1,201 @@
+// The pickers' and calendars' routes: /calendar/festival (a year's holiday arrangement and festivals, computed
+// from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 1800 to 2200).
+import { Lunar } from "../src/calendar_engine/lunar";
+import { LunarUtil } from "../src/calendar_engine/lunar_util";
+import { LunarYear } from "../src/calendar_engine/lunar_year";
+import { Solar } from "../src/calendar_engine/solar";
+import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import type { RouteContext, RouteFamily } from "./router";
+
+const solarFestivals: readonly [number, number, string][] = [
+  [1, 1, "元旦"],
+  [2, 14, "情人节"],
+  [3, 8, "妇女节"],
+  [3, 12, "植树节"],
+  [5, 1, "劳动节"],
+  [5, 4, "青年节"],
+  [6, 1, "儿童节"],
+  [7, 1, "建党节"],
+  [8, 1, "建军节"],
+  [9, 10, "教师节"],
+  [10, 1, "国庆节"],
+  [12, 25, "圣诞节"],
+];
+
+const lunarFestivals: readonly [number, number, string][] = [
+  [1, 1, "春节"],
+  [1, 15, "元宵节"],
+  [2, 2, "龙抬头"],
+  [5, 5, "端午节"],
+  [7, 7, "七夕节"],
+  [7, 15, "中元节"],
+  [8, 15, "中秋节"],
+  [9, 9, "重阳节"],
+  [12, 8, "腊八节"],
+];
+
+const two = (n: number) => String(n).padStart(2, "0");
+const dateText = (s: Solar) => `${s.getYear()}-${two(s.getMonth())}-${two(s.getDay())}`;
+const momentText = (s: Solar) => `${dateText(s)} ${two(s.getHour())}:${two(s.getMinute())}`;
+
+interface Festival {
+  solar: Solar;
+  festival: string;
+}
+
+/** The festivals of a Gregorian year in date order: fixed dates, lunar dates, 除夕 and 清明节. */
+export function festivalsOf(year: number): Festival[] {
+  const found: Festival[] = solarFestivals.map(([m, d, festival]) => ({
+    solar: Solar.fromYmd(year, m, d),
+    festival,
+  }));
+  for (const lunarYear of [year - 1, year]) {
+    for (const [m, d, festival] of lunarFestivals) {
+      found.push({ solar: Lunar.fromYmd(lunarYear, m, d).getSolar(), festival });
+    }
+    const lastMonth = LunarYear.fromYear(lunarYear).getMonth(12);
+    if (lastMonth !== null) {
+      const eve = Lunar.fromYmd(lunarYear, 12, lastMonth.getDayCount()).getSolar();
+      found.push({ solar: eve, festival: "除夕" });
+    }
+  }
+  const qingMing = Solar.fromYmd(year, 4, 10).getLunar().getJieQiTable().get("清明");
+  if (qingMing !== undefined) found.push({ solar: qingMing, festival: "清明节" });
+  return found
+    .filter((f) => f.solar.getYear() === year)
+    .sort((a, b) => a.solar.getJulianDay() - b.solar.getJulianDay());
+}
+
+interface DayStatus {
+  hoildayDate: string;
+  festival?: string;
+  status: string;
+}
+
+/**
+ * A holiday arrangement in the usual shape: days off ("休") around the public holidays, and for the three long
+ * breaks a working weekend day ("班") before and after. Working days carry no festival name.
+ */
+export function arrangementOf(year: number, festivals: readonly Festival[]): DayStatus[] {
+  const spans: [string, number, number][] = [
+    ["元旦", 0, 1],
+    ["除夕", 0, 8],
+    ["清明节", 0, 1],
+    ["劳动节", 0, 5],
+    ["端午节", 0, 1],
+    ["中秋节", 0, 1],
+    ["国庆节", 0, 7],
+  ];
+  const statuses: DayStatus[] = [];
+  for (const [name, from, length] of spans) {
+    const festival = festivals.find((f) => f.festival === name);
+    if (festival === undefined) continue;
+    const first = festival.solar.nextDay(from);
+    for (let i = 0; i < length; i++) {
+      statuses.push({ hoildayDate: dateText(first.nextDay(i)), festival: name, status: "休" });
+    }
+    if (length < 5) continue;
+    const weekend = (s: Solar) => s.getWeek() === 0 || s.getWeek() === 6;
+    let before = first.nextDay(-1);
+    while (!weekend(before)) before = before.nextDay(-1);
+    let after = first.nextDay(length);
+    while (!weekend(after)) after = after.nextDay(1);
+    statuses.push(
+      { hoildayDate: dateText(before), status: "班" },
+      { hoildayDate: dateText(after), status: "班" },
+    );
+  }
+  return statuses
+    .filter((s) => s.hoildayDate.startsWith(`${year}-`))
+    .sort((a, b) => a.hoildayDate.localeCompare(b.hoildayDate));
+}
+
+const firstSearchYear = 1800;
+const lastSearchYear = 2200;
+/** The start hour of each hour pillar of a day (早子 00:00 and 晚子 23:00 being one hour each). */
+const slotStarts = [0, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23];
+
+/** A moment later the same day. */
+function addMinutes(solar: Solar, minutes: number): Solar {
+  const total = solar.getHour() * 60 + solar.getMinute() + minutes;
+  return Solar.fromYmdHms(
+    solar.getYear(),
+    solar.getMonth(),
+    solar.getDay(),
+    Math.floor(total / 60),
+    total % 60,
+    0,
+  );
+}
+
+function pillarsAt(solar: Solar): string {
+  return solar.getLunar().getBaZi().join("-");
+}
+
+function cycleIndex(pillar: string): number {
+  const gan = LunarUtil.GAN.indexOf(pillar.charAt(0));
+  const zhi = LunarUtil.ZHI.indexOf(pillar.charAt(1));
+  if (pillar.length !== 2 || gan < 0 || zhi < 0 || gan % 2 !== zhi % 2) return -1;
+  for (let i = 0; i < 60; i++) if (i % 10 === gan && i % 12 === zhi) return i;
+  return -1;
+}
+
+/** The first moment of each hour slot, 1800 to 2200, whose four pillars are the text's (empty for none). */
+export function momentsOfPillars(text: string): Solar[] | undefined {
+  const pillars = text.split("-");
+  const cycles = pillars.map(cycleIndex);
+  if (pillars.length !== 4 || cycles.some((c) => c < 0)) return undefined;
+  const found: Solar[] = [];
+  for (let year = firstSearchYear; year <= lastSearchYear; year++) {
+    // The pillar year `year` runs from its 立春 (early February) to the next one.
+    if ((((year - 4) % 60) + 60) % 60 !== cycles[0]) continue;
+    let day = Solar.fromYmd(year, 1, 25);
+    const stop = Solar.fromYmd(year + 1, 2, 10);
+    // Day pillars repeat every 60 days: step to the first day of the wanted one.
+    const dayCycle = (s: Solar) => (((Math.floor(s.getJulianDay() + 0.5) - 11) % 60) + 60) % 60;
+    day = day.nextDay((cycles[2] - dayCycle(day) + 60) % 60);
+    for (; day.isBefore(stop); day = day.nextDay(60)) {
+      for (const [i, hour] of slotStarts.entries()) {
+        const start = Solar.fromYmdHms(day.getYear(), day.getMonth(), day.getDay(), hour, 0, 0);
+        const endHour = (slotStarts[i + 1] ?? 24) - 1;
+        const end = Solar.fromYmdHms(day.getYear(), day.getMonth(), day.getDay(), endHour, 59, 0);
+        if (pillarsAt(start) === text) {
+          found.push(start);
+        } else if (pillarsAt(end) === text) {
+          // A term moment inside the slot: the first minute from which the pillars hold.
+          let low = 0;
+          let high = (endHour - hour) * 60 + 59;
+          while (high - low > 1) {
+            const mid = (low + high) >> 1;
+            if (pillarsAt(addMinutes(start, mid)) === text) high = mid;
+            else low = mid;
+          }
+          found.push(addMinutes(start, high));
+        }
+      }
+    }
+  }
+  return found;
+}
+
+function festivalReply(context: RouteContext): Envelope {
+  const year = Number(context.params.get("year"));
+  if (!Number.isInteger(year) || year < 1800 || year > 2600)
+    return fail(ResultCode.badParameter, "参数错误 year");
+  const festivals = festivalsOf(year);
+  return ok({
+    holidayDetailInfoList: arrangementOf(year, festivals),
+    festivalMapByYear: festivals.map((f) => ({ hoildayDate: dateText(f.solar), festival: f.festival })),
+  });
+}
+
+function siZhuReply(context: RouteContext): Envelope {
+  const moments = momentsOfPillars(context.params.get("siZhu") ?? "");
+  if (moments === undefined) return fail(ResultCode.badParameter, "四柱格式错误");
+  return ok({ siZhuTimeList: moments.map(momentText) });
+}
+
+export const calendarRoutes: RouteFamily = (router) => {
+  router.get("/calendar/festival", "guest", festivalReply);
+  router.get("/baZi/calcSiZhuTime", "guest", siZhuReply);
+};

@@ -1,0 +1,44 @@
+// The search of the four-pillar picker: the server's moments of four pillars. One search at a time: a start
+// while one runs is refused, so a second confirm cannot add a second set of moments to the first.
+import type { Solar } from "../../calendar_engine";
+import { AlertManager } from "../../manager/alert_manager";
+import { stringToSolar } from "../../manager/common/date_texts";
+import { NetworkManager } from "../../manager/network_manager";
+import { checkYinYang } from "./ba_zi_pick_model";
+
+export class BaZiSearch {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /**
+   * The moments whose pillars the text names, in the server's order; undefined when the pillars break the
+   * polarity rule (with a toast, no request), the reply fails, or a search is already running.
+   */
+  async run(pillarText: string): Promise<Solar[] | undefined> {
+    if (this.running) return undefined;
+    if (!checkYinYang(pillarText)) {
+      AlertManager.instance.showToast("同柱干支一定同阴阳", "同柱干支一定同陰陽");
+      return undefined;
+    }
+    this.running = true;
+    let reply: Awaited<ReturnType<typeof NetworkManager.calcSiZhuTime>>;
+    try {
+      reply = await NetworkManager.calcSiZhuTime(pillarText);
+    } finally {
+      this.running = false;
+    }
+    console.debug("选择四柱请求返回信息 - ", reply);
+    if (reply.code !== 0) return undefined;
+    const list = (reply.data as { siZhuTimeList?: unknown } | undefined)?.siZhuTimeList;
+    if (!Array.isArray(list)) return [];
+    try {
+      return list.map((text) => stringToSolar(String(text)));
+    } catch (error) {
+      console.debug(`four-pillar moments not readable: ${String(error)}`);
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,79 @@
+// The frame and header controls that every picker sheet shares: the sheet ground with its rounded top, the
+// confirm button and the today button.
+import type { ReactNode } from "react";
+import { CNText } from "../../custom_widget/cn_text";
+import { SplashBtn } from "../../custom_widget/splash_btn";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { useZVColor } from "../../provider/color_mode";
+
+/** The sheet: the full width, `height` plus the bottom safe area, rounded 16 at the top. */
+export function PickerSheet({
+  height,
+  label,
+  children,
+}: {
+  height: number;
+  label: string;
+  children: ReactNode;
+}) {
+  const colors = useZVColor();
+  return (
+    <section
+      aria-label={label}
+      style={{
+        width: "100%",
+        height: `calc(${height}px + env(safe-area-inset-bottom, 0px))`,
+        boxSizing: "border-box",
+        paddingBottom: "env(safe-area-inset-bottom, 0px)",
+        display: "flex",
+        flexDirection: "column",
+        background: colors.alertBgColor,
+        borderRadius: "16px 16px 0 0",
+        overflow: "hidden",
+        color: colors.textColor,
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** The 64-high header row. */
+export function PickerHeader({ children }: { children: ReactNode }) {
+  return <div style={{ height: 64, flex: "none", display: "flex", alignItems: "center" }}>{children}</div>;
+}
+
+export function PickerSureButton({ onTap }: { onTap: () => void }) {
+  const colors = useZVColor();
+  return (
+    <SplashBtn width={64} height={32} radius={16} onTap={onTap}>
+      <CNText sc="确定" tc="確定" style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnTextColor }} />
+    </SplashBtn>
+  );
+}
+
+export function PickerTodayButton({ onTap }: { onTap: () => void }) {
+  useZVColor();
+  return (
+    <button
+      type="button"
+      aria-label="今天"
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: 32,
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        cursor: "pointer",
+        flex: "none",
+      }}
+    >
+      <ZVImage light="icon_today_light.svg" dark="icon_today_dark.svg" width={24} height={24} />
+    </button>
+  );
+}
