@@ -57,6 +57,7 @@ function NoticeItem({ notice, textColor }: { notice: NoticeModel; textColor: str
         lineHeight: "24px",
         color: textColor,
         cursor: "pointer",
+        fontFamily: "inherit",
       }}
     >
       {notice.notice}

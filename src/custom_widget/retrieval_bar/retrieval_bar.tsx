@@ -172,6 +172,7 @@ export function RetrievalBar({ controller, letters, heights, firstOffset = 0 }: 
                 alignItems: "center",
                 justifyContent: "center",
                 cursor: "pointer",
+                fontFamily: "inherit",
               }}
             >
               <span

@@ -79,6 +79,7 @@ export function RegionListPage() {
                     alignItems: "center",
                     justifyContent: "space-between",
                     cursor: "pointer",
+                    fontFamily: "inherit",
                     textAlign: "left",
                   }}
                 >
