@@ -1,8 +1,7 @@
 // A pill of two text options with a sliding thumb under the selected one (true selects the left option).
 import type { CSSProperties } from "react";
-import { Durations } from "../platform/navigator/durations";
 import { useZVColor } from "../provider/color_mode";
-import { SwitchOption, switchStyles } from "./switch_option";
+import { SwitchOption, SwitchPill, switchStyles } from "./switch_pill";
 
 export interface CustomSwitchButtonProps {
   onChange: (value: boolean) => void;
@@ -40,48 +39,31 @@ export function CustomSwitchButton({
   const selected = selectStyle ?? styles.selected;
   const unselected = unSelectStyle ?? styles.unselected;
   return (
-    <div
-      role="radiogroup"
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width,
-        height,
-        borderRadius: height / 2,
-        border: `1px solid ${borderColor ?? colors.switchBorderColor}`,
-        background: colors.pageBgColor,
-        flex: "none",
-      }}
+    <SwitchPill
+      width={width}
+      height={height}
+      radius={height / 2}
+      ground={colors.pageBgColor}
+      borderColor={borderColor ?? colors.switchBorderColor}
+      thumbColor={btnColor ?? colors.btnBgColor}
+      thumbLeft={value ? 1 : (width - 2) / 2}
+      thumbWidth={(width - 4) / 2}
+      thumbRadius={(height - 4) / 2}
     >
-      <div
-        data-testid="switch-thumb"
-        style={{
-          position: "absolute",
-          top: 1,
-          bottom: 1,
-          left: value ? 1 : (width - 2) / 2,
-          width: (width - 4) / 2,
-          borderRadius: (height - 4) / 2,
-          background: btnColor ?? colors.btnBgColor,
-          transition: `left ${Durations.switchMove}ms linear`,
-        }}
+      <SwitchOption
+        sc={textY}
+        tc={textYtc ?? textY}
+        style={value ? selected : unselected}
+        height={height - 2}
+        onTap={() => onChange(true)}
       />
-      <div style={{ position: "absolute", inset: 0, display: "flex", padding: "0 1px", gap: 2 }}>
-        <SwitchOption
-          sc={textY}
-          tc={textYtc ?? textY}
-          style={value ? selected : unselected}
-          height={height - 2}
-          onTap={() => onChange(true)}
-        />
-        <SwitchOption
-          sc={textN}
-          tc={textNtc ?? textN}
-          style={value ? unselected : selected}
-          height={height - 2}
-          onTap={() => onChange(false)}
-        />
-      </div>
-    </div>
+      <SwitchOption
+        sc={textN}
+        tc={textNtc ?? textN}
+        style={value ? unselected : selected}
+        height={height - 2}
+        onTap={() => onChange(false)}
+      />
+    </SwitchPill>
   );
 }

@@ -1,8 +1,7 @@
 // A pill of any number of text options with a sliding thumb under the selected one.
 import type { CSSProperties } from "react";
-import { Durations } from "../platform/navigator/durations";
 import { useZVColor } from "../provider/color_mode";
-import { SwitchOption, switchStyles } from "./switch_option";
+import { SwitchOption, SwitchPill, switchStyles } from "./switch_pill";
 
 export interface CustomSwitchMoreButtonProps {
   /** [simplified, traditional] per option; at least one. */
@@ -39,48 +38,29 @@ export function CustomSwitchMoreButton({
   const styles = switchStyles(colors);
   const thumb = switchMoreThumbWidth(width, options.length);
   return (
-    <div
-      role="radiogroup"
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width,
-        height,
-        borderRadius: 16,
-        border: `1px solid ${borderColor ?? colors.switchBorderColor}`,
-        background: bgColor ?? colors.pageBgColor,
-        flex: "none",
-      }}
+    <SwitchPill
+      width={width}
+      height={height}
+      radius={16}
+      ground={bgColor ?? colors.pageBgColor}
+      borderColor={borderColor ?? colors.switchBorderColor}
+      thumbColor={btnColor ?? colors.btnBgColor}
+      thumbLeft={1 + selectedIndex * (thumb + 2)}
+      thumbWidth={thumb}
+      thumbRadius={14}
     >
-      <div
-        data-testid="switch-thumb"
-        style={{
-          position: "absolute",
-          top: 1,
-          bottom: 1,
-          left: 1 + selectedIndex * (thumb + 2),
-          width: thumb,
-          borderRadius: 14,
-          background: btnColor ?? colors.btnBgColor,
-          transition: `left ${Durations.switchMove}ms linear`,
-        }}
-      />
-      <div style={{ position: "absolute", inset: 0, display: "flex", padding: "0 1px", gap: 2 }}>
-        {options.map(([sc, tc], index) => (
-          <SwitchOption
-            key={sc}
-            sc={sc}
-            tc={tc}
-            style={
-              index === selectedIndex
-                ? (selectStyle ?? styles.selected)
-                : (unSelectStyle ?? styles.unselected)
-            }
-            height={height - 2}
-            onTap={() => onChange(index)}
-          />
-        ))}
-      </div>
-    </div>
+      {options.map(([sc, tc], index) => (
+        <SwitchOption
+          key={sc}
+          sc={sc}
+          tc={tc}
+          style={
+            index === selectedIndex ? (selectStyle ?? styles.selected) : (unSelectStyle ?? styles.unselected)
+          }
+          height={height - 2}
+          onTap={() => onChange(index)}
+        />
+      ))}
+    </SwitchPill>
   );
 }

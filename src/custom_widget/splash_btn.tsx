@@ -2,6 +2,7 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef } from "react";
 import { Durations } from "../platform/navigator/durations";
 import { useZVColor } from "../provider/color_mode";
+import { plainButton } from "./plain_button";
 
 export interface SplashBtnProps {
   children: ReactNode;
@@ -58,6 +59,7 @@ export function SplashBtn({
       onPointerDown={splash}
       onClick={onTap}
       style={{
+        ...plainButton,
         position: "relative",
         overflow: "hidden",
         display: "flex",
@@ -65,15 +67,9 @@ export function SplashBtn({
         justifyContent: "center",
         width,
         height,
-        padding: 0,
-        margin: 0,
         border: border ?? "none",
         borderRadius: radius,
         background: gradient ?? color ?? colors.btnBgColor,
-        font: "inherit",
-        color: "inherit",
-        cursor: "pointer",
-        WebkitTapHighlightColor: "transparent",
       }}
     >
       {children}

@@ -1,6 +1,7 @@
 // The back area of the title bars: a tap target holding 8 points of space and the back picture.
 import { useEffect, useRef } from "react";
 import { Durations } from "../../platform/navigator/durations";
+import { plainButton } from "../plain_button";
 import { ZVImage } from "../zv_image";
 
 export interface AppBarBackProps {
@@ -36,15 +37,13 @@ export function AppBarBack({ onTap, width = 44, ignoreDoubleTap = false }: AppBa
       aria-label="返回"
       onClick={tap}
       style={{
+        ...plainButton,
         flex: "none",
         width,
         height: 44,
-        padding: "0 0 0 8px",
-        border: 0,
-        background: "transparent",
+        paddingLeft: 8,
         display: "flex",
         alignItems: "center",
-        cursor: "pointer",
       }}
     >
       <ZVImage light="icon_page_back.svg" dark="icon_page_back.svg" width={24} height={24} fit="cover" />

@@ -2,22 +2,14 @@
 import type { ReactNode } from "react";
 import { useZVColor } from "../../provider/color_mode";
 import { FixedColors } from "../fixed_colors";
+import { plainButton } from "../plain_button";
 
 function BarButton({ children, onTap }: { children: ReactNode; onTap: () => void }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{
-        flex: "1 1 0",
-        height: "100%",
-        border: 0,
-        padding: 0,
-        background: "transparent",
-        fontSize: 18,
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
+      style={{ ...plainButton, flex: "1 1 0", height: "100%", fontSize: 18 }}
     >
       {children}
     </button>

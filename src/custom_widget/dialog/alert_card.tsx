@@ -1,5 +1,5 @@
 // The rounded card that every standard dialog sits on.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { useZVColor } from "../../provider/color_mode";
 
 export function AlertCard({
@@ -28,4 +28,9 @@ export function AlertCard({
       {children}
     </div>
   );
+}
+
+/** The title line of a dialog card. */
+export function alertTitleStyle(textColor: string): CSSProperties {
+  return { color: textColor, fontSize: 18, fontWeight: 500, textAlign: "center" };
 }

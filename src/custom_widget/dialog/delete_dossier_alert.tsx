@@ -5,7 +5,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { CNText } from "../cn_text";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
-import { AlertCard } from "./alert_card";
+import { AlertCard, alertTitleStyle } from "./alert_card";
 
 export interface DeleteDossierAlertProps {
   /** Only the names are read. */
@@ -39,11 +39,7 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
   return (
     <AlertCard width={272}>
       <div style={{ height: 32 }} />
-      <CNText
-        sc="删除确认"
-        tc="删除確認"
-        style={{ color: colors.textColor, fontSize: 18, fontWeight: 500, textAlign: "center" }}
-      />
+      <CNText sc="删除确认" tc="删除確認" style={alertTitleStyle(colors.textColor)} />
       <div style={{ height: 8 }} />
       <div
         style={{

@@ -5,7 +5,7 @@ import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
-import { AlertCard } from "./alert_card";
+import { AlertCard, alertTitleStyle } from "./alert_card";
 
 export interface GeneralAlertProps {
   title?: string;
@@ -37,11 +37,7 @@ export function GeneralAlert({
       <div style={{ height: 32 }} />
       {title !== undefined && (
         <>
-          <div
-            style={{ ...block, color: colors.textColor, fontSize: 18, fontWeight: 500, textAlign: "center" }}
-          >
-            {text(title)}
-          </div>
+          <div style={{ ...block, ...alertTitleStyle(colors.textColor) }}>{text(title)}</div>
           <div style={{ height: 8 }} />
         </>
       )}

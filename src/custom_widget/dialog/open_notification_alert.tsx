@@ -5,7 +5,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { CNText } from "../cn_text";
 import { ZVImage } from "../zv_image";
 import { AlertButtonBar } from "./alert_button_bar";
-import { AlertCard } from "./alert_card";
+import { AlertCard, alertTitleStyle } from "./alert_card";
 
 export function OpenNotificationAlert() {
   const colors = useZVColor();
@@ -16,11 +16,7 @@ export function OpenNotificationAlert() {
         <ZVImage light="img_inform_bg.svg" dark="img_inform_bg.svg" width={248} height={112} />
       </div>
       <div style={{ height: 8 }} />
-      <CNText
-        sc="别错过你的推送"
-        tc="別錯過你的推送"
-        style={{ color: colors.textColor, fontSize: 18, fontWeight: 500, textAlign: "center" }}
-      />
+      <CNText sc="别错过你的推送" tc="別錯過你的推送" style={alertTitleStyle(colors.textColor)} />
       <div style={{ height: 8 }} />
       <CNText
         sc="打开系统通知 ，及时收到推送提醒"

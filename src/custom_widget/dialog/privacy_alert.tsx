@@ -4,9 +4,10 @@ import type { CSSProperties, ReactNode } from "react";
 import { privacyPolicy, userAgreement } from "../../manager/common/agreement";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
+import { plainButton } from "../plain_button";
 import { SplashBtn } from "../splash_btn";
 import { ZVFonts } from "../zv_fonts";
-import { AlertCard } from "./alert_card";
+import { AlertCard, alertTitleStyle } from "./alert_card";
 
 export interface PrivacyAlertProps {
   onAgree: () => void;
@@ -21,12 +22,8 @@ function AgreementLink({ onTap, children }: { onTap: () => void; children: React
       type="button"
       onClick={onTap}
       style={{
+        ...plainButton,
         display: "inline",
-        padding: 0,
-        border: 0,
-        background: "transparent",
-        font: "inherit",
-        cursor: "pointer",
         color: colors.goldTheme,
         fontWeight: 500,
         textDecoration: "underline",
@@ -60,9 +57,7 @@ export function PrivacyAlert({ onAgree, onDisagree }: PrivacyAlertProps) {
   return (
     <AlertCard width={311} padding={24}>
       <div style={{ height: 8 }} />
-      <div style={{ color: colors.textColor, fontSize: 18, fontWeight: 500, textAlign: "center" }}>
-        用户协议&amp;隐私条款
-      </div>
+      <div style={alertTitleStyle(colors.textColor)}>用户协议&amp;隐私条款</div>
       <div style={{ height: 24 }} />
       <div style={{ height: 128, overflowY: "auto", overscrollBehavior: "auto" }}>
         <p style={paragraph}>

@@ -1,6 +1,7 @@
 // The home shell's bottom tab bar: one item of equal width per tab, the current one marked by a gold bar that
 // grows under its label.
 import { CNText } from "../../custom_widget/cn_text";
+import { plainButton } from "../../custom_widget/plain_button";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { Durations } from "../../platform/navigator/durations";
 import { useZVColor } from "../../provider/color_mode";
@@ -38,16 +39,12 @@ export function ZvHomeTabBar({
             aria-selected={current}
             onClick={() => onTap(index)}
             style={{
+              ...plainButton,
               flex: "1 1 0",
               margin: "4px 8px",
-              padding: 0,
-              border: 0,
-              background: "transparent",
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
-              cursor: "pointer",
-              WebkitTapHighlightColor: "transparent",
             }}
           >
             <div style={{ flex: "1 1 0" }} />
