@@ -18,7 +18,9 @@ export interface StoreLists {
 
 /** The dossiers filed in the group, through the letter sections in order. */
 export function groupRows(store: StoreLists, groupId: string): SimpleDossierModel[] {
-  return store.letterList.flatMap((section) => section.contactList.filter((dossier) => dossier.groupId === groupId));
+  return store.letterList.flatMap((section) =>
+    section.contactList.filter((dossier) => dossier.groupId === groupId),
+  );
 }
 
 /**
@@ -28,7 +30,8 @@ export function groupRows(store: StoreLists, groupId: string): SimpleDossierMode
  */
 export function allSections(store: StoreLists, sortType: string, withTop = true): DossierLetterModel[] {
   const sections: DossierLetterModel[] = [];
-  if (withTop && store.topList.length > 0) sections.push(new DossierLetterModel(topLetter, [...store.topList]));
+  if (withTop && store.topList.length > 0)
+    sections.push(new DossierLetterModel(topLetter, [...store.topList]));
   if (sortType === DossierSortType.normal) {
     sections.push(...store.letterList);
     return sections;
@@ -45,7 +48,10 @@ export function allSections(store: StoreLists, sortType: string, withTop = true)
 }
 
 /** The index bar's entries ("☆" for the pinned section) and each section's height. */
-export function retrievalEntries(sections: readonly DossierLetterModel[]): { letters: string[]; heights: number[] } {
+export function retrievalEntries(sections: readonly DossierLetterModel[]): {
+  letters: string[];
+  heights: number[];
+} {
   return {
     letters: sections.map((section) => (section.letter === topLetter ? "☆" : section.letter)),
     heights: sections.map((section) => section.contactList.length * rowExtent - 1 + sectionHeaderHeight),
@@ -53,7 +59,10 @@ export function retrievalEntries(sections: readonly DossierLetterModel[]): { let
 }
 
 /** The picker's scroll offset of the first row with the id in sections: s × 32 + k × 66. */
-export function sectionRowOffset(sections: readonly DossierLetterModel[], contactId: string): number | undefined {
+export function sectionRowOffset(
+  sections: readonly DossierLetterModel[],
+  contactId: string,
+): number | undefined {
   let rows = 0;
   for (let s = 0; s < sections.length; s++) {
     for (const dossier of sections[s].contactList) {
@@ -75,4 +84,9 @@ export function pillarsOf(bazi: string | undefined): string[] | undefined {
   if (bazi === undefined) return undefined;
   const parts = bazi.split("-");
   return parts.length < 4 ? undefined : parts.slice(0, 4);
+}
+
+/** The tab kept after the groups change: the current one while it still exists, else the first. */
+export function keptTabIndex(current: number, count: number): number {
+  return current < count ? current : 0;
 }

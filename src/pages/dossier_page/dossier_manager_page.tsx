@@ -1,13 +1,179 @@
-// The dossier manager, the second home tab. Its lists come with the dossiers; until then it is an empty frame.
+// The home shell's dossier tab "档案": one tab per dossier group, the search strip, the menu and the add button.
+import { createElement, useEffect, useState } from "react";
+import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
 import { useZVState } from "../../base_widget/zv_state";
-import { EmptyTabFrame } from "../main_page/empty_tab_frame";
+import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import { CNText } from "../../custom_widget/cn_text";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { CacheManager } from "../../manager/cache_manager";
+import { Device } from "../../manager/device";
+import { Event } from "../../manager/event_bus";
+import { GoFamousListEvent } from "../../manager/events";
+import { LoginManager } from "../../manager/login_manager";
+import { DossierSelectType } from "../../model/dossier/dossier_select_type";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../provider/color_mode";
+import { DossierProvider } from "../../provider/dossier_provider";
+import { DossierColors } from "./dossier_colors";
+import { DossierGroupListPage } from "./dossier_group_list_page";
+import { DossierGroupTabBar } from "./dossier_group_tab_bar";
+import { keptTabIndex } from "./dossier_list_model";
+import { dossierListPageFor, storedSortType } from "./dossier_list_page";
+import { DossierManagerMenu, menuRows } from "./dossier_manager_menu";
+import { DossierSearchPage } from "./dossier_search_page";
+import { DossierSelectPage } from "./dossier_select_page";
+import { DossierSortEditPage } from "./dossier_sort_edit_page";
+import { useDossierStore } from "./use_dossier_store";
 
 export interface DossierManagerPageProps {
   /** Called by the add-dossier action; the home shell then shows its first tab. */
   onAddDossier: () => void;
 }
 
-export function DossierManagerPage(_props: DossierManagerPageProps) {
+const push = (page: () => React.ReactNode) => void ZVNavigator.instance.push(new SlideRoute(page));
+
+async function signedIn(): Promise<boolean> {
+  return LoginManager.instance.loginCheck();
+}
+
+export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
   useZVState("DossierManagerPage");
-  return <EmptyTabFrame sc="档案" tc="檔案" />;
+  const colors = useZVColor();
+  const store = useDossierStore();
+  const sortType = storedSortType();
+  const [tabIndex, setTabIndex] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const groups = store.groupList;
+  const index = keptTabIndex(tabIndex, groups.length);
+
+  useEffect(
+    () =>
+      Event.eventBus.on(GoFamousListEvent, () => {
+        const famous = DossierProvider.instance.getFamousGroup();
+        if (famous !== undefined) setTabIndex(DossierProvider.instance.groupList.indexOf(famous));
+      }),
+    [],
+  );
+
+  const closeMenuThen = (action: () => void) => async () => {
+    setMenuOpen(false);
+    if (await signedIn()) action();
+  };
+  const rows = menuRows(sortType, {
+    groupEdit: closeMenuThen(() => push(() => createElement(DossierGroupListPage))),
+    batchDelete: closeMenuThen(() =>
+      push(() => createElement(DossierSelectPage, { selectType: DossierSelectType.delete })),
+    ),
+    sort: closeMenuThen(() => push(() => createElement(DossierSortEditPage))),
+    export: closeMenuThen(() => void CacheManager.instance.downloadDossierInfo()),
+  });
+  const goSearchDossier = async () => {
+    if (await signedIn()) push(() => createElement(DossierSearchPage));
+  };
+  const refresh = async () => {
+    if (!(await signedIn())) return;
+    void DossierProvider.instance.getDossierGroupList();
+    void DossierProvider.instance.getSimpleDossierList();
+  };
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+      <WidgetAppBar
+        showBack={false}
+        align="centerLeft"
+        maxCenterWidth={Device.screenWidth - 80}
+        center={
+          <CNText
+            sc="用户档案"
+            tc="用戶檔案"
+            style={{ ...ZVFonts.SH_heavy, fontSize: 20, color: colors.goldTheme }}
+          />
+        }
+        right={<DossierManagerMenu open={menuOpen} onOpenChange={setMenuOpen} rows={rows} />}
+      />
+      <div
+        style={{
+          height: 44,
+          flex: "none",
+          background: DossierColors.barBg,
+          display: "flex",
+          justifyContent: "center",
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => void goSearchDossier()}
+          data-testid="dossier-search-field"
+          style={{
+            width: Device.screenWidth - 32,
+            height: 36,
+            borderRadius: 16,
+            border: "none",
+            background: DossierColors.searchField,
+            display: "flex",
+            alignItems: "center",
+            padding: "0 0 0 16px",
+            cursor: "pointer",
+          }}
+        >
+          <CNText
+            sc="名字/出生时间/干支"
+            tc="名字/出生時間/干支"
+            style={{ fontSize: 16, color: DossierColors.searchHint }}
+          />
+        </button>
+      </div>
+      {groups.length === 0 ? (
+        <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <ZVErrorWidget onRetry={() => void refresh()} showImage />
+        </div>
+      ) : (
+        <>
+          <DossierGroupTabBar labels={groups.map((g) => g.groupName)} index={index} onSelect={setTabIndex} />
+          <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
+            {groups.map((group, i) => (
+              <div
+                key={`${group.id}-${group.groupType}`}
+                role="tabpanel"
+                hidden={i !== index}
+                style={{ position: "absolute", inset: 0, display: i === index ? "block" : "none" }}
+              >
+                {dossierListPageFor(group)}
+              </div>
+            ))}
+            <button
+              type="button"
+              aria-label="添加档案"
+              onClick={onAddDossier}
+              style={{
+                position: "absolute",
+                right: 24,
+                bottom: 74 + Device.paddingBottom,
+                width: 64,
+                height: 64,
+                borderRadius: 32,
+                border: "none",
+                background: colors.alertBtnColor,
+                opacity: 0.8,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                cursor: "pointer",
+              }}
+            >
+              <ZVImage
+                light="icon_people_add.svg"
+                dark="icon_people_add.svg"
+                width={24}
+                height={24}
+                tint={colors.goldTheme}
+              />
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
 }

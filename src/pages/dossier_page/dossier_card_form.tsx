@@ -1,0 +1,308 @@
+// The birth-data form's view, shared by the home tab's card and the add/edit page.
+import { createElement, type ReactNode, useRef } from "react";
+import { showDossierGroupPick } from "../../base_widget/dossier_group_pick/dossier_group_pick_widget";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { SwitchTimePick } from "../../base_widget/time_pick/switch_time_pick";
+import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
+import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
+import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { TimePickType } from "../../defined/time_pick_type";
+import { Common } from "../../manager/common/common";
+import { Device } from "../../manager/device";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../provider/color_mode";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import type { DossierCardWidgetState } from "./dossier_card_widget_state";
+import { DossierColors } from "./dossier_colors";
+import { DossierGroupAddPage } from "./dossier_group_add_page";
+import { useDossierStore } from "./use_dossier_store";
+
+/** Opens the birth-moment sheet (not draggable) on the form's calendar and moment. */
+export function openTimePick(state: DossierCardWidgetState): void {
+  void ZVNavigator.instance.showBottomSheet(
+    () =>
+      createElement(SwitchTimePick, {
+        solar: state.birthSolar,
+        timePickType: state.pickType,
+        summerTime: state.summerTimeOn,
+        onPick: (solar, lunar, text, summerTime, type, pillars) =>
+          state.onTimePicked(solar, lunar, text, summerTime, type, pillars),
+      }),
+    { barrier: { dismissible: true } },
+  );
+}
+
+export function openGroupPick(state: DossierCardWidgetState): void {
+  showDossierGroupPick({
+    initialGroup: state.selectedGroup,
+    onGroupSelected: (group) => state.setGroup(group),
+    addGroupPage: () => createElement(DossierGroupAddPage),
+  });
+}
+
+function Arrow() {
+  return (
+    <ZVImage light="icon_content_arrow_light.svg" dark="icon_content_arrow_dark.svg" width={24} height={24} />
+  );
+}
+
+function Divider() {
+  const colors = useZVColor();
+  return <div style={{ height: 1, background: colors.lineColor }} />;
+}
+
+function FormRow({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
+  const style = {
+    height: 56,
+    display: "flex",
+    alignItems: "center",
+    gap: 8,
+    width: "100%",
+    padding: 0,
+    border: "none",
+    background: "transparent",
+    color: "inherit",
+    font: "inherit",
+    textAlign: "left" as const,
+  };
+  if (onTap === undefined) return <div style={style}>{children}</div>;
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ ...style, cursor: "pointer" }}>
+      {children}
+    </button>
+  );
+}
+
+export function DossierCardForm({
+  state,
+  showSave,
+  buttonText,
+  onButton,
+}: {
+  state: DossierCardWidgetState;
+  /** The card's save switch. */
+  showSave: boolean;
+  buttonText: readonly [string, string];
+  onButton: () => void;
+}) {
+  const colors = useZVColor();
+  useZVLanguage();
+  const composing = useRef(false);
+  const nameRef = useRef<HTMLInputElement>(null);
+  const group = state.getGroup();
+  const label = { fontSize: 16, color: colors.textColor, flex: "none" } as const;
+  const value = {
+    fontSize: 16,
+    color: colors.textColor,
+    flex: "1 1 0",
+    minWidth: 0,
+    textAlign: "right" as const,
+    whiteSpace: "nowrap" as const,
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+  };
+  const place = state.birthAddress;
+  const placeText =
+    place === undefined || !place.isNotEmpty
+      ? cn("未知地/即北京时间", "未知地/即北京時間")
+      : place.toDetails();
+  const hasCoordinates = place?.latitude !== undefined && place.longitude !== undefined;
+  const store = useDossierStore();
+
+  return (
+    <div>
+      <input
+        ref={nameRef}
+        aria-label="姓名"
+        value={state.nameField}
+        enterKeyHint="done"
+        placeholder={cn("请输入姓名", "請輸入姓名")}
+        onChange={(event) => state.setName(event.target.value, composing.current)}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          state.setName(event.currentTarget.value, false);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === "Enter") nameRef.current?.blur();
+        }}
+        style={{
+          width: "100%",
+          height: 56,
+          border: "none",
+          outline: "none",
+          background: "transparent",
+          fontSize: 16,
+          color: colors.textColor,
+          caretColor: DossierColors.cursor,
+          padding: 0,
+        }}
+      />
+      <Divider />
+      <div
+        style={{
+          height: 32,
+          margin: "12px 0",
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+        }}
+      >
+        <CustomSwitchButton value={state.isMale} textY="男" textN="女" onChange={(v) => state.setMale(v)} />
+        <CustomSwitchMoreButton
+          width={160}
+          options={[
+            ["公历", "西曆"],
+            ["农历", "農曆"],
+            ["四柱", "四柱"],
+          ]}
+          selectedIndex={[TimePickType.solar, TimePickType.lunar, TimePickType.bz].indexOf(state.pickType)}
+          onChange={(index) => state.setSolar(index)}
+        />
+      </div>
+      <Divider />
+      <FormRow onTap={() => state.getDateTimePick()} label="出生日期">
+        <span style={label}>{state.pickType === TimePickType.bz ? "四柱:" : "出生日期:"}</span>
+        <span style={{ ...value, maxWidth: Device.screenWidth - 176 }} data-testid="birth-time">
+          {state.shownTime()}
+        </span>
+        <Arrow />
+      </FormRow>
+      <Divider />
+      <FormRow onTap={() => state.getAddressPick()} label="出生地址">
+        <span style={label}>出生地址:</span>
+        <span style={value} data-testid="birth-place">
+          {placeText}
+        </span>
+        <Arrow />
+      </FormRow>
+      <Divider />
+      <FormRow>
+        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+          <span style={{ fontSize: 12, color: colors.hintTextColor }} data-testid="sun-time">
+            {cn("真太阳时：", "真太陽時：")}
+            {state.sunTimeText ?? ""}
+          </span>
+          <span style={{ fontSize: 12, color: colors.hintTextColor }}>
+            {hasCoordinates && place?.longitude !== undefined && place.latitude !== undefined ? (
+              <>
+                {Common.longitudeToString(place.longitude)}
+                <span style={{ marginLeft: 8 }}>{Common.latitudeToString(place.latitude)}</span>
+              </>
+            ) : (
+              cn("不参考真太阳时不用输入地址", "不參攷真太陽時不用輸入地址")
+            )}
+          </span>
+        </div>
+        {showSave && (
+          <button
+            type="button"
+            aria-label="保存"
+            aria-pressed={state.isSave}
+            onClick={() => state.setSave(!state.isSave)}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              gap: 8,
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              cursor: "pointer",
+            }}
+          >
+            <span style={{ fontSize: 14, color: colors.textColor }}>保存</span>
+            <CustomSwitchWidget on={state.isSave} width={40} height={24} knobSize={20} />
+          </button>
+        )}
+      </FormRow>
+      <Divider />
+      <FormRow>
+        <span style={label}>{cn("档案分组：", "檔案分組：")}</span>
+        <div
+          style={{
+            flex: "1 1 0",
+            minWidth: 0,
+            display: "flex",
+            gap: 8,
+            overflowX: "auto",
+            scrollbarWidth: "none",
+          }}
+        >
+          {store.groupList.map((entry, i) => {
+            const selected = entry.id === group.id;
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: chips are positional; names may repeat.
+                key={i}
+                type="button"
+                aria-pressed={selected}
+                onClick={() => state.setGroup(entry)}
+                style={{
+                  flex: "none",
+                  minWidth: 42,
+                  height: 24,
+                  padding: "0 6px",
+                  borderRadius: 12,
+                  border: "none",
+                  fontSize: 14,
+                  background: selected ? colors.goldTheme : colors.tagBgColor,
+                  color: selected ? DossierColors.darkText : colors.subTextColor,
+                  cursor: "pointer",
+                }}
+              >
+                {entry.groupName}
+              </button>
+            );
+          })}
+          <div style={{ width: 16, flex: "none" }} />
+        </div>
+        <button
+          type="button"
+          aria-label="选择分组"
+          onClick={() => void state.getDossierGroupPick()}
+          style={{
+            width: 40,
+            height: 56,
+            border: "none",
+            background: "transparent",
+            padding: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "flex-end",
+            cursor: "pointer",
+          }}
+        >
+          <Arrow />
+        </button>
+      </FormRow>
+      <div style={{ height: 16 }} />
+      <button
+        type="button"
+        onClick={onButton}
+        style={{
+          width: "100%",
+          height: 56,
+          borderRadius: 28,
+          border: "none",
+          background: colors.btnBgColor,
+          color: colors.btnTextColor,
+          ...ZVFonts.SH_heavy,
+          fontSize: 18,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: 8,
+          cursor: "pointer",
+        }}
+      >
+        {cn(buttonText[0], buttonText[1])}
+        {state.waitingForNetwork && <LoadingWidget size={16} strokeWidth={2} color={colors.btnTextColor} />}
+      </button>
+      <div style={{ height: 16 }} />
+    </div>
+  );
+}

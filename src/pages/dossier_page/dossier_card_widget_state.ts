@@ -1,0 +1,335 @@
+// The birth-data form behind the home tab's card and the add/edit page: name, sex, birth moment by the solar or
+// lunar calendar or as four pillars, place with the true solar time, and group. The card starts a chart from it;
+// the add/edit page (a subclass) fills it from a record and saves instead.
+import type { Lunar } from "../../calendar_engine/lunar";
+import { Solar } from "../../calendar_engine/solar";
+import { TimePickType } from "../../defined/time_pick_type";
+import { AlertManager } from "../../manager/alert_manager";
+import { Common } from "../../manager/common/common";
+import { Event } from "../../manager/event_bus";
+import { AddCurrentDossierEvent } from "../../manager/events";
+import { LoginManager } from "../../manager/login_manager";
+import { NetworkManager } from "../../manager/network_manager";
+import { UserDefault } from "../../manager/user_default";
+import { Address } from "../../model/address/address";
+import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import { DossierModel } from "../../model/dossier/dossier_model";
+import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
+import { ChangeNotifier } from "../../provider/change_notifier";
+import { DossierProvider } from "../../provider/dossier_provider";
+import { getDefaultDossier } from "./default_dossier";
+import { openChart } from "./dossier_actions";
+
+export const defaultSolarText = "1990-01-01 00:00";
+export const defaultLunarText = "1989-腊月-初五 00:00";
+/** The zone the card sends without one; the add/edit page and the current-moment chart send "东八区-东八区". */
+export const cardTimeZone = "东八区-北京";
+export const plainTimeZone = "东八区-东八区";
+export const maxNameLength = 10;
+const clearAfterOpenMs = 200;
+
+/** The moment of a text of its kind; a text that is not of that form gives the default moment. */
+export function momentOf(text: string, type: TimePickType): { solar: Solar; lunar: Lunar } {
+  try {
+    if (type === TimePickType.lunar) {
+      const lunar = Common.stringToLunar(text);
+      return { solar: lunar.getSolar(), lunar };
+    }
+    const solar = Common.stringToSolar(text);
+    return { solar, lunar: solar.getLunar() };
+  } catch {
+    const solar = Common.getDefaultSolar();
+    return { solar, lunar: solar.getLunar() };
+  }
+}
+
+/** The text cut to the name's ten characters (by code point). */
+export function cutName(text: string): string {
+  return [...text].slice(0, maxNameLength).join("");
+}
+
+export class DossierCardWidgetState extends ChangeNotifier {
+  nameText = "";
+  /** What the name field shows. */
+  nameField = "";
+  loadDefaultPending = true;
+  isMale = true;
+  pickType = TimePickType.solar;
+  birthLunar: Lunar = Common.getDefaultLunar();
+  birthSolar: Solar = Common.getDefaultSolar();
+  pickedTime: string | undefined;
+  defaultTime = defaultSolarText;
+  sunTimeText: string | undefined;
+  birthAddress: Address | undefined;
+  selectedGroup: DossierGroupModel | undefined;
+  summerTimeOn = false;
+  sunTimeOn = true;
+  timeZoneText: string | undefined;
+  waitingForNetwork = false;
+  isSave = true;
+  siZhuText: string | undefined;
+  private sunTimeTicket = 0;
+  private unsubscribe: (() => void) | undefined;
+  mounted = false;
+
+  /** Redraws the form. */
+  redraw(): void {
+    if (this.mounted) this.notifyListeners();
+  }
+
+  initState(): void {
+    this.mounted = true;
+    this.isSave = UserDefault.instance.getSaveContactInfo();
+    this.unsubscribe = Event.eventBus.on(AddCurrentDossierEvent, () => void this.addCurrentDossier());
+  }
+
+  didChangeDependencies(): void {
+    if (!this.loadDefaultPending) return;
+    this.loadDefaultPending = false;
+    void this.loadDefaultData().then(() => this.redraw());
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    this.unsubscribe?.();
+  }
+
+  /** The example dossier's moment, sex, flags, zone and name (not shown in the field). */
+  async loadDefaultData(): Promise<void> {
+    const example = await getDefaultDossier();
+    if (example !== undefined) {
+      this.defaultTime = example.birthTime;
+      this.pickType = example.timePickType;
+      this.isMale = example.isBoy;
+      this.summerTimeOn = example.summerTimeStatus;
+      this.sunTimeOn = example.sunTimeStatus;
+      this.timeZoneText = example.timeZone;
+      this.nameText = example.name;
+    }
+    if (this.defaultTime !== "") this.setMoment(momentOf(this.defaultTime, this.pickType));
+  }
+
+  protected setMoment(moment: { solar: Solar; lunar: Lunar }): void {
+    this.birthSolar = moment.solar;
+    this.birthLunar = moment.lunar;
+  }
+
+  setName(text: string, composing: boolean): void {
+    this.nameField = composing ? text : cutName(text);
+    this.nameText = this.nameField;
+    this.redraw();
+  }
+
+  setMale(value: boolean): void {
+    if (value === this.isMale) return;
+    this.isMale = value;
+    this.redraw();
+  }
+
+  /** Switches the calendar (0 solar, 1 lunar, 2 four pillars) and opens the birth-time picker at once. */
+  setSolar(index: number): void {
+    const type = [TimePickType.solar, TimePickType.lunar, TimePickType.bz][index];
+    if (type === this.pickType) return;
+    this.defaultTime = type === TimePickType.lunar ? defaultLunarText : defaultSolarText;
+    if (this.pickedTime !== undefined && this.pickedTime !== "") {
+      this.pickedTime =
+        type === TimePickType.lunar
+          ? Common.lunarToString(this.birthLunar)
+          : Common.solarToString(this.birthSolar);
+    }
+    this.pickType = type;
+    void this.getSunTime();
+    this.siZhuText = type === TimePickType.bz ? Common.lunarToBz(this.birthLunar) : undefined;
+    this.getDateTimePick();
+    this.redraw();
+  }
+
+  setSave(value: boolean): void {
+    if (value === this.isSave) return;
+    UserDefault.instance.setSaveContactInfo(value);
+    this.isSave = value;
+    this.redraw();
+  }
+
+  /** The moment to show: the pillars for four pillars, else the picked or the default time. */
+  shownTime(): string {
+    if (this.pickType === TimePickType.bz) return this.siZhuText ?? Common.lunarToBz(this.birthLunar);
+    return this.pickedTime === undefined || this.pickedTime === "" ? this.defaultTime : this.pickedTime;
+  }
+
+  /** The birth-time picker; the view supplies the sheet (see `openTimePick`). */
+  openTimePick: (state: DossierCardWidgetState) => void = () => {};
+  /** The place picker; the view supplies the sheet (see `openAddressPick`). */
+  openAddressPick: (state: DossierCardWidgetState) => void = () => {};
+  /** The group sheet; the view supplies it (see `openGroupPick`). */
+  openGroupPick: (state: DossierCardWidgetState) => void = () => {};
+
+  getDateTimePick(): void {
+    this.openTimePick(this);
+  }
+
+  /** The picker's answer. */
+  onTimePicked(
+    solar: Solar,
+    lunar: Lunar,
+    text: string,
+    summerTime: boolean,
+    type: TimePickType,
+    pillars: string,
+  ) {
+    this.pickType = type;
+    this.birthLunar = lunar;
+    this.birthSolar = solar;
+    this.pickedTime = text;
+    this.summerTimeOn = summerTime;
+    this.siZhuText = type === TimePickType.bz ? pillars : undefined;
+    void this.getSunTime();
+    this.redraw();
+  }
+
+  getAddressPick(): void {
+    this.openAddressPick(this);
+  }
+
+  /** The place picker's answer: a place from the list turns true solar time on, the unknown place off. */
+  onAddressPicked(place: Address, known: boolean, timeZone: string | undefined): void {
+    this.birthAddress = place;
+    this.sunTimeOn = known;
+    this.timeZoneText = timeZone;
+    void this.getSunTime();
+    this.redraw();
+  }
+
+  /**
+   * Asks the server for the true solar time when a time is picked and the place has a longitude. Only the reply
+   * of the newest request is shown.
+   */
+  async getSunTime(): Promise<void> {
+    const ticket = ++this.sunTimeTicket;
+    if (this.pickType === TimePickType.bz || !this.sunTimeOn) {
+      this.sunTimeText = undefined;
+      return;
+    }
+    const longitude = this.birthAddress?.longitude;
+    if (this.pickedTime === undefined || longitude === undefined) return;
+    const answer = await Common.calculateSunTime(
+      this.pickedTime,
+      this.pickType === TimePickType.lunar,
+      longitude,
+      this.summerTimeOn,
+      this.timeZoneText ?? plainTimeZone,
+    );
+    if (ticket !== this.sunTimeTicket) return;
+    this.sunTimeText = answer;
+    this.redraw();
+  }
+
+  /** The chosen group as the store holds it now; the store's first group while none is chosen or it is gone. */
+  getGroup(): DossierGroupModel {
+    const store = DossierProvider.instance;
+    const group =
+      this.selectedGroup === undefined
+        ? store.getDefaultGroup()
+        : store.getGroupWithId(this.selectedGroup.id);
+    this.selectedGroup = group;
+    return group;
+  }
+
+  setGroup(group: DossierGroupModel): void {
+    this.selectedGroup = group;
+    this.redraw();
+  }
+
+  async getDossierGroupPick(): Promise<void> {
+    if (!(await LoginManager.instance.loginCheck())) return;
+    this.openGroupPick(this);
+  }
+
+  /** The record the form holds, as the card sends it; `timeZone` is the zone used when none is set. */
+  buildModel(contactId: string, timeZone: string): DossierModel {
+    return new DossierModel({
+      contactId,
+      groupId: this.getGroup().id,
+      name: this.nameText,
+      isBoy: this.isMale,
+      birthTime: this.pickedTime ?? this.defaultTime,
+      timePickType: this.pickType,
+      summerTimeStatus: this.summerTimeOn,
+      sunTimeStatus: this.sunTimeOn,
+      timeZone: this.timeZoneText ?? timeZone,
+      birthPlace: this.birthAddress ?? Address.unknown(),
+      bazi: this.pickType === TimePickType.bz ? this.siZhuText : undefined,
+    });
+  }
+
+  setWaitingForNetwork(value: boolean): void {
+    this.waitingForNetwork = value;
+    this.redraw();
+  }
+
+  /** The card's button: starts a chart of the form's person; a second tap while one starts is ignored. */
+  async addDossier(): Promise<void> {
+    if (this.waitingForNetwork) return;
+    this.setWaitingForNetwork(true);
+    await this.startPaiPanWithDossier(this.buildModel("0", cardTimeZone), this.isSave);
+  }
+
+  /** The chart of the current moment, always saved. */
+  async addCurrentDossier(): Promise<void> {
+    if (this.waitingForNetwork) return;
+    this.setWaitingForNetwork(true);
+    const model = new DossierModel({
+      contactId: "0",
+      groupId: "0",
+      isBoy: true,
+      name: this.nameText,
+      birthTime: Common.solarToString(Solar.fromDate(new Date())),
+      summerTimeStatus: false,
+      sunTimeStatus: false,
+      timePickType: TimePickType.solar,
+      timeZone: plainTimeZone,
+      birthPlace: Address.unknown(),
+    });
+    await this.startPaiPanWithDossier(model, true);
+  }
+
+  private async startPaiPanWithDossier(model: DossierModel, save: boolean): Promise<void> {
+    if (!(await LoginManager.instance.loginCheck())) {
+      this.setWaitingForNetwork(false);
+      return;
+    }
+    AlertManager.instance.checkShowCommentAlert();
+    if (save) {
+      const saved = await DossierProvider.instance.addOrEditDossier(model);
+      this.setWaitingForNetwork(false);
+      if (!saved) return;
+      void NetworkManager.saveBZHistory({ contactId: model.contactId });
+      this.gotoPaiPan({ simpleDossierModel: model });
+      return;
+    }
+    const reply = await NetworkManager.saveBZHistory(model.toJson(), true);
+    this.setWaitingForNetwork(false);
+    const data = reply.data as Record<string, unknown> | undefined;
+    if (reply.code !== 0 || data?.recordId === undefined || data.recordId === null) return;
+    this.gotoPaiPan({ history: { id: String(data.recordId), contactId: "0", name: this.nameText } });
+  }
+
+  gotoPaiPan(source: {
+    history?: { id: string; contactId: string; name: string };
+    simpleDossierModel?: SimpleDossierModel;
+  }) {
+    openChart({ ...source, openMemorandum: false });
+    setTimeout(() => void this.clearData(), clearAfterOpenMs);
+  }
+
+  async clearData(): Promise<void> {
+    this.nameText = "";
+    this.nameField = "";
+    this.pickedTime = undefined;
+    this.selectedGroup = DossierProvider.instance.getDefaultGroup();
+    this.birthAddress = undefined;
+    this.timeZoneText = undefined;
+    await this.loadDefaultData();
+    this.redraw();
+  }
+}

@@ -1,0 +1,139 @@
+// The manager's pop-over menu below its title-bar button: group editing, batch deletion, sorting and export.
+import {
+  arrow,
+  FloatingArrow,
+  FloatingPortal,
+  offset,
+  useClick,
+  useDismiss,
+  useFloating,
+  useInteractions,
+} from "@floating-ui/react";
+import { useRef } from "react";
+import { CNText } from "../../custom_widget/cn_text";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { DossierColors } from "./dossier_colors";
+import { sortOptionOf } from "./dossier_sort_type";
+
+export interface MenuRow {
+  readonly text: readonly [string, string];
+  readonly icon: string;
+  readonly onTap: () => void;
+}
+
+export function menuRows(
+  sortType: string,
+  actions: { groupEdit: () => void; batchDelete: () => void; sort: () => void; export: () => void },
+): MenuRow[] {
+  const sort = sortOptionOf(sortType);
+  return [
+    { text: ["分组编辑", "分組編輯"], icon: "icon_file_group.svg", onTap: actions.groupEdit },
+    { text: ["批量删除", "批量删除"], icon: "icon_file_delete.svg", onTap: actions.batchDelete },
+    { text: sort.menu, icon: sort.icon, onTap: actions.sort },
+    { text: ["导出数据", "匯出數據"], icon: "icon_file_export.svg", onTap: actions.export },
+  ];
+}
+
+export function DossierManagerMenu({
+  open,
+  onOpenChange,
+  rows,
+}: {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  rows: readonly MenuRow[];
+}) {
+  const arrowRef = useRef<SVGSVGElement>(null);
+  const { refs, floatingStyles, context } = useFloating({
+    open,
+    onOpenChange,
+    placement: "bottom-end",
+    middleware: [offset(10), arrow({ element: arrowRef, padding: 8 })],
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([useClick(context), useDismiss(context)]);
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="档案菜单"
+        ref={refs.setReference}
+        {...getReferenceProps()}
+        style={{
+          width: 36,
+          height: 24,
+          display: "flex",
+          justifyContent: "flex-end",
+          border: "none",
+          padding: 0,
+          background: "transparent",
+          cursor: "pointer",
+        }}
+      >
+        <ZVImage
+          light="icon_live_operate_more.svg"
+          dark="icon_live_operate_more.svg"
+          width={24}
+          height={24}
+        />
+      </button>
+      {open && (
+        <FloatingPortal>
+          <div
+            ref={refs.setFloating}
+            style={{ ...floatingStyles, zIndex: 20 }}
+            {...getFloatingProps()}
+            role="menu"
+          >
+            <FloatingArrow
+              ref={arrowRef}
+              context={context}
+              fill={DossierColors.menuBg}
+              staticOffset={8}
+              style={{ right: 8, left: "auto" }}
+            />
+            <div
+              style={{
+                width: 136,
+                height: 192,
+                background: DossierColors.menuBg,
+                borderRadius: 8,
+                overflow: "hidden",
+              }}
+            >
+              {rows.map((row, i) => (
+                <div key={row.icon}>
+                  {i > 0 && (
+                    <div style={{ height: 0.5, marginLeft: 48, background: DossierColors.menuLine }} />
+                  )}
+                  <button
+                    type="button"
+                    role="menuitem"
+                    onClick={row.onTap}
+                    style={{
+                      width: "100%",
+                      height: i > 0 ? 47.5 : 48,
+                      display: "flex",
+                      alignItems: "center",
+                      gap: 8,
+                      padding: "0 0 0 16px",
+                      border: "none",
+                      background: "transparent",
+                      cursor: "pointer",
+                    }}
+                  >
+                    <ZVImage light={row.icon} dark={row.icon} width={24} height={24} />
+                    <CNText
+                      sc={row.text[0]}
+                      tc={row.text[1]}
+                      style={{ fontSize: 16, color: DossierColors.menuText }}
+                    />
+                  </button>
+                </div>
+              ))}
+            </div>
+          </div>
+        </FloatingPortal>
+      )}
+    </>
+  );
+}

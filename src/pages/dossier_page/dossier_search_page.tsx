@@ -1,0 +1,243 @@
+// Finds dossiers by name, shown birth moment or pillars among what the store holds; no search request is sent.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { PageStatus } from "../../base_widget/page_status";
+import { EmptyWidget } from "../../base_widget/status/empty_widget";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { useZVState } from "../../base_widget/zv_state";
+import { CNText } from "../../custom_widget/cn_text";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { AppTheme } from "../../defined/app_theme";
+import { Device } from "../../manager/device";
+import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
+import { usePopRoute } from "../../platform/navigator/route_context";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../provider/color_mode";
+import { DossierProvider } from "../../provider/dossier_provider";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import { deleteDossier, editDossier, gotoBZInfo } from "./dossier_actions";
+import { DossierColors } from "./dossier_colors";
+import { rowExtent, rowHeight } from "./dossier_list_model";
+import { DossierRow } from "./dossier_row";
+import { searchDossiers } from "./dossier_search";
+import type { BuildRow } from "./dossier_sections_view";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
+import { type WindowedItem, WindowedList } from "./windowed_list";
+
+/** Waited after an edit was saved before the results are computed again. */
+const researchDelayMs = 2000;
+
+export function DossierSearchPage() {
+  const colors = useZVColor();
+  useZVLanguage();
+  const pop = usePopRoute();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [text, setText] = useState("");
+  const [keyword, setKeyword] = useState("");
+  const [results, setResults] = useState<SimpleDossierModel[]>([]);
+  const [status, setStatus] = useState(PageStatus.init);
+  const textRef = useRef(text);
+  textRef.current = text;
+  const base = useZVState("DossierSearchPage");
+  const swipeGroup = useMemo(() => new SwipeGroup(), []);
+  const closeSwipes = useCallback(() => swipeGroup.closeAll(), [swipeGroup]);
+
+  const searchDossier = useCallback((query: string) => {
+    if (query === "") return setStatus(PageStatus.init);
+    const found = searchDossiers(DossierProvider.instance, query);
+    setResults(found);
+    setStatus(found.length > 0 ? PageStatus.succeed : PageStatus.empty);
+  }, []);
+
+  useEffect(() => {
+    inputRef.current?.focus();
+    return () => inputRef.current?.blur();
+  }, []);
+
+  const unfocus = () => {
+    if (document.activeElement === inputRef.current) inputRef.current?.blur();
+  };
+  const onSearch = () => {
+    unfocus();
+    setKeyword(textRef.current);
+    searchDossier(textRef.current);
+  };
+  const clearInput = () => {
+    setKeyword("");
+    setStatus(PageStatus.init);
+    setText("");
+    setResults([]);
+  };
+  const removeResult = (contactId: string) => {
+    if (base.isMounted()) setResults((list) => list.filter((dossier) => dossier.contactId !== contactId));
+  };
+  const actionsOf = (dossier: SimpleDossierModel) => [
+    {
+      name: "编辑",
+      label: "编辑",
+      background: colors.goldTheme,
+      color: DossierColors.darkText,
+      onPress: () =>
+        void editDossier(dossier, {
+          onSaved: () => setTimeout(() => searchDossier(textRef.current), researchDelayMs),
+          onDeleted: () => removeResult(dossier.contactId),
+        }),
+    },
+    {
+      name: "删除",
+      label: "删除",
+      background: colors.redThemeColor,
+      color: DossierColors.white,
+      onPress: () => {
+        unfocus();
+        void deleteDossier(dossier).then((deleted) => {
+          if (deleted) removeResult(dossier.contactId);
+        });
+      },
+    },
+  ];
+  const buildRow: BuildRow = (dossier, last) => {
+    const row = (
+      <DossierRow dossier={dossier} last={last} trailingGap={24} onTap={() => gotoBZInfo(dossier)} />
+    );
+    if (dossier.isFamous) return row;
+    return (
+      <SwipeActionRow actions={actionsOf(dossier)} extentRatio={0.4} width={Device.screenWidth}>
+        {row}
+      </SwipeActionRow>
+    );
+  };
+  const items: WindowedItem[] = results.map((dossier, i) => {
+    const last = i === results.length - 1;
+    return { key: `r${i}`, height: last ? rowHeight : rowExtent, build: () => buildRow(dossier, last) };
+  });
+
+  let body = null;
+  if (status === PageStatus.loading) body = <LoadingWidget />;
+  if (status === PageStatus.empty) body = <EmptyWidget text="什么都没有！试试搜索别的吧" />;
+  const centred = body !== null;
+
+  return (
+    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+      <header
+        style={{ flex: "none", background: DossierColors.barBg, paddingTop: "env(safe-area-inset-top, 0px)" }}
+      >
+        <div style={{ height: 44, display: "flex", alignItems: "center" }}>
+          <div style={{ width: 8 }} />
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => {
+              unfocus();
+              if (ZVNavigator.instance.canPop()) pop();
+            }}
+            style={{
+              width: 40,
+              height: 44,
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              cursor: "pointer",
+            }}
+          >
+            <ZVImage light="icon_page_back.svg" dark="icon_page_back.svg" width={24} height={24} />
+          </button>
+          <div style={{ width: 8 }} />
+          <form
+            onSubmit={(event) => {
+              event.preventDefault();
+              onSearch();
+            }}
+            style={{
+              flex: "1 1 0",
+              minWidth: 0,
+              height: 36,
+              borderRadius: 18,
+              background: DossierColors.searchField,
+              display: "flex",
+              alignItems: "center",
+            }}
+          >
+            <input
+              ref={inputRef}
+              type="search"
+              enterKeyHint="search"
+              aria-label="搜索档案"
+              value={text}
+              placeholder={cn("名字/出生时间/干支", "名字/出生時間/干支")}
+              onChange={(event) => {
+                setText(event.target.value);
+                searchDossier(event.target.value);
+              }}
+              className="dossier-search-input"
+              style={{
+                flex: "1 1 0",
+                minWidth: 0,
+                height: 36,
+                border: "none",
+                outline: "none",
+                background: "transparent",
+                padding: "0 8px 0 16px",
+                fontSize: 16,
+                fontWeight: 500,
+                color: colors.goldTheme,
+                caretColor: DossierColors.cursor,
+                colorScheme: colors.theme === AppTheme.dark ? "dark" : "light",
+              }}
+            />
+            {keyword !== "" && (
+              <button
+                type="button"
+                aria-label="清除"
+                onClick={clearInput}
+                style={{
+                  width: 36,
+                  height: 36,
+                  border: "none",
+                  background: "transparent",
+                  padding: 8,
+                  cursor: "pointer",
+                }}
+              >
+                <ZVImage
+                  light="icon_sign_delete_light.svg"
+                  dark="icon_sign_delete_dark.svg"
+                  width={20}
+                  height={20}
+                />
+              </button>
+            )}
+          </form>
+          <div style={{ width: 16 }} />
+          <button
+            type="button"
+            onClick={onSearch}
+            style={{ height: 44, border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
+          >
+            <CNText sc="搜索" tc="蒐索" style={{ fontSize: 16, color: colors.goldTheme }} />
+          </button>
+          <div style={{ width: 16 }} />
+        </div>
+      </header>
+      <div style={{ flex: "1 1 0", minHeight: 0 }}>
+        {centred ? (
+          <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+            {body}
+          </div>
+        ) : (
+          status === PageStatus.succeed && (
+            <SwipeGroupContext.Provider value={swipeGroup}>
+              <WindowedList
+                items={items}
+                scrollRef={scrollRef}
+                trailingSpace={64 + Device.paddingBottom}
+                onScroll={closeSwipes}
+                testId="dossier-search-results"
+              />
+            </SwipeGroupContext.Provider>
+          )
+        )}
+      </div>
+    </div>
+  );
+}

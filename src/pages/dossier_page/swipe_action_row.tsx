@@ -1,0 +1,153 @@
+// A list row that slides to the left to reveal action buttons at its right end. One row of a list is open at a
+// time; scrolling the list, tapping an action or tapping the row closes it.
+import {
+  createContext,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+
+export interface SwipeAction {
+  label: ReactNode;
+  background: string;
+  color: string;
+  onPress: () => void;
+  /** Test and accessibility name. */
+  name: string;
+}
+
+/** Which row of a list is open: a list provides one and closes it when it scrolls. */
+export class SwipeGroup {
+  private closeOpen: (() => void) | undefined;
+
+  opened(close: () => void): void {
+    if (this.closeOpen !== close) this.closeOpen?.();
+    this.closeOpen = close;
+  }
+
+  closeAll(): void {
+    this.closeOpen?.();
+    this.closeOpen = undefined;
+  }
+}
+
+export const SwipeGroupContext = createContext<SwipeGroup | undefined>(undefined);
+
+/** A horizontal move this long, more sideways than up or down, starts a swipe. */
+const slop = 8;
+
+export function SwipeActionRow({
+  actions,
+  extentRatio,
+  width,
+  children,
+}: {
+  actions: readonly SwipeAction[];
+  /** The share of the row's width the actions take together. */
+  extentRatio: number;
+  width: number;
+  children: ReactNode;
+}) {
+  const group = useContext(SwipeGroupContext);
+  const extent = width * extentRatio;
+  const [offset, setOffsetState] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const offsetRef = useRef(0);
+  const press = useRef<{ x: number; y: number; start: number; swiping: boolean } | undefined>(undefined);
+  /** Set from the end of a swipe, or a press on an open row, to the next press: the click is not the row's. */
+  const swallowClick = useRef(false);
+  const lastWasSwipe = useRef(false);
+  const setOffset = (value: number) => {
+    offsetRef.current = value;
+    setOffsetState(value);
+  };
+  const close = useRef(() => setOffset(0)).current;
+
+  useEffect(() => () => group?.closeAll(), [group]);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swallowClick.current = offsetRef.current !== 0;
+    lastWasSwipe.current = false;
+    press.current = { x: event.clientX, y: event.clientY, start: offsetRef.current, swiping: false };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const p = press.current;
+    if (p === undefined) return;
+    const dx = event.clientX - p.x;
+    const dy = event.clientY - p.y;
+    if (!p.swiping) {
+      if (Math.abs(dx) < slop || Math.abs(dx) < Math.abs(dy)) return;
+      p.swiping = true;
+      swallowClick.current = true;
+      lastWasSwipe.current = true;
+      setDragging(true);
+      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+    }
+    setOffset(Math.min(0, Math.max(-extent, p.start + dx)));
+  };
+  const onPointerEnd = () => {
+    const p = press.current;
+    press.current = undefined;
+    if (p === undefined || !p.swiping) return;
+    setDragging(false);
+    const open = offsetRef.current < -extent / 2;
+    setOffset(open ? -extent : 0);
+    if (open) group?.opened(close);
+  };
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swallowClick.current) return;
+    event.stopPropagation();
+    event.preventDefault();
+    if (!lastWasSwipe.current) close();
+  };
+
+  return (
+    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}>
+      <div style={{ position: "absolute", top: 0, bottom: 0, right: 0, width: extent, display: "flex" }}>
+        {actions.map((action) => (
+          <button
+            key={action.name}
+            type="button"
+            aria-label={action.name}
+            onClick={() => {
+              close();
+              action.onPress();
+            }}
+            style={{
+              flex: "1 1 0",
+              border: "none",
+              padding: 0,
+              background: action.background,
+              color: action.color,
+              fontSize: 14,
+              fontWeight: 500,
+              whiteSpace: "pre-line",
+              lineHeight: 1.3,
+              cursor: "pointer",
+            }}
+          >
+            {action.label}
+          </button>
+        ))}
+      </div>
+      <div
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
+        style={{
+          position: "relative",
+          transform: `translateX(${offset}px)`,
+          transition: dragging ? "none" : "transform 200ms ease-out",
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

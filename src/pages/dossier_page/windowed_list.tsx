@@ -1,0 +1,98 @@
+// A vertically scrolling list of fixed-height items that builds only the items in view (and a screen's worth
+// around them), so that thousands of dossiers scroll without delay. The scrolling element is `scrollRef`.
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+
+export interface WindowedItem {
+  readonly key: string;
+  readonly height: number;
+  readonly build: () => ReactNode;
+}
+
+const overscan = 800;
+
+/** The first item whose bottom is below `top`, by bisection over the items' tops. */
+function firstVisible(tops: readonly number[], heights: readonly number[], top: number): number {
+  let low = 0;
+  let high = tops.length - 1;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (tops[mid] + heights[mid] <= top) low = mid + 1;
+    else high = mid;
+  }
+  return low;
+}
+
+export function WindowedList({
+  items,
+  scrollRef,
+  trailingSpace,
+  onScroll,
+  testId,
+}: {
+  items: readonly WindowedItem[];
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Free space after the last item. */
+  trailingSpace: number;
+  onScroll?: () => void;
+  testId?: string;
+}) {
+  const [view, setView] = useState({ top: 0, height: 812 });
+
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    setView({ top: element.scrollTop, height: element.clientHeight || 812 });
+  }, [scrollRef]);
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      setView({ top: element.scrollTop, height: element.clientHeight || 812 });
+    };
+    const listener = () => {
+      onScroll?.();
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    element.addEventListener("scroll", listener, { passive: true });
+    const resize = new ResizeObserver(update);
+    resize.observe(element);
+    return () => {
+      element.removeEventListener("scroll", listener);
+      resize.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scrollRef, onScroll]);
+
+  const tops: number[] = [];
+  const heights: number[] = [];
+  let total = 0;
+  for (const item of items) {
+    tops.push(total);
+    heights.push(item.height);
+    total += item.height;
+  }
+  const from = items.length === 0 ? 0 : firstVisible(tops, heights, Math.max(0, view.top - overscan));
+  const built: ReactNode[] = [];
+  for (let i = from; i < items.length && tops[i] < view.top + view.height + overscan; i++) {
+    built.push(
+      <div
+        key={items[i].key}
+        style={{ position: "absolute", top: tops[i], left: 0, right: 0, height: heights[i] }}
+      >
+        {items[i].build()}
+      </div>,
+    );
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid={testId}
+      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "none", position: "relative" }}
+    >
+      <div style={{ position: "relative", height: total + trailingSpace }}>{built}</div>
+    </div>
+  );
+}
