@@ -44,4 +44,11 @@ describe("UserInfoProvider", () => {
     expect(UserInfoProvider.instance).toMatchObject({ ziDarDownloadShow: false, xueTangShow: false });
     expect(UserInfoProvider.instance.advertisement).toBeUndefined();
   });
+
+  it("asks again for the example dossier after a failed request", async () => {
+    const sent = stubFetch(() => jsonResponse({ code: 500, message: "x" }));
+    expect(await UserInfoProvider.instance.getDefaultDossier()).toBeUndefined();
+    expect(await UserInfoProvider.instance.getDefaultDossier()).toBeUndefined();
+    expect(sent).toHaveLength(2);
+  });
 });

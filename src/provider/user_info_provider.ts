@@ -3,6 +3,7 @@
 import { LoginManager } from "../manager/login_manager";
 import { NetworkManager } from "../manager/network_manager";
 import { UserDefault } from "../manager/user_default";
+import { DossierModel } from "../model/dossier/dossier_model";
 import { BZAdvertisementModel } from "../model/user/bz_advertisement_model";
 import { BZJxJumpModel } from "../model/user/bz_jx_jump_model";
 import { settings } from "../settings";
@@ -26,6 +27,8 @@ export class UserInfoProvider extends ChangeNotifier {
   isLogin = false;
   /** The feedback chat id. */
   weChat = "";
+  /** The built-in example dossier, kept once fetched. */
+  defaultDossier: DossierModel | undefined;
   /** The user centre's chart card. */
   bzJxContent: BZJxJumpModel | undefined;
   shareLink: string | undefined;
@@ -95,6 +98,20 @@ export class UserInfoProvider extends ChangeNotifier {
     this.bzJxContent = content;
     this.notifyListeners();
     return true;
+  }
+
+  /** The example dossier; asked again on the next call while it could not be loaded. */
+  async getDefaultDossier(): Promise<DossierModel | undefined> {
+    if (this.defaultDossier !== undefined) return this.defaultDossier;
+    const reply = await NetworkManager.getDefaultDossier();
+    const data = reply.code === 0 ? dataMap(reply.data) : undefined;
+    if (data === undefined) return undefined;
+    try {
+      this.defaultDossier = DossierModel.fromJson(data.editContactDO);
+    } catch (error) {
+      console.debug(`example dossier: ${String(error)}`);
+    }
+    return this.defaultDossier;
   }
 
   /** The share link; the first successful call also takes the sibling links, the switches and the advert. */

@@ -1,0 +1,16 @@
+// Loads the texts of the about page.
+import { NetworkManager } from "../../manager/network_manager";
+import { AboutZVInfo } from "./about_zv_info";
+
+export class AboutZVViewModel {
+  info: AboutZVInfo | undefined;
+
+  /** True once the texts are in; a failed or incomplete reply keeps what was there. */
+  async loadData(): Promise<boolean> {
+    const reply = await NetworkManager.aboutUS();
+    const info = reply.code === 0 ? AboutZVInfo.fromJson(reply.data) : undefined;
+    if (info === undefined) return false;
+    this.info = info;
+    return true;
+  }
+}
