@@ -1,7 +1,10 @@
 // The bridge to the home-screen widgets. It writes the widget store shared with the widget extension (app group
 // "group.zervi") through the native channel "widget_store"; on every platform but iOS each operation does nothing.
+import { createElement } from "react";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
+import { SlideRoute } from "../platform/navigator/slide_route";
+import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ZVColor } from "../provider/color_mode";
 import { UserPreferenceManager } from "./user_preference_manager";
 
@@ -79,6 +82,13 @@ export class IOSWidgetManager {
     if (!isIOS()) return;
     this.send(this.storeChannel.invokeMethod("widget_store/remove", { key: `${widgetGroup}.token` }));
     this.refreshWidgets();
+  }
+
+  /** Opens the home-screen widget card list. */
+  async goWidgetTipsPage(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
+    // Loaded on demand: the page draws on the theme, which itself writes through this bridge.
+    const { IOSWidgetCardListPage } = await import("../pages/ios_widget_extension/ios_widget_card_list_page");
+    void context.push(new SlideRoute(() => createElement(IOSWidgetCardListPage)));
   }
 
   private refreshWidgets(): void {

@@ -18,6 +18,7 @@ import {
 } from "./date_texts";
 import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
 import { generalChannel, getTimezone, openMethod, openZiDarLink } from "./native_methods";
+import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
 import { calculateSunTime } from "./sun_time";
 
 export class Common {
@@ -42,6 +43,10 @@ export class Common {
 
   static readonly latitudeToString = latitudeToString;
   static readonly longitudeToString = longitudeToString;
+
+  static readonly showSwitchTimerPick = showSwitchTimerPick;
+  static readonly showSwitchDayPick = showSwitchDayPick;
+  static readonly showHourPick = showHourPick;
 
   static readonly imageSaveToPhotoAlbum = imageSaveToPhotoAlbum;
   static readonly shareFile = shareFile;

@@ -15,6 +15,7 @@ import { CurrentDateInfoProvider } from "../../provider/current_date_info_provid
 import { NoticeProvider } from "../../provider/notice_provider";
 import { DossierPanPage } from "./dossier_pan_page";
 import { homeFirstPaintMark } from "./home_first_paint_mark";
+import { MainScrollPage, MainScrollPageType } from "./main_scroll_page";
 import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
@@ -61,8 +62,13 @@ export function ZVHomePage() {
   changePageRef.current = changePage;
 
   const [pages] = useState<Record<HomePageType, ReactNode>>(() => ({
-    [HomePageType.main]: <DossierPanPage />,
-    [HomePageType.dossier]: <DossierManagerPage onAddDossier={() => void changePageRef.current(0)} />,
+    [HomePageType.main]: <MainScrollPage type={MainScrollPageType.fromMain} page={<DossierPanPage />} />,
+    [HomePageType.dossier]: (
+      <MainScrollPage
+        type={MainScrollPageType.fromDossier}
+        page={<DossierManagerPage onAddDossier={() => void changePageRef.current(0)} />}
+      />
+    ),
     [HomePageType.qiMing]: <NamedMainPage />,
     [HomePageType.user]: <UserManagerPage />,
   }));

@@ -1,0 +1,55 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Solar } from "../../calendar_engine";
+import { TimePickType } from "../../defined/time_pick_type";
+import { NavigatorHost } from "../../platform/navigator/navigator_host";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+  render(<NavigatorHost syncHistory={false} />);
+  act(() => {
+    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ZVNavigator.resetForTests();
+});
+
+const day = Solar.fromYmdHms(2024, 3, 5, 7, 9, 0);
+
+describe("picker openers", () => {
+  it("open their pickers in sheets that answer on confirm", () => {
+    const onPick = vi.fn();
+    act(() => showSwitchDayPick(ZVNavigator.instance, onPick, day));
+    act(() => vi.advanceTimersByTime(300));
+    expect(ZVNavigator.instance.currentRoute?.kind).toBe("sheet");
+    act(() => fireEvent.click(screen.getByText("确定")));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect((onPick.mock.calls[0][0] as Solar).toYmdHms()).toBe("2024-03-05 07:09:00");
+    expect(ZVNavigator.instance.routes).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "birth moment",
+      (onPick: () => void) => showSwitchTimerPick(ZVNavigator.instance, TimePickType.lunar, onPick, day),
+    ],
+    ["hour", (onPick: () => void) => showHourPick(ZVNavigator.instance, onPick)],
+  ])("the %s sheet closes without an answer on a tap outside it", (_name, open) => {
+    const onPick = vi.fn();
+    act(() => open(onPick));
+    act(() => vi.advanceTimersByTime(300));
+    expect(ZVNavigator.instance.routes).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByLabelText("close")));
+    expect(ZVNavigator.instance.routes).toHaveLength(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,10 @@
+// A person's chart page inside the pull-down history container; the chart host is made once and kept.
+import { useState } from "react";
+import { ZVBZMainPage, type ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
+import { MainScrollPage } from "./main_scroll_page";
+import { MainScrollPageType } from "./main_scroll_page_type";
+
+export function BZScrollPage({ config }: { config: ZVBZPageConfig }) {
+  const [page] = useState(() => <ZVBZMainPage config={config} />);
+  return <MainScrollPage page={page} type={MainScrollPageType.fromBZ} />;
+}

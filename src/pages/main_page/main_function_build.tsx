@@ -1,0 +1,160 @@
+// The block of large buttons on the first home tab: each opens one of the tools. The set and order follow the
+// platform and the account's switches; the last cell may hold the server's advertisement picture.
+import type { ReactNode } from "react";
+import { CNText } from "../../custom_widget/cn_text";
+import { SplashBtn } from "../../custom_widget/splash_btn";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { argbToCss } from "../../extension/argb_color";
+import { Device } from "../../manager/device";
+import { isIOS } from "../../platform/device_info";
+import { useZVColor } from "../../provider/color_mode";
+import { useNotifier } from "../../provider/use_notifier";
+import { UserInfoProvider } from "../../provider/user_info_provider";
+import { goAdvertisement, runMainFunction } from "./main_function_actions";
+import {
+  buildPlatform,
+  crossCount,
+  gridGap,
+  itemHeight,
+  itemWidth,
+  type MainFunctionId,
+  staggerColumns,
+  widgetItemHeight,
+} from "./main_function_list";
+
+const buttonGradient = `linear-gradient(to right, ${argbToCss(0xffffddb5)}, ${argbToCss(0xfff8bf8b)})`;
+const buttonText = argbToCss(0xff111111);
+const widgetGround = argbToCss(0xff111111);
+
+type FunctionButton = Exclude<MainFunctionId, "widget" | "advertisement">;
+
+const buttons: Record<FunctionButton, { picture: string; sc: string; tc: string }> = {
+  hePan: { picture: "icon_home_hepan.svg", sc: "开始合盘", tc: "開始合盤" },
+  duoPan: { picture: "icon_home_duopan.svg", sc: "多盘比对", tc: "多盤比對" },
+  dingPan: { picture: "icon_home_dingpan.svg", sc: "定盘比对", tc: "定盤比對" },
+  qiPan: { picture: "icon_home_qipan.svg", sc: "即时起盘", tc: "即時起盤" },
+  xueTang: { picture: "icon_home_xuetang.svg", sc: "传统学堂", tc: "傳統學堂" },
+  guiRen: { picture: "icon_home_guiren.svg", sc: "贵人小人", tc: "貴人小人" },
+  calendar: { picture: "icon_home_calendar.svg", sc: "澄衡通胜", tc: "澄衡通勝" },
+  jiuGong: { picture: "icon_home_jiugong.svg", sc: "九宫地利", tc: "九宮地利" },
+  famous: { picture: "icon_home_famous.svg", sc: "名人大全", tc: "名人大全" },
+  huangJi: { picture: "icon_home_huangji.svg", sc: "皇极经世", tc: "皇極經世" },
+  yiJing: { picture: "icon_home_yijing.svg", sc: "易经参解", tc: "易經參解" },
+};
+
+export function MainFunctionBuild() {
+  const account = useNotifier(UserInfoProvider.instance);
+  const colors = useZVColor();
+  const ios = isIOS();
+  const width = itemWidth(Device.screenWidth);
+  const advertisement = account.ziDarDownloadShow ? account.advertisement : undefined;
+  const list = buildPlatform({
+    isIOS: ios,
+    xueTangShow: account.xueTangShow,
+    advertisementShow: advertisement !== undefined,
+  });
+
+  const buildFunction = (id: FunctionButton) => {
+    const { picture, sc, tc } = buttons[id];
+    return (
+      <SplashBtn
+        width={width}
+        height={itemHeight}
+        radius={16}
+        gradient={buttonGradient}
+        onTap={() => void runMainFunction(id)}
+      >
+        <ZVImage light={picture} dark={picture} width={32} height={32} />
+        <span style={{ width: 8 }} />
+        <CNText sc={sc} tc={tc} style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: buttonText }} />
+      </SplashBtn>
+    );
+  };
+
+  const buildIOSWidgetBtn = () => (
+    <SplashBtn
+      width={width}
+      height={widgetItemHeight}
+      radius={16}
+      color={widgetGround}
+      border={`2px solid ${colors.btnBgColor}`}
+      onTap={() => void runMainFunction("widget")}
+    >
+      <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+        <ZVImage light="img_add_widgets_light.svg" dark="img_add_widgets_dark.svg" width={96} height={96} />
+        <CNText
+          sc="管理小组件"
+          tc="管理小組件"
+          style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: colors.goldTheme }}
+        />
+      </span>
+    </SplashBtn>
+  );
+
+  const buildAdvertisement = () => {
+    if (advertisement === undefined) return null;
+    const picture = colors.theme === "dark" ? advertisement.images.at(-1) : advertisement.images[0];
+    return (
+      <SplashBtn
+        width={width}
+        height={itemHeight}
+        radius={16}
+        label="广告"
+        onTap={() => goAdvertisement(advertisement)}
+      >
+        <img
+          src={picture}
+          alt=""
+          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+        />
+      </SplashBtn>
+    );
+  };
+
+  const cell = (id: MainFunctionId): ReactNode => {
+    if (id === "widget") return buildIOSWidgetBtn();
+    if (id === "advertisement") return buildAdvertisement();
+    return buildFunction(id);
+  };
+
+  return (
+    <div data-testid="main-function-build" style={{ padding: "0 16px" }}>
+      {buildPaiLie(list, ios, cell, crossCount(Device.screenWidth))}
+    </div>
+  );
+}
+
+/** iOS: a staggered grid in which every button keeps its height; elsewhere rows of equal buttons. */
+function buildPaiLie(
+  list: readonly MainFunctionId[],
+  ios: boolean,
+  cell: (id: MainFunctionId) => ReactNode,
+  columns: number,
+): ReactNode {
+  if (!ios) {
+    return (
+      <div style={{ display: "flex", flexWrap: "wrap", gap: gridGap }}>
+        {list.map((id) => (
+          <div key={id} data-function={id}>
+            {cell(id)}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  const heights = list.map((id) => (id === "widget" ? widgetItemHeight : itemHeight));
+  return (
+    <div style={{ display: "flex", gap: gridGap, alignItems: "flex-start" }}>
+      {staggerColumns(heights, columns).map((indices) => (
+        <div key={indices[0] ?? "empty"} style={{ display: "flex", flexDirection: "column", gap: gridGap }}>
+          {indices.map((index) => (
+            <div key={list[index]} data-function={list[index]}>
+              {cell(list[index])}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
