@@ -1,0 +1,76 @@
+// The frame of the full-screen input pages: a transparent area over the page below (a tap cancels), a line,
+// the input bar with its field and button, and the bottom safe area.
+import type { ReactNode } from "react";
+import { CNText } from "../../custom_widget/cn_text";
+import { SplashBtn } from "../../custom_widget/splash_btn";
+import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { argbToCss } from "../../extension/argb_color";
+import { useZVColor } from "../../provider/color_mode";
+
+export const cursorColor = argbToCss(0xff2690ff);
+
+export interface InputPageFrameProps {
+  barHeight: number;
+  fieldHeight: number;
+  fieldRadius: number;
+  button: readonly [string, string];
+  onCancel: () => void;
+  onComplete: () => void;
+  children: ReactNode;
+}
+
+export function InputPageFrame({
+  barHeight,
+  fieldHeight,
+  fieldRadius,
+  button,
+  onCancel,
+  onComplete,
+  children,
+}: InputPageFrameProps) {
+  const colors = useZVColor();
+  return (
+    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the free area above the bar is the cancel gesture. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard cancels through the browser's back. */}
+      <div data-testid="input-page-cancel" style={{ flex: "1 1 0" }} onClick={onCancel} />
+      <div style={{ height: 1, flex: "none", background: colors.lineColor }} />
+      <div
+        style={{
+          height: barHeight,
+          flex: "none",
+          boxSizing: "border-box",
+          padding: "8px 16px 8px 8px",
+          background: colors.alertBgColor,
+          display: "flex",
+          alignItems: "center",
+        }}
+      >
+        <div
+          style={{
+            flex: "1 1 0",
+            minWidth: 0,
+            height: fieldHeight,
+            borderRadius: fieldRadius,
+            background: colors.tagBgColor,
+            display: "flex",
+            overflow: "hidden",
+          }}
+        >
+          {children}
+        </div>
+        <div style={{ width: 16, flex: "none" }} />
+        <SplashBtn width={64} height={32} radius={16} onTap={onComplete}>
+          <CNText
+            sc={button[0]}
+            tc={button[1]}
+            style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnTextColor }}
+          />
+        </SplashBtn>
+      </div>
+      <div
+        style={{ height: "env(safe-area-inset-bottom, 0px)", flex: "none", background: colors.alertBgColor }}
+      />
+    </div>
+  );
+}
