@@ -138,6 +138,32 @@ test("a dial code picked through the letter index shows on the login page and is
   expect(new URL((await codeRequest).url()).searchParams.get("zoneNumber")).toBe(dialCode.slice(1));
 });
 
+test("dragging along the letter index lights each letter in a bubble and jumps the list", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await openDossierTab(page);
+  await loginPage(page).getByRole("button", { name: "选择国家和地区" }).click();
+  const index = page.getByRole("toolbar", { name: "索引" });
+  // Measured once the page has finished sliding in.
+  await expect.poll(async () => (await index.boundingBox())?.x).toBe(355);
+  const box = await index.boundingBox();
+  if (box === null) throw new Error("no index bar");
+  await page.mouse.move(box.x + 10, box.y + 5);
+  await page.mouse.down();
+  // The sixth cell (E) lies 100 to 120 below the column's top.
+  await page.mouse.move(box.x + 10, box.y + 110, { steps: 6 });
+  await expect(page.getByTestId("retrieval-bubble")).toHaveText("E");
+  await expect(index.getByRole("button", { name: "E", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("region-list").getByText("E", { exact: true })).toBeInViewport();
+  // Beyond the column the last valid letter stays.
+  await page.mouse.move(box.x + 10, box.y + box.height + 40, { steps: 40 });
+  await expect(page.getByTestId("retrieval-bubble")).toHaveText("Z");
+  await page.mouse.up();
+  await expect(page.getByTestId("retrieval-bubble")).toHaveCount(0);
+  await expect(index.getByRole("button", { name: "Z", exact: true })).toHaveAttribute("aria-pressed", "true");
+});
+
 test("an expired login shows one toast, pops every page to the root and signs out", async ({
   page,
   request,
