@@ -1,10 +1,21 @@
 // Push notifications through the native host (iOS only): the device's push token, its registration with the
-// server for the signed-in user, and the notification permission that the reminder settings show.
+// server for the signed-in user, the page of a tapped reminder, and the notification permission that the
+// reminder settings show.
+import { createElement } from "react";
+import { BZPanType } from "../defined/bz_pan_type";
+import { BZScrollPage } from "../pages/main_page/bz_scroll_page";
+import type { ZVBZPageConfig } from "../pages/zv_bazi_page/zv_bazi_main_page";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
+import { SlideRoute } from "../platform/navigator/slide_route";
+import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { notificationPermissionGranted } from "../platform/notification_permission";
+import { DossierProvider } from "../provider/dossier_provider";
 import { LoginManager } from "./login_manager";
 import { NetworkManager } from "./network_manager";
+
+const memorandumModule = "MEMORANDUMNOFITY";
+const birthdayModule = "BIRTHDAYNOFITY";
 
 export class NotificationManager {
   private static shared: NotificationManager | undefined;
@@ -14,6 +25,8 @@ export class NotificationManager {
   pushToken = "";
   /** The result of the last permission check. */
   permission = false;
+  /** The home shell's navigator; reminders open nothing until it is handed over. */
+  private context: ZVNavigator | undefined;
 
   static get instance(): NotificationManager {
     NotificationManager.shared ??= new NotificationManager();
@@ -30,6 +43,8 @@ export class NotificationManager {
       if (method === "notice/pushToken" && typeof args === "string") {
         this.pushToken = args;
         this.saveToken();
+      } else if (method === "notice/pushNotice") {
+        void this.openNotification(args);
       }
       return null;
     });
@@ -51,6 +66,41 @@ export class NotificationManager {
     void NetworkManager.pushDeviceToken(this.pushToken).then((reply) => {
       if (reply.code === 0) console.debug("notification push deviceToken success");
     });
+  }
+
+  /** The home shell hands over its navigator. */
+  setContext(context: ZVNavigator): void {
+    this.context = context;
+  }
+
+  /** Opens the page of a tapped reminder: the person's memorandum or the person's chart. */
+  async openNotification(reminder: unknown): Promise<void> {
+    if (typeof reminder !== "object" || reminder === null) return;
+    const { module, contactId } = reminder as { module?: unknown; contactId?: unknown };
+    const id = typeof contactId === "string" ? contactId : "";
+    if (module === memorandumModule)
+      await this.openChart(id, { panType: BZPanType.notes, openMemorandum: true });
+    else if (module === birthdayModule) await this.openChart(id, { openMemorandum: false });
+  }
+
+  /** Asks the host for the notification that started the application (iOS) and opens it. */
+  async getNotificationInfo(): Promise<void> {
+    if (!isIOS()) return;
+    await this.openNotification(await this.channel.invokeMethod("notice/getNotice"));
+  }
+
+  private async openChart(
+    contactId: string,
+    entry: Omit<ZVBZPageConfig, "simpleDossierModel">,
+  ): Promise<void> {
+    const context = this.context;
+    if (context === undefined || contactId === "") return;
+    const dossiers = DossierProvider.instance;
+    const person =
+      dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
+    if (person === undefined) return;
+    const config: ZVBZPageConfig = { ...entry, simpleDossierModel: person };
+    void context.push(new SlideRoute(() => createElement(BZScrollPage, { config })));
   }
 
   async noticePermissionCheck(): Promise<boolean> {
