@@ -6,6 +6,7 @@ import { Device } from "../../manager/device";
 import { GoClassicalClockEvent, GoFamousListEvent, HideMainBottomBar, Logout } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
 import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
+import { NotificationManager } from "../../manager/notification_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { useRoute } from "../../platform/navigator/route_context";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -32,6 +33,9 @@ const UserManagerPage = lazy(() =>
 );
 
 const viewModel = new ZvHomeViewModel();
+
+/** The wait after a restored login before the notification that started the app is asked for. */
+const notificationAfterRestoreMs = 100;
 
 export function ZVHomePage() {
   const colors = useZVColor();
@@ -100,7 +104,11 @@ export function ZVHomePage() {
       Device.initSize();
       remeasured();
     });
-    void LoginManager.instance.loginCacheCheck();
+    NotificationManager.instance.setContext(ZVNavigator.instance);
+    void LoginManager.instance.loginCacheCheck().then((restored) => {
+      if (!restored) return;
+      setTimeout(() => void NotificationManager.instance.getNotificationInfo(), notificationAfterRestoreMs);
+    });
     void NoticeProvider.instance.getNoticeList();
     void CurrentDateInfoProvider.instance.getCurrentDateInfo();
     requestAnimationFrame(() => setTimeout(() => performance.mark(homeFirstPaintMark)));
