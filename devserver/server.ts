@@ -7,6 +7,7 @@ import { families } from "./families";
 import { parseRawQuery } from "./raw_query";
 import { type FileReply, type Route, Router } from "./router";
 import { isSignatureValid } from "./signature";
+import { sitePage } from "./site_pages";
 import { DevState } from "./state";
 import { TestControls } from "./test_controls";
 import { checkToken } from "./token_check";
@@ -31,6 +32,10 @@ export function createDevServer(config: DevConfig, state = new DevState()): Serv
     if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
     if (path.startsWith("/__test/"))
       return sendJson(res, ...controls.handle(method, path, new URLSearchParams(rawQuery)));
+
+    const site = sitePage(path, config);
+    if (site !== undefined)
+      return res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(site);
 
     const route = router.find(path);
     if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));
