@@ -1,0 +1,123 @@
+// The almanac's month grid: the weeks of one month, Sunday first, with the neighbouring months' days faded;
+// weekends in orange, today filled, the selection framed, and the holiday-arrangement badge.
+import { useEffect, useMemo, useState } from "react";
+import { aw } from "../../extension/size_num";
+import { ZVDay } from "../../model/schedule/zv_day_model";
+import { type ColorMode, useZVColor } from "../../provider/color_mode";
+import type { CalendarController } from "./calendar_controller";
+import { dayKey, MonthGridCell, monthGridRows } from "./month_grid_cell";
+
+export interface MonthCalendarProps {
+  /** A day of the month shown. */
+  monthDay: ZVDay;
+  controller: CalendarController;
+}
+
+/** The almanac grid's height for a month of so many week rows. */
+export const monthCalendarHeight = (weeks: number) => 58 * weeks - 8;
+
+function cellLook(
+  colors: ColorMode,
+  day: ZVDay,
+  column: number,
+  selected: boolean,
+  inMonth: boolean,
+  now: ZVDay,
+) {
+  const weekend = column === 0 || column === 6;
+  const today = day.isEqualTo(now);
+  const accent = weekend ? colors.orange : colors.green;
+  const white = today && selected ? colors.whiteText : undefined;
+  let fill: string | undefined;
+  if (today) fill = selected ? accent : weekend ? colors.lightOrange : colors.lightGreen;
+  return {
+    fill,
+    border: selected ? `2px solid ${accent}` : undefined,
+    numberColor: white ?? (weekend ? colors.orange : colors.textColor),
+    captionColor: white ?? colors.subTextColor,
+    faded: !inMonth && !selected,
+  };
+}
+
+export function MonthCalendar({ monthDay, controller }: MonthCalendarProps) {
+  const colors = useZVColor();
+  const startDay = monthDay;
+  const days = useMemo(() => startDay.getMonthDays(), [startDay]);
+  const [currentSelect, setCurrentSelect] = useState(() => new ZVDay(controller.solar));
+  const [height] = useState(() => monthCalendarHeight(startDay.getWeeks()));
+
+  useEffect(() => {
+    const addListen = () => {
+      const selected = controller.zvDay;
+      if (selected.isEqualMonth(startDay)) setCurrentSelect(selected);
+    };
+    controller.addListener(addListen);
+    return () => controller.removeListener(addListen);
+  }, [controller, startDay]);
+
+  const today = ZVDay.now();
+  const numberSize = Math.min(20, aw(20));
+  const captionSize = Math.min(12, aw(12));
+  return (
+    <div style={{ position: "relative", height }}>
+      <div style={{ position: "absolute", left: 0, top: 0, right: 0, height }}>
+        {monthGridRows(days).map((week) => (
+          <div key={dayKey(week[0])} className="zv-month-row">
+            {week.map((day, column) => {
+              day.setHoliday(controller);
+              const selected = day.isEqualTo(currentSelect);
+              const look = cellLook(colors, day, column, selected, day.isEqualMonth(startDay), today);
+              return (
+                <MonthGridCell
+                  key={dayKey(day)}
+                  day={day}
+                  fill={look.fill}
+                  border={look.border}
+                  faded={look.faded}
+                  selected={selected}
+                  onTap={() => {
+                    console.debug(`我点击了日期： ${day.toString()}`);
+                    controller.selectDay(day);
+                  }}
+                  number={
+                    <span
+                      style={{
+                        color: look.numberColor,
+                        fontSize: numberSize,
+                        fontWeight: 500,
+                        lineHeight: 1.2,
+                      }}
+                    >
+                      {day.day}
+                    </span>
+                  }
+                  caption={
+                    <span
+                      className="zv-month-caption"
+                      style={{ color: look.captionColor, fontSize: captionSize, letterSpacing: -0.7 }}
+                    >
+                      {day.lunarShow}
+                    </span>
+                  }
+                  badge={
+                    day.isBX ? (
+                      <span
+                        className="zv-month-mark"
+                        style={{
+                          background: day.holidayStatus === "班" ? colors.green : colors.orange,
+                          color: colors.cardBgColor,
+                        }}
+                      >
+                        {day.holidayStatus}
+                      </span>
+                    ) : undefined
+                  }
+                />
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

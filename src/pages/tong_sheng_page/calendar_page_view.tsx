@@ -1,0 +1,232 @@
+// The month pager's view: three month pages side by side, dragged by the finger (or the mouse) one page at a
+// time, driven by `CalendarPageViewState`. The window is re-centred in the same frame as its jump, so a swipe
+// never shows a jump.
+import {
+  type PointerEvent,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import type { ZVDay } from "../../model/schedule/zv_day_model";
+import type { CalendarController } from "./calendar_controller";
+import { CalendarPageViewState, type PageMover } from "./calendar_page_view_state";
+
+export interface CalendarPageViewProps {
+  controller: CalendarController;
+  /** The month page of a day. */
+  buildSchedule: (day: ZVDay) => ReactNode;
+  /** The pager's height for a month of so many week rows. */
+  pageHeight: (weeks: number) => number;
+  /** When given, height changes animate over this many milliseconds. */
+  heightAnimationMs?: number;
+}
+
+/** A drag shorter than this share of the width, and slower than `flingSpeed`, springs back. */
+const swipeShare = 0.2;
+/** Pixels per millisecond. */
+const flingSpeed = 0.35;
+const settleMs = 260;
+/** Movement before a drag counts as horizontal or vertical. */
+const slop = 8;
+
+type Drag = {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPosition: number;
+  axis: "pending" | "horizontal" | "vertical";
+  lastX: number;
+  lastTime: number;
+  velocity: number;
+};
+
+export function CalendarPageView({
+  controller,
+  buildSchedule,
+  pageHeight,
+  heightAnimationMs,
+}: CalendarPageViewProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const position = useRef(0);
+  const roundedPage = useRef(0);
+  const animation = useRef<number | undefined>(undefined);
+  const afterFrame = useRef<(() => void)[]>([]);
+  const drag = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const stateRef = useRef<CalendarPageViewState | undefined>(undefined);
+
+  const [mover] = useState<PageMover>(() => {
+    const place = (page: number) => {
+      position.current = page;
+      if (trackRef.current !== null) trackRef.current.style.transform = `translateX(${(-page * 100) / 3}%)`;
+      const state = stateRef.current;
+      if (state === undefined) return;
+      const rounded = Math.round(page);
+      if (rounded !== roundedPage.current) {
+        roundedPage.current = rounded;
+        state.onPageChanged(rounded);
+      }
+      state.pageOffsetListen(page);
+    };
+    const stop = () => {
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      animation.current = undefined;
+    };
+    return {
+      place,
+      stop,
+      jumpToPage: (page: number) => {
+        stop();
+        place(page);
+      },
+      animateToPage: (page: number, ms: number) =>
+        new Promise<void>((resolve) => {
+          stop();
+          const from = position.current;
+          const start = performance.now();
+          const step = (now: number) => {
+            const t = Math.min(1, (now - start) / ms);
+            const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+            if (t < 1) {
+              place(from + (page - from) * eased);
+              animation.current = requestAnimationFrame(step);
+              return;
+            }
+            animation.current = undefined;
+            place(page);
+            resolve();
+          };
+          animation.current = requestAnimationFrame(step);
+        }),
+    } as PageMover & { place: (page: number) => void; stop: () => void };
+  });
+  const move = mover as PageMover & { place: (page: number) => void; stop: () => void };
+
+  if (stateRef.current === undefined) {
+    const state = new CalendarPageViewState(
+      controller,
+      pageHeight,
+      mover,
+      (action) => afterFrame.current.push(action),
+      rebuild,
+    );
+    stateRef.current = state;
+    position.current = state.initialPage;
+    roundedPage.current = state.initialPage;
+  }
+  const state = stateRef.current;
+
+  useLayoutEffect(() => {
+    const actions = afterFrame.current;
+    afterFrame.current = [];
+    for (const action of actions) action();
+  });
+
+  useLayoutEffect(() => {
+    if (trackRef.current !== null) {
+      trackRef.current.style.transform = `translateX(${(-position.current * 100) / 3}%)`;
+    }
+  }, []);
+
+  useEffect(() => {
+    controller.addListener(state.addListen);
+    return () => {
+      controller.removeListener(state.addListen);
+      state.dispose();
+      move.stop();
+    };
+  }, [controller, state, move]);
+
+  const width = () => boxRef.current?.clientWidth || 1;
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (animation.current !== undefined || (event.pointerType === "mouse" && event.button !== 0)) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPosition: position.current,
+      axis: "pending",
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+    };
+    suppressClick.current = false;
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId || current.axis === "vertical") return;
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (current.axis === "pending") {
+      if (Math.abs(dx) < slop && Math.abs(dy) < slop) return;
+      current.axis = Math.abs(dx) > Math.abs(dy) ? "horizontal" : "vertical";
+      if (current.axis === "vertical") return;
+      event.currentTarget.setPointerCapture(event.pointerId);
+      suppressClick.current = true;
+    }
+    const elapsed = event.timeStamp - current.lastTime;
+    if (elapsed > 0) current.velocity = (event.clientX - current.lastX) / elapsed;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    const start = Math.round(current.startPosition);
+    const page = current.startPosition - dx / width();
+    move.place(Math.max(Math.max(0, start - 1), Math.min(Math.min(2, start + 1), page)));
+  };
+
+  const endDrag = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current === undefined || current.pointerId !== event.pointerId) return;
+    drag.current = undefined;
+    if (current.axis !== "horizontal") return;
+    const start = Math.round(current.startPosition);
+    const dx = event.clientX - current.startX;
+    let target = start;
+    if (dx < -width() * swipeShare || current.velocity < -flingSpeed) target = start + 1;
+    else if (dx > width() * swipeShare || current.velocity > flingSpeed) target = start - 1;
+    void mover.animateToPage(Math.max(0, Math.min(2, target)), settleMs);
+  };
+
+  return (
+    <div
+      ref={boxRef}
+      data-testid="month-pager"
+      data-month={`${state.solar.year}-${String(state.solar.month).padStart(2, "0")}`}
+      data-page={state.currentIndex}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={endDrag}
+      onPointerCancel={endDrag}
+      onClickCapture={(event) => {
+        if (!suppressClick.current) return;
+        suppressClick.current = false;
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+      style={{
+        position: "relative",
+        overflow: "hidden",
+        height: state.height,
+        touchAction: "pan-y",
+        transition: heightAnimationMs === undefined ? undefined : `height ${heightAnimationMs}ms ease-in-out`,
+      }}
+    >
+      <div ref={trackRef} style={{ display: "flex", width: "300%", height: "100%", willChange: "transform" }}>
+        {state.pages.map((day) => (
+          <div
+            key={`${day.year}-${day.month}`}
+            style={{ width: `${100 / 3}%`, flex: "none", height: "100%" }}
+          >
+            {buildSchedule(day)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
