@@ -213,7 +213,7 @@ export function WheelPicker({
         data-wheel-text={hasText ? "" : undefined}
         style={{ height: wheelItemExtent }}
       >
-        {hasText ? itemText(i) : null}
+        {hasText ? <span className="zv-wheel-text">{itemText(i)}</span> : null}
       </div>,
     );
   }
