@@ -103,6 +103,12 @@ test("a pasted number is grouped at once; a short one is refused with one toast 
   await expect(page.getByText("请输入正确的手机号")).toBeVisible();
   expect(codeRequests).toBe(0);
 
+  // The agreement opens in the in-app web page above the login page.
+  await form.getByRole("button", { name: "《用户协议》" }).click();
+  await expect(page.getByText("用户服务协议")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).last().click();
+  await expect(page.getByText("用户服务协议")).toHaveCount(0);
+
   // Closing the page without signing in leaves the user signed out on the first tab.
   await form.getByRole("button", { name: "返回" }).click();
   await expect(loginPage(page)).toHaveCount(0);
@@ -237,10 +243,11 @@ test("the notice bar scrolls its notices and opens a notice's link in the in-app
   await page.waitForTimeout(300);
   expect((await first.boundingBox())?.x).toBeLessThan(before?.x ?? 0);
 
+  // The ticker never stands still, so the tap does not wait for the item to settle.
   await bar
     .getByRole("button", { name: /版本已上线/ })
     .first()
-    .click();
+    .click({ force: true });
   await expect(page.locator("iframe[title='更新内容']")).toHaveAttribute("src", /notice\.html$/);
   await expect(page.getByText("更新内容", { exact: true })).toBeVisible();
 });

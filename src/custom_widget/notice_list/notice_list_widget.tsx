@@ -2,10 +2,10 @@
 // into a ticker when the notices do not fit. A tapped notice opens its link, web addresses only.
 import { createElement, useEffect, useRef, useState } from "react";
 import { BaseWebView } from "../../base_widget/web_view/base_web_view";
+import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
 import type { NoticeModel } from "../../model/notice/notice_model";
 import { isWebLink } from "../../model/notice/web_link";
-import { MethodChannel } from "../../platform/native_channel";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
@@ -16,8 +16,6 @@ import { CustomNoticeScroll } from "./custom_notice_scroll";
 
 /** The bar's padding, icon and gap: what is left of the screen width for the notices. */
 const reservedWidth = 76;
-
-const openApp = new MethodChannel("openApp");
 
 /** Opens the notice's link in the in-app web page or the system browser; nothing for other kinds or links. */
 export function onTapNotice(notice: NoticeModel): void {
@@ -33,7 +31,7 @@ export function onTapNotice(notice: NoticeModel): void {
       ),
     );
   } else {
-    openApp
+    Common.openMethod
       .invokeMethod("openApp/open_safari", { url: notice.jumpLink })
       .catch((error: unknown) => console.debug("open_safari:", error));
   }

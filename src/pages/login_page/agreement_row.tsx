@@ -4,9 +4,9 @@
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { argbToCss } from "../../extension/argb_color";
+import { Common } from "../../manager/common/common";
 import { useZVColor } from "../../provider/color_mode";
 import { cn } from "../../provider/language_mode";
-import { settings } from "../../settings";
 import type { PhoneLoginStateHandle } from "./phone_login_state";
 
 const bubbleGround = argbToCss(0xff333333);
@@ -14,15 +14,22 @@ const bubbleText = argbToCss(0xffffffff);
 
 export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
   const colors = useZVColor();
-  const link = (sc: string, tc: string, page: string) => (
-    <a
-      href={new URL(page, settings.productSiteUrl).href}
-      target="_blank"
-      rel="noopener noreferrer"
-      style={{ ...ZVFonts.SH_medium, fontSize: 12, color: colors.textColor, textDecoration: "none" }}
+  const link = (sc: string, tc: string, open: () => void) => (
+    <button
+      type="button"
+      onClick={open}
+      style={{
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        ...ZVFonts.SH_medium,
+        fontSize: 12,
+        color: colors.textColor,
+        cursor: "pointer",
+      }}
     >
       {cn(sc, tc)}
-    </a>
+    </button>
   );
   const ticked = state.agreementTicked;
   return (
@@ -85,9 +92,9 @@ export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
       <span style={{ fontSize: 12, color: colors.secondTextColor }}>
         {cn("我已阅读并同意", "我已閱讀並同意")}
       </span>
-      {link("《用户协议》", "《用戶協議》", "agree.html")}
+      {link("《用户协议》", "《用戶協議》", () => Common.userAgreement())}
       <span style={{ fontSize: 12, color: colors.secondTextColor }}>{cn("与", "與")}</span>
-      {link("《隐私条款》", "《隱私條款》", "privacy.html")}
+      {link("《隐私条款》", "《隱私條款》", () => Common.privacyPolicy())}
     </div>
   );
 }
