@@ -198,6 +198,8 @@ export function RefreshList({
     <div
       ref={scroller}
       data-testid="refresh-list"
+      // A pull-down container around the list leaves the pulls at its top to the list.
+      data-pull-to-refresh={canRefresh ? "" : undefined}
       onScroll={updateTouchAction}
       onPointerDown={pointerDown}
       onPointerMove={pointerMove}

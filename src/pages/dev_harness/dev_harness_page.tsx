@@ -4,13 +4,17 @@ import { useEffect, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { SplashBtn } from "../../custom_widget/splash_btn";
+import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
 import { UserDefault } from "../../manager/user_default";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
+import { showCustomInputPage, showCustomYearInputPage } from "../input_page/input_page_openers";
 import { HarnessDetailPage } from "./harness_detail_page";
+import { HarnessRefreshPage } from "./harness_refresh_page";
+import { PickerHarnessPage } from "./picker_harness";
 
 function HarnessButton({ label, onTap }: { label: string; onTap: () => void }) {
   const colors = useZVColor();
@@ -56,6 +60,24 @@ export function DevHarnessPage() {
           }
         />
         <HarnessButton label="推入页面" onTap={() => void push()} />
+        <HarnessButton
+          label="选择器"
+          onTap={() => void ZVNavigator.instance.push(new SlideRoute(() => <PickerHarnessPage />))}
+        />
+        <HarnessButton
+          label="刷新列表"
+          onTap={() => void ZVNavigator.instance.push(new SlideRoute(() => <HarnessRefreshPage />))}
+        />
+        <HarnessButton
+          label="文字输入"
+          onTap={() =>
+            showCustomInputPage({ type: InputPageType.note, onComplete: (text) => setAnswer(`文字:${text}`) })
+          }
+        />
+        <HarnessButton
+          label="年份输入"
+          onTap={() => showCustomYearInputPage((year) => setAnswer(`年份:${year}`))}
+        />
         <span data-testid="did-pop-next" style={{ color: colors.textColor }}>
           {didPopNext}
         </span>

@@ -1,11 +1,12 @@
-// The first home tab: the notice bar and the birth-data card; its other cards (clocks, feature grid) come with
-// the home time tools.
+// The first home tab: the notice bar, the birth-data card and the feature grid; its other cards (clocks) come
+// with the home time tools.
 import { useZVState } from "../../base_widget/zv_state";
 import { NoticeListWidget } from "../../custom_widget/notice_list/notice_list_widget";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
 import { EmptyTabFrame } from "./empty_tab_frame";
+import { MainFunctionBuild } from "./main_function_build";
 
 export function DossierPanPage() {
   useZVState("DossierPanPage");
@@ -20,6 +21,9 @@ export function DossierPanPage() {
           </>
         )}
         <DossierCardWidget />
+        <div style={{ height: 16 }} />
+        <MainFunctionBuild />
+        <div style={{ height: 16 }} />
       </div>
     </EmptyTabFrame>
   );

@@ -135,8 +135,8 @@ function buildPaiLie(
   if (!ios) {
     return (
       <div style={{ display: "flex", flexWrap: "wrap", gap: gridGap }}>
-        {list.map((id) => (
-          <div key={id} data-function={id}>
+        {list.map((id, index) => (
+          <div key={id} data-function={id} data-index={index}>
             {cell(id)}
           </div>
         ))}
@@ -149,7 +149,7 @@ function buildPaiLie(
       {staggerColumns(heights, columns).map((indices) => (
         <div key={indices[0] ?? "empty"} style={{ display: "flex", flexDirection: "column", gap: gridGap }}>
           {indices.map((index) => (
-            <div key={list[index]} data-function={list[index]}>
+            <div key={list[index]} data-function={list[index]} data-index={index}>
               {cell(list[index])}
             </div>
           ))}

@@ -92,7 +92,7 @@ export function MainScrollPage({ page, type }: MainScrollPageProps) {
           height: barHeight,
           transition: `top ${moveTransition}`,
           opacity: backOpacity,
-          pointerEvents: backOpacity > 0 ? "auto" : "none",
+          visibility: backOpacity > 0 ? "visible" : "hidden",
         }}
       >
         <button

@@ -1,7 +1,8 @@
 // The pull gesture of the history container, read from the same touches and pointers that its front page's
 // scrolling content receives: nothing is captured or stopped, so the content keeps scrolling as usual. A
 // browser reports no overscroll, so a drag counts as one while every scrolling box between the touched element
-// and the container is at its top.
+// and the container is at its top. A box marked `data-pull-to-refresh` (a pull-to-refresh list) takes the pulls
+// at its top itself.
 
 export interface PullHandlers {
   onStart(dy: number): void;
@@ -14,7 +15,10 @@ export interface PullHandlers {
 /** True while every vertical scroller from `target` up to (not including) `container` is at its top. */
 export function contentAtTop(target: EventTarget | null, container: HTMLElement): boolean {
   for (let node = target instanceof Element ? target : null; node !== null && node !== container; ) {
-    if (node instanceof HTMLElement && node.scrollTop > 0 && isVerticalScroller(node)) return false;
+    if (node instanceof HTMLElement) {
+      if (node.dataset.pullToRefresh !== undefined) return false;
+      if (node.scrollTop > 0 && isVerticalScroller(node)) return false;
+    }
     node = node.parentElement;
   }
   return true;
@@ -57,7 +61,13 @@ export function attachPullGesture(container: HTMLElement, handlers: PullHandlers
   let pulled = false;
   const onPointerMove = (event: PointerEvent) => {
     handlers.onUpdate(event.clientY, contentAtTop(pointerTarget, container));
-    if (handlers.isPulling()) pulled = true;
+    if (!handlers.isPulling()) return;
+    // A pull selects no text on its way.
+    if (!pulled) window.getSelection()?.removeAllRanges();
+    pulled = true;
+  };
+  const onSelectStart = (event: Event) => {
+    if (pointerTarget !== null && handlers.isPulling()) event.preventDefault();
   };
   const onPointerUp = () => {
     window.removeEventListener("pointermove", onPointerMove);
@@ -84,12 +94,14 @@ export function attachPullGesture(container: HTMLElement, handlers: PullHandlers
   container.addEventListener("touchend", onTouchEnd);
   container.addEventListener("touchcancel", onTouchEnd);
   container.addEventListener("pointerdown", onPointerDown);
+  container.addEventListener("selectstart", onSelectStart);
   return () => {
     container.removeEventListener("touchstart", onTouchStart);
     container.removeEventListener("touchmove", onTouchMove);
     container.removeEventListener("touchend", onTouchEnd);
     container.removeEventListener("touchcancel", onTouchEnd);
     container.removeEventListener("pointerdown", onPointerDown);
+    container.removeEventListener("selectstart", onSelectStart);
     window.removeEventListener("pointermove", onPointerMove);
     window.removeEventListener("pointerup", onPointerUp);
     window.removeEventListener("pointercancel", onPointerUp);
