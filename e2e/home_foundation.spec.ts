@@ -66,7 +66,9 @@ test.describe("pull-down history container", () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
-  test("a drag on scrolled content first scrolls it to its top and pulls only from there", async ({ page }) => {
+  test("a drag on scrolled content first scrolls it to its top and pulls only from there", async ({
+    page,
+  }) => {
     await startWithConsent(page);
     const content = page.getByTestId("main-function-build").locator("xpath=..");
     await content.evaluate((element) => element.scrollTo(0, 300));
@@ -161,7 +163,9 @@ test.describe("input pages", () => {
   const field = (page: Page) => page.getByRole("textbox").last();
   const toast = (page: Page) => page.getByRole("status");
 
-  test("the text input keeps six characters and completes with them; a tap above it cancels", async ({ page }) => {
+  test("the text input keeps six characters and completes with them; a tap above it cancels", async ({
+    page,
+  }) => {
     await page.goto("/?harness=1");
     await page.getByRole("button", { name: "文字输入" }).click();
     await expect(field(page)).toBeFocused();
@@ -177,7 +181,9 @@ test.describe("input pages", () => {
     await expect(result(page)).toHaveText("文字:甲乙丙丁戊己");
   });
 
-  test("the year input takes −67017 to 62583 without 0 and refuses the rest with a toast", async ({ page }) => {
+  test("the year input takes −67017 to 62583 without 0 and refuses the rest with a toast", async ({
+    page,
+  }) => {
     await page.goto("/?harness=1");
     await page.getByRole("button", { name: "年份输入" }).click();
     await expect(field(page)).toHaveAttribute("placeholder", "请输入年份如：2020 或 -221");
