@@ -23,7 +23,10 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
   const isAdd = props.infoAction === DossierInfoAction.add;
   const canDelete = props.infoAction === DossierInfoAction.edit && props.showDelete === true;
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-add-edit-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <ZvAppBar
         title={isAdd ? "增加档案" : "修改信息"}
         tcTitle={isAdd ? "新增檔案" : "修改檔案"}
@@ -34,6 +37,7 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
               aria-label="删除档案"
               onClick={() => void state.deleteDossier()}
               style={{
+                fontFamily: "inherit",
                 border: "none",
                 background: "transparent",
                 padding: 0,

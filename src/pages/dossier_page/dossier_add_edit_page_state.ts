@@ -8,7 +8,7 @@ import { Common } from "../../manager/common/common";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../model/dossier/dossier_model";
 import { DossierProvider } from "../../provider/dossier_provider";
-import { deleteDossier } from "./dossier_actions";
+import { deleteDossier } from "./chart_opener";
 import { DossierCardWidgetState, momentOf, plainTimeZone } from "./dossier_card_widget_state";
 
 export interface DossierAddEditOptions {

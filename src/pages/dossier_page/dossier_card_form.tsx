@@ -69,7 +69,12 @@ function FormRow({ children, onTap, label }: { children: ReactNode; onTap?: () =
   };
   if (onTap === undefined) return <div style={style}>{children}</div>;
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ ...style, cursor: "pointer" }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ fontFamily: "inherit", ...style, cursor: "pointer" }}
+    >
       {children}
     </button>
   );
@@ -131,6 +136,7 @@ export function DossierCardForm({
           if (event.key === "Enter") nameRef.current?.blur();
         }}
         style={{
+          fontFamily: "inherit",
           width: "100%",
           height: 56,
           border: "none",
@@ -205,6 +211,7 @@ export function DossierCardForm({
             aria-pressed={state.isSave}
             onClick={() => state.setSave(!state.isSave)}
             style={{
+              fontFamily: "inherit",
               display: "flex",
               alignItems: "center",
               gap: 8,
@@ -242,6 +249,7 @@ export function DossierCardForm({
                 aria-pressed={selected}
                 onClick={() => state.setGroup(entry)}
                 style={{
+                  fontFamily: "inherit",
                   flex: "none",
                   minWidth: 42,
                   height: 24,
@@ -265,6 +273,7 @@ export function DossierCardForm({
           aria-label="选择分组"
           onClick={() => void state.getDossierGroupPick()}
           style={{
+            fontFamily: "inherit",
             width: 40,
             height: 56,
             border: "none",

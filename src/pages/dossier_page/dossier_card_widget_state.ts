@@ -17,8 +17,8 @@ import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ChangeNotifier } from "../../provider/change_notifier";
 import { DossierProvider } from "../../provider/dossier_provider";
+import { openChart } from "./chart_opener";
 import { getDefaultDossier } from "./default_dossier";
-import { openChart } from "./dossier_actions";
 
 export const defaultSolarText = "1990-01-01 00:00";
 export const defaultLunarText = "1989-腊月-初五 00:00";

@@ -61,7 +61,10 @@ export function DossierGroupAddPage() {
   );
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-group-add-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <ZvAppBar
         title="添加分组"
         tcTitle="添加分組"
@@ -70,6 +73,7 @@ export function DossierGroupAddPage() {
             type="button"
             onClick={() => void addDossierGroup()}
             style={{
+              fontFamily: "inherit",
               width: 40,
               height: 44,
               border: "none",
@@ -123,6 +127,7 @@ export function DossierGroupAddPage() {
               if (event.key === "Enter") inputRef.current?.blur();
             }}
             style={{
+              fontFamily: "inherit",
               width: "100%",
               height: 56,
               boxSizing: "border-box",

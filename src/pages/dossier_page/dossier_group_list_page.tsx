@@ -86,7 +86,9 @@ function SortableGroupRow({
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   const row = (
     <GroupRow group={group}>
-      <ZVImage light="icon_change_list.svg" dark="icon_change_list.svg" width={24} height={24} />
+      <span style={{ display: "flex", pointerEvents: "none" }}>
+        <ZVImage light="icon_change_list.svg" dark="icon_change_list.svg" width={24} height={24} />
+      </span>
     </GroupRow>
   );
   return (
@@ -179,7 +181,10 @@ export function DossierGroupListPage() {
 
   const first = localGroups[0];
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-group-list-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <ZvAppBar
         title="分组编辑"
         tcTitle="分組編輯"
@@ -190,6 +195,7 @@ export function DossierGroupListPage() {
               void ZVNavigator.instance.push(new SlideRoute(() => createElement(DossierGroupAddPage)))
             }
             style={{
+              fontFamily: "inherit",
               height: 44,
               border: "none",
               background: "transparent",

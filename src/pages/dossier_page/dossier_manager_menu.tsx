@@ -59,6 +59,7 @@ export function DossierManagerMenu({
         ref={refs.setReference}
         {...getReferenceProps()}
         style={{
+          fontFamily: "inherit",
           width: 36,
           height: 24,
           display: "flex",
@@ -110,6 +111,7 @@ export function DossierManagerMenu({
                     role="menuitem"
                     onClick={row.onTap}
                     style={{
+                      fontFamily: "inherit",
                       width: "100%",
                       height: i > 0 ? 47.5 : 48,
                       display: "flex",

@@ -79,7 +79,10 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
   };
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-manager-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <WidgetAppBar
         showBack={false}
         align="centerLeft"
@@ -107,6 +110,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
           onClick={() => void goSearchDossier()}
           data-testid="dossier-search-field"
           style={{
+            fontFamily: "inherit",
             width: Device.screenWidth - 32,
             height: 36,
             borderRadius: 16,
@@ -148,6 +152,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
               aria-label="添加档案"
               onClick={onAddDossier}
               style={{
+                fontFamily: "inherit",
                 position: "absolute",
                 right: 24,
                 bottom: 74 + Device.paddingBottom,

@@ -14,7 +14,8 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { cn, useZVLanguage } from "../../provider/language_mode";
-import { deleteDossier, editDossier, gotoBZInfo } from "./dossier_actions";
+import { deleteDossier, gotoBZInfo } from "./chart_opener";
+import { editDossier } from "./dossier_actions";
 import { DossierColors } from "./dossier_colors";
 import { rowExtent, rowHeight } from "./dossier_list_model";
 import { DossierRow } from "./dossier_row";
@@ -118,7 +119,10 @@ export function DossierSearchPage() {
   const centred = body !== null;
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-search-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <header
         style={{ flex: "none", background: DossierColors.barBg, paddingTop: "env(safe-area-inset-top, 0px)" }}
       >
@@ -132,6 +136,7 @@ export function DossierSearchPage() {
               if (ZVNavigator.instance.canPop()) pop();
             }}
             style={{
+              fontFamily: "inherit",
               width: 40,
               height: 44,
               border: "none",
@@ -171,6 +176,7 @@ export function DossierSearchPage() {
               }}
               className="dossier-search-input"
               style={{
+                fontFamily: "inherit",
                 flex: "1 1 0",
                 minWidth: 0,
                 height: 36,
@@ -191,6 +197,7 @@ export function DossierSearchPage() {
                 aria-label="清除"
                 onClick={clearInput}
                 style={{
+                  fontFamily: "inherit",
                   width: 36,
                   height: 36,
                   border: "none",
@@ -212,7 +219,14 @@ export function DossierSearchPage() {
           <button
             type="button"
             onClick={onSearch}
-            style={{ height: 44, border: "none", background: "transparent", padding: 0, cursor: "pointer" }}
+            style={{
+              fontFamily: "inherit",
+              height: 44,
+              border: "none",
+              background: "transparent",
+              padding: 0,
+              cursor: "pointer",
+            }}
           >
             <CNText sc="搜索" tc="蒐索" style={{ fontSize: 16, color: colors.goldTheme }} />
           </button>

@@ -169,6 +169,7 @@ export function DossierSelectPage({
         type="button"
         onClick={deleteSelect}
         style={{
+          fontFamily: "inherit",
           width: 40,
           height: 44,
           border: "none",
@@ -186,7 +187,10 @@ export function DossierSelectPage({
   const group = groups[index];
 
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-select-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <ZvAppBar title={titles[selectType][0]} tcTitle={titles[selectType][1]} right={trailing} />
       {group === undefined ? (
         <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -210,6 +214,7 @@ export function DossierSelectPage({
                 aria-label="添加档案"
                 onClick={addDossier}
                 style={{
+                  fontFamily: "inherit",
                   position: "absolute",
                   right: 24,
                   bottom: 24 + Device.paddingBottom,
@@ -293,6 +298,7 @@ export function DossierSelectPage({
                   type="button"
                   onClick={() => void createIOSWidgetCard()}
                   style={{
+                    fontFamily: "inherit",
                     flex: "1 1 0",
                     height: 56,
                     borderRadius: 28,

@@ -27,7 +27,10 @@ export function DossierSortEditPage() {
     setSelected(value);
   };
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
+    <div
+      data-testid="dossier-sort-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
+    >
       <ZvAppBar title="档案排序" tcTitle="檔案排序" />
       <div>
         {sortOptions.map((option, i) => (
@@ -38,6 +41,7 @@ export function DossierSortEditPage() {
               aria-pressed={selected === option.value}
               onClick={() => changeSortType(option.value)}
               style={{
+                fontFamily: "inherit",
                 width: "100%",
                 height: 56,
                 display: "flex",

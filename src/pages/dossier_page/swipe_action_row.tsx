@@ -107,7 +107,17 @@ export function SwipeActionRow({
 
   return (
     <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}>
-      <div style={{ position: "absolute", top: 0, bottom: 0, right: 0, width: extent, display: "flex" }}>
+      <div
+        style={{
+          position: "absolute",
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: extent,
+          display: "flex",
+          visibility: offset === 0 && !dragging ? "hidden" : "visible",
+        }}
+      >
         {actions.map((action) => (
           <button
             key={action.name}
@@ -118,6 +128,7 @@ export function SwipeActionRow({
               action.onPress();
             }}
             style={{
+              fontFamily: "inherit",
               flex: "1 1 0",
               border: "none",
               padding: 0,

@@ -1,0 +1,282 @@
+import { expect, type Page, test } from "@playwright/test";
+import ExcelJS from "exceljs";
+import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
+
+const rows = (page: Page) => page.locator('[data-testid="dossier-row"]:visible');
+const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
+
+/** Signs in and adds dossiers through the stand-in; a reload then shows them from the restored login. */
+async function withDossiers(page: Page, people: [string, string][]): Promise<string> {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  for (const [name, birthTime] of people) await addDossier(token, name, birthTime);
+  await page.reload();
+  await page.getByRole("tab", { name: "档案" }).click();
+  return token;
+}
+
+async function openMenuRow(page: Page, name: string): Promise<void> {
+  await page.getByRole("button", { name: "档案菜单" }).click();
+  await page.getByRole("menuitem", { name }).click();
+}
+
+test("adds dossiers from the birth-data card by solar date, lunar date and four pillars", async ({
+  page,
+}) => {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+
+  await page.getByLabel("姓名").fill("张三");
+  await page.getByRole("button", { name: "出生日期" }).click();
+  const year = page.getByRole("spinbutton", { name: "年" });
+  await year.focus();
+  for (let i = 0; i < 5; i++) await year.press("ArrowDown");
+  await expect(year).toHaveAttribute("aria-valuetext", /1995/);
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("birth-time")).toHaveText("1995-01-01 00:00");
+  await page.getByRole("button", { name: "开始排盘" }).click();
+  const chart = page.getByTestId("chart-placeholder");
+  await expect(chart).toContainText("张三");
+  await expect(chart.locator('[data-param="contactId"]')).toHaveText(/^\d+$/);
+  await page.goBack();
+  // The form clears itself after a chart was opened.
+  await expect(page.getByTestId("birth-time")).toHaveText("1990-01-01 00:00");
+
+  await page.getByLabel("姓名").fill("李四");
+  await page.locator('[data-testid="dossier-card"]').getByRole("button", { name: "农历" }).click();
+  await expect(page.getByRole("spinbutton", { name: "农历年" })).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("birth-time")).toHaveText("1989-腊月-初五 00:00");
+  await page.getByRole("button", { name: "开始排盘" }).click();
+  await expect(chart).toContainText("李四");
+  await page.goBack();
+  await expect(page.getByTestId("birth-time")).toHaveText("1990-01-01 00:00");
+
+  await page.getByLabel("姓名").fill("王五");
+  await page.locator('[data-testid="dossier-card"]').getByRole("button", { name: "四柱" }).click();
+  // The first 确定 finds the dates of the pillars, the second takes the first of them.
+  await page.getByRole("button", { name: "确定" }).click();
+  await page.waitForTimeout(500);
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("birth-time")).toHaveText(/^[甲乙丙丁戊己庚辛壬癸].-/);
+  await page.getByRole("button", { name: "开始排盘" }).click();
+  await expect(chart).toContainText("王五");
+  await page.goBack();
+
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(0)).toContainText("李四");
+  await expect(rows(page).nth(1)).toContainText("王五");
+  await expect(rows(page).nth(2)).toContainText("张三");
+  await expect(rowNamed(page, "李四")).toContainText("农历1989年腊月初五 00:00");
+});
+
+test("lists by letter with the index bar, pins first, and sorts by time on the sort page", async ({
+  page,
+}) => {
+  await withDossiers(page, [
+    ["张三", "1990-01-01 00:00"],
+    ["李四", "1991-02-02 02:00"],
+    ["王五", "1992-03-03 03:00"],
+  ]);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(page.getByText("L", { exact: true }).first()).toBeVisible();
+
+  await swipeLeft(page, rowNamed(page, "王五"));
+  await page.getByRole("button", { name: "置顶", exact: true }).click();
+  await expect(rows(page)).toHaveCount(4);
+  await expect(rows(page).first()).toContainText("王五");
+  await expect(page.getByText("置顶", { exact: true }).first()).toBeVisible();
+
+  await openMenuRow(page, "档案排序");
+  await page.getByRole("button", { name: "添加时间升序" }).click();
+  await expect(page.getByRole("button", { name: "添加时间升序" })).toHaveAttribute("aria-pressed", "true");
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(page.getByTestId("dossier-sort-page")).toHaveCount(0);
+  await expect(page.getByText("时间升序", { exact: true })).toBeVisible();
+  await expect(rows(page).nth(1)).toContainText("张三");
+  await expect(rows(page).nth(3)).toContainText("王五");
+  await openMenuRow(page, "时间升序");
+  await page.getByRole("button", { name: "添加时间降序" }).click();
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(page.getByTestId("dossier-sort-page")).toHaveCount(0);
+  await expect(rows(page).nth(1)).toContainText("王五");
+
+  // Unpinning through the pinned row's action.
+  await swipeLeft(page, rows(page).first());
+  await page.getByRole("button", { name: "取消置顶" }).first().click();
+  await expect(rows(page)).toHaveCount(3);
+});
+
+test("searches by name and pillars, edits and deletes through the swipe actions", async ({ page }) => {
+  await withDossiers(page, [
+    ["张三", "1990-01-01 00:00"],
+    ["张小四", "1995-06-15 12:00"],
+  ]);
+  await expect(rows(page)).toHaveCount(2);
+  await page.getByTestId("dossier-search-field").click();
+  const field = page.getByLabel("搜索档案");
+  await expect(field).toBeFocused();
+  await field.fill("张");
+  const results = page.locator('[data-testid="dossier-search-results"] [data-testid="dossier-row"]');
+  await expect(results).toHaveCount(3); // the two dossiers and the famous 张爱玲
+  await field.fill("己巳丙子");
+  await expect(results).toHaveCount(1);
+  await expect(results.first()).toContainText("张三");
+  await field.fill("<b>nobody</b>");
+  await expect(page.getByText("什么都没有！试试搜索别的吧")).toBeVisible();
+  await field.fill("");
+  await expect(page.getByText("什么都没有！试试搜索别的吧")).toHaveCount(0);
+
+  await field.fill("张三");
+  await page.getByRole("button", { name: "搜索" }).click();
+  await swipeLeft(page, results.first());
+  await page.getByRole("button", { name: "编辑" }).first().click();
+  await expect(page.getByText("修改信息")).toBeVisible();
+  const name = page.getByTestId("dossier-add-edit-page").getByLabel("姓名");
+  await expect(name).toHaveValue("张三");
+  await name.fill("张三丰");
+  await page.getByRole("button", { name: "保存", exact: true }).dblclick();
+  await expect(page.getByText("修改成功")).toBeVisible();
+  await expect(page.getByText("修改信息")).toHaveCount(0);
+  await expect(results.first()).toContainText("张三丰", { timeout: 5000 });
+
+  await swipeLeft(page, results.first());
+  await page.getByRole("button", { name: "删除" }).first().click();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(results).toHaveCount(0);
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText("张小四");
+});
+
+test("a double tap on 开始排盘 saves one dossier", async ({ page }) => {
+  const token = await withDossiers(page, []);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.getByLabel("姓名").fill("赵六");
+  await page.getByRole("button", { name: "开始排盘" }).dblclick();
+  await expect(page.getByTestId("chart-placeholder")).toBeVisible();
+  const list = (await callApi(token, "/contact/contactList")).data as {
+    contactList: { contactList: unknown[] }[];
+  };
+  expect(list.contactList.flatMap((s) => s.contactList)).toHaveLength(1);
+});
+
+test("batch deletes through the picker", async ({ page }) => {
+  await withDossiers(page, [
+    ["张三", "1990-01-01 00:00"],
+    ["李四", "1991-01-01 00:00"],
+    ["王五", "1992-01-01 00:00"],
+  ]);
+  await expect(rows(page)).toHaveCount(3);
+  await openMenuRow(page, "批量删除");
+  await expect(page.getByText("批量删除").first()).toBeVisible();
+  const picker = page.getByTestId("dossier-select-page").locator('[data-testid="dossier-row"]');
+  await picker.filter({ hasText: "张三" }).click();
+  await picker.filter({ hasText: "王五" }).click();
+  await expect(page.getByTestId("dossier-select-page").getByTestId("mark-on")).toHaveCount(2);
+  await page.getByRole("button", { name: "删除", exact: true }).click();
+  await expect(page.getByText("张三、王五")).toBeVisible();
+  await page.getByRole("button", { name: "确认" }).click();
+  await expect(page.getByText("删除成功")).toBeVisible();
+  await expect(picker).toHaveCount(1);
+  await expect(page.getByTestId("dossier-select-page").getByTestId("mark-on")).toHaveCount(0);
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(rows(page)).toHaveCount(1);
+});
+
+test("creates, reorders and deletes groups, and files a dossier into one", async ({ page }) => {
+  await withDossiers(page, [["张三", "1990-01-01 00:00"]]);
+  await openMenuRow(page, "分组编辑");
+  for (const name of ["家人", "朋友"]) {
+    await page.getByRole("button", { name: "添加", exact: true }).click();
+    await page.getByLabel("分组名称").fill(`${name}多余`);
+    await expect(page.getByLabel("分组名称")).toHaveValue(name);
+    await page.getByRole("button", { name: "完成" }).click();
+    await expect(page.getByText("添加成功")).toBeVisible();
+    await expect(page.getByTestId("dossier-group-add-page")).toHaveCount(0);
+  }
+  const groupRows = page.getByTestId("group-row");
+  await expect(groupRows).toHaveCount(3);
+  await expect(groupRows.nth(1)).toHaveAttribute("data-group-name", "家人");
+
+  // Long press 朋友 and drag it above 家人.
+  const from = await groupRows.nth(2).boundingBox();
+  const to = await groupRows.nth(0).boundingBox();
+  if (from === null || to === null) throw new Error("rows not shown");
+  await page.mouse.move(from.x + 40, from.y + 28);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
+  await page.mouse.up();
+  await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
+
+  // Leaving the page saves the order.
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(page.getByRole("tab")).toHaveText([
+    "全部",
+    "朋友",
+    "名人",
+    "家人",
+    "排盘",
+    "档案",
+    "起名",
+    "我的",
+  ]);
+
+  await openMenuRow(page, "分组编辑");
+  await swipeLeft(page, groupRows.filter({ hasText: "家人" }));
+  await page.getByRole("button", { name: "删除", exact: true }).first().click();
+  await expect(page.getByText("只删除分组，分组内的档案人员不会被删除")).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(groupRows).toHaveCount(2);
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(page.getByRole("tab")).toHaveText(["全部", "朋友", "名人", "排盘", "档案", "起名", "我的"]);
+
+  // File 张三 into 朋友 from the edit page.
+  await swipeLeft(page, rowNamed(page, "张三"));
+  await page.getByRole("button", { name: "编辑" }).first().click();
+  await page.getByTestId("dossier-add-edit-page").getByRole("button", { name: "朋友", exact: true }).click();
+  await page.getByRole("button", { name: "保存", exact: true }).click();
+  await expect(page.getByText("修改成功")).toBeVisible();
+  await page.getByRole("tab", { name: "朋友" }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText("张三");
+});
+
+test("exports the dossiers as a spreadsheet", async ({ page }) => {
+  await withDossiers(page, [
+    ["张三", "1990-01-01 00:00"],
+    ["李四", "1991-01-01 00:00"],
+  ]);
+  await expect(rows(page)).toHaveCount(2);
+  const download = page.waitForEvent("download");
+  await openMenuRow(page, "导出数据");
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^澄衡八字档案\d+-\d+-\d+-\d+\.xlsx$/);
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.readFile(await file.path());
+  const sheet = workbook.worksheets[0];
+  expect(sheet.getRow(1).getCell(1).value).toBe("姓名");
+  expect([sheet.getRow(2).getCell(1).value, sheet.getRow(3).getCell(1).value].sort()).toEqual([
+    "张三",
+    "李四",
+  ]);
+});
+
+test("shows the famous people and clears the store when the login ends", async ({ page }) => {
+  const token = await withDossiers(page, [["张三", "1990-01-01 00:00"]]);
+  await page.getByRole("tab", { name: "名人" }).click();
+  await expect(rows(page).first()).toContainText("孙中山");
+  await rows(page).first().click();
+  await expect(page.getByTestId("chart-placeholder")).toContainText("孙中山");
+  await page.goBack();
+
+  await fetch(`${apiBase}/__test/expire-token?token=${token}`, { method: "POST" });
+  await page.getByRole("tab", { name: "全部" }).click();
+  await openMenuRow(page, "导出数据");
+  await expect(page.getByRole("tab", { name: "名人" })).toHaveCount(0);
+  await expect(page.getByRole("tab", { name: "全部" })).toBeVisible();
+  await expect(rows(page)).toHaveCount(0);
+});

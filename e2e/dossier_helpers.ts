@@ -1,0 +1,89 @@
+import { expect, type Page } from "@playwright/test";
+import { startWithConsent } from "./helpers";
+
+const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
+
+/** A mainland number of its own for each test (the tests share one stand-in server). */
+export function uniquePhone(): string {
+  const digits = `${Date.now()}${Math.floor(Math.random() * 1e6)}`.slice(-9);
+  return `13${digits}`;
+}
+
+/** Starts the app, opens the dossier tab and signs in there with a fresh number. */
+export async function signInOnDossierTab(page: Page): Promise<void> {
+  await startWithConsent(page);
+  await page.getByRole("tab", { name: "档案" }).click();
+  const form = page.getByTestId("phone-login-page");
+  await form.getByLabel("手机号").fill(uniquePhone());
+  await form.getByRole("button", { name: "同意协议" }).click();
+  await form.getByRole("button", { name: "获取验证码" }).click();
+  await form.getByLabel("验证码").fill(verifyCode);
+  await form.getByRole("button", { name: "登录" }).click();
+  await expect(form).toHaveCount(0);
+}
+
+/** The user token of the signed-in user. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("zv.secure.login_data_key") ?? "[]")[3]);
+}
+
+/** The stand-in API server (another port when the browser tests run beside another run). */
+export const apiBase = process.env.DOSSIER_API_BASE ?? "http://127.0.0.1:8787";
+const signSuffix = "devsignsuffix15";
+
+/** Calls the stand-in directly with a signed query, as the app would. */
+export async function callApi(
+  token: string,
+  path: string,
+  own: [string, string][] = [],
+): Promise<{ code: number; data?: unknown }> {
+  const { createHash } = await import("node:crypto");
+  const pairs: [string, string][] = [
+    ["version", "2.5.0"],
+    ["client", "A"],
+    ["timeZoneOffSet", "Asia/Shanghai"],
+    ["app", "zervibazi"],
+    ["language", "0"],
+    ["deviceId", "e2e"],
+    ["token", token],
+    ...own,
+  ];
+  const text = pairs.map(([k, v]) => `${k}=${v}`).join("&");
+  pairs.push(["session", createHash("md5").update(text, "utf8").digest("hex") + signSuffix]);
+  const query = pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join("&");
+  return (await fetch(`${apiBase}${path}?${query}`)).json();
+}
+
+/** Adds a solar-calendar dossier for the user; answers its id. */
+export async function addDossier(
+  token: string,
+  name: string,
+  birthTime: string,
+  groupId = "0",
+): Promise<string> {
+  const reply = await callApi(token, "/contact/editOrAddContact", [
+    ["contactId", "0"],
+    ["groupId", groupId],
+    ["name", name],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", birthTime],
+    ["timeZone", "东八区-北京"],
+  ]);
+  return String((reply.data as { contactId: number }).contactId);
+}
+
+/** Swipes a row to the left to reveal its actions. */
+export async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>): Promise<void> {
+  // A page that has just been pushed or uncovered is still sliding for 300 ms.
+  await page.waitForTimeout(350);
+  const box = await row.boundingBox();
+  if (box === null) throw new Error("row not shown");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
+  await page.mouse.up();
+}
