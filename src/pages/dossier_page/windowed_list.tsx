@@ -8,7 +8,7 @@ export interface WindowedItem {
   readonly build: () => ReactNode;
 }
 
-const overscan = 800;
+const overscan = 400;
 
 /** The first item whose bottom is below `top`, by bisection over the items' tops. */
 function firstVisible(tops: readonly number[], heights: readonly number[], top: number): number {
