@@ -81,9 +81,11 @@ export async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>): P
   await page.waitForTimeout(350);
   const box = await row.boundingBox();
   if (box === null) throw new Error("row not shown");
+  // From the row's middle, clear of the letter index bar along the right edge.
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const x = box.x + box.width * 0.7;
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 20 - i * 25, y);
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
   await page.mouse.up();
 }

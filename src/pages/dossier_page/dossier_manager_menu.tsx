@@ -11,6 +11,7 @@ import {
 } from "@floating-ui/react";
 import { useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import { fontFamilyList } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierColors } from "./dossier_colors";
 import { sortOptionOf } from "./dossier_sort_type";
@@ -81,7 +82,7 @@ export function DossierManagerMenu({
         <FloatingPortal>
           <div
             ref={refs.setFloating}
-            style={{ ...floatingStyles, zIndex: 20 }}
+            style={{ ...floatingStyles, zIndex: 20, fontFamily: fontFamilyList }}
             {...getFloatingProps()}
             role="menu"
           >

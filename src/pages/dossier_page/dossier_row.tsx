@@ -64,6 +64,7 @@ export function DossierRow({ dossier, last, trailingGap, onTap, leading, backgro
           cursor: "pointer",
           color: "inherit",
           font: "inherit",
+          userSelect: "none",
         }}
       >
         <div style={{ width: 16, flex: "none" }} />

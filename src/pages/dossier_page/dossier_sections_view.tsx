@@ -117,27 +117,25 @@ export function DossierSectionsView({
           testId="dossier-list"
         />
         {entries !== undefined && (
+          // The letter column stands in the rows' 32-wide trailing gap; the rest of the bar holds the bubble of
+          // a drag and lets presses through.
           <div
             style={{
               position: "absolute",
               top: 0,
-              right: 0,
+              right: 6,
               bottom: 0,
-              width: 60,
               display: "flex",
               alignItems: "center",
-              justifyContent: "center",
               pointerEvents: "none",
             }}
           >
-            <div style={{ pointerEvents: "auto" }}>
-              <RetrievalBar
-                controller={scrollRef}
-                letters={entries.letters}
-                heights={entries.heights}
-                firstOffset={0}
-              />
-            </div>
+            <RetrievalBar
+              controller={scrollRef}
+              letters={entries.letters}
+              heights={entries.heights}
+              firstOffset={0}
+            />
           </div>
         )}
       </div>

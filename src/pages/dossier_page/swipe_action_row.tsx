@@ -106,7 +106,7 @@ export function SwipeActionRow({
   };
 
   return (
-    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y" }}>
+    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y", userSelect: "none" }}>
       <div
         style={{
           position: "absolute",
