@@ -6,11 +6,12 @@ import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_mode
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../provider/dossier_provider";
-import { ZVBZMainPage, type ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
+import { BZScrollPage } from "../main_page/bz_scroll_page";
+import type { ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
 
-/** Pushes the chart of a configuration. */
+/** Pushes the chart scroll page of a configuration. */
 export function openChart(config: ZVBZPageConfig): void {
-  void ZVNavigator.instance.push(new SlideRoute(() => createElement(ZVBZMainPage, { config })));
+  void ZVNavigator.instance.push(new SlideRoute(() => createElement(BZScrollPage, { config })));
 }
 
 /** Records the view in the chart history without waiting (its failure is ignored) and opens the chart. */

@@ -48,6 +48,7 @@ beforeEach(async () => {
   vi.spyOn(NetworkManager, "getSimpleDossierList").mockResolvedValue(reply(null, 500));
   vi.spyOn(NetworkManager, "getDossierGroupList").mockResolvedValue(reply(null, 500));
   vi.spyOn(NetworkManager, "getSunTime").mockResolvedValue(reply({ sunTime: "1990-05-06 06:50" }));
+  vi.spyOn(NetworkManager, "getDefaultDossier").mockResolvedValue(reply(null, 500));
 });
 afterEach(() => vi.restoreAllMocks());
 

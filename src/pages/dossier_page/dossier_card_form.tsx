@@ -2,7 +2,6 @@
 import { createElement, type ReactNode, useRef } from "react";
 import { showDossierGroupPick } from "../../base_widget/dossier_group_pick/dossier_group_pick_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
-import { SwitchTimePick } from "../../base_widget/time_pick/switch_time_pick";
 import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
@@ -19,18 +18,14 @@ import { DossierColors } from "./dossier_colors";
 import { DossierGroupAddPage } from "./dossier_group_add_page";
 import { useDossierStore } from "./use_dossier_store";
 
-/** Opens the birth-moment sheet (not draggable) on the form's calendar and moment. */
+/** Opens the birth-moment sheet on the form's calendar and moment. */
 export function openTimePick(state: DossierCardWidgetState): void {
-  void ZVNavigator.instance.showBottomSheet(
-    () =>
-      createElement(SwitchTimePick, {
-        solar: state.birthSolar,
-        timePickType: state.pickType,
-        summerTime: state.summerTimeOn,
-        onPick: (solar, lunar, text, summerTime, type, pillars) =>
-          state.onTimePicked(solar, lunar, text, summerTime, type, pillars),
-      }),
-    { barrier: { dismissible: true } },
+  Common.showSwitchTimerPick(
+    ZVNavigator.instance,
+    state.pickType,
+    (solar, lunar, text, summerTime, type, pillars) =>
+      state.onTimePicked(solar, lunar, text, summerTime, type, pillars),
+    state.birthSolar,
   );
 }
 

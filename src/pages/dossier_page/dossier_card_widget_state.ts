@@ -17,8 +17,8 @@ import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ChangeNotifier } from "../../provider/change_notifier";
 import { DossierProvider } from "../../provider/dossier_provider";
+import { UserInfoProvider } from "../../provider/user_info_provider";
 import { openChart } from "./chart_opener";
-import { getDefaultDossier } from "./default_dossier";
 
 export const defaultSolarText = "1990-01-01 00:00";
 export const defaultLunarText = "1989-腊月-初五 00:00";
@@ -96,7 +96,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   /** The example dossier's moment, sex, flags, zone and name (not shown in the field). */
   async loadDefaultData(): Promise<void> {
-    const example = await getDefaultDossier();
+    const example = await UserInfoProvider.instance.getDefaultDossier();
     if (example !== undefined) {
       this.defaultTime = example.birthTime;
       this.pickType = example.timePickType;
