@@ -115,7 +115,7 @@ export function BaZiTimePick({ solar, onChanged, ref }: BaZiTimePickProps) {
   if (results.length > 0) {
     return (
       <div style={{ height: 230, display: "flex", flexDirection: "column" }}>
-        <WheelBandFrame>
+        <WheelBandFrame width="100%">
           <WheelPicker
             label="四柱时间"
             count={results.length}

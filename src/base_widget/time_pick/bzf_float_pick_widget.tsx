@@ -109,7 +109,8 @@ export function BZFFloatPickWidget({
                 padding: 12,
                 borderRadius: 16,
                 background: BaZiColors.bubble,
-                boxShadow: `0 8px 24px ${BaZiColors.bubble}`,
+                backdropFilter: "blur(12px)",
+                WebkitBackdropFilter: "blur(12px)",
               }}
             >
               {gridRows(ganZhi, yingYang).map((row) => (

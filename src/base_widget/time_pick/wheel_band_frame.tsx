@@ -6,14 +6,17 @@ import { wheelHeight, wheelItemExtent } from "./wheel_picker";
 export function WheelBandFrame({
   children,
   leading = 0,
+  width = "calc(100% - 16px)",
 }: {
   children: ReactNode;
   /** Space before the first wheel. */
   leading?: number;
+  /** The sheet's width less 16 unless the owner is that wide already. */
+  width?: string;
 }) {
   const colors = useZVColor();
   return (
-    <div style={{ position: "relative", width: "calc(100% - 16px)", height: wheelHeight, margin: "0 auto" }}>
+    <div style={{ position: "relative", width, height: wheelHeight, margin: "0 auto" }}>
       <div
         style={{
           position: "absolute",

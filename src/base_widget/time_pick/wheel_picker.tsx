@@ -25,9 +25,7 @@ const textWindow = 12;
 /** The text window follows the centre once it is this many rows away. */
 const windowStep = 4;
 /** Rest after the last scroll event that counts as the end of a scroll (where `scrollend` is missing). */
-const settleMs = 120;
-const tapTurnMs = 200;
-const keyTurnMs = 120;
+const settleMs = 150;
 
 export interface WheelPickerProps {
   /** Accessible name of the wheel. */
@@ -38,29 +36,23 @@ export interface WheelPickerProps {
   itemText: (index: number) => string;
   /** The row the user turned the wheel to (not called for changes of `index`). */
   onChanged: (index: number) => void;
-  /** When given, a change of `index` turns the wheel over this many milliseconds instead of jumping. */
-  animateMs?: number;
+  /** A change of `index` turns the wheel smoothly instead of jumping. */
+  animate?: boolean;
   style?: CSSProperties;
 }
 
-export function WheelPicker({
-  label,
-  count,
-  index,
-  itemText,
-  onChanged,
-  animateMs,
-  style,
-}: WheelPickerProps) {
+export function WheelPicker({ label, count, index, itemText, onChanged, animate, style }: WheelPickerProps) {
   const colors = useZVColor();
   const ref = useRef<HTMLDivElement>(null);
+  /** The row last reported or set by the owner. */
   const standing = useRef(index);
+  /** The row the wheel stands on or is turning to; undefined before the first positioning. */
+  const heading = useRef<number | undefined>(undefined);
+  /** The row a smooth scroll of the wheel's own is under way to; the rests it passes are not the user's. */
+  const target = useRef<number | undefined>(undefined);
   const touching = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
-  const turning = useRef<number | undefined>(undefined);
-  /** The row the wheel stands on or is turning to; undefined before the first positioning. */
-  const heading = useRef<number | undefined>(undefined);
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
   const [centre, setCentre] = useState(index);
@@ -79,13 +71,38 @@ export function WheelPicker({
     }
   }, []);
 
+  /** Scrolls to a row: smoothly (the snap brings it to rest there) or at once. */
+  const turnTo = useCallback(
+    (row: number, smooth: boolean) => {
+      const element = ref.current;
+      if (element === null) return;
+      heading.current = row;
+      const top = row * wheelItemExtent;
+      if (smooth && typeof element.scrollTo === "function") {
+        target.current = row;
+        element.scrollTo({ top, behavior: "smooth" });
+        return;
+      }
+      target.current = undefined;
+      element.scrollTop = top;
+      setCentre(row);
+      paint();
+    },
+    [paint],
+  );
+
+  /** The scroll has come to rest: report the row it rests on. */
   const settle = useCallback(() => {
     const element = ref.current;
-    if (element === null || touching.current || turning.current !== undefined) return;
+    if (element === null || touching.current) return;
     const row = clamp(Math.round(element.scrollTop / wheelItemExtent));
-    if (Math.abs(element.scrollTop - row * wheelItemExtent) > 1) {
-      element.scrollTo({ top: row * wheelItemExtent, behavior: "smooth" });
-      return;
+    if (target.current !== undefined) {
+      // A smooth scroll of the wheel's own that stopped short (interrupted or snapped early) goes on.
+      if (row !== target.current) {
+        element.scrollTo({ top: target.current * wheelItemExtent, behavior: "smooth" });
+        return;
+      }
+      target.current = undefined;
     }
     heading.current = row;
     if (row !== standing.current) {
@@ -94,53 +111,14 @@ export function WheelPicker({
     }
   }, [clamp]);
 
-  const stopTurning = useCallback(() => {
-    if (turning.current === undefined) return;
-    cancelAnimationFrame(turning.current);
-    turning.current = undefined;
-    if (ref.current !== null) ref.current.style.scrollSnapType = "";
-  }, []);
-
-  /** Turns the wheel to a row over `ms` (at once for 0), then settles. */
-  const turnTo = useCallback(
-    (row: number, ms: number) => {
-      const element = ref.current;
-      if (element === null) return;
-      stopTurning();
-      heading.current = row;
-      const from = element.scrollTop;
-      const to = row * wheelItemExtent;
-      if (ms <= 0 || Math.abs(from - to) < 1) {
-        element.scrollTop = to;
-        setCentre(row);
-        paint();
-        return;
-      }
-      element.style.scrollSnapType = "none";
-      const start = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / ms);
-        element.scrollTop = from + (to - from) * (1 - (1 - t) ** 3);
-        if (t < 1) {
-          turning.current = requestAnimationFrame(step);
-          return;
-        }
-        stopTurning();
-        settle();
-      };
-      turning.current = requestAnimationFrame(step);
-    },
-    [paint, settle, stopTurning],
-  );
-
   // Stand on the owner's row whenever it changes (and when the row count changes under it); the first
   // positioning never animates.
   useLayoutEffect(() => {
     const row = clamp(index);
     standing.current = row;
     if (heading.current === row) return;
-    turnTo(row, heading.current === undefined ? 0 : (animateMs ?? 0));
-  }, [index, clamp, turnTo, animateMs]);
+    turnTo(row, heading.current !== undefined && animate === true);
+  }, [index, clamp, turnTo, animate]);
 
   useLayoutEffect(paint);
 
@@ -152,7 +130,6 @@ export function WheelPicker({
       element.removeEventListener("scrollend", settle);
       clearTimeout(settleTimer.current);
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-      if (turning.current !== undefined) cancelAnimationFrame(turning.current);
     };
   }, [settle]);
 
@@ -167,6 +144,11 @@ export function WheelPicker({
     });
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(settle, settleMs);
+  };
+
+  /** The user takes over the wheel: a smooth scroll of its own no longer counts. */
+  const userScroll = () => {
+    target.current = undefined;
   };
 
   const endTouch = () => {
@@ -189,7 +171,7 @@ export function WheelPicker({
     const row = clamp(moves[event.key]);
     if (row === standing.current) return;
     standing.current = row;
-    turnTo(row, keyTurnMs);
+    turnTo(row, true);
     onChangedRef.current(row);
   };
 
@@ -197,7 +179,7 @@ export function WheelPicker({
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-index]");
     if (row === null) return;
     const tapped = Number(row.dataset.index);
-    if (tapped !== standing.current) turnTo(tapped, tapTurnMs);
+    if (tapped !== standing.current) turnTo(tapped, true);
   };
 
   const pad = (wheelHeight - wheelItemExtent) / 2;
@@ -233,8 +215,10 @@ export function WheelPicker({
       onClick={onClick}
       onTouchStart={() => {
         touching.current = true;
-        stopTurning();
+        userScroll();
       }}
+      onWheel={userScroll}
+      onPointerDown={userScroll}
       onTouchEnd={endTouch}
       onTouchCancel={endTouch}
       style={

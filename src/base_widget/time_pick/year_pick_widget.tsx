@@ -49,7 +49,7 @@ export function YearPickWidget({ onPick }: { onPick: (year: number, lunarYear: L
           index={selected}
           itemText={buildYearPick}
           onChanged={setSelected}
-          animateMs={200}
+          animate
         />
       </WheelBandFrame>
     </PickerSheet>

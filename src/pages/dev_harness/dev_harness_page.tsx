@@ -14,6 +14,7 @@ import { ZVLanguage } from "../../provider/language_mode";
 import { showCustomInputPage, showCustomYearInputPage } from "../input_page/input_page_openers";
 import { HarnessDetailPage } from "./harness_detail_page";
 import { HarnessRefreshPage } from "./harness_refresh_page";
+import { PickerHarnessPage } from "./picker_harness";
 
 function HarnessButton({ label, onTap }: { label: string; onTap: () => void }) {
   const colors = useZVColor();
@@ -59,6 +60,10 @@ export function DevHarnessPage() {
           }
         />
         <HarnessButton label="推入页面" onTap={() => void push()} />
+        <HarnessButton
+          label="选择器"
+          onTap={() => void ZVNavigator.instance.push(new SlideRoute(() => <PickerHarnessPage />))}
+        />
         <HarnessButton
           label="刷新列表"
           onTap={() => void ZVNavigator.instance.push(new SlideRoute(() => <HarnessRefreshPage />))}

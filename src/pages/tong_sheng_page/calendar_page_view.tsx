@@ -32,6 +32,19 @@ const settleMs = 260;
 /** Movement before a drag counts as horizontal or vertical. */
 const slop = 8;
 
+/** Moves the page view itself (the state only learns of the pages and offsets passed). */
+interface TrackMover extends PageMover {
+  place(page: number): void;
+  stop(): void;
+}
+
+const trackTransform = (page: number) => `translateX(${(-page * 100) / 3}%)`;
+
+const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+
+/** yyyy-MM */
+const monthKey = (day: ZVDay) => `${day.year}-${String(day.month).padStart(2, "0")}`;
+
 type Drag = {
   pointerId: number;
   startX: number;
@@ -60,10 +73,10 @@ export function CalendarPageView({
   const suppressClick = useRef(false);
   const stateRef = useRef<CalendarPageViewState | undefined>(undefined);
 
-  const [mover] = useState<PageMover>(() => {
-    const place = (page: number) => {
+  const [mover] = useState<TrackMover>(() => ({
+    place(page: number) {
       position.current = page;
-      if (trackRef.current !== null) trackRef.current.style.transform = `translateX(${(-page * 100) / 3}%)`;
+      if (trackRef.current !== null) trackRef.current.style.transform = trackTransform(page);
       const state = stateRef.current;
       if (state === undefined) return;
       const rounded = Math.round(page);
@@ -72,40 +85,37 @@ export function CalendarPageView({
         state.onPageChanged(rounded);
       }
       state.pageOffsetListen(page);
-    };
-    const stop = () => {
+    },
+    stop() {
       if (animation.current !== undefined) cancelAnimationFrame(animation.current);
       animation.current = undefined;
-    };
-    return {
-      place,
-      stop,
-      jumpToPage: (page: number) => {
-        stop();
-        place(page);
-      },
-      animateToPage: (page: number, ms: number) =>
-        new Promise<void>((resolve) => {
-          stop();
-          const from = position.current;
-          const start = performance.now();
-          const step = (now: number) => {
-            const t = Math.min(1, (now - start) / ms);
-            const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-            if (t < 1) {
-              place(from + (page - from) * eased);
-              animation.current = requestAnimationFrame(step);
-              return;
-            }
-            animation.current = undefined;
-            place(page);
-            resolve();
-          };
-          animation.current = requestAnimationFrame(step);
-        }),
-    } as PageMover & { place: (page: number) => void; stop: () => void };
-  });
-  const move = mover as PageMover & { place: (page: number) => void; stop: () => void };
+    },
+    jumpToPage(page: number) {
+      this.stop();
+      this.place(page);
+    },
+    /** A stopped animation never resolves, so nothing waits on a move that was replaced. */
+    animateToPage(page: number, ms: number) {
+      return new Promise<void>((resolve) => {
+        this.stop();
+        const from = position.current;
+        let start: number | undefined;
+        const step = (now: number) => {
+          start ??= now;
+          const t = Math.min(1, (now - start) / ms);
+          if (t < 1) {
+            this.place(from + (page - from) * easeInOut(t));
+            animation.current = requestAnimationFrame(step);
+            return;
+          }
+          animation.current = undefined;
+          this.place(page);
+          resolve();
+        };
+        animation.current = requestAnimationFrame(step);
+      });
+    },
+  }));
 
   if (stateRef.current === undefined) {
     const state = new CalendarPageViewState(
@@ -129,7 +139,7 @@ export function CalendarPageView({
 
   useLayoutEffect(() => {
     if (trackRef.current !== null) {
-      trackRef.current.style.transform = `translateX(${(-position.current * 100) / 3}%)`;
+      trackRef.current.style.transform = trackTransform(position.current);
     }
   }, []);
 
@@ -138,9 +148,9 @@ export function CalendarPageView({
     return () => {
       controller.removeListener(state.addListen);
       state.dispose();
-      move.stop();
+      mover.stop();
     };
-  }, [controller, state, move]);
+  }, [controller, state, mover]);
 
   const width = () => boxRef.current?.clientWidth || 1;
 
@@ -177,7 +187,7 @@ export function CalendarPageView({
     current.lastTime = event.timeStamp;
     const start = Math.round(current.startPosition);
     const page = current.startPosition - dx / width();
-    move.place(Math.max(Math.max(0, start - 1), Math.min(Math.min(2, start + 1), page)));
+    mover.place(Math.max(Math.max(0, start - 1), Math.min(Math.min(2, start + 1), page)));
   };
 
   const endDrag = (event: PointerEvent<HTMLDivElement>) => {
@@ -197,8 +207,9 @@ export function CalendarPageView({
     <div
       ref={boxRef}
       data-testid="month-pager"
-      data-month={`${state.solar.year}-${String(state.solar.month).padStart(2, "0")}`}
+      data-month={monthKey(state.solar)}
       data-page={state.currentIndex}
+      aria-busy={animation.current !== undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
@@ -220,7 +231,8 @@ export function CalendarPageView({
       <div ref={trackRef} style={{ display: "flex", width: "300%", height: "100%", willChange: "transform" }}>
         {state.pages.map((day) => (
           <div
-            key={`${day.year}-${day.month}`}
+            key={monthKey(day)}
+            data-page-month={monthKey(day)}
             style={{ width: `${100 / 3}%`, flex: "none", height: "100%" }}
           >
             {buildSchedule(day)}
