@@ -115,7 +115,7 @@ export function SwipeActionRow({
           right: 0,
           width: extent,
           display: "flex",
-          visibility: offset === 0 && !dragging ? "hidden" : "visible",
+          visibility: offset === 0 && !dragging ? "hidden" : "inherit",
         }}
       >
         {actions.map((action) => (
