@@ -277,6 +277,12 @@ test("exports the dossiers as a spreadsheet", async ({ page }) => {
 
 test("shows the famous people and clears the store when the login ends", async ({ page }) => {
   const token = await withDossiers(page, [["张三", "1990-01-01 00:00"]]);
+  // A row left open shows its actions only on its own page.
+  await swipeLeft(page, rowNamed(page, "张三"));
+  await expect(page.getByRole("button", { name: "置顶", exact: true })).toBeVisible();
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await expect(page.getByRole("button", { name: "置顶", exact: true })).toBeHidden();
+  await page.getByRole("tab", { name: "档案" }).click();
   await page.getByRole("tab", { name: "名人" }).click();
   await expect(rows(page).first()).toContainText("孙中山");
   await rows(page).first().click();
