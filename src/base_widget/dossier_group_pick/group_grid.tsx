@@ -61,7 +61,12 @@ export function GroupCell({
   };
   if (onTap === undefined) return <div style={style}>{children ?? text}</div>;
   return (
-    <button type="button" aria-pressed={selected} onClick={onTap} style={{ ...style, cursor: "pointer" }}>
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{ fontFamily: "inherit", ...style, cursor: "pointer" }}
+    >
       {children ?? text}
     </button>
   );
