@@ -1,77 +1,14 @@
 // The text forms in which a birth moment travels to the server and back, and its display forms: solar
 // "1990-01-05 08:03", lunar "1989-腊月-初五 00:00", and the four pillars "己巳-丁丑-丙子-戊子".
-import { Lunar, Solar } from "../../calendar_engine";
+import { Lunar, LunarUtil, Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
 import { cn } from "../../provider/language_mode";
 
 /** The lunar day names, index 1 to 30 (index 0 is empty). */
-export const lunarDayNames: readonly string[] = [
-  "",
-  "初一",
-  "初二",
-  "初三",
-  "初四",
-  "初五",
-  "初六",
-  "初七",
-  "初八",
-  "初九",
-  "初十",
-  "十一",
-  "十二",
-  "十三",
-  "十四",
-  "十五",
-  "十六",
-  "十七",
-  "十八",
-  "十九",
-  "二十",
-  "廿一",
-  "廿二",
-  "廿三",
-  "廿四",
-  "廿五",
-  "廿六",
-  "廿七",
-  "廿八",
-  "廿九",
-  "三十",
-];
+export const lunarDayNames: readonly string[] = ["", ...LunarUtil.DAY];
 
 /** The lunar month characters, index 1 to 12 (index 0 is empty). */
-export const lunarMonthChars: readonly string[] = [
-  "",
-  "正",
-  "二",
-  "三",
-  "四",
-  "五",
-  "六",
-  "七",
-  "八",
-  "九",
-  "十",
-  "冬",
-  "腊",
-];
-
-/** The hour branches, index 1 to 12 from 子 (index 0 is empty). */
-export const hourBranches: readonly string[] = [
-  "",
-  "子",
-  "丑",
-  "寅",
-  "卯",
-  "辰",
-  "巳",
-  "午",
-  "未",
-  "申",
-  "酉",
-  "戌",
-  "亥",
-];
+export const lunarMonthChars: readonly string[] = ["", ...LunarUtil.MONTH];
 
 /** The twelve zodiac animals in branch order: the simplified character and, where different, the traditional. */
 export const sXiaoText: readonly (readonly string[])[] = [
@@ -148,7 +85,7 @@ function wholeNumber(part: string, text: string): number {
 
 /** 1989年腊月初五 早子时: the 子 hour is 晚子 at 23 and 早子 after midnight; 時 in the traditional script. */
 export function lunarToDisplay(lunar: Lunar): string {
-  let branch = hourBranches[lunar.getTimeZhiIndex() + 1];
+  let branch = LunarUtil.ZHI[lunar.getTimeZhiIndex()];
   if (branch === "子") branch = lunar.getHour() === 23 ? "晚子" : "早子";
   return `${lunar.getYear()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${branch}${cn("时", "時")}`;
 }
