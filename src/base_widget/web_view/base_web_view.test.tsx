@@ -1,8 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { BaseWebView } from "./base_web_view";
 import { frameSandbox, webAddress } from "./web_address";
 import { isToastMessage } from "./web_view_channel";
@@ -59,10 +59,7 @@ describe("BaseWebView", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    render(<NavigatorHost syncHistory={false} />);
-    act(() => {
-      ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-    });
+    renderNavigatorWithHome();
   });
 
   afterEach(() => {

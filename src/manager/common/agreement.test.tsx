@@ -1,10 +1,10 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { Language, ZVLanguage } from "../../provider/language_mode";
 import { settings } from "../../settings";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { UserDefault } from "../user_default";
 import { privacyPolicy, userAgreement } from "./agreement";
 
@@ -12,10 +12,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   await UserDefault.instance.initDefault();
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost syncHistory={false} />);
-  act(() => {
-    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-  });
+  renderNavigatorWithHome();
 });
 
 afterEach(() => {

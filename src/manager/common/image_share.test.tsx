@@ -1,11 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFilesForTests, writeFile } from "../../platform/files";
 import { resetNativeHostForTests } from "../../platform/native_host";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { saveImageToAlbum, shareFile as shareBlob } from "../../platform/share";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { AlertManager } from "../alert_manager";
 import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
 import type { PermissionStatus, PhotoPermissions } from "./photo_permissions";
@@ -33,10 +32,7 @@ const toast = () => AlertManager.instance.textToast.current?.text;
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   vi.mocked(saveImageToAlbum).mockResolvedValue(true);
-  render(<NavigatorHost syncHistory={false} />);
-  act(() => {
-    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-  });
+  renderNavigatorWithHome();
   runAs("android");
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
@@ -6,18 +6,14 @@ import { CacheManager, CacheType } from "../../manager/cache_manager";
 import { BZNoteCacheUtil } from "../../model/bz_model/bz_note_cache_util";
 import { BZNotesEventType } from "../../model/bz_model/bz_note_model/bz_notes_type";
 import { resetFilesForTests } from "../../platform/files";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import type { CustomInputPageProps } from "./custom_input_page";
 import { showCustomInputPage, showCustomYearInputPage } from "./input_page_openers";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost syncHistory={false} />);
-  act(() => {
-    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-  });
+  renderNavigatorWithHome();
 });
 
 afterEach(() => {
