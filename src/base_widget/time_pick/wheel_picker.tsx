@@ -1,6 +1,7 @@
 // The one wheel of every picker: a vertical list of rows 48 high whose centred row is the selection. It scrolls
 // natively (the rows snap to the centre), stands on the row its owner holds, and reports the row it comes to
-// rest on. Only the rows near the centre carry their text; they tilt and fade away from the centre like a drum.
+// rest on. Only the rows near the centre exist (a wheel can have 2001 rows): snap cells for a long fling either
+// way, and the drawn rows, which tilt and fade away from the centre like a drum.
 // Keys: arrows move one row, Page Up / Page Down five, Home and End to the ends; a tap on a row turns it to the
 // centre.
 import "./wheel_picker.css";
@@ -20,9 +21,11 @@ import { useZVColor } from "../../provider/color_mode";
 export const wheelItemExtent = 48;
 export const wheelHeight = 180;
 
-/** Rows on either side of the centre that carry their text. */
+/** Rows on either side of the centre that are drawn. */
 const textWindow = 12;
-/** The text window follows the centre once it is this many rows away. */
+/** Rows on either side of the centre that have a snap cell: the longest fling that comes to rest on a row. */
+const cellWindow = 120;
+/** The windows follow the centre once it is this many rows away. */
 const windowStep = 4;
 /** Rest after the last scroll event that counts as the end of a scroll (where `scrollend` is missing). */
 const settleMs = 150;
@@ -184,18 +187,21 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
 
   const pad = (wheelHeight - wheelItemExtent) / 2;
   const shown = clamp(index);
+  const cells = [];
+  for (let i = Math.max(0, centre - cellWindow); i <= Math.min(count - 1, centre + cellWindow); i++) {
+    cells.push(<div key={i} className="zv-wheel-cell" style={{ top: pad + i * wheelItemExtent }} />);
+  }
   const rows = [];
-  for (let i = 0; i < count; i++) {
-    const hasText = Math.abs(i - centre) <= textWindow;
+  for (let i = Math.max(0, centre - textWindow); i <= Math.min(count - 1, centre + textWindow); i++) {
     rows.push(
       <div
         key={i}
         className="zv-wheel-row"
         data-index={i}
-        data-wheel-text={hasText ? "" : undefined}
-        style={{ height: wheelItemExtent }}
+        data-wheel-text=""
+        style={{ top: pad + i * wheelItemExtent }}
       >
-        {hasText ? <span className="zv-wheel-text">{itemText(i)}</span> : null}
+        <span className="zv-wheel-text">{itemText(i)}</span>
       </div>,
     );
   }
@@ -236,9 +242,10 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
         } as CSSProperties
       }
     >
-      <div style={{ height: pad }} />
-      {rows}
-      <div style={{ height: pad }} />
+      <div style={{ position: "relative", height: count * wheelItemExtent + 2 * pad }}>
+        {cells}
+        {rows}
+      </div>
     </div>
   );
 }
