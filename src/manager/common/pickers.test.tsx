@@ -37,6 +37,16 @@ describe("picker openers", () => {
     expect(ZVNavigator.instance.routes).toHaveLength(1);
   });
 
+  it("open the birth moment sheet with the record's summer time, and answer with it", () => {
+    const onPick = vi.fn();
+    act(() => showSwitchTimerPick(ZVNavigator.instance, TimePickType.solar, onPick, day, true));
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.getByLabelText("夏令时").getAttribute("aria-checked")).toBe("true");
+    act(() => fireEvent.click(screen.getByText("确定")));
+    expect(onPick).toHaveBeenCalledTimes(1);
+    expect(onPick.mock.calls[0][3]).toBe(true);
+  });
+
   it.each([
     [
       "birth moment",

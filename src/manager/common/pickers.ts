@@ -8,14 +8,20 @@ import type { Solar } from "../../calendar_engine";
 import type { TimePickType } from "../../defined/time_pick_type";
 import type { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-/** The birth-moment picker, starting at `solar` on the tab of `timePickType`. */
+/**
+ * The birth-moment picker, starting at `solar` on the tab of `timePickType`, with the record's own summer-time
+ * flag, so re-picking a summer-time record keeps summer time on.
+ */
 export function showSwitchTimerPick(
   context: ZVNavigator,
   timePickType: TimePickType,
   onPick: PickedMomentCallback,
   solar: Solar,
+  summerTime = false,
 ): void {
-  void context.showBottomSheet(() => createElement(SwitchTimePick, { solar, timePickType, onPick }));
+  void context.showBottomSheet(() =>
+    createElement(SwitchTimePick, { solar, timePickType, onPick, summerTime }),
+  );
 }
 
 /** The day picker, starting at `solar`; `onPick` receives the picked day. */

@@ -26,6 +26,7 @@ export function openTimePick(state: DossierCardWidgetState): void {
     (solar, lunar, text, summerTime, type, pillars) =>
       state.onTimePicked(solar, lunar, text, summerTime, type, pillars),
     state.birthSolar,
+    state.summerTimeOn,
   );
 }
 
