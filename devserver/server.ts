@@ -45,7 +45,9 @@ export function createDevServer(config: DevConfig, state = new DevState()): Serv
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;
-      return res.writeHead(200, { "content-type": reply.contentType, "content-disposition": disposition }).end(reply.file);
+      return res
+        .writeHead(200, { "content-type": reply.contentType, "content-disposition": disposition })
+        .end(reply.file);
     }
     if (!config.quiet) console.log(`${method} ${path} -> ${reply.code}`);
     sendJson(res, 200, reply);
