@@ -32,14 +32,14 @@ test("adds dossiers from the birth-data card by solar date, lunar date and four 
   await year.focus();
   for (let i = 0; i < 5; i++) await year.press("ArrowDown");
   await expect(year).toHaveAttribute("aria-valuetext", /1995/);
-  await page.getByRole("button", { name: "确定" }).click();
+  await page.getByRole("region", { name: "选择时间" }).getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("birth-time")).toHaveText("1995-01-01 00:00");
   await page.getByRole("button", { name: "出生地址" }).click();
   const province = page.getByRole("spinbutton", { name: "省份" });
   await province.focus();
   await province.press("ArrowDown");
   await expect(province).toHaveAttribute("aria-valuetext", "北京市");
-  await page.getByRole("button", { name: "确定" }).click();
+  await page.getByRole("region", { name: "选择地区" }).getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("birth-place")).toHaveText("北京市东城区");
   // Beijing lies 3.6° west of the zone's meridian: about 14 minutes, less 3 of the equation of time.
   await expect(page.getByTestId("sun-time")).toHaveText("真太阳时：1994-12-31 23:42");

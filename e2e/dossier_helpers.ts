@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { settingsDefaults } from "../src/settings_defaults";
 import { startWithConsent } from "./helpers";
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
@@ -29,7 +30,7 @@ export function storedToken(page: Page): Promise<string> {
 
 /** The stand-in API server (another port when the browser tests run beside another run). */
 export const apiBase = process.env.DOSSIER_API_BASE ?? "http://127.0.0.1:8787";
-const signSuffix = "devsignsuffix15";
+const signSuffix = process.env.VITE_SIGN_SUFFIX ?? settingsDefaults.signSuffix;
 
 /** Calls the stand-in directly with a signed query, as the app would. */
 export async function callApi(
