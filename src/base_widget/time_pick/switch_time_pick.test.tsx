@@ -1,22 +1,18 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
 import { LoginManager } from "../../manager/login_manager";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { SwitchTimePick } from "./switch_time_pick";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 5, 1, 10, 0, 0) });
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost syncHistory={false} />);
-  act(() => {
-    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-  });
+  renderNavigatorWithHome();
 });
 
 afterEach(() => {

@@ -1,19 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
-import { NavigatorHost } from "../../platform/navigator/navigator_host";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  render(<NavigatorHost syncHistory={false} />);
-  act(() => {
-    ZVNavigator.instance.push(new SlideRoute(() => <p>home</p>));
-  });
+  renderNavigatorWithHome();
 });
 
 afterEach(() => {
