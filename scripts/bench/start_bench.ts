@@ -6,8 +6,8 @@ import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
 import { homeFirstPaintMark } from "../../src/pages/main_page/home_first_paint_mark";
+import { launchChromium, phoneViewport } from "./browser_bench_support";
 
 const dist = "dist";
 const runs = 5;
@@ -44,8 +44,8 @@ const server = createServer((request, response) => {
 await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
 const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 
-const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
-const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "zh-CN" });
+const browser = await launchChromium();
+const context = await browser.newContext({ viewport: phoneViewport, locale: "zh-CN" });
 
 // Give consent once, as a user would; the later starts find it stored.
 const first = await context.newPage();
