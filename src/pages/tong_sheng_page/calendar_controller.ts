@@ -1,6 +1,7 @@
 // The state behind every month calendar: the selected day and the holiday data of the years seen so far. The
 // almanac's and the schedule's controllers extend it and load their own data of each newly selected day.
 import { Solar } from "../../calendar_engine";
+import { ZVSolar } from "../../extension/zv_solar";
 import { NetworkManager } from "../../manager/network_manager";
 import type { ZVDayMarks } from "../../model/schedule/zv_day_model";
 import { ZVDay } from "../../model/schedule/zv_day_model";
@@ -93,12 +94,12 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
 
   checkHoliday(solar: Solar): string | undefined {
     const annual = this.annualOf(solar);
-    return annual?.dayStatuses.find((status) => isSameDate(status.solar, solar))?.status;
+    return annual?.dayStatuses.find((status) => ZVSolar.equalDay(status.solar, solar))?.status;
   }
 
   checkFestival(solar: Solar): string | undefined {
     const annual = this.annualOf(solar);
-    return annual?.festivals.find((festival) => isSameDate(festival.solar, solar))?.festival;
+    return annual?.festivals.find((festival) => ZVSolar.equalDay(festival.solar, solar))?.festival;
   }
 
   override notifyListeners(): void {
@@ -128,8 +129,4 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
   private annualOf(solar: Solar): ZVHolidayAnnual | undefined {
     return this.holidayAnnuals.find((annual) => annual.year === solar.getYear());
   }
-}
-
-function isSameDate(a: Solar, b: Solar): boolean {
-  return a.getYear() === b.getYear() && a.getMonth() === b.getMonth() && a.getDay() === b.getDay();
 }

@@ -1,6 +1,7 @@
 // The memorandum schedule's month-calendar controller of one saved person. Stand-in of the month calendar's
 // needs until the schedule brings its entries: it keeps the days with entries and loads none yet.
 import type { Solar } from "../../../calendar_engine";
+import { ZVSolar } from "../../../extension/zv_solar";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { CalendarController } from "../../tong_sheng_page/calendar_controller";
 
@@ -18,12 +19,7 @@ export class ScheduleController extends CalendarController {
   }
 
   checkRedBall(solar: Solar): boolean {
-    return this.eventTimeList.some(
-      (day) =>
-        day.getYear() === solar.getYear() &&
-        day.getMonth() === solar.getMonth() &&
-        day.getDay() === solar.getDay(),
-    );
+    return this.eventTimeList.some((day) => ZVSolar.equalDay(day, solar));
   }
 
   protected loadSelectedDay(): void {
