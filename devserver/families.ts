@@ -2,6 +2,12 @@
 import { accountRoutes } from "./account_routes";
 import { calendarRoutes } from "./calendar_routes";
 import { contactRoutes } from "./contact_routes";
+import { exegesisRoutes } from "./exegesis_routes";
 import type { RouteFamily } from "./router";
 
-export const families: readonly RouteFamily[] = [accountRoutes, contactRoutes, calendarRoutes];
+export const families: readonly RouteFamily[] = [
+  accountRoutes,
+  contactRoutes,
+  calendarRoutes,
+  exegesisRoutes,
+];

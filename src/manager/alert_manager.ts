@@ -5,6 +5,8 @@ import { DeleteDossierAlert } from "../custom_widget/dialog/delete_dossier_alert
 import { GeneralAlert } from "../custom_widget/dialog/general_alert";
 import { OpenNotificationAlert } from "../custom_widget/dialog/open_notification_alert";
 import { PrivacyAlert } from "../custom_widget/dialog/privacy_alert";
+import type { ExegesisPageType } from "../defined/exegesis_page_type";
+import { BZExegesisPage } from "../pages/zv_bazi_page/exegesis/bz_exegesis_page";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ChangeNotifier } from "../provider/change_notifier";
@@ -24,6 +26,15 @@ export interface ShowAlertOptions {
   textAlign?: CSSProperties["textAlign"];
   /** Key or text. */
   title?: string;
+}
+
+export interface ShowExegesisOptions {
+  /** The explanation of a term the sheet does not load itself. */
+  exegesis?: string;
+  /** Default true. */
+  showZhuShi?: boolean;
+  /** The pillar of a ten god; default 0. */
+  siZhuType?: number;
 }
 
 /** The store-review request goes out on a user's second counted occasion; counting stops at 4. */
@@ -110,6 +121,13 @@ export class AlertManager extends ChangeNotifier {
     void ZVNavigator.instance.showDialog(
       () => createElement(DeleteDossierAlert, { dossiers, onSure: sure, onCancel: cancel }),
       { barrier: { label: "zervi_delete_dossier" } },
+    );
+  }
+
+  /** The explanation sheet of a term; a tap on the barrier closes it. */
+  showExegesisPage(term: string, type: ExegesisPageType, options: ShowExegesisOptions = {}): void {
+    void ZVNavigator.instance.showBottomSheet(() =>
+      createElement(BZExegesisPage, { term, type, ...options }),
     );
   }
 

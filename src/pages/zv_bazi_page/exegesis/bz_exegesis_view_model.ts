@@ -1,0 +1,44 @@
+// The explanation of one term: loaded from the server for symbolic stars, ten gods and stem-branch relations,
+// otherwise the text the caller gave.
+import { ExegesisPageType } from "../../../defined/exegesis_page_type";
+import type { ApiReply } from "../../../manager/network/api_reply";
+import { NetworkManager } from "../../../manager/network_manager";
+
+export class BZExegesisViewModel {
+  /** The explanation shown once `load` has answered true. */
+  exegesisText = "";
+
+  constructor(
+    readonly term: string,
+    readonly type: ExegesisPageType,
+    private readonly exegesis: string | undefined,
+    private readonly siZhuType: number,
+  ) {}
+
+  /** True when there is an explanation to show; an empty one counts as none. */
+  async load(): Promise<boolean> {
+    const text = await this.fetchText();
+    if (text === undefined || text === "") return false;
+    this.exegesisText = text;
+    return true;
+  }
+
+  private async fetchText(): Promise<string | undefined> {
+    switch (this.type) {
+      case ExegesisPageType.shenSha:
+        return textOf(await NetworkManager.getShenShaExegesis(this.term), "shenShaText");
+      case ExegesisPageType.shiShen:
+        return textOf(await NetworkManager.getShiShenExegesis(this.term, this.siZhuType), "shiShenText");
+      case ExegesisPageType.gzRelation:
+        return textOf(await NetworkManager.getGanZhiRelationShiYi(this.term), "ganZhiRelationShiYiText");
+      default:
+        return this.exegesis;
+    }
+  }
+}
+
+function textOf(reply: ApiReply, key: string): string | undefined {
+  if (reply.code !== 0 || typeof reply.data !== "object" || reply.data === null) return undefined;
+  const text = (reply.data as Record<string, unknown>)[key];
+  return typeof text === "string" ? text : undefined;
+}
