@@ -5,7 +5,6 @@ import { useZVState } from "../../base_widget/zv_state";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
-import { ZVImage } from "../../custom_widget/zv_image";
 import { CacheManager } from "../../manager/cache_manager";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
@@ -16,6 +15,7 @@ import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
+import { AddDossierButton } from "./add_dossier_button";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupListPage } from "./dossier_group_list_page";
 import { DossierGroupTabBar } from "./dossier_group_tab_bar";
@@ -147,35 +147,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
                 {dossierListPageFor(group)}
               </div>
             ))}
-            <button
-              type="button"
-              aria-label="添加档案"
-              onClick={onAddDossier}
-              style={{
-                fontFamily: "inherit",
-                position: "absolute",
-                right: 24,
-                bottom: 74 + Device.paddingBottom,
-                width: 64,
-                height: 64,
-                borderRadius: 32,
-                border: "none",
-                background: colors.alertBtnColor,
-                opacity: 0.8,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                cursor: "pointer",
-              }}
-            >
-              <ZVImage
-                light="icon_people_add.svg"
-                dark="icon_people_add.svg"
-                width={24}
-                height={24}
-                tint={colors.goldTheme}
-              />
-            </button>
+            <AddDossierButton bottom={74 + Device.paddingBottom} onClick={onAddDossier} />
           </div>
         </>
       )}

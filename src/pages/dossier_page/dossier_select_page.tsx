@@ -22,6 +22,7 @@ import { usePopRoute } from "../../platform/navigator/route_context";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
+import { AddDossierButton } from "./add_dossier_button";
 import { openAddEditPage } from "./dossier_actions";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupTabBar } from "./dossier_group_tab_bar";
@@ -209,35 +210,7 @@ export function DossierSelectPage({
               onSelect={onSelect}
             />
             {selectType === DossierSelectType.selectOne && (
-              <button
-                type="button"
-                aria-label="添加档案"
-                onClick={addDossier}
-                style={{
-                  fontFamily: "inherit",
-                  position: "absolute",
-                  right: 24,
-                  bottom: 24 + Device.paddingBottom,
-                  width: 64,
-                  height: 64,
-                  borderRadius: 32,
-                  border: "none",
-                  background: colors.alertBtnColor,
-                  opacity: 0.8,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  cursor: "pointer",
-                }}
-              >
-                <ZVImage
-                  light="icon_people_add.svg"
-                  dark="icon_people_add.svg"
-                  width={24}
-                  height={24}
-                  tint={colors.goldTheme}
-                />
-              </button>
+              <AddDossierButton bottom={24 + Device.paddingBottom} onClick={addDossier} />
             )}
             {selectType === DossierSelectType.xiaoZuJian && (
               <div
