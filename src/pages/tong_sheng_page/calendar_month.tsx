@@ -1,11 +1,12 @@
 // The almanac's month grid: the weeks of one month, Sunday first, with the neighbouring months' days faded;
 // weekends in orange, today filled, the selection framed, and the holiday-arrangement badge.
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { aw } from "../../extension/size_num";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { type ColorMode, useZVColor } from "../../provider/color_mode";
 import type { CalendarController } from "./calendar_controller";
 import { dayKey, MonthGridCell, monthGridRows } from "./month_grid_cell";
+import { useMonthSelection } from "./use_month_selection";
 
 export interface MonthCalendarProps {
   /** A day of the month shown. */
@@ -43,17 +44,8 @@ export function MonthCalendar({ monthDay, controller }: MonthCalendarProps) {
   const colors = useZVColor();
   const startDay = monthDay;
   const days = useMemo(() => startDay.getMonthDays(), [startDay]);
-  const [currentSelect, setCurrentSelect] = useState(() => new ZVDay(controller.solar));
+  const currentSelect = useMonthSelection(controller, startDay);
   const [height] = useState(() => monthCalendarHeight(startDay.getWeeks()));
-
-  useEffect(() => {
-    const addListen = () => {
-      const selected = controller.zvDay;
-      if (selected.isEqualMonth(startDay)) setCurrentSelect(selected);
-    };
-    controller.addListener(addListen);
-    return () => controller.removeListener(addListen);
-  }, [controller, startDay]);
 
   const today = ZVDay.now();
   const numberSize = Math.min(20, aw(20));

@@ -1,10 +1,11 @@
 // The memorandum schedule's month grid: the selection in gold, a red dot on days with entries, every day of the
 // neighbouring months faded.
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { argbToCss } from "../../../extension/argb_color";
-import { ZVDay } from "../../../model/schedule/zv_day_model";
+import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { useZVColor } from "../../../provider/color_mode";
 import { dayKey, MonthGridCell, monthGridRows } from "../../tong_sheng_page/month_grid_cell";
+import { useMonthSelection } from "../../tong_sheng_page/use_month_selection";
 import type { ScheduleController } from "./schedule_controller";
 
 /** The selected day's number on its gold ground, the same in both themes. */
@@ -17,17 +18,8 @@ export function ScheduleMonth({ monthDay, controller }: { monthDay: ZVDay; contr
   const colors = useZVColor();
   const startDay = monthDay;
   const days = useMemo(() => startDay.getMonthDays(), [startDay]);
-  const [current, setCurrent] = useState(() => new ZVDay(controller.solar));
+  const current = useMonthSelection(controller, startDay);
   const [height] = useState(() => scheduleMonthHeight(startDay.getWeeks()));
-
-  useEffect(() => {
-    const onChanged = () => {
-      const selected = controller.zvDay;
-      if (selected.isEqualMonth(startDay)) setCurrent(selected);
-    };
-    controller.addListener(onChanged);
-    return () => controller.removeListener(onChanged);
-  }, [controller, startDay]);
 
   return (
     <div style={{ position: "relative", height }}>
