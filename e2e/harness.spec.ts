@@ -63,3 +63,26 @@ test("a pushed page slides in over 300 ms and pops with its result; the page bel
   await expect(popNext).toHaveText("2");
   await expect(page.getByText("测试台")).toBeVisible();
 });
+
+test("the term-explanation sheet slides up over 300 ms under its heading and closes through its back control or the barrier", async ({
+  page,
+}) => {
+  await openHarness(page);
+  await page.getByRole("button", { name: "术语释义" }).click();
+  const sheet = page.locator('[data-route-kind="sheet"]');
+  const durations = await sheet.evaluate((element) =>
+    element.getAnimations({ subtree: true }).map((animation) => animation.effect?.getTiming().duration),
+  );
+  expect(durations.length).toBeGreaterThan(0);
+  expect(durations.every((duration) => duration === 300)).toBe(true);
+  await expect(sheet.getByText("注释")).toBeVisible();
+  await expect(sheet.getByText("月令本气为正官，且不逢冲破。")).toBeVisible();
+  await sheet.getByRole("button", { name: "返回" }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole("button", { name: "术语释义" }).click();
+  await expect(sheet.getByText("注释")).toBeVisible();
+  await page.mouse.click(20, 40);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText("测试台")).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { SplashBtn } from "../../custom_widget/splash_btn";
+import { ExegesisPageType } from "../../defined/exegesis_page_type";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
 import { UserDefault } from "../../manager/user_default";
@@ -77,6 +78,14 @@ export function DevHarnessPage() {
         <HarnessButton
           label="年份输入"
           onTap={() => showCustomYearInputPage((year) => setAnswer(`年份:${year}`))}
+        />
+        <HarnessButton
+          label="术语释义"
+          onTap={() =>
+            AlertManager.instance.showExegesisPage("正官格", ExegesisPageType.geJu, {
+              exegesis: "月令本气为正官，且不逢冲破。",
+            })
+          }
         />
         <span data-testid="did-pop-next" style={{ color: colors.textColor }}>
           {didPopNext}
