@@ -1,12 +1,15 @@
 // The bridge to the home-screen widgets. It writes the widget store shared with the widget extension (app group
-// "group.zervi") through the native channel "widget_store"; on every platform but iOS each operation does nothing.
+// "group.zervi") through the native channel "widget_store", and opens the pages of tapped widgets, whose links
+// come on the channel "widgetLink". On every platform but iOS each operation does nothing.
 import { createElement } from "react";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { SlideRoute } from "../platform/navigator/slide_route";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ZVColor } from "../provider/color_mode";
+import { LoginManager } from "./login_manager";
 import { UserPreferenceManager } from "./user_preference_manager";
+import type { WidgetLink } from "./widget_link_opener";
 
 const appVersion = "2.5.0";
 const widgetGroup = "group.zervi";
@@ -16,7 +19,12 @@ export class IOSWidgetManager {
 
   private readonly storeChannel = new MethodChannel("widget_store");
   private readonly generalChannel = new MethodChannel("general_method");
+  private readonly linkChannel = new MethodChannel("widgetLink");
   private ready = false;
+  /** The link of the last tapped widget, until it has passed the sign-in check; empty when none. */
+  private linkParams: WidgetLink = {};
+  /** The home shell's navigator; links wait until it is handed over. */
+  private context: ZVNavigator | undefined;
 
   static get instance(): IOSWidgetManager {
     IOSWidgetManager.shared ??= new IOSWidgetManager();
@@ -24,6 +32,7 @@ export class IOSWidgetManager {
   }
 
   static resetForTests(): void {
+    IOSWidgetManager.shared?.linkChannel.setMethodCallHandler(undefined);
     IOSWidgetManager.shared = undefined;
   }
 
@@ -82,6 +91,39 @@ export class IOSWidgetManager {
     if (!isIOS()) return;
     this.send(this.storeChannel.invokeMethod("widget_store/remove", { key: `${widgetGroup}.token` }));
     this.refreshWidgets();
+  }
+
+  /** Installs the handler of the widget links: each replaces the pending link and tries to open it. */
+  setWidgetLinkMethodHandle(): void {
+    if (!isIOS()) return;
+    this.linkChannel.setMethodCallHandler((method, args) => {
+      if (method === "widgetLink/openLink") {
+        this.linkParams = typeof args === "object" && args !== null ? { ...(args as WidgetLink) } : {};
+        void this.openWidgetLinkPage();
+      }
+      return null;
+    });
+  }
+
+  /** The home shell hands over its navigator. */
+  setContext(context: ZVNavigator): void {
+    this.context = context;
+  }
+
+  /**
+   * Opens the pending link once a user is signed in (starting the login when none is). A refused login keeps
+   * the link pending; otherwise it is cleared as soon as its page starts opening.
+   */
+  async openWidgetLinkPage(): Promise<void> {
+    const context = this.context;
+    if (context === undefined || Object.keys(this.linkParams).length === 0 || !isIOS()) return;
+    if (!(await LoginManager.instance.loginCheck(context))) return;
+    const link = { ...this.linkParams };
+    // Loaded on demand, like the card list: the pages draw on the theme, which writes through this bridge.
+    import("./widget_link_opener")
+      .then(({ openWidgetLink }) => openWidgetLink(context, link))
+      .catch((error: unknown) => console.error("widget link:", error));
+    this.linkParams = {};
   }
 
   /** Opens the home-screen widget card list. */

@@ -1,6 +1,7 @@
 // The start-up sequence of the launch page, each step awaiting the one before: open the store, restore theme
-// and script, pass the privacy gate, prepare the widget store, fix the API client's values for the run, tell
-// the native host about the consent, read the device-wide display switches, and go home.
+// and script, pass the privacy gate, prepare the widget store, fix the API client's values for the run, install
+// the widget-link handler, tell the native host about the consent, read the device-wide display switches, and
+// go home.
 
 import { AlertManager } from "../../manager/alert_manager";
 import { getTimezone } from "../../manager/common/native_methods";
@@ -49,6 +50,7 @@ export async function appInit(goHome: () => void): Promise<void> {
         timeZoneName: getTimezone,
       }),
     );
+    IOSWidgetManager.instance.setWidgetLinkMethodHandle();
     initSDK();
     await runStep("UserPreferenceManager.initHome", () => UserPreferenceManager.instance.initHome());
     goHome();

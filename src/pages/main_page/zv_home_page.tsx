@@ -4,6 +4,7 @@ import { useZVState } from "../../base_widget/zv_state";
 import { HomePageType } from "../../defined/home_page_type";
 import { Device } from "../../manager/device";
 import { GoClassicalClockEvent, GoFamousListEvent, HideMainBottomBar, Logout } from "../../manager/events";
+import { IOSWidgetManager } from "../../manager/ios_widget_manager";
 import { LoginManager } from "../../manager/login_manager";
 import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
 import { NotificationManager } from "../../manager/notification_manager";
@@ -34,8 +35,8 @@ const UserManagerPage = lazy(() =>
 
 const viewModel = new ZvHomeViewModel();
 
-/** The wait after a restored login before the notification that started the app is asked for. */
-const notificationAfterRestoreMs = 100;
+/** The wait after a restored login before the notification and the widget link that started the app open. */
+const linksAfterRestoreMs = 100;
 
 export function ZVHomePage() {
   const colors = useZVColor();
@@ -105,9 +106,13 @@ export function ZVHomePage() {
       remeasured();
     });
     NotificationManager.instance.setContext(ZVNavigator.instance);
+    IOSWidgetManager.instance.setContext(ZVNavigator.instance);
     void LoginManager.instance.loginCacheCheck().then((restored) => {
       if (!restored) return;
-      setTimeout(() => void NotificationManager.instance.getNotificationInfo(), notificationAfterRestoreMs);
+      setTimeout(() => {
+        void NotificationManager.instance.getNotificationInfo();
+        void IOSWidgetManager.instance.openWidgetLinkPage();
+      }, linksAfterRestoreMs);
     });
     void NoticeProvider.instance.getNoticeList();
     void CurrentDateInfoProvider.instance.getCurrentDateInfo();
