@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type AssetTable, ResourceManager } from "./resource_manager";
 
 const tables: Record<AssetTable, unknown> = {
@@ -17,6 +17,10 @@ function counting(present: AssetTable[] = Object.keys(tables) as AssetTable[]) {
 }
 
 describe("ResourceManager", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it("loads the place and time-zone tables on the first resourceLoad only", async () => {
     const load = counting();
     const manager = new ResourceManager(load);
@@ -66,6 +70,12 @@ describe("ResourceManager", () => {
   });
 
   it("loads the shipped place table, which its rows write back unchanged", async () => {
+    // The shipped tables are read by address; serve each address from the file of the same name.
+    const resources = join(dirname(fileURLToPath(import.meta.url)), "../../assets/resource");
+    vi.stubGlobal("fetch", async (url: string) => {
+      const name = String(url).split("?")[0].split("/").pop() ?? "";
+      return new Response(readFileSync(join(resources, name), "utf8"), { status: 200 });
+    });
     const manager = new ResourceManager();
     manager.resourceLoad();
     await vi.waitFor(() => expect(manager.provinceList.length).toBeGreaterThan(30), { timeout: 5000 });

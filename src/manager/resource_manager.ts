@@ -1,25 +1,30 @@
 // The JSON tables that ship with the application: places, time zones, dial codes and the start of spring.
-// Each table is its own chunk, fetched the first time it is asked for, so none of them weighs on start-up.
+// None of them is part of the code, so none weighs on start-up.
 import { ChinaProvince } from "../model/address/china_province";
 import { TimezoneModel } from "../model/address/timezone_model";
 import { PhoneNumCodeGroup } from "../model/region/phone_num_code_group";
+import { readJsonAsset } from "../platform/asset_bundle";
 
 export type AssetTable = "chinese_citys" | "timezone" | "phone_number_codes" | "lichunjieqi";
 
 /** Gives the decoded table, or none when the build does not contain it. */
 export type AssetTableLoader = (table: AssetTable) => Promise<unknown> | undefined;
 
-const shipped = import.meta.glob<unknown>(
+// The tables ship as JSON files of their own, read the first time they are asked for.
+const shipped = import.meta.glob<string>(
   [
     "../../assets/resource/chinese_citys.json",
     "../../assets/resource/timezone.json",
     "../../assets/resource/phone_number_codes.json",
     "../../assets/resource/lichunjieqi.json",
   ],
-  { import: "default" },
+  { query: "?url", import: "default", eager: true },
 );
 
-const loadShipped: AssetTableLoader = (table) => shipped[`../../assets/resource/${table}.json`]?.();
+const loadShipped: AssetTableLoader = (table) => {
+  const url = shipped[`../../assets/resource/${table}.json`];
+  return url === undefined ? undefined : readJsonAsset(url);
+};
 
 export class ResourceManager {
   private static shared: ResourceManager | undefined;

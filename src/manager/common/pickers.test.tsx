@@ -1,10 +1,23 @@
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
+
+// The openers load their pickers on first use: have the modules ready so a sheet settles within its slide.
+beforeAll(async () => {
+  await import("../../base_widget/time_pick/switch_time_pick");
+  await import("../../base_widget/time_pick/switch_day_pick");
+  await import("../../base_widget/time_pick/hour_pick_widget");
+});
+
+/** Opens a sheet and lets it load its picker and finish sliding in. */
+async function openSheet(open: () => void): Promise<void> {
+  await act(async () => open());
+  await act(() => vi.advanceTimersByTimeAsync(300));
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -22,10 +35,9 @@ afterEach(() => {
 const day = Solar.fromYmdHms(2024, 3, 5, 7, 9, 0);
 
 describe("picker openers", () => {
-  it("open their pickers in sheets that answer on confirm", () => {
+  it("open their pickers in sheets that answer on confirm", async () => {
     const onPick = vi.fn();
-    act(() => showSwitchDayPick(ZVNavigator.instance, onPick, day));
-    act(() => vi.advanceTimersByTime(300));
+    await openSheet(() => showSwitchDayPick(ZVNavigator.instance, onPick, day));
     expect(ZVNavigator.instance.currentRoute?.kind).toBe("sheet");
     act(() => fireEvent.click(screen.getByText("确定")));
     expect(onPick).toHaveBeenCalledTimes(1);
@@ -33,10 +45,9 @@ describe("picker openers", () => {
     expect(ZVNavigator.instance.routes).toHaveLength(1);
   });
 
-  it("open the birth moment sheet with the record's summer time, and answer with it", () => {
+  it("open the birth moment sheet with the record's summer time, and answer with it", async () => {
     const onPick = vi.fn();
-    act(() => showSwitchTimerPick(ZVNavigator.instance, TimePickType.solar, onPick, day, true));
-    act(() => vi.advanceTimersByTime(300));
+    await openSheet(() => showSwitchTimerPick(ZVNavigator.instance, TimePickType.solar, onPick, day, true));
     expect(screen.getByLabelText("夏令时").getAttribute("aria-checked")).toBe("true");
     act(() => fireEvent.click(screen.getByText("确定")));
     expect(onPick).toHaveBeenCalledTimes(1);

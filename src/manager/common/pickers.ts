@@ -1,12 +1,31 @@
 // The openers of the shared pickers, each in a modal bottom sheet that closes without an answer on a tap
-// outside it; the sheets themselves close on confirm and then answer.
-import { createElement } from "react";
-import { HourPickWidget } from "../../base_widget/time_pick/hour_pick_widget";
-import { SwitchDayPick } from "../../base_widget/time_pick/switch_day_pick";
-import { type PickedMomentCallback, SwitchTimePick } from "../../base_widget/time_pick/switch_time_pick";
+// outside it; the sheets themselves close on confirm and then answer. The pickers load with their first
+// opening, so they stay out of the start-up code.
+import { type ComponentType, createElement, lazy, Suspense } from "react";
+import type { PickedMomentCallback } from "../../base_widget/time_pick/switch_time_pick";
 import type { Solar } from "../../calendar_engine";
 import type { TimePickType } from "../../defined/time_pick_type";
 import type { ZVNavigator } from "../../platform/navigator/zv_navigator";
+
+const SwitchTimePick = lazy(() =>
+  import("../../base_widget/time_pick/switch_time_pick").then((module) => ({
+    default: module.SwitchTimePick,
+  })),
+);
+const SwitchDayPick = lazy(() =>
+  import("../../base_widget/time_pick/switch_day_pick").then((module) => ({ default: module.SwitchDayPick })),
+);
+const HourPickWidget = lazy(() =>
+  import("../../base_widget/time_pick/hour_pick_widget").then((module) => ({
+    default: module.HourPickWidget,
+  })),
+);
+
+function showPickerSheet<P extends object>(context: ZVNavigator, picker: ComponentType<P>, props: P): void {
+  void context.showBottomSheet(() =>
+    createElement(Suspense, { fallback: null }, createElement(picker, props)),
+  );
+}
 
 /**
  * The birth-moment picker, starting at `solar` on the tab of `timePickType`, with the record's own summer-time
@@ -19,17 +38,15 @@ export function showSwitchTimerPick(
   solar: Solar,
   summerTime = false,
 ): void {
-  void context.showBottomSheet(() =>
-    createElement(SwitchTimePick, { solar, timePickType, onPick, summerTime }),
-  );
+  showPickerSheet(context, SwitchTimePick, { solar, timePickType, onPick, summerTime });
 }
 
 /** The day picker, starting at `solar`; `onPick` receives the picked day. */
 export function showSwitchDayPick(context: ZVNavigator, onPick: (solar: Solar) => void, solar: Solar): void {
-  void context.showBottomSheet(() => createElement(SwitchDayPick, { solar, onPick }));
+  showPickerSheet(context, SwitchDayPick, { solar, onPick });
 }
 
 /** The hour picker; `onPick` receives the row index 0 to 13 (0: no hour). */
 export function showHourPick(context: ZVNavigator, onPick: (row: number) => void): void {
-  void context.showBottomSheet(() => createElement(HourPickWidget, { onPick }));
+  showPickerSheet(context, HourPickWidget, { onPick });
 }

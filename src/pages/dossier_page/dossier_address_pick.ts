@@ -1,14 +1,22 @@
-// Opens the place picker of the birth-data form as a bottom sheet, starting on the form's place.
-import { createElement } from "react";
-import { AddressPick } from "../../base_widget/address_pick/address_pick";
+// Opens the place picker of the birth-data form as a bottom sheet, starting on the form's place. The picker
+// loads with its first opening, so it stays out of the start-up code.
+import { createElement, lazy, Suspense } from "react";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import type { DossierCardWidgetState } from "./dossier_card_widget_state";
 
+const AddressPick = lazy(() =>
+  import("../../base_widget/address_pick/address_pick").then((module) => ({ default: module.AddressPick })),
+);
+
 export function openAddressPick(state: DossierCardWidgetState): void {
   void ZVNavigator.instance.showBottomSheet(() =>
-    createElement(AddressPick, {
-      address: state.birthAddress,
-      onPick: (place, known, timeZone) => state.onAddressPicked(place, known, timeZone),
-    }),
+    createElement(
+      Suspense,
+      { fallback: null },
+      createElement(AddressPick, {
+        address: state.birthAddress,
+        onPick: (place, known, timeZone) => state.onAddressPicked(place, known, timeZone),
+      }),
+    ),
   );
 }
