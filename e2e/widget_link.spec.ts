@@ -4,47 +4,84 @@ import { addDossier, storedToken } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
 
 const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
+const linkChannel = `${prefix}/widgetLink`;
+const linkMethod = `${prefix}/widgetLink/openLink`;
 
-/** An iOS test host whose one-tap sign-in succeeds. */
+/** Where a test leaves the link that the host reports while the application starts. */
+const startLinkKey = "e2e.widgetLinkAtStart";
+
+/**
+ * An iOS test host whose one-tap sign-in succeeds. When a start link is left in the session, the host reports
+ * it as soon as the link handler is installed (the consent notice follows right after it), before the home
+ * shell is shown.
+ */
 async function iosHost(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__ZV_TEST_HOST__ = {
-      platform: "ios",
-      invoke(channel: string, method: string) {
-        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
-        if (method.endsWith("lgoin/login_begin")) {
-          setTimeout(
-            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
-            50,
-          );
-        }
-        return null;
-      },
-    };
-  });
+  await page.addInitScript(
+    ([key, channelName, methodName]) => {
+      window.__ZV_TEST_HOST__ = {
+        platform: "ios",
+        invoke(channel: string, method: string) {
+          if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
+          if (method.endsWith("lgoin/login_begin")) {
+            setTimeout(
+              () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
+              50,
+            );
+          }
+          const startLink = sessionStorage.getItem(key);
+          if (method.endsWith("sdk_init/agree_privacy") && startLink !== null) {
+            sessionStorage.removeItem(key);
+            void window.__ZV_CALL_APP__?.(channelName, methodName, JSON.parse(startLink));
+          }
+          return null;
+        },
+      };
+    },
+    [startLinkKey, linkChannel, linkMethod] as const,
+  );
+}
+
+/** Starts on iOS, signs in by one tap on the dossier tab and adds a dossier; answers its id. */
+async function signedInWithDossier(page: Page, name: string): Promise<string> {
+  await iosHost(page);
+  await startWithConsent(page);
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+  return addDossier(await storedToken(page), name, "1990-03-04 05:06");
 }
 
 /** The native host reports a tapped widget. */
 async function tapWidget(page: Page, link: Record<string, string>): Promise<void> {
   await page.evaluate(([channel, method, args]) => window.__ZV_CALL_APP__?.(channel, method, args), [
-    `${prefix}/widgetLink`,
-    `${prefix}/widgetLink/openLink`,
+    linkChannel,
+    linkMethod,
     link,
   ] as const);
 }
 
-test("widget links open a saved person's chart and the almanac for a signed-in user", async ({ page }) => {
-  await iosHost(page);
-  await startWithConsent(page);
-  await page.getByRole("tab", { name: "档案" }).click();
-  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
-  const contactId = await addDossier(await storedToken(page), "挂件甲", "1990-03-04 05:06");
-
-  await tapWidget(page, { openType: "xipan", contactId });
+async function expectChartOf(page: Page, name: string, contactId: string): Promise<void> {
   const chart = page.getByTestId("chart-placeholder");
-  await expect(chart.getByText("挂件甲")).toBeVisible();
+  await expect(chart.getByText(name)).toBeVisible();
   await expect(chart.locator('[data-param="contactId"]')).toHaveText(contactId);
+}
+
+test("widget links open a saved person's chart and the almanac for a signed-in user", async ({ page }) => {
+  const contactId = await signedInWithDossier(page, "挂件甲");
+  await tapWidget(page, { openType: "xipan", contactId });
+  await expectChartOf(page, "挂件甲", contactId);
 
   await tapWidget(page, { openType: "varoVizez" });
   await expect(page.getByRole("banner").filter({ hasText: "澄衡通胜" })).toBeVisible();
+});
+
+test("a link reported while the application starts opens after the stored login is restored", async ({
+  page,
+}) => {
+  const contactId = await signedInWithDossier(page, "挂件乙");
+  await page.evaluate(([key, link]) => sessionStorage.setItem(key, link), [
+    startLinkKey,
+    JSON.stringify({ openType: "pan", contactId }),
+  ] as const);
+  await page.reload();
+  await expectChartOf(page, "挂件乙", contactId);
 });
