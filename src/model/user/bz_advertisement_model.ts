@@ -1,4 +1,6 @@
-// The home advert of `/user/share` (`appIndexAdvertisement`).
+// The home advert of `/user/share` (`appIndexAdvertisement`). An advert whose link is not a web address is not
+// taken, so a tap never hands the host another kind of address.
+import { isWebLink } from "../notice/web_link";
 
 export class BZAdvertisementModel {
   constructor(
@@ -15,6 +17,7 @@ export class BZAdvertisementModel {
     if (typeof client !== "string" || typeof downloadLink !== "string" || typeof imgs !== "string") {
       return undefined;
     }
+    if (!isWebLink(downloadLink)) return undefined;
     return new BZAdvertisementModel(
       downloadLink,
       imgs.split(","),
