@@ -189,6 +189,18 @@ describe("Lunar year and month pillars", () => {
     expect(l.getYearGanIndexByLiChun()).toBe(0);
   });
 
+  // Engine moments: 惊蛰 2024-03-05 10:22:45, 大雪 2024-12-06 23:17:03 (in the late Zi hour of a 甲辰 day).
+  it.each([
+    [[2024, 3, 5, 10, 22, 44], "甲辰 丙寅 戊辰 丁巳", "丁卯"],
+    [[2024, 3, 5, 10, 22, 45], "甲辰 丁卯 戊辰 丁巳", "丁卯"],
+    [[2024, 12, 6, 23, 17, 2], "甲辰 乙亥 甲辰 丙子", "丙子"],
+    [[2024, 12, 6, 23, 17, 3], "甲辰 丙子 甲辰 丙子", "丙子"],
+  ] as const)("four pillars at %j: %s, month by day %s", ([y, m, d, h, mi, s], pillars, monthByDay) => {
+    const l = at(y, m, d, h, mi, s);
+    expect(l.getEightChar().toString()).toBe(pillars);
+    expect(l.getMonthInGanZhi()).toBe(monthByDay);
+  });
+
   it.each([
     [[2024, 2, 4, 16, 28], "丙寅", "丙寅"],
     [[2024, 1, 10, 12, 0], "乙丑", "乙丑"],
