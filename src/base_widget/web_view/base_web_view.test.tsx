@@ -10,7 +10,7 @@ import { isToastMessage } from "./web_view_channel";
 describe("web addresses", () => {
   it.each([
     ["https://example.com/agree.html", true],
-    ["http://127.0.0.1:8787/site/privacy.html", true],
+    ["https://site.example/privacy.html", true],
     ["javascript:alert(1)", false],
     ["data:text/html,<script>alert(1)</script>", false],
     ["file:///etc/passwd", false],
@@ -22,9 +22,9 @@ describe("web addresses", () => {
 
   it("keeps another origin's own origin and gives the app's own origin an opaque one", () => {
     const app = "http://127.0.0.1:4173";
-    const site = frameSandbox(new URL("http://127.0.0.1:8787/site/agree.html"), app);
+    const site = frameSandbox(new URL("https://site.example/agree.html"), app);
     expect(site.sandbox.split(" ")).toContain("allow-same-origin");
-    expect(site.messageOrigin).toBe("http://127.0.0.1:8787");
+    expect(site.messageOrigin).toBe("https://site.example");
     const own = frameSandbox(new URL("http://127.0.0.1:4173/x.html"), app);
     expect(own.sandbox.split(" ")).not.toContain("allow-same-origin");
     expect(own.messageOrigin).toBe("null");
@@ -84,9 +84,9 @@ describe("BaseWebView", () => {
     });
 
   it("shows the loading view until the first load and never again", () => {
-    open("http://127.0.0.1:8787/site/agree.html");
+    open("https://site.example/agree.html");
     const frame = screen.getByTitle("用户服务协议") as HTMLIFrameElement;
-    expect(frame.getAttribute("src")).toBe("http://127.0.0.1:8787/site/agree.html");
+    expect(frame.getAttribute("src")).toBe("https://site.example/agree.html");
     expect(frame.getAttribute("sandbox")).toContain("allow-scripts");
     expect(screen.getByRole("progressbar")).toBeTruthy();
     fireEvent.load(frame);
@@ -96,12 +96,12 @@ describe("BaseWebView", () => {
   });
 
   it("closes on a Toast message of its frame only", () => {
-    open("http://127.0.0.1:8787/site/agree.html");
+    open("https://site.example/agree.html");
     const frame = screen.getByTitle("用户服务协议") as HTMLIFrameElement;
-    post(window, "http://127.0.0.1:8787", { channel: "Toast" });
+    post(window, "https://site.example", { channel: "Toast" });
     post(frame.contentWindow, "http://evil.example", { channel: "Toast" });
     expect(ZVNavigator.instance.routes).toHaveLength(2);
-    post(frame.contentWindow, "http://127.0.0.1:8787", { channel: "Toast", message: "" });
+    post(frame.contentWindow, "https://site.example", { channel: "Toast", message: "" });
     expect(ZVNavigator.instance.routes).toHaveLength(1);
   });
 
