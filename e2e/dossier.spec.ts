@@ -221,6 +221,8 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
     await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await page.mouse.up();
   await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
+  // The sorter swallows clicks until a 50 ms timer after the drop has run; a slow run may not have run it yet.
+  await page.waitForTimeout(300);
 
   // Leaving the page saves the order.
   await page.getByRole("button", { name: "返回" }).first().click();
