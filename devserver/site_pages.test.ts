@@ -3,7 +3,7 @@ import { loadConfig } from "./config";
 import { sitePage } from "./site_pages";
 
 describe("stand-in product site", () => {
-  const config = loadConfig({ VITE_PRODUCT_SITE_URL: "http://127.0.0.1:8787/site/" });
+  const config = loadConfig({ VITE_PRODUCT_SITE_URL: "http://site.example/site/" });
 
   it.each([
     ["/site/agree.html", "用户服务协议"],

@@ -15,7 +15,7 @@ describe("request signature", () => {
 
   it("is the lower-case MD5 of the UTF-8 text followed by the suffix", () => {
     // Digests computed independently with md5sum.
-    expect(signature(params, "devsignsuffix15")).toBe("9e6930ee301b16a85376d01aa30c32a3devsignsuffix15");
+    expect(signature(params, "-fixed-suffix-")).toBe("9e6930ee301b16a85376d01aa30c32a3-fixed-suffix-");
     expect(signature(new Map([["a", "bc"]]), "x")).toBe("9dccc846ec54aed8a27ed3396f843659x");
     expect(signature(new Map(), "")).toBe("d41d8cd98f00b204e9800998ecf8427e");
   });
