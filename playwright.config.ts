@@ -1,4 +1,5 @@
 import { defineConfig } from "@playwright/test";
+import { apiBase, apiPort, webBase, webPort } from "./e2e/ports";
 
 // Browser tests run the production build (vite preview) against the stand-in API server.
 export default defineConfig({
@@ -8,7 +9,7 @@ export default defineConfig({
   workers: 4,
   reporter: [["list"]],
   use: {
-    baseURL: "http://127.0.0.1:4173",
+    baseURL: webBase,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     hasTouch: true,
@@ -19,13 +20,14 @@ export default defineConfig({
   webServer: [
     {
       command: "npx tsx devserver/main.ts",
-      url: "http://127.0.0.1:8787/__health",
+      url: `${apiBase}/__health`,
+      env: { DEVSERVER_PORT: String(apiPort), VITE_PRODUCT_SITE_URL: `${apiBase}/site/` },
       reuseExistingServer: false,
       timeout: 30_000,
     },
     {
-      command: "npx vite preview --host 127.0.0.1 --port 4173 --strictPort",
-      url: "http://127.0.0.1:4173",
+      command: `npx vite preview --host 127.0.0.1 --port ${webPort} --strictPort`,
+      url: webBase,
       reuseExistingServer: false,
       timeout: 30_000,
     },

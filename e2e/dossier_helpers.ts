@@ -1,6 +1,9 @@
 import { expect, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { startWithConsent } from "./helpers";
+import { apiBase } from "./ports";
+
+export { apiBase };
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 
@@ -28,8 +31,6 @@ export function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem("zv.secure.login_data_key") ?? "[]")[3]);
 }
 
-/** The stand-in API server (another port when the browser tests run beside another run). */
-export const apiBase = process.env.DOSSIER_API_BASE ?? "http://127.0.0.1:8787";
 const signSuffix = process.env.VITE_SIGN_SUFFIX ?? settingsDefaults.signSuffix;
 
 /** Calls the stand-in directly with a signed query, as the app would. */

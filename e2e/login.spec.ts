@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { startWithConsent } from "./helpers";
+import { apiBase } from "./ports";
 
-const apiBase = "http://127.0.0.1:8787";
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 
 /** A mainland number of its own for each test (the tests share one stand-in server). */

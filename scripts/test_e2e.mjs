@@ -1,0 +1,19 @@
+// Builds the app for the browser tests against the stand-in on E2E_API_PORT, then runs Playwright.
+import { spawnSync } from "node:child_process";
+
+const apiPort = process.env.E2E_API_PORT ?? "8787";
+const apiBase = `http://127.0.0.1:${apiPort}`;
+const env = {
+  ...process.env,
+  VITE_HARNESS: "1",
+  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? apiBase,
+  VITE_PRODUCT_SITE_URL: process.env.VITE_PRODUCT_SITE_URL ?? `${apiBase}/site/`,
+};
+
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: "inherit", env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run("npx", ["vite", "build"]);
+run("npx", ["playwright", "test", ...process.argv.slice(2)]);
