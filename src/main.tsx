@@ -1,6 +1,7 @@
 import "@fontsource/noto-sans-sc/400.css";
 import "@fontsource/noto-sans-sc/500.css";
 import "@fontsource/noto-sans-sc/900.css";
+import "./defined/tokens.css";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 

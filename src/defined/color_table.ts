@@ -118,3 +118,8 @@ export const darkColors: ColorTable = {
   lightOrangeColor: 0xff4a281e,
   lightGreenColor: 0xff1e4a2b,
 };
+
+/** The CSS variable that carries a colour on the root: "lineColor2" is "--zv-line-color-2". */
+export function colorVariable(name: ColorName): string {
+  return `--zv-${name.replace(/[A-Z]|\d+/g, (part) => `-${part.toLowerCase()}`)}`;
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { darkColors, lightColors } from "../defined/color_table";
+import { type ColorName, colorFields, colorVariable, darkColors, lightColors } from "../defined/color_table";
 import { IOSWidgetManager } from "../manager/ios_widget_manager";
 import { UserDefault } from "../manager/user_default";
 import { AppTheme, ColorMode, ZVColor } from "./color_mode";
@@ -32,6 +32,18 @@ describe("ColorMode", () => {
     expect(ZVColor.theme).toBe(AppTheme.dark);
     expect(ZVColor.isLight).toBe(false);
     expect(UserDefault.instance.getBrightnessDark()).toBe(true);
+  });
+
+  it("writes every colour as a root variable and rewrites them on a switch", () => {
+    const mode = new ColorMode();
+    const root = document.documentElement.style;
+    const names = Object.keys(colorFields) as ColorName[];
+    expect(new Set(names.map(colorVariable)).size).toBe(35);
+    expect(root.getPropertyValue("--zv-page-bg-color")).toBe("#F8F7F4");
+    expect(root.getPropertyValue("--zv-line-color-2")).toBe(mode.lineColor2);
+    mode.switchMode();
+    for (const name of names) expect(root.getPropertyValue(colorVariable(name))).toBe(mode[name]);
+    expect(root.getPropertyValue("--zv-page-bg-color")).toBe("#111111");
   });
 
   it("has 35 colours in each table", () => {

@@ -1,9 +1,11 @@
-// The theme provider: the current theme and its named colours as CSS colour strings.
+// The theme provider: the current theme and its named colours as CSS colour strings, also written as the
+// root's `--zv-*` variables for style sheets.
 import { AppTheme } from "../defined/app_theme";
-import { type ColorName, colorFields, darkColors, lightColors } from "../defined/color_table";
+import { type ColorName, colorFields, colorVariable, darkColors, lightColors } from "../defined/color_table";
 import { argbToCss } from "../extension/argb_color";
 import { IOSWidgetManager } from "../manager/ios_widget_manager";
 import { UserDefault } from "../manager/user_default";
+import { setRootVariables } from "../platform/root_style";
 import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
 
@@ -75,9 +77,12 @@ export class ColorMode extends ChangeNotifier {
 
   private changeColor(): void {
     const table = this.theme === AppTheme.dark ? darkColors : lightColors;
+    const variables: Record<string, string> = {};
     for (const name of Object.keys(colorFields) as ColorName[]) {
       this[name] = argbToCss(table[colorFields[name]]);
+      variables[colorVariable(name)] = this[name];
     }
+    setRootVariables(variables);
   }
 }
 

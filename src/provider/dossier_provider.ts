@@ -4,24 +4,13 @@ import { AlertManager } from "../manager/alert_manager";
 import { CacheManager } from "../manager/cache_manager";
 import { Event } from "../manager/event_bus";
 import { DossierAddOrEditEvent, RefreshMineBZUser } from "../manager/events";
-import { type ApiReply, NetworkManager } from "../manager/network_manager";
+import { NetworkManager } from "../manager/network_manager";
 import { allGroupId, DossierGroupModel } from "../model/dossier/dossier_group_model";
-import { jsonObject, requiredList } from "../model/dossier/dossier_json";
 import { DossierLetterModel } from "../model/dossier/dossier_letter_model";
 import { DossierModel } from "../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../model/dossier/simple_dossier_model";
+import { decode, requiredList } from "../model/json_reader";
 import { ChangeNotifier } from "./change_notifier";
-
-/** The decoded `data` of a successful reply, or undefined when the reply failed or cannot be decoded. */
-function decode<T>(reply: ApiReply, read: (data: Record<string, unknown>) => T): T | undefined {
-  if (reply.code !== 0) return undefined;
-  try {
-    return read(jsonObject(reply.data, "data"));
-  } catch (error) {
-    console.debug(`${reply.path}: ${String(error)}`);
-    return undefined;
-  }
-}
 
 const shortList = (data: Record<string, unknown>, key: string) =>
   requiredList(data, key).map((row) => SimpleDossierModel.fromJson(row));

@@ -1,5 +1,6 @@
 // The server notices shown by the home tab's notice bar.
 import { NetworkManager } from "../manager/network_manager";
+import { decode, requiredList } from "../model/json_reader";
 import { NoticeModel } from "../model/notice/notice_model";
 import { ChangeNotifier } from "./change_notifier";
 
@@ -20,9 +21,8 @@ export class NoticeProvider extends ChangeNotifier {
   /** Replaces the notices with the server's; a failed or undecodable reply keeps the current ones. */
   async getNoticeList(): Promise<boolean> {
     const reply = await NetworkManager.getNoticeList();
-    if (reply.code !== 0) return false;
-    const list = (reply.data as { noticeDOList?: unknown } | undefined)?.noticeDOList;
-    if (!Array.isArray(list)) return false;
+    const list = decode(reply, (data) => requiredList(data, "noticeDOList"));
+    if (list === undefined) return false;
     this.noticeList = list.flatMap((item) => NoticeModel.fromJson(item) ?? []);
     this.notifyListeners();
     return true;

@@ -2,6 +2,7 @@
 // while neither is known.
 import { NetworkManager } from "../manager/network_manager";
 import { UserDefault } from "../manager/user_default";
+import { decode, requiredText } from "../model/json_reader";
 import { ChangeNotifier } from "./change_notifier";
 
 export const defaultNumCode = "+86";
@@ -36,9 +37,8 @@ export class RegionProvider extends ChangeNotifier {
     const stored = UserDefault.instance.getPhoneNumberCode();
     if (stored !== "") this.phoneAreaCode = stored;
     const reply = await NetworkManager.getPhoneAreaCode();
-    if (reply.code !== 0) return;
-    const suggested = (reply.data as { phoneAreaCode?: unknown } | undefined)?.phoneAreaCode;
-    if (typeof suggested === "string" && suggested !== "") this.setNumCode(suggested);
+    const suggested = decode(reply, (data) => requiredText(data, "phoneAreaCode"));
+    if (suggested !== undefined && suggested !== "") this.setNumCode(suggested);
   }
 
   private cacheCode(code: string): void {

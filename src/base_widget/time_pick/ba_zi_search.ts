@@ -4,6 +4,7 @@ import type { Solar } from "../../calendar_engine";
 import { AlertManager } from "../../manager/alert_manager";
 import { stringToSolar } from "../../manager/common/date_texts";
 import { NetworkManager } from "../../manager/network_manager";
+import { DecodeError, decode, optionalList } from "../../model/json_reader";
 import { checkYinYang } from "./ba_zi_pick_model";
 
 export class BaZiSearch {
@@ -31,14 +32,14 @@ export class BaZiSearch {
       this.running = false;
     }
     console.debug("选择四柱请求返回信息 - ", reply);
-    if (reply.code !== 0) return undefined;
-    const list = (reply.data as { siZhuTimeList?: unknown } | undefined)?.siZhuTimeList;
-    if (!Array.isArray(list)) return [];
-    try {
-      return list.map((text) => stringToSolar(String(text)));
-    } catch (error) {
-      console.debug(`four-pillar moments not readable: ${String(error)}`);
-      return undefined;
-    }
+    return decode(reply, (data) => optionalList(data, "siZhuTimeList").map(readMoment));
+  }
+}
+
+function readMoment(text: unknown): Solar {
+  try {
+    return stringToSolar(String(text));
+  } catch {
+    throw new DecodeError("siZhuTimeList", `holds a text that is no moment: ${String(text)}`);
   }
 }

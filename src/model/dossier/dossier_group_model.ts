@@ -1,5 +1,5 @@
 // One dossier group; "0" is the built-in group "全部".
-import { idText, jsonObject, optionalText, requiredInteger, requiredText } from "./dossier_json";
+import { idText, jsonObject, optionalText, requiredInteger, requiredText } from "../json_reader";
 import { famousPeopleType } from "./simple_dossier_model";
 
 export const allGroupId = "0";

@@ -1,5 +1,5 @@
 // One section of the user's dossiers, by initial letter as the server gives it.
-import { jsonObject, requiredList, requiredText } from "./dossier_json";
+import { jsonObject, requiredList, requiredText } from "../json_reader";
 import { SimpleDossierModel } from "./simple_dossier_model";
 
 /** The letter of the pinned section that the all-dossiers list builds itself. */

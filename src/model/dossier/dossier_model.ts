@@ -3,14 +3,15 @@
 import { TimePickType } from "../../defined/time_pick_type";
 import { Address } from "../address/address";
 import {
-  DossierDecodeError,
+  DecodeError,
   flagY,
   type JsonObject,
   jsonObject,
   optionalText,
   optionalTextOrNone,
+  readingAs,
   yesNo,
-} from "./dossier_json";
+} from "../json_reader";
 import { SimpleDossierModel } from "./simple_dossier_model";
 
 export interface DossierFields {
@@ -50,7 +51,7 @@ function readPlace(json: JsonObject): Address | undefined {
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw new DossierDecodeError("birthPlace", "is not JSON");
+    throw new DecodeError("birthPlace", "is not JSON");
   }
   return Address.fromNet(jsonObject(parsed, "birthPlace"));
 }
@@ -85,6 +86,10 @@ export class DossierModel extends SimpleDossierModel {
   }
 
   static override fromJson(value: unknown): DossierModel {
+    return readingAs("dossier", () => DossierModel.read(value));
+  }
+
+  private static read(value: unknown): DossierModel {
     const json = jsonObject(value, "dossier");
     const short = SimpleDossierModel.readFields(json);
     const model = new DossierModel({

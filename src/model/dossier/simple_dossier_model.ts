@@ -7,7 +7,8 @@ import {
   optionalInteger,
   optionalText,
   optionalTextOrNone,
-} from "./dossier_json";
+  readingAs,
+} from "../json_reader";
 
 export const famousPeopleType = "famousPeople";
 
@@ -54,7 +55,10 @@ export class SimpleDossierModel {
   }
 
   static fromJson(value: unknown): SimpleDossierModel {
-    return new SimpleDossierModel(SimpleDossierModel.readFields(jsonObject(value, "dossier")));
+    return readingAs(
+      "dossier",
+      () => new SimpleDossierModel(SimpleDossierModel.readFields(jsonObject(value, "dossier"))),
+    );
   }
 
   protected static readFields(json: JsonObject): SimpleDossierFields {

@@ -1,7 +1,8 @@
 // One day of every month grid: its Gregorian date, the caption under its number and the marks the grids draw.
 import { type Lunar, Solar, SolarUtil } from "../../calendar_engine";
 import { ZVColor } from "../../provider/color_mode";
-import { asMap, parseHolidayDate, textField } from "./holiday_json";
+import { jsonObject, requiredText } from "../json_reader";
+import { parseHolidayDate } from "./holiday_date";
 
 /** The last day of every month calendar; a grid's trailing rows never start after it. */
 export const calendarLastDay = { year: 2600, month: 12, day: 31 } as const;
@@ -22,8 +23,8 @@ export class ZVDayStatus {
 
   /** The entry's own "festival" is not kept, so an entry without one is read like any other. */
   static fromJson(json: unknown): ZVDayStatus {
-    const map = asMap(json);
-    return new ZVDayStatus(parseHolidayDate(textField(map, "hoildayDate")), textField(map, "status"));
+    const map = jsonObject(json, "holiday day");
+    return new ZVDayStatus(parseHolidayDate(requiredText(map, "hoildayDate")), requiredText(map, "status"));
   }
 }
 

@@ -1,6 +1,7 @@
 // One year's holiday arrangement and festivals as the server sends them.
 import type { Solar } from "../../calendar_engine";
-import { asMap, listField, parseHolidayDate, textField } from "./holiday_json";
+import { jsonObject, requiredList, requiredText } from "../json_reader";
+import { parseHolidayDate } from "./holiday_date";
 import { ZVDayStatus } from "./zv_day_model";
 
 export class ZVFestivalStatus {
@@ -10,8 +11,11 @@ export class ZVFestivalStatus {
   ) {}
 
   static fromJson(json: unknown): ZVFestivalStatus {
-    const map = asMap(json);
-    return new ZVFestivalStatus(parseHolidayDate(textField(map, "hoildayDate")), textField(map, "festival"));
+    const map = jsonObject(json, "festival");
+    return new ZVFestivalStatus(
+      parseHolidayDate(requiredText(map, "hoildayDate")),
+      requiredText(map, "festival"),
+    );
   }
 }
 
@@ -25,9 +29,11 @@ export class ZVHolidayAnnual {
 
   /** The `data` of the festival reply for one year; throws when a list or an entry is malformed. */
   static fromJson(year: number, json: unknown): ZVHolidayAnnual {
-    const map = asMap(json);
-    const dayStatuses = listField(map, "holidayDetailInfoList").map((entry) => ZVDayStatus.fromJson(entry));
-    const festivals = listField(map, "festivalMapByYear").map((entry) => ZVFestivalStatus.fromJson(entry));
+    const map = jsonObject(json, "data");
+    const dayStatuses = requiredList(map, "holidayDetailInfoList").map((entry) =>
+      ZVDayStatus.fromJson(entry),
+    );
+    const festivals = requiredList(map, "festivalMapByYear").map((entry) => ZVFestivalStatus.fromJson(entry));
     return new ZVHolidayAnnual(year, festivals, dayStatuses);
   }
 }

@@ -7,8 +7,8 @@ import { AlertManager } from "../../manager/alert_manager";
 import { Common } from "../../manager/common/common";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../model/dossier/dossier_model";
-import { DossierProvider } from "../../provider/dossier_provider";
 import { deleteDossier } from "./chart_opener";
+import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
 import { DossierCardWidgetState, momentOf, plainTimeZone } from "./dossier_card_widget_state";
 
 export interface DossierAddEditOptions {
@@ -27,8 +27,9 @@ export class DossierAddEditPageState extends DossierCardWidgetState {
     readonly options: DossierAddEditOptions,
     /** Closes the page. */
     private readonly close: () => void,
+    env: DossierCardEnvironment = appDossierCardEnvironment,
   ) {
-    super();
+    super(env);
   }
 
   override async loadDefaultData(): Promise<void> {
@@ -50,7 +51,7 @@ export class DossierAddEditPageState extends DossierCardWidgetState {
     } else {
       this.replaceHour(editModel);
     }
-    this.selectedGroup = DossierProvider.instance.getGroupWithId(editModel.groupId);
+    this.selectedGroup = this.env.groupWithId(editModel.groupId);
   }
 
   /**
@@ -93,10 +94,7 @@ export class DossierAddEditPageState extends DossierCardWidgetState {
     const { infoAction, editModel, onSaved } = this.options;
     const contactId = infoAction === DossierInfoAction.add ? "0" : (editModel?.contactId ?? "0");
     try {
-      const saved = await DossierProvider.instance.addOrEditDossier(
-        this.buildModel(contactId, plainTimeZone),
-        onSaved,
-      );
+      const saved = await this.env.addOrEditDossier(this.buildModel(contactId, plainTimeZone), onSaved);
       if (!saved) return;
       AlertManager.instance.showToast("修改成功");
       this.close();

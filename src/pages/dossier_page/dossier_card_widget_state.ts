@@ -4,21 +4,14 @@
 import type { Lunar } from "../../calendar_engine/lunar";
 import { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
-import { AlertManager } from "../../manager/alert_manager";
 import { Common } from "../../manager/common/common";
-import { Event } from "../../manager/event_bus";
-import { AddCurrentDossierEvent } from "../../manager/events";
-import { LoginManager } from "../../manager/login_manager";
-import { NetworkManager } from "../../manager/network_manager";
-import { UserDefault } from "../../manager/user_default";
 import { Address } from "../../model/address/address";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
+import { decode, idText } from "../../model/json_reader";
 import { ChangeNotifier } from "../../provider/change_notifier";
-import { DossierProvider } from "../../provider/dossier_provider";
-import { UserInfoProvider } from "../../provider/user_info_provider";
-import { openChart } from "./chart_opener";
+import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
 
 export const defaultSolarText = "1990-01-01 00:00";
 export const defaultLunarText = "1989-腊月-初五 00:00";
@@ -72,6 +65,10 @@ export class DossierCardWidgetState extends ChangeNotifier {
   private unsubscribe: (() => void) | undefined;
   mounted = false;
 
+  constructor(protected readonly env: DossierCardEnvironment = appDossierCardEnvironment) {
+    super();
+  }
+
   /** Redraws the form. */
   redraw(): void {
     if (this.mounted) this.notifyListeners();
@@ -79,8 +76,8 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   initState(): void {
     this.mounted = true;
-    this.isSave = UserDefault.instance.getSaveContactInfo();
-    this.unsubscribe = Event.eventBus.on(AddCurrentDossierEvent, () => void this.addCurrentDossier());
+    this.isSave = this.env.isSaveChosen();
+    this.unsubscribe = this.env.onAddCurrentDossier(() => void this.addCurrentDossier());
   }
 
   didChangeDependencies(): void {
@@ -96,7 +93,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   /** The example dossier's moment, sex, flags, zone and name (not shown in the field). */
   async loadDefaultData(): Promise<void> {
-    const example = await UserInfoProvider.instance.getDefaultDossier();
+    const example = await this.env.defaultDossier();
     if (example !== undefined) {
       this.defaultTime = example.birthTime;
       this.pickType = example.timePickType;
@@ -146,7 +143,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   setSave(value: boolean): void {
     if (value === this.isSave) return;
-    UserDefault.instance.setSaveContactInfo(value);
+    this.env.setSaveChosen(value);
     this.isSave = value;
     this.redraw();
   }
@@ -212,7 +209,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
     }
     const longitude = this.birthAddress?.longitude;
     if (this.pickedTime === undefined || longitude === undefined) return;
-    const answer = await Common.calculateSunTime(
+    const answer = await this.env.sunTime(
       this.pickedTime,
       this.pickType === TimePickType.lunar,
       longitude,
@@ -226,11 +223,10 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   /** The chosen group as the store holds it now; the store's first group while none is chosen or it is gone. */
   getGroup(): DossierGroupModel {
-    const store = DossierProvider.instance;
     const group =
       this.selectedGroup === undefined
-        ? store.getDefaultGroup()
-        : store.getGroupWithId(this.selectedGroup.id);
+        ? this.env.defaultGroup()
+        : this.env.groupWithId(this.selectedGroup.id);
     this.selectedGroup = group;
     return group;
   }
@@ -241,7 +237,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   async getDossierGroupPick(): Promise<void> {
-    if (!(await LoginManager.instance.loginCheck())) return;
+    if (!(await this.env.loginCheck())) return;
     this.openGroupPick(this);
   }
 
@@ -283,7 +279,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
       groupId: "0",
       isBoy: true,
       name: this.nameText,
-      birthTime: Common.solarToString(Solar.fromDate(new Date())),
+      birthTime: Common.solarToString(Solar.fromDate(this.env.now())),
       summerTimeStatus: false,
       sunTimeStatus: false,
       timePickType: TimePickType.solar,
@@ -294,31 +290,31 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   private async startPaiPanWithDossier(model: DossierModel, save: boolean): Promise<void> {
-    if (!(await LoginManager.instance.loginCheck())) {
+    if (!(await this.env.loginCheck())) {
       this.setWaitingForNetwork(false);
       return;
     }
-    AlertManager.instance.checkShowCommentAlert();
+    this.env.checkShowCommentAlert();
     if (save) {
-      const saved = await DossierProvider.instance.addOrEditDossier(model);
+      const saved = await this.env.addOrEditDossier(model);
       this.setWaitingForNetwork(false);
       if (!saved) return;
-      void NetworkManager.saveBZHistory({ contactId: model.contactId });
+      void this.env.saveBZHistory({ contactId: model.contactId });
       this.gotoPaiPan({ simpleDossierModel: model });
       return;
     }
-    const reply = await NetworkManager.saveBZHistory(model.toJson(), true);
+    const reply = await this.env.saveBZHistory(model.toJson(), true);
     this.setWaitingForNetwork(false);
-    const data = reply.data as Record<string, unknown> | undefined;
-    if (reply.code !== 0 || data?.recordId === undefined || data.recordId === null) return;
-    this.gotoPaiPan({ history: { id: String(data.recordId), contactId: "0", name: this.nameText } });
+    const recordId = decode(reply, (data) => idText(data, "recordId"));
+    if (recordId === undefined) return;
+    this.gotoPaiPan({ history: { id: recordId, contactId: "0", name: this.nameText } });
   }
 
   gotoPaiPan(source: {
     history?: { id: string; contactId: string; name: string };
     simpleDossierModel?: SimpleDossierModel;
   }) {
-    openChart({ ...source, openMemorandum: false });
+    this.env.openChart({ ...source, openMemorandum: false });
     setTimeout(() => void this.clearData(), clearAfterOpenMs);
   }
 
@@ -326,7 +322,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
     this.nameText = "";
     this.nameField = "";
     this.pickedTime = undefined;
-    this.selectedGroup = DossierProvider.instance.getDefaultGroup();
+    this.selectedGroup = this.env.defaultGroup();
     this.birthAddress = undefined;
     this.timeZoneText = undefined;
     await this.loadDefaultData();

@@ -1,9 +1,8 @@
 // The dial-code list: the regions of the shipped table grouped by letter, the "常用" group first, with the
 // letter index over the right edge. Tapping a region takes its dial code and closes the page.
-import { Fragment, useCallback, useEffect, useRef } from "react";
+import { Fragment, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
-import { useBasePageState } from "../../base_widget/base_page_state";
-import { PageStatus } from "../../base_widget/page_status";
+import { type PageLoadable, usePageLoad } from "../../base_widget/use_page_load";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ResourceManager } from "../../manager/resource_manager";
@@ -19,25 +18,13 @@ export function RegionListPage() {
   const colors = useZVColor();
   const popRoute = usePopRoute();
   const listRef = useRef<HTMLDivElement>(null);
-  const loadData = useRef<() => Promise<void>>(async () => {});
-  const state = useBasePageState("RegionListPage", {
-    title: title[0],
-    tcTitle: title[1],
-    refreshError: () => void loadData.current(),
-  });
-  const { setPageStatus } = state;
-
-  loadData.current = useCallback(async () => {
-    setPageStatus(PageStatus.loading);
-    await ResourceManager.instance.resourceLoadPhoneNumberCode();
-    setPageStatus(
-      ResourceManager.instance.phoneCodeList.length === 0 ? PageStatus.failed : PageStatus.succeed,
-    );
-  }, [setPageStatus]);
-
-  useEffect(() => {
-    void loadData.current();
-  }, []);
+  const [codes] = useState<PageLoadable>(() => ({
+    async load() {
+      await ResourceManager.instance.resourceLoadPhoneNumberCode();
+      return ResourceManager.instance.phoneCodeList.length > 0;
+    },
+  }));
+  const state = usePageLoad("RegionListPage", codes, { title: title[0], tcTitle: title[1] });
 
   const groups: readonly PhoneNumCodeGroup[] = ResourceManager.instance.phoneCodeList;
   const pick = (dialCode: string) => {

@@ -3,6 +3,7 @@
 import { Solar } from "../../calendar_engine";
 import { ZVSolar } from "../../extension/zv_solar";
 import { NetworkManager } from "../../manager/network_manager";
+import { decode } from "../../model/json_reader";
 import type { ZVDayMarks } from "../../model/schedule/zv_day_model";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ZVHolidayAnnual } from "../../model/schedule/zv_holiday_annual";
@@ -75,14 +76,9 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
   async getFestivalAnnualIn(year: number): Promise<boolean> {
     if (this.yearContain(year)) return true;
     const reply = await NetworkManager.getFestivalAnnual(year);
-    if (reply.code !== 0 || this.disposed) return false;
-    let annual: ZVHolidayAnnual;
-    try {
-      annual = ZVHolidayAnnual.fromJson(year, reply.data);
-    } catch (error) {
-      console.debug(`holiday data of ${year} not readable: ${String(error)}`);
-      return false;
-    }
+    if (this.disposed) return false;
+    const annual = decode(reply, (data) => ZVHolidayAnnual.fromJson(year, data));
+    if (annual === undefined) return false;
     this.holidayAnnuals.push(annual);
     this.notifyListeners();
     return true;

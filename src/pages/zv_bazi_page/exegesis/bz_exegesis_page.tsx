@@ -1,9 +1,8 @@
 // The explanation sheet of one term: the term as its title, the heading "注释" when asked for, and the
 // explanation, or the failed view when there is none. Its back control closes it.
-import { useCallback, useEffect, useMemo } from "react";
+import { useMemo } from "react";
 import { BasePage } from "../../../base_widget/base_page";
-import { useBasePageState } from "../../../base_widget/base_page_state";
-import { PageStatus } from "../../../base_widget/page_status";
+import { usePageLoad } from "../../../base_widget/use_page_load";
 import { CNText } from "../../../custom_widget/cn_text";
 import { ZVFonts } from "../../../custom_widget/zv_fonts";
 import type { ExegesisPageType } from "../../../defined/exegesis_page_type";
@@ -33,20 +32,7 @@ export function BZExegesisPage({
     () => new BZExegesisViewModel(term, type, exegesis, siZhuType),
     [term, type, exegesis, siZhuType],
   );
-  const state = useBasePageState("BZExegesisPage", {
-    title: term,
-    refreshError: () => void load(),
-  });
-  const { setPageStatus } = state;
-  const load = useCallback(async () => {
-    const ok = await model.load();
-    setPageStatus(ok ? PageStatus.succeed : PageStatus.failed);
-  }, [model, setPageStatus]);
-
-  useEffect(() => {
-    setPageStatus(PageStatus.loading);
-    void load();
-  }, [load, setPageStatus]);
+  const state = usePageLoad("BZExegesisPage", model, { title: term });
 
   return (
     <div style={{ height: sheetHeight, borderRadius: "16px 16px 0 0", overflow: "hidden" }}>

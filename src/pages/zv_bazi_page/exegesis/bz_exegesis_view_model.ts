@@ -3,6 +3,7 @@
 import { ExegesisPageType } from "../../../defined/exegesis_page_type";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager } from "../../../manager/network_manager";
+import { decode, optionalTextOrNone } from "../../../model/json_reader";
 
 export class BZExegesisViewModel {
   /** The explanation shown once `load` has answered true. */
@@ -38,7 +39,5 @@ export class BZExegesisViewModel {
 }
 
 function textOf(reply: ApiReply, key: string): string | undefined {
-  if (reply.code !== 0 || typeof reply.data !== "object" || reply.data === null) return undefined;
-  const text = (reply.data as Record<string, unknown>)[key];
-  return typeof text === "string" ? text : undefined;
+  return decode(reply, (data) => optionalTextOrNone(data, key));
 }

@@ -1,0 +1,52 @@
+// The one way a page turns its view model's load into its `PageStatus`: loading while the load runs, then
+// succeed, empty or failed; the failed view's retry loads again. A load answered after a newer one started, or
+// after the page closed, is dropped.
+import { useEffect, useRef } from "react";
+import { type BasePageOptions, type BasePageStateHandle, useBasePageState } from "./base_page_state";
+import { PageStatus } from "./page_status";
+
+/** What a page loads: a view model whose `load` answers true on success. */
+export interface PageLoadable {
+  load(): Promise<boolean>;
+  /** Asked after a successful load: true shows the empty view. */
+  isEmpty?(): boolean;
+}
+
+export type PageLoadOptions = Omit<BasePageOptions, "refreshError">;
+
+/** The page's state; `model` loads when the page opens and again whenever another model is given. */
+export function usePageLoad(
+  typeName: string,
+  model: PageLoadable,
+  options: PageLoadOptions = {},
+): BasePageStateHandle {
+  const run = useRef<(showLoading: boolean) => void>(() => {});
+  const state = useBasePageState(typeName, { ...options, refreshError: () => run.current(false) });
+  const { setPageStatus } = state;
+  const ticket = useRef(0);
+
+  run.current = (showLoading) => {
+    const mine = ++ticket.current;
+    if (showLoading) setPageStatus(PageStatus.loading);
+    const settle = (status: PageStatus) => {
+      if (mine === ticket.current) setPageStatus(status);
+    };
+    model.load().then(
+      (ok) => settle(!ok ? PageStatus.failed : model.isEmpty?.() ? PageStatus.empty : PageStatus.succeed),
+      (error: unknown) => {
+        console.debug(`${typeName}: load failed: ${String(error)}`);
+        settle(PageStatus.failed);
+      },
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new model is what loads again
+  useEffect(() => {
+    run.current(true);
+    return () => {
+      ticket.current += 1;
+    };
+  }, [model]);
+
+  return state;
+}

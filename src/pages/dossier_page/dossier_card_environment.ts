@@ -1,0 +1,60 @@
+// What the birth-data form needs of the application: the stored preference, the sign-in gate, the dossier store,
+// the server and the chart. `appDossierCardEnvironment` is the running application's; tests give their own.
+import { AlertManager } from "../../manager/alert_manager";
+import { Common } from "../../manager/common/common";
+import { Event } from "../../manager/event_bus";
+import { AddCurrentDossierEvent } from "../../manager/events";
+import { LoginManager } from "../../manager/login_manager";
+import type { ApiReply } from "../../manager/network/api_reply";
+import { NetworkManager } from "../../manager/network_manager";
+import { UserDefault } from "../../manager/user_default";
+import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import type { DossierForm, DossierModel } from "../../model/dossier/dossier_model";
+import { DossierProvider } from "../../provider/dossier_provider";
+import { UserInfoProvider } from "../../provider/user_info_provider";
+import type { ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
+import { openChart } from "./chart_opener";
+
+export interface DossierCardEnvironment {
+  /** The stored "save the person" choice. */
+  isSaveChosen(): boolean;
+  setSaveChosen(value: boolean): void;
+  /** Calls `handler` on every request for a chart of the current moment; answers the cancel. */
+  onAddCurrentDossier(handler: () => void): () => void;
+  /** The example person the form starts with, when the server gives one. */
+  defaultDossier(): Promise<DossierModel | undefined>;
+  /** True when signed in; otherwise offers the sign-in and answers false. */
+  loginCheck(): Promise<boolean>;
+  checkShowCommentAlert(): void;
+  /** The true solar time of a birth moment, or undefined when the server gives none. */
+  sunTime(
+    birthTime: string,
+    isLunar: boolean,
+    longitude: number,
+    summerTime: boolean,
+    timeZone: string,
+  ): Promise<string | undefined>;
+  defaultGroup(): DossierGroupModel;
+  groupWithId(id: string): DossierGroupModel;
+  /** Saves the record through the store; true when saved. */
+  addOrEditDossier(model: DossierModel, onSaved?: (saved: DossierModel) => void): Promise<boolean>;
+  saveBZHistory(form: DossierForm | { contactId: string }, showToast?: boolean): Promise<ApiReply>;
+  openChart(config: ZVBZPageConfig): void;
+  now(): Date;
+}
+
+export const appDossierCardEnvironment: DossierCardEnvironment = {
+  isSaveChosen: () => UserDefault.instance.getSaveContactInfo(),
+  setSaveChosen: (value) => UserDefault.instance.setSaveContactInfo(value),
+  onAddCurrentDossier: (handler) => Event.eventBus.on(AddCurrentDossierEvent, handler),
+  defaultDossier: () => UserInfoProvider.instance.getDefaultDossier(),
+  loginCheck: () => LoginManager.instance.loginCheck(),
+  checkShowCommentAlert: () => AlertManager.instance.checkShowCommentAlert(),
+  sunTime: (...args) => Common.calculateSunTime(...args),
+  defaultGroup: () => DossierProvider.instance.getDefaultGroup(),
+  groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),
+  addOrEditDossier: (model, onSaved) => DossierProvider.instance.addOrEditDossier(model, onSaved),
+  saveBZHistory: (form, showToast) => NetworkManager.saveBZHistory(form, showToast),
+  openChart,
+  now: () => new Date(),
+};

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from "vitest";
+import type { ApiReply } from "../../manager/network/api_reply";
+import { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import type { DossierCardEnvironment } from "./dossier_card_environment";
+import { DossierCardWidgetState } from "./dossier_card_widget_state";
+
+const reply = (data: unknown, code = 0): ApiReply => ({ status: 200, path: "/baZi/save", code, data });
+
+/** An environment that is signed in, has no example person and answers the history save with `saved`. */
+function environment(saved: ApiReply, signedIn = true) {
+  const group = DossierGroupModel.builtIn();
+  return {
+    isSaveChosen: () => false,
+    setSaveChosen: vi.fn(),
+    onAddCurrentDossier: () => () => {},
+    defaultDossier: async () => undefined,
+    loginCheck: vi.fn(async () => signedIn),
+    checkShowCommentAlert: vi.fn(),
+    sunTime: async () => undefined,
+    defaultGroup: () => group,
+    groupWithId: () => group,
+    addOrEditDossier: vi.fn<DossierCardEnvironment["addOrEditDossier"]>(async () => true),
+    saveBZHistory: vi.fn(async () => saved),
+    openChart: vi.fn(),
+    now: () => new Date(2024, 1, 10, 8, 30),
+  } satisfies DossierCardEnvironment;
+}
+
+describe("the home card's chart button", () => {
+  it("opens the chart of the server's history record once, however often it is tapped meanwhile", async () => {
+    const env = environment(reply({ recordId: 42 }));
+    const state = new DossierCardWidgetState(env);
+    state.initState();
+    state.setName("张三", false);
+    await Promise.all([state.addDossier(), state.addDossier()]);
+    expect(env.saveBZHistory).toHaveBeenCalledTimes(1);
+    expect(env.openChart).toHaveBeenCalledWith({
+      history: { id: "42", contactId: "0", name: "张三" },
+      openMemorandum: false,
+    });
+    expect(env.addOrEditDossier).not.toHaveBeenCalled();
+    expect(state.waitingForNetwork).toBe(false);
+  });
+
+  it.each([
+    ["the sign-in is refused", environment(reply({ recordId: 42 }), false)],
+    ["the save fails", environment(reply(undefined, 500))],
+    ["the reply has no record", environment(reply({}))],
+  ])("opens nothing when %s, and takes taps again", async (_, env) => {
+    const state = new DossierCardWidgetState(env);
+    state.initState();
+    await state.addDossier();
+    expect(env.openChart).not.toHaveBeenCalled();
+    expect(state.waitingForNetwork).toBe(false);
+  });
+
+  it("saves the person first when saving is chosen, and dates a current-moment chart by the clock", async () => {
+    const env = environment(reply({}));
+    const state = new DossierCardWidgetState(env);
+    await state.addCurrentDossier();
+    expect(env.addOrEditDossier).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(env.addOrEditDossier).mock.calls[0][0].birthTime).toBe("2024-02-10 08:30");
+    expect(env.openChart).toHaveBeenCalledTimes(1);
+  });
+});
