@@ -1,9 +1,9 @@
 // The pickers' and calendars' routes: /calendar/festival (a year's holiday arrangement and festivals, computed
 // from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 1800 to 2200).
 import { Lunar } from "../src/calendar_engine/lunar";
-import { LunarUtil } from "../src/calendar_engine/lunar_util";
 import { LunarYear } from "../src/calendar_engine/lunar_year";
 import { Solar } from "../src/calendar_engine/solar";
+import { cycleIndex, dayPillar, fourPillarsAt, fourPillarsText, readPillar } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 
@@ -128,22 +128,18 @@ function addMinutes(solar: Solar, minutes: number): Solar {
   );
 }
 
-function pillarsAt(solar: Solar): string {
-  return solar.getLunar().getBaZi().join("-");
-}
+/** The chart's pillars at a moment, as the chart core casts them with the default Zi split. */
+const pillarsAt = (solar: Solar): string => fourPillarsText(fourPillarsAt(solar, true));
 
-function cycleIndex(pillar: string): number {
-  const gan = LunarUtil.GAN.indexOf(pillar.charAt(0));
-  const zhi = LunarUtil.ZHI.indexOf(pillar.charAt(1));
-  if (pillar.length !== 2 || gan < 0 || zhi < 0 || gan % 2 !== zhi % 2) return -1;
-  for (let i = 0; i < 60; i++) if (i % 10 === gan && i % 12 === zhi) return i;
-  return -1;
+function cyclePlace(text: string): number {
+  const pillar = readPillar(text);
+  return pillar === undefined ? -1 : cycleIndex(pillar);
 }
 
 /** The first moment of each hour slot, 1800 to 2200, whose four pillars are the text's (empty for none). */
 export function momentsOfPillars(text: string): Solar[] | undefined {
   const pillars = text.split("-");
-  const cycles = pillars.map(cycleIndex);
+  const cycles = pillars.map(cyclePlace);
   if (pillars.length !== 4 || cycles.some((c) => c < 0)) return undefined;
   const found: Solar[] = [];
   for (let year = firstSearchYear; year <= lastSearchYear; year++) {
@@ -152,8 +148,7 @@ export function momentsOfPillars(text: string): Solar[] | undefined {
     let day = Solar.fromYmd(year, 1, 25);
     const stop = Solar.fromYmd(year + 1, 2, 10);
     // Day pillars repeat every 60 days: step to the first day of the wanted one.
-    const dayCycle = (s: Solar) => (((Math.floor(s.getJulianDay() + 0.5) - 11) % 60) + 60) % 60;
-    day = day.nextDay((cycles[2] - dayCycle(day) + 60) % 60);
+    day = day.nextDay((cycles[2] - cycleIndex(dayPillar(day)) + 60) % 60);
     for (; day.isBefore(stop); day = day.nextDay(60)) {
       for (const [i, hour] of slotStarts.entries()) {
         const start = Solar.fromYmdHms(day.getYear(), day.getMonth(), day.getDay(), hour, 0, 0);

@@ -1,5 +1,5 @@
 // Birth-time texts of the /contact family: "1990-01-01 00:00" (solar and four pillars) and
-// "1989-腊月-初五 00:00" (lunar, a leap month written "闰二月"), read into a solar moment and its pillars.
+// "1989-腊月-初五 00:00" (lunar, a leap month written "闰二月"), read into a solar moment.
 import { Lunar } from "../src/calendar_engine/lunar";
 import { LunarUtil } from "../src/calendar_engine/lunar_util";
 import { Solar } from "../src/calendar_engine/solar";
@@ -25,11 +25,6 @@ export function readBirthTime(text: string, lunar: boolean): Solar | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The four pillars of a moment, year to hour, joined by "-". */
-export function pillarsOf(solar: Solar): string {
-  return solar.getLunar().getBaZi().join("-");
 }
 
 /** "1990-01-01 00:00". */

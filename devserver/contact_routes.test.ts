@@ -96,9 +96,10 @@ describe("dossiers", () => {
     ]);
     expect(topContactList.map((d) => String(d.id))).toEqual([zhang, li]);
     const rows = contactList.flatMap((s) => s.contactList);
-    // The same moment in the two calendars has the same pillars; four-pillar records keep theirs.
-    expect(rows.find((d) => d.name === "李四")?.bazi).toBe("己巳-丙子-丙寅-戊子");
-    expect(rows.find((d) => d.name === "张三")?.bazi).toBe("己巳-丙子-丙寅-戊子");
+    // The same moment in the two calendars has the same pillars, the chart's: at true solar time 00:00 at
+    // 116.42° E is 23:32 of the evening before, a 乙丑 day in its late Zi hour. Four-pillar records keep theirs.
+    expect(rows.find((d) => d.name === "李四")?.bazi).toBe("己巳-丙子-乙丑-戊子");
+    expect(rows.find((d) => d.name === "张三")?.bazi).toBe("己巳-丙子-乙丑-戊子");
     expect(rows.find((d) => d.name === "王五")?.bazi).toBe("甲子-乙丑-丙寅-丁卯");
     expect(rows.find((d) => d.name === "李四")?.showBirthday).toBe("农历1989年腊月初五 00:00");
     expect(alice).not.toBe(wang);
@@ -154,6 +155,8 @@ describe("dossiers", () => {
       { birthTime: "1990-13-01 00:00" },
       { isLunar: "Y", birthTime: "1990-01-01 00:00" },
       { isLunar: "B", bazi: "甲子-乙丑" },
+      // A date the chart cannot be cast for is refused, not kept to fail every chart later.
+      { birthTime: "3000-01-01 00:00" },
       { name: "一二三四五六七八九十一" },
       { birthPlace: "{not json" },
       { groupId: "9000" },

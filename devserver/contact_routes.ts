@@ -1,5 +1,6 @@
 // The /contact family: dossiers and dossier groups of the signed-in user, pinning, deletion, the example
 // dossier, the true-solar-time switches and computation, and the spreadsheet export.
+import { defaultChartSettings, isChartError, recordPillarsText } from "./chart_core";
 import { readBirthTime, solarText } from "./contact_birth_time";
 import { dossierWorkbook } from "./contact_export";
 import {
@@ -104,7 +105,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     const bazi = context.params.get("bazi");
     if (texts.isLunar === "B" && (bazi === undefined || !pillarsPattern.test(bazi)))
       return bad("四柱格式错误");
-    return {
+    const input: DossierInput = {
       groupId: texts.groupId,
       name: texts.name,
       isBoy: isBoy as boolean,
@@ -117,6 +118,9 @@ export const contactRoutes: RouteFamily = (router, state) => {
       longitude,
       bazi: texts.isLunar === "B" ? bazi : undefined,
     };
+    // A record is kept only when its chart can be cast.
+    const pillars = recordPillarsText(input, defaultChartSettings());
+    return isChartError(pillars) ? bad(pillars.message) : input;
   };
 
   router.get("/contact/contactList", "user", (context) => ok(store.contactList(userOf(context).userId)));

@@ -1,5 +1,6 @@
 // The stand-in's dossiers and dossier groups, per user, with the famous people shared by every account.
-import { pillarsOf, readBirthTime, solarText } from "./contact_birth_time";
+import { defaultChartSettings, isChartError, recordPillarsText } from "./chart_core";
+import { readBirthTime, solarText } from "./contact_birth_time";
 import { famousPeople } from "./contact_famous_people";
 import { initialLetter, namesInOrder } from "./contact_letter";
 import { trueSolarTime } from "./contact_sun_time";
@@ -92,10 +93,11 @@ export class ContactStore implements StateSlice {
         longitude: p.longitude,
       }),
       longitude: p.longitude,
-      bazi: pillarsOf(readBirthTime(p.birthTime, false) ?? fail(p.name)),
+      bazi: "",
       createTime: 0,
       peopleType: "famousPeople",
     }));
+    for (const d of this.famous) d.bazi = dossierPillars(d);
   }
 
   reset(): void {
@@ -152,9 +154,7 @@ export class ContactStore implements StateSlice {
       timeZone: input.timeZone,
       birthPlace: input.birthPlace,
       longitude: input.longitude,
-      bazi:
-        input.bazi ??
-        pillarsOf(readBirthTime(input.birthTime, input.isLunar === "Y") ?? fail(input.birthTime)),
+      bazi: input.bazi ?? dossierPillars(input),
     };
     const existing = id === undefined ? undefined : this.ownDossier(userId, id);
     if (existing !== undefined) {
@@ -265,8 +265,12 @@ function zoneOfLongitude(longitude: number): string {
   return `${hours > 0 ? "东" : "西"}${numerals[Math.abs(hours) - 1]}区`;
 }
 
-function fail(text: string): never {
-  throw new Error(`unreadable birth time ${text}`);
+/** The record's chart pillars, computed by the chart core as every chart route computes them. */
+function dossierPillars(record: DossierInput | StoredDossier): string {
+  const pillars = recordPillarsText(record, defaultChartSettings());
+  if (isChartError(pillars))
+    throw new Error(`unreadable birth record ${record.birthTime}: ${pillars.message}`);
+  return pillars;
 }
 
 /** The list form of the birth moment. */
