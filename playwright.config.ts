@@ -21,7 +21,8 @@ export default defineConfig({
     {
       command: "npx tsx devserver/main.ts",
       url: `${apiBase}/__health`,
-      env: { DEVSERVER_PORT: String(apiPort), VITE_PRODUCT_SITE_URL: `${apiBase}/site/` },
+      // In memory only, whatever the shell's DEVSERVER_DATA.
+      env: { DEVSERVER_PORT: String(apiPort), VITE_PRODUCT_SITE_URL: `${apiBase}/site/`, DEVSERVER_DATA: "" },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,56 +1,11 @@
 // The account family: sign-in by phone and code or one tap, change of phone number, logout, account deletion,
 // dial code, share and about texts, chart-rule and reminder settings, push registration and server notices.
-import { applyChartRules, type ChartRules, chartRuleStatus, defaultChartRules } from "./chart_rules";
+import { notifyKeys } from "./account_store";
+import { applyChartRules, chartRuleStatus } from "./chart_rules";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
-import type { StateSlice, User } from "./state";
-
-const notifyKeys = [
-  "memorandumPushNotify",
-  "lunarBirthdayNotify",
-  "lunarBirthdayEveNotify",
-  "solarBirthdayNotify",
-  "solarBirthdayEveNotify",
-] as const;
-
-type NotifyStatus = Record<(typeof notifyKeys)[number], boolean>;
-
-const defaultNotifyStatus: NotifyStatus = {
-  memorandumPushNotify: true,
-  lunarBirthdayNotify: true,
-  lunarBirthdayEveNotify: false,
-  solarBirthdayNotify: true,
-  solarBirthdayEveNotify: false,
-};
-
-interface AccountData {
-  notify: NotifyStatus;
-  rules: ChartRules;
-  push?: { pushToken: string; model: string };
-}
-
-/** The per-user settings of the account family. */
-class AccountStore implements StateSlice {
-  private data = new Map<number, AccountData>();
-
-  of(user: User): AccountData {
-    let entry = this.data.get(user.userId);
-    if (entry === undefined) {
-      entry = { notify: { ...defaultNotifyStatus }, rules: defaultChartRules() };
-      this.data.set(user.userId, entry);
-    }
-    return entry;
-  }
-
-  reset(): void {
-    this.data = new Map();
-  }
-
-  deleteUser(userId: number): void {
-    this.data.delete(userId);
-  }
-}
+import type { User } from "./state";
 
 /** A dial code without "+" and a number of that region: 11 digits starting with 1 for China, 4 to 15 elsewhere. */
 function isWellFormedPhone(zoneNumber: string, phoneNum: string): boolean {
@@ -74,7 +29,7 @@ function required<K extends string>(context: RouteContext, ...keys: K[]): Record
 const isRefusal = (value: object): value is Envelope => "code" in value && "message" in value;
 
 export const accountRoutes: RouteFamily = (router, state, config) => {
-  const accounts = state.addSlice(new AccountStore());
+  const accounts = state.slices.accountSettings;
   const signedIn = (context: RouteContext) => context.user as User;
   const loginReply = (zoneNumber: string, phoneNumber: string) => {
     const { user, token } = state.signIn(zoneNumber, phoneNumber);

@@ -1,5 +1,6 @@
 // The chart rules a user sets for the server's charts: the Zi-hour split, the life and body palace methods, the
 // hidden stems of each branch and the stem and branch relation rules with their conditions.
+import { asObject, SavedFormError } from "./saved_form";
 
 interface RuleOption {
   readonly title: string;
@@ -184,6 +185,40 @@ export function applyChartRules(rules: ChartRules, params: ReadonlyMap<string, s
   }
   for (const change of changes) change(rules);
   return undefined;
+}
+
+/** The saved form of a user's chart rules. */
+export function chartRulesToJson(rules: ChartRules): Record<string, unknown> {
+  return {
+    hourConfig: rules.hourConfig,
+    mingGongConfig: rules.mingGongConfig,
+    shenGongConfig: rules.shenGongConfig,
+    hiddenStems: rules.hiddenStems,
+    relationStatus: Object.fromEntries(rules.relationStatus),
+    relationConditions: Object.fromEntries(rules.relationConditions),
+  };
+}
+
+/** The chart rules of a saved form, checked as a settings request is; throws on a value that does not fit. */
+export function chartRulesFromJson(json: unknown): ChartRules {
+  const saved = asObject(json, "chart rules");
+  const rules = defaultChartRules();
+  const misfit = (key: string) => new SavedFormError(`chart rule ${key} does not fit`);
+  for (const [, options, field] of optionKeys) {
+    if (!options.some((option) => option.parameter === saved[field])) throw misfit(field);
+    rules[field] = saved[field] as string;
+  }
+  if (!isHiddenStemList(saved.hiddenStems)) throw misfit("hiddenStems");
+  rules.hiddenStems = saved.hiddenStems;
+  const status = asObject(saved.relationStatus, "relationStatus");
+  const conditions = asObject(saved.relationConditions, "relationConditions");
+  for (const rule of allRelations) {
+    if (typeof status[rule.id] !== "boolean") throw misfit(`${rule.id} status`);
+    if (!isConditionGroups(conditions[rule.id])) throw misfit(`${rule.id} conditions`);
+    rules.relationStatus.set(rule.id, status[rule.id] as boolean);
+    rules.relationConditions.set(rule.id, conditions[rule.id] as ConditionGroup[]);
+  }
+  return rules;
 }
 
 /** One entry per branch: "" (the default) or one to three stem indices joined by ",". */

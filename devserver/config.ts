@@ -15,6 +15,8 @@ export interface DevConfig {
   readonly hangMs: number;
   /** No line per request on the console (DEVSERVER_QUIET=1; the unit tests set it). */
   readonly quiet: boolean;
+  /** The data file the state is kept in (DEVSERVER_DATA); undefined keeps it in memory only. */
+  readonly dataFile: string | undefined;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -30,5 +32,6 @@ export function loadConfig(env: Env = process.env): DevConfig {
     oneTapPhone: text("DEVSERVER_ONE_TAP_PHONE", "13800138000"),
     hangMs: Number(text("DEVSERVER_HANG_MS", "10000")),
     quiet: text("DEVSERVER_QUIET", "") === "1",
+    dataFile: env.DEVSERVER_DATA || undefined,
   };
 }

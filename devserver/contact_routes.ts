@@ -3,14 +3,7 @@
 import { defaultChartSettings, isChartError, recordPillarsText } from "./chart_core";
 import { readBirthTime, solarText } from "./contact_birth_time";
 import { dossierWorkbook } from "./contact_export";
-import {
-  ContactStore,
-  type DossierInput,
-  famousGroupId,
-  fullRecord,
-  simpleRow,
-  type TimeKind,
-} from "./contact_store";
+import { type DossierInput, famousGroupId, fullRecord, simpleRow, type TimeKind } from "./contact_store";
 import { trueSolarTime } from "./contact_sun_time";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import type { FileReply, RouteContext, RouteFamily } from "./router";
@@ -66,7 +59,7 @@ function readPlace(text: string): string | Envelope {
 }
 
 export const contactRoutes: RouteFamily = (router, state) => {
-  const store = state.addSlice(new ContactStore());
+  const store = state.slices.contacts;
   const userOf = (context: RouteContext) => context.user as User;
 
   /** The save form of a dossier, checked. */

@@ -4,6 +4,16 @@ import { readBirthTime, solarText } from "./contact_birth_time";
 import { famousPeople } from "./contact_famous_people";
 import { initialLetter, namesInOrder } from "./contact_letter";
 import { trueSolarTime } from "./contact_sun_time";
+import {
+  asArray,
+  asBoolean,
+  asInteger,
+  asNumber,
+  asObject,
+  asOptional,
+  asString,
+  SavedFormError,
+} from "./saved_form";
 import type { StateSlice } from "./state";
 
 export type TimeKind = "N" | "Y" | "B";
@@ -110,6 +120,39 @@ export class ContactStore implements StateSlice {
 
   deleteUser(userId: number): void {
     this.users.delete(userId);
+  }
+
+  /** The dossiers go as they are kept (the largest part of a snapshot): a field that is undefined is left out. */
+  toJson(): unknown {
+    return {
+      nextDossierId: this.nextDossierId,
+      nextGroupId: this.nextGroupId,
+      sequence: this.sequence,
+      lastCreateTime: this.lastCreateTime,
+      users: [...this.users].map(([userId, data]) => ({
+        userId,
+        dossiers: data.dossiers,
+        groups: data.groups,
+      })),
+    };
+  }
+
+  fromJson(json: unknown): void {
+    const saved = asObject(json, "contacts");
+    const users = new Map<number, UserData>();
+    for (const item of asArray(saved.users, "contact users")) {
+      const entry = asObject(item, "contact user");
+      const userId = asInteger(entry.userId, "userId");
+      users.set(userId, {
+        dossiers: asArray(entry.dossiers, "dossiers").map((d) => readDossier(d, userId)),
+        groups: asArray(entry.groups, "groups").map(readGroup),
+      });
+    }
+    this.nextDossierId = asInteger(saved.nextDossierId, "nextDossierId");
+    this.nextGroupId = asInteger(saved.nextGroupId, "nextGroupId");
+    this.sequence = asInteger(saved.sequence, "sequence");
+    this.lastCreateTime = asInteger(saved.lastCreateTime, "lastCreateTime");
+    this.users = users;
   }
 
   private of(userId: number): UserData {
@@ -254,6 +297,42 @@ export class ContactStore implements StateSlice {
       topContactList: pinned.map(simpleRow),
     };
   }
+}
+
+const timeKinds: readonly string[] = ["N", "Y", "B"] satisfies TimeKind[];
+
+function readDossier(json: unknown, userId: number): StoredDossier {
+  const d = asObject(json, "dossier");
+  const isLunar = asString(d.isLunar, "isLunar");
+  if (!timeKinds.includes(isLunar)) throw new SavedFormError(`isLunar ${isLunar} does not fit`);
+  if (d.userId !== userId) throw new SavedFormError("a dossier is filed under another user");
+  return {
+    id: asInteger(d.id, "dossier id"),
+    userId,
+    groupId: asString(d.groupId, "groupId"),
+    name: asString(d.name, "name"),
+    isBoy: asBoolean(d.isBoy, "isBoy"),
+    topAt: asOptional(d.topAt, "topAt", asInteger),
+    birthTime: asString(d.birthTime, "birthTime"),
+    isLunar: isLunar as TimeKind,
+    summerTimeStatus: asBoolean(d.summerTimeStatus, "summerTimeStatus"),
+    sunTimeStatus: asBoolean(d.sunTimeStatus, "sunTimeStatus"),
+    timeZone: asString(d.timeZone, "timeZone"),
+    birthPlace: asString(d.birthPlace, "birthPlace"),
+    longitude: asOptional(d.longitude, "longitude", asNumber),
+    bazi: asString(d.bazi, "bazi"),
+    createTime: asInteger(d.createTime, "createTime"),
+    peopleType: asString(d.peopleType, "peopleType"),
+  };
+}
+
+function readGroup(json: unknown): StoredGroup {
+  const g = asObject(json, "group");
+  return {
+    id: asString(g.id, "group id"),
+    groupName: asString(g.groupName, "groupName"),
+    groupType: asString(g.groupType, "groupType"),
+  };
 }
 
 /** The zone text of the nearest meridian, such as "东八区-北京" in China. */

@@ -26,7 +26,7 @@ export interface Route {
   readonly handle: (context: RouteContext) => Envelope | FileReply | Promise<Envelope | FileReply>;
 }
 
-/** One endpoint family: registers its routes and adds its state slice. */
+/** One endpoint family: registers its routes; the data it keeps is a slice of the state (state_slices.ts). */
 export type RouteFamily = (router: Router, state: DevState, config: DevConfig) => void;
 
 export class Router {

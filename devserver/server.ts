@@ -1,5 +1,6 @@
 // The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
-// API pipeline (route, signature, general parameters, token, handler) answering the reply envelope.
+// API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. After each
+// API request and test control it asks the saver, if any, to save the state.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
@@ -15,7 +16,12 @@ import { checkToken } from "./token_check";
 const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-export function createDevServer(config: DevConfig, state = new DevState()): Server {
+/** What keeps the state beyond the process (the data file); the server only asks it to save. */
+export interface StateSaver {
+  save(): void;
+}
+
+export function createDevServer(config: DevConfig, state = new DevState(), saver?: StateSaver): Server {
   const router = new Router();
   for (const family of families) family(router, state, config);
   const controls = new TestControls(state);
@@ -30,8 +36,10 @@ export function createDevServer(config: DevConfig, state = new DevState()): Serv
 
     if (method === "OPTIONS") return res.writeHead(204).end();
     if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
-    if (path.startsWith("/__test/"))
-      return sendJson(res, ...controls.handle(method, path, new URLSearchParams(rawQuery)));
+    if (path.startsWith("/__test/")) {
+      sendJson(res, ...controls.handle(method, path, new URLSearchParams(rawQuery)));
+      return saver?.save();
+    }
 
     const site = sitePage(path, config);
     if (site !== undefined)
@@ -42,6 +50,7 @@ export function createDevServer(config: DevConfig, state = new DevState()): Serv
     if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
     if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
     const reply = controls.takeFailure() ?? (await answer(route, rawQuery));
+    saver?.save();
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;

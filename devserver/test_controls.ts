@@ -4,6 +4,7 @@
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
 //   POST /__test/reset                               forgets every account, sign-in and setting, and the above
+//                                                    (a data file is then written empty)
 import { type Envelope, fail } from "./envelope";
 import type { DevState } from "./state";
 

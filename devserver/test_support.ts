@@ -1,29 +1,43 @@
-// Test support: runs the stand-in in-process on a free port and sends it signed requests.
+// Test support: runs the stand-in in-process on a free port (in memory, or on the data file DEVSERVER_DATA) and
+// sends it signed requests.
 import type { AddressInfo } from "node:net";
 import { type DevConfig, loadConfig } from "./config";
 import type { Envelope } from "./envelope";
 import { createDevServer } from "./server";
 import { expectedSession } from "./signature";
 import { DevState } from "./state";
+import { StatePersistence } from "./state_persistence";
 
 export interface RunningServer {
   readonly config: DevConfig;
   readonly base: string;
   readonly state: DevState;
+  readonly persistence: StatePersistence | undefined;
+  /** Stops the server, then finishes its writes and releases its data file. */
   close(): Promise<void>;
 }
 
-export async function startTestServer(env: Record<string, string> = {}): Promise<RunningServer> {
+/** `log` receives the data file's messages. */
+export async function startTestServer(
+  env: Record<string, string> = {},
+  log: (line: string) => void = () => {},
+): Promise<RunningServer> {
   const config = loadConfig({ DEVSERVER_HANG_MS: "200", DEVSERVER_QUIET: "1", ...env });
   const state = new DevState();
-  const server = createDevServer(config, state);
+  const persistence =
+    config.dataFile === undefined ? undefined : StatePersistence.open(config.dataFile, state, log);
+  const server = createDevServer(config, state, persistence);
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address() as AddressInfo;
   return {
     config,
     base: `http://127.0.0.1:${port}`,
     state,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    persistence,
+    close: async () => {
+      await new Promise((resolve) => server.close(() => resolve(undefined)));
+      await persistence?.close();
+    },
   };
 }
 

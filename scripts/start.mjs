@@ -10,7 +10,11 @@ if (!existsSync("node_modules/.bin/vite")) {
 }
 
 const children = [
-  spawn("npx", ["tsx", "devserver/main.ts"], { stdio: "inherit" }),
+  // Node itself (not npx, which does not pass signals on), so that a stop lets it finish writing its data file.
+  spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
+    stdio: "inherit",
+    env: { ...process.env, DEVSERVER_DATA: process.env.DEVSERVER_DATA ?? ".devserver/state.json" },
+  }),
   spawn("npx", ["vite", "--host", "127.0.0.1", "--port", "5173", "--strictPort", "--clearScreen", "false"], {
     stdio: ["inherit", "pipe", "inherit"],
   }),

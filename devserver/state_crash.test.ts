@@ -1,0 +1,130 @@
+import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, expect, it } from "vitest";
+import { loadConfig } from "./config";
+import type { Envelope } from "./envelope";
+import { signedQuery } from "./test_support";
+
+const folder = mkdtempSync(join(tmpdir(), "stand-in-crash-"));
+const dataFile = join(folder, "state.json");
+const env = { ...process.env, DEVSERVER_PORT: "0", DEVSERVER_DATA: dataFile, DEVSERVER_QUIET: "1" };
+const config = loadConfig(env);
+const children: ChildProcess[] = [];
+
+afterEach(() => {
+  for (const child of children) child.kill("SIGKILL");
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** Runs the stand-in as `npm start` does, in its own process; answers it with its address. */
+async function startStandIn(): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], { env });
+  children.push(child);
+  let output = "";
+  const base = await new Promise<string>((resolve, reject) => {
+    child.stdout?.on("data", (chunk) => {
+      output += chunk;
+      const address = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (address) resolve(address[1]);
+    });
+    child.stderr?.on("data", (chunk) => {
+      output += chunk;
+    });
+    child.on("exit", () => reject(new Error(`the stand-in ended: ${output}`)));
+  });
+  return { child, base };
+}
+
+const ended = (child: ChildProcess) =>
+  new Promise<void>((resolve) => (child.exitCode === null ? child.on("exit", () => resolve()) : resolve()));
+
+async function get(base: string, path: string, token: string, own: [string, string][] = []) {
+  const response = await fetch(`${base}${path}?${signedQuery(config, token, own)}`);
+  return (await response.json()) as Envelope;
+}
+
+function addDossier(base: string, token: string, name: string, groupId = "0") {
+  return get(base, "/contact/editOrAddContact", token, [
+    ["contactId", "0"],
+    ["groupId", groupId],
+    ["name", name],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", "1990-01-01 00:00"],
+    ["timeZone", "东八区-北京"],
+  ]);
+}
+
+interface SavedDossier {
+  name: string;
+  groupId: string;
+}
+
+/** The dossiers in the data file; throws when the file is not a complete state. */
+function savedDossiers(): SavedDossier[] {
+  const file = JSON.parse(readFileSync(dataFile, "utf8"));
+  return file.state.contacts.users.flatMap((u: { dossiers: SavedDossier[] }) => u.dossiers);
+}
+
+it("leaves a complete state behind when killed during a burst of writes, and its sign-in still valid", async () => {
+  const first = await startStandIn();
+  const login = await get(first.base, "/user/login", config.guestToken, [
+    ["phoneNum", "13800000001"],
+    ["zoneNumber", "86"],
+    ["verifyCode", config.verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  const token = (login.data as { token: string }).token;
+  const group = await get(first.base, "/contact/editOrAddContactGroup", token, [
+    ["groupName", "家人"],
+    ["groupId", "0"],
+  ]);
+  const groupId = String((group.data as { groupId: number }).groupId);
+  await addDossier(first.base, token, "张三", groupId);
+  await get(first.base, "/user/userSetting", token, [["hourConfig", "0"]]);
+  // The state so far is on disk before the burst starts.
+  await expect.poll(() => existsSync(dataFile) && savedDossiers().length === 1).toBe(true);
+
+  const delay = 20 + Math.random() * 200;
+  setTimeout(() => first.child.kill("SIGKILL"), delay);
+  let added = 0;
+  try {
+    for (;;) {
+      await addDossier(first.base, token, `连${added}`);
+      added++;
+    }
+  } catch {
+    // The server is gone.
+  }
+  await ended(first.child);
+
+  // Whatever was written last is whole: the earlier records and the first adds of the burst, in order.
+  const names = savedDossiers().map((d) => d.name);
+  const kept = names.length - 1;
+  expect(names, `killed after ${delay.toFixed(0)} ms`).toEqual([
+    "张三",
+    ...Array.from({ length: kept }, (_, i) => `连${i}`),
+  ]);
+  expect(kept).toBeLessThanOrEqual(added);
+
+  const second = await startStandIn();
+  expect((await get(second.base, "/user/feedbackInfo", token)).code).toBe(0);
+  const groups = (
+    (await get(second.base, "/contact/contactGroupList", token)).data as { contactGroupList: object[] }
+  ).contactGroupList;
+  expect(groups[0]).toMatchObject({ groupName: "全部", contactNum: names.length });
+  expect(groups).toContainEqual(expect.objectContaining({ groupName: "家人", contactNum: 1 }));
+  const rules = await get(second.base, "/user/userSettingStatus", token);
+  const hour = (rules.data as { wanZiShiSettingStatus: { parameter: string; isChecked: boolean }[] })
+    .wanZiShiSettingStatus;
+  expect(hour.find((option) => option.isChecked)?.parameter).toBe("0");
+
+  // A clean stop releases the lock.
+  second.child.kill("SIGTERM");
+  await ended(second.child);
+  expect(existsSync(`${dataFile}.lock`)).toBe(false);
+}, 20_000);

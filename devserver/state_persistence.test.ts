@@ -1,0 +1,346 @@
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Envelope } from "./envelope";
+import { DevState } from "./state";
+import { readStateFile, stateFileVersion } from "./state_file";
+import type { Slices } from "./state_slices";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+let folder: string;
+let dataFile: string;
+let logged: string[];
+const open: RunningServer[] = [];
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), "stand-in-data-"));
+  dataFile = join(folder, "state.json");
+  logged = [];
+});
+afterEach(async () => {
+  for (const server of open.splice(0)) await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+async function start(): Promise<RunningServer> {
+  const server = await startTestServer({ DEVSERVER_DATA: dataFile }, (line) => logged.push(line));
+  open.push(server);
+  return server;
+}
+
+async function stop(server: RunningServer): Promise<void> {
+  open.splice(open.indexOf(server), 1);
+  await server.close();
+}
+
+type Call = [method: "GET" | "POST", path: string, token: string, own?: [string, string][]];
+const call = (server: RunningServer, [method, path, token, own]: Call) =>
+  callApi(server, method, path, token, own);
+
+async function signIn(server: RunningServer, phone: string): Promise<string> {
+  const reply = await call(server, [
+    "GET",
+    "/user/login",
+    server.config.guestToken,
+    [
+      ["phoneNum", phone],
+      ["zoneNumber", "86"],
+      ["verifyCode", server.config.verifyCode],
+      ["registerWay", "phone"],
+    ],
+  ]);
+  return (reply.data as { token: string }).token;
+}
+
+async function addDossier(server: RunningServer, token: string, fields: Record<string, string>) {
+  const form: Record<string, string> = {
+    contactId: "0",
+    groupId: "0",
+    name: "张三",
+    isBoy: "Y",
+    isLunar: "N",
+    summerTimeStatus: "N",
+    sunTimeStatus: "N",
+    birthTime: "1990-01-01 00:00",
+    timeZone: "东八区-北京",
+    ...fields,
+  };
+  const reply = await call(server, ["GET", "/contact/editOrAddContact", token, Object.entries(form)]);
+  expect(reply.code).toBe(0);
+  return String((reply.data as { contactId: number }).contactId);
+}
+
+const beijing = JSON.stringify({
+  country: "中国",
+  province: "北京市",
+  city: "北京市",
+  district: "东城区",
+  latitude: 39.92,
+  longitude: 116.42,
+});
+
+interface Fixture {
+  owner: string;
+  other: string;
+  expired: string;
+  signedOut: string;
+  dossiers: string[];
+}
+
+/** Two users with dossiers of every kind, groups in their own order, changed settings and spent sign-ins. */
+async function buildFixture(server: RunningServer): Promise<Fixture> {
+  const owner = await signIn(server, "13800000001");
+  const other = await signIn(server, "13800000002");
+  const expired = await signIn(server, "13800000001");
+  const signedOut = await signIn(server, "13800000002");
+  const group = await call(server, [
+    "GET",
+    "/contact/editOrAddContactGroup",
+    owner,
+    [
+      ["groupName", "家人"],
+      ["groupId", "0"],
+    ],
+  ]);
+  const groupId = String((group.data as { groupId: number }).groupId);
+  await call(server, [
+    "GET",
+    "/contact/editOrAddContactGroup",
+    owner,
+    [
+      ["groupName", "同事"],
+      ["groupId", "0"],
+    ],
+  ]);
+  const dossiers = [
+    await addDossier(server, owner, {
+      name: "张三",
+      sunTimeStatus: "Y",
+      birthPlace: beijing,
+      longitude: "116.42",
+    }),
+    await addDossier(server, owner, {
+      name: "李四",
+      isLunar: "Y",
+      birthTime: "1989-腊月-初五 00:00",
+      groupId,
+    }),
+    await addDossier(server, owner, { name: "王五", isLunar: "B", bazi: "甲子-乙丑-丙寅-丁卯", isBoy: "N" }),
+    await addDossier(server, other, { name: "赵六", summerTimeStatus: "Y" }),
+  ];
+  await call(server, [
+    "GET",
+    "/contact/topContact",
+    owner,
+    [
+      ["contactId", dossiers[1]],
+      ["isTop", "Y"],
+    ],
+  ]);
+  await call(server, ["GET", "/contact/sequenceContactGroup", owner, [["groupIds", `9000,${groupId}`]]]);
+  const stems = Array.from({ length: 12 }, () => "");
+  stems[1] = "5,9";
+  await call(server, [
+    "GET",
+    "/user/userSetting",
+    owner,
+    [
+      ["hourConfig", "0"],
+      ["baZiMingGongConfig", "zhongQi"],
+      ["baZiDiZhiCangGanJson", JSON.stringify(stems)],
+      ["dzXiangHaiStatus", "Y"],
+      [
+        "tgWuHeResult",
+        JSON.stringify([
+          {
+            title: "生效条件",
+            list: [{ condition: "相邻柱之间才成立", status: true, defaultStatus: false }],
+          },
+        ]),
+      ],
+    ],
+  ]);
+  const notify = [
+    "memorandumPushNotify",
+    "lunarBirthdayNotify",
+    "lunarBirthdayEveNotify",
+    "solarBirthdayNotify",
+  ];
+  await call(server, [
+    "POST",
+    "/user/userUpdateNotifyStatus",
+    owner,
+    [...notify.map((k): [string, string] => [k, "N"]), ["solarBirthdayEveNotify", "Y"]],
+  ]);
+  await call(server, [
+    "POST",
+    "/push/saveUserEquipmentIdentification",
+    owner,
+    [
+      ["pushToken", "push-1"],
+      ["model", "Pixel"],
+      ["idfa", ""],
+    ],
+  ]);
+  await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
+  await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
+  return { owner, other, expired, signedOut, dossiers };
+}
+
+/** Per saved slice: the replies that show its content. Every slice registered must have a row. */
+const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
+  users: (f) => [
+    ["GET", "/user/feedbackInfo", f.owner],
+    ["GET", "/user/feedbackInfo", f.other],
+    ["GET", "/user/feedbackInfo", f.expired],
+    ["GET", "/user/feedbackInfo", f.signedOut],
+  ],
+  accountSettings: (f) => [
+    ["GET", "/user/userSettingStatus", f.owner],
+    ["POST", "/user/userNotifyStatus", f.owner],
+    ["GET", "/user/userSettingStatus", f.other],
+  ],
+  contacts: (f) => [
+    ["GET", "/contact/contactList", f.owner],
+    ["GET", "/contact/contactGroupList", f.owner],
+    ["GET", "/contact/contactList", f.other],
+    ...f.dossiers.map((id): Call => ["GET", "/contact/editContactInfo", f.owner, [["contactId", id]]]),
+  ],
+};
+
+describe("the data file", () => {
+  it.each(Object.entries(readsOf))("keeps the %s slice across a restart", async (key, reads) => {
+    const first = await start();
+    const fixture = await buildFixture(first);
+    const before: Envelope[] = [];
+    for (const read of reads(fixture)) before.push(await call(first, read));
+    const saved = JSON.parse(JSON.stringify(first.state.toJson()[key]));
+    await stop(first);
+
+    const second = await start();
+    expect(second.persistence?.outcome).toBe("loaded");
+    expect(second.state.toJson()[key]).toEqual(saved);
+    for (const [i, read] of reads(fixture).entries()) expect(await call(second, read)).toEqual(before[i]);
+  });
+
+  it("keeps no usable token and no newer id than it handed out", async () => {
+    const first = await start();
+    const { owner } = await buildFixture(first);
+    await stop(first);
+    expect(readFileSync(dataFile, "utf8")).not.toContain(owner);
+
+    // Numbering goes on where it stopped: a new user and dossier do not take an existing id.
+    const second = await start();
+    const third = await signIn(second, "13800000003");
+    const dossier = await addDossier(second, third, { name: "孙七" });
+    const ids = second.state.slices.contacts.dossiers(10001).map((d) => String(d.id));
+    expect(ids).not.toContain(dossier);
+    expect(second.state.lookUpToken(third)).toMatchObject({ user: { userId: 10003 } });
+  });
+
+  it("writes the last state of a burst of adds", async () => {
+    const server = await start();
+    const token = await signIn(server, "13800000001");
+    await Promise.all(Array.from({ length: 200 }, (_, i) => addDossier(server, token, { name: `甲${i}` })));
+    await server.persistence?.flush();
+    const saved = new DevState();
+    expect(readStateFile(dataFile, saved, () => {})).toBe("loaded");
+    expect(saved.slices.contacts.dossiers(10001)).toHaveLength(200);
+  });
+
+  it("clears the file's content at a reset and drops a deleted account's data", async () => {
+    const server = await start();
+    const gone = await signIn(server, "13900000009");
+    await addDossier(server, gone, { name: "周八" });
+    const kept = await signIn(server, "13800000001");
+    await addDossier(server, kept, { name: "吴九" });
+    await call(server, ["GET", "/user/loginOff", gone]);
+    await server.persistence?.flush();
+    const text = readFileSync(dataFile, "utf8");
+    expect(text).not.toContain("13900000009");
+    expect(text).not.toContain("周八");
+    expect(text).toContain("吴九");
+
+    await stop(server);
+    const again = await start();
+    await fetch(`${again.base}/__test/reset`, { method: "POST" });
+    await again.persistence?.flush();
+    const fresh = JSON.stringify({ version: stateFileVersion, state: new DevState().toJson() });
+    expect(readFileSync(dataFile, "utf8")).toBe(fresh);
+  });
+
+  it("logs a failed write, keeps answering, and writes again at the next change", async () => {
+    const server = await start();
+    // A folder in the place of the temporary file makes every write fail.
+    mkdirSync(`${dataFile}.tmp`);
+    const token = await signIn(server, "13800000001");
+    await addDossier(server, token, { name: "郑十" });
+    await server.persistence?.flush();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain(`could not save its data to ${dataFile}`);
+    expect(existsSync(dataFile)).toBe(false);
+
+    rmSync(`${dataFile}.tmp`, { recursive: true });
+    await addDossier(server, token, { name: "钱一" });
+    await server.persistence?.flush();
+    expect(readFileSync(dataFile, "utf8")).toContain("郑十");
+    expect(logged[1]).toContain("saved to");
+  });
+});
+
+describe("starting on a file", () => {
+  const whole = () => JSON.stringify({ version: stateFileVersion, state: new DevState().toJson() });
+
+  it("starts empty on a missing file and writes none until something changes", async () => {
+    const server = await start();
+    expect(server.persistence?.outcome).toBe("missing");
+    await fetch(`${server.base}/__health`);
+    await call(server, ["GET", "/user/share", server.config.guestToken]);
+    await server.persistence?.close();
+    expect(readdirSync(folder)).toEqual([]);
+  });
+
+  it.each([
+    ["cut short", () => whole().slice(0, 40)],
+    ["of another version", () => whole().replace(`"version":${stateFileVersion}`, '"version":99')],
+    ["not JSON", () => "state: yes\n"],
+    ["empty", () => ""],
+    ["holding a state that does not fit", () => whole().replace('"nextUserId":10001', '"nextUserId":"x"')],
+  ])("keeps a file %s aside and starts empty", async (_, content) => {
+    const text = content();
+    writeFileSync(dataFile, text);
+    const server = await start();
+    expect(server.persistence?.outcome).toBe("set aside");
+    const aside = readdirSync(folder).filter((name) => name.startsWith("state.json.broken-"));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(join(folder, aside[0]), "utf8")).toBe(text);
+    expect(logged.join("\n")).toContain(join(folder, aside[0]));
+    expect((await call(server, ["GET", "/user/feedbackInfo", "someone"])).code).toBe(102);
+  });
+
+  it("migrates a file one version lower and keeps one two versions lower aside", () => {
+    const saved = new DevState().toJson();
+    const format = {
+      version: 3,
+      steps: { 2: (old: Record<string, unknown>) => ({ ...old, users: old.accounts }) },
+    };
+    const { users, ...rest } = saved;
+    const old = { ...rest, accounts: { ...(users as object), nextUserId: 10042 } };
+    writeFileSync(dataFile, JSON.stringify({ version: 2, state: old }));
+    const state = new DevState();
+    expect(readStateFile(dataFile, state, () => {}, format)).toBe("migrated");
+    expect(state.signIn("86", "13800000001").user.userId).toBe(10042);
+
+    writeFileSync(dataFile, JSON.stringify({ version: 1, state: old }));
+    expect(readStateFile(dataFile, new DevState(), () => {}, format)).toBe("set aside");
+  });
+});

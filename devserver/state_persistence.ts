@@ -1,0 +1,79 @@
+// Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
+// request that changed the state writes the whole snapshot (coalesced). A failed write is logged and made again
+// at the next change; the server keeps answering from memory meanwhile.
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+import { SaveQueue } from "./save_queue";
+import type { DevState } from "./state";
+import { type ReadOutcome, readStateFile, stateFileText, writeStateFile } from "./state_file";
+import { takeLock } from "./state_lock";
+
+export class StatePersistence {
+  private readonly queue = new SaveQueue(() => this.write());
+  private failing = false;
+
+  private constructor(
+    readonly path: string,
+    readonly outcome: ReadOutcome,
+    private readonly state: DevState,
+    private lastSaved: string | undefined,
+    private readonly releaseLock: () => void,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  /** Locks and loads the data file (throws LockRefused while another stand-in uses it). */
+  static open(path: string, state: DevState, log: (line: string) => void = console.error): StatePersistence {
+    mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+    const release = takeLock(path);
+    try {
+      const outcome = readStateFile(path, state, log);
+      // A file that was read needs no rewrite until something changes; a file set aside is never overwritten.
+      const saved = outcome === "set aside" ? undefined : stateFileText(state);
+      return new StatePersistence(path, outcome, state, saved, release, log);
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  /** Asks for the snapshot to be written; a snapshot equal to the last one written is skipped. */
+  save(): void {
+    this.queue.request();
+  }
+
+  /** Resolves once the state as it is now is written (or the write failed). */
+  async flush(): Promise<void> {
+    this.save();
+    await this.queue.idle();
+  }
+
+  /** Finishes the writes asked for, then releases the lock. */
+  async close(): Promise<void> {
+    await this.flush();
+    this.releaseLock();
+  }
+
+  /** Releases the lock at once, for an exit that cannot wait. */
+  abandon(): void {
+    this.releaseLock();
+  }
+
+  private async write(): Promise<void> {
+    const text = stateFileText(this.state);
+    if (text === this.lastSaved) return;
+    try {
+      await writeStateFile(this.path, text);
+      this.lastSaved = text;
+      if (this.failing) this.log(`the stand-in's data is saved to ${this.path} again`);
+      this.failing = false;
+    } catch (error) {
+      if (!this.failing) {
+        this.log(
+          `the stand-in could not save its data to ${this.path} (${(error as Error).message}); ` +
+            "it keeps answering from memory and tries again at the next change",
+        );
+      }
+      this.failing = true;
+    }
+  }
+}
