@@ -70,7 +70,7 @@ function savedDossiers(): SavedDossier[] {
   return file.state.contacts.users.flatMap((u: { dossiers: SavedDossier[] }) => u.dossiers);
 }
 
-it("leaves a complete state behind when killed during a burst of writes, and its sign-in still valid", async () => {
+it("leaves a complete state behind when killed during a burst of writes, its sign-in still valid", async () => {
   const first = await startStandIn();
   const login = await get(first.base, "/user/login", config.guestToken, [
     ["phoneNum", "13800000001"],
@@ -123,8 +123,10 @@ it("leaves a complete state behind when killed during a burst of writes, and its
     .wanZiShiSettingStatus;
   expect(hour.find((option) => option.isChecked)?.parameter).toBe("0");
 
-  // A clean stop releases the lock.
+  // A clean stop right after a burst first writes what is pending, then releases the lock.
+  await Promise.all(Array.from({ length: 50 }, (_, i) => addDossier(second.base, token, `末${i}`)));
   second.child.kill("SIGTERM");
   await ended(second.child);
+  expect(savedDossiers().filter((d) => d.name.startsWith("末"))).toHaveLength(50);
   expect(existsSync(`${dataFile}.lock`)).toBe(false);
 }, 20_000);

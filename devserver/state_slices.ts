@@ -1,8 +1,9 @@
 // The slices of the stand-in's state, each saved under its key in the data file. A family that keeps data adds
-// one line here, `key: () => new ItsStore(),`, where the store implements StateSlice (reset, deleteUser, toJson,
-// fromJson) beside the family's routes; the routes reach it as `state.slices.key`. A data file without the key
-// starts that slice empty, so a new slice needs no new file version; changing the saved form of an existing
-// slice raises `stateFileVersion` and adds a migration step (state_file.ts).
+// one line here, `key: () => new ItsStore(),` (any key but `users`, which holds the accounts and sign-ins), where
+// the store implements StateSlice (reset, deleteUser, toJson, fromJson) beside the family's routes; the routes
+// reach it as `state.slices.key`. A data file without the key starts that slice empty, so a new slice needs no
+// new file version; changing the saved form of an existing slice raises `stateFileVersion` and adds a migration
+// step (state_file.ts).
 import { AccountStore } from "./account_store";
 import { ContactStore } from "./contact_store";
 import type { StateSlice } from "./state";
