@@ -248,3 +248,85 @@ test("holiday and festival marks come from the year's holiday data", async ({ pa
   await expect(day("2024-02-04")).toContainText("立春");
   await expect(day("2024-02-20")).toHaveText("20十一");
 });
+
+/** Picks the four pillars in the circles, stem then branch, each bubble opening the next. */
+async function pickPillars(page: Page, pillars: string[]) {
+  await sheet(page).getByRole("button", { name: "年柱天干" }).click();
+  const names = ["年柱", "月柱", "日柱", "时柱"];
+  for (const [i, pillar] of pillars.entries()) {
+    for (const [j, part] of ["天干", "地支"].entries()) {
+      await page
+        .getByRole("dialog", { name: names[i] + part })
+        .getByRole("button", { name: pillar.charAt(j), exact: true })
+        .click();
+    }
+  }
+}
+
+test.describe("wheels jump any distance to the exact row", () => {
+  test("a date far from the other tabs' wheels is the same date on every tab", async ({ page }) => {
+    await page.getByRole("button", { name: "出生时间" }).click();
+    await turn(wheel(page, "年"), -140, "1850年");
+    await turn(wheel(page, "月"), 5, "06月");
+    await turn(wheel(page, "日"), 14, "15日");
+    await tab(page, "农历");
+    await expect(wheel(page, "农历年")).toHaveAttribute("aria-valuetext", "1850年");
+    await expect(wheel(page, "农历月")).toHaveAttribute("aria-valuetext", "五月");
+    await expect(wheel(page, "农历日")).toHaveAttribute("aria-valuetext", "初六");
+    await tab(page, "四柱");
+    // 1850-06-15 00:00 is 庚戌-壬午-丁酉-庚子.
+    await expect(sheet(page).getByRole("button", { name: "年柱地支" })).toHaveText("戌");
+    await expect(sheet(page).getByRole("button", { name: "日柱天干" })).toHaveText("丁");
+    await tab(page, "公历");
+    await expect(wheel(page, "年")).toHaveAttribute("aria-valuetext", "1850年");
+    await tab(page, "农历");
+    await confirm(page);
+    expect(await result(page)).toMatchObject({ solar: "1850-06-15 00:00:00", lunar: "1850-五月-初六 00:00" });
+  });
+
+  test("今天 from either end of the range, on both date tabs", async ({ page }) => {
+    await page.getByRole("button", { name: "出生时间" }).click();
+    const today = sheet(page).getByRole("button", { name: "今天" });
+    await wheel(page, "年").focus();
+    await page.keyboard.press("Home");
+    await expect(wheel(page, "年")).toHaveAttribute("aria-valuetext", "600年");
+    await today.click();
+    await expect(wheel(page, "年")).toHaveAttribute("aria-valuetext", "2025年");
+    await expect(wheel(page, "日")).toHaveAttribute("aria-valuetext", "01日");
+
+    await tab(page, "农历");
+    await wheel(page, "农历年").focus();
+    await page.keyboard.press("End");
+    await expect(wheel(page, "农历年")).toHaveAttribute("aria-valuetext", "2600年");
+    await today.click();
+    await expect(wheel(page, "农历年")).toHaveAttribute("aria-valuetext", "2025年");
+    await tab(page, "公历");
+    await expect(wheel(page, "年")).toHaveAttribute("aria-valuetext", "2025年");
+    await confirm(page);
+    // The fixed clock, in the page's zone (Asia/Shanghai).
+    expect(await result(page)).toMatchObject({ solar: "2025-06-01 18:00:00" });
+  });
+
+  test("a four-pillar moment far from the date wheels", async ({ page }) => {
+    await page.getByRole("button", { name: "出生时间" }).click();
+    await tab(page, "四柱");
+    await pickPillars(page, ["甲子", "丙寅", "戊辰", "壬子"]);
+    await sheet(page).getByRole("button", { name: "确定" }).click();
+    const moments = wheel(page, "四柱时间");
+    await expect(moments).toBeVisible();
+    // The earliest moment found is the farthest from the wheels' 1990.
+    await moments.focus();
+    await page.keyboard.press("Home");
+    await expect(moments).toHaveAttribute("aria-valuenow", "0");
+    const [, y, m, d, hm] = /^(\d+)年(\d+)月(\d+)日 (\d+:\d+)$/.exec(
+      (await moments.getAttribute("aria-valuetext")) ?? "",
+    ) ?? ["", "", "", "", ""];
+    expect(Number(y)).toBeLessThan(1900);
+    await tab(page, "公历");
+    await expect(wheel(page, "年")).toHaveAttribute("aria-valuetext", `${Number(y)}年`);
+    await expect(wheel(page, "月")).toHaveAttribute("aria-valuetext", `${m}月`);
+    await expect(wheel(page, "日")).toHaveAttribute("aria-valuetext", `${d}日`);
+    await confirm(page);
+    expect((await result(page)).solar).toBe(`${y.padStart(4, "0")}-${m}-${d} ${hm}:00`);
+  });
+});

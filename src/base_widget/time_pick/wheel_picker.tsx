@@ -2,8 +2,10 @@
 // natively (the rows snap to the centre), stands on the row its owner holds, and reports the row it comes to
 // rest on. Only the rows near the centre exist (a wheel can have 2001 rows): snap cells for a long fling either
 // way, and the drawn rows, which tilt and fade away from the centre like a drum.
-// Keys: arrows move one row, Page Up / Page Down five, Home and End to the ends; a tap on a row turns it to the
-// centre.
+// A jump beyond the snap cells first moves the cells to the new row and scrolls there once they exist, so the
+// snap cannot pull the wheel back to the edge of the old window.
+// Keys: arrows move one row, Page Up / Page Down five and Home and End to the ends at once; a tap on a row turns
+// it to the centre.
 import "./wheel_picker.css";
 import {
   type CSSProperties,
@@ -27,8 +29,16 @@ const textWindow = 12;
 const cellWindow = 120;
 /** The windows follow the centre once it is this many rows away. */
 const windowStep = 4;
+/** The farthest turn that scrolls smoothly; a longer one jumps. */
+const smoothReach = 12;
 /** Rest after the last scroll event that counts as the end of a scroll (where `scrollend` is missing). */
 const settleMs = 150;
+
+/** Scrolls at once, ending a smooth scroll under way (which a plain `scrollTop` write would let run on). */
+function jumpTo(element: HTMLElement, top: number): void {
+  if (typeof element.scrollTo === "function") element.scrollTo({ top, behavior: "instant" });
+  else element.scrollTop = top;
+}
 
 export interface WheelPickerProps {
   /** Accessible name of the wheel. */
@@ -51,14 +61,21 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
   const standing = useRef(index);
   /** The row the wheel stands on or is turning to; undefined before the first positioning. */
   const heading = useRef<number | undefined>(undefined);
-  /** The row a smooth scroll of the wheel's own is under way to; the rests it passes are not the user's. */
-  const target = useRef<number | undefined>(undefined);
+  /**
+   * The row a scroll of the wheel's own is under way to, and whether it is smooth; the rests it passes are not
+   * the user's. A jump keeps its row too: a smooth scroll it cut short may carry on past it.
+   */
+  const target = useRef<{ row: number; smooth: boolean } | undefined>(undefined);
   const touching = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const frame = useRef<number | undefined>(undefined);
   const onChangedRef = useRef(onChanged);
   onChangedRef.current = onChanged;
   const [centre, setCentre] = useState(index);
+  const centreRef = useRef(centre);
+  centreRef.current = centre;
+  /** The row a jump goes to once the snap cells around it have been rendered. */
+  const pendingJump = useRef<number | undefined>(undefined);
 
   const clamp = useCallback((i: number) => Math.max(0, Math.min(count - 1, i)), [count]);
 
@@ -81,13 +98,20 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
       if (element === null) return;
       heading.current = row;
       const top = row * wheelItemExtent;
-      if (smooth && typeof element.scrollTo === "function") {
-        target.current = row;
+      const from = Math.round(element.scrollTop / wheelItemExtent);
+      if (smooth && Math.abs(row - from) <= smoothReach && typeof element.scrollTo === "function") {
+        target.current = { row, smooth: true };
         element.scrollTo({ top, behavior: "smooth" });
         return;
       }
-      target.current = undefined;
-      element.scrollTop = top;
+      target.current = { row, smooth: false };
+      if (Math.abs(row - centreRef.current) > cellWindow - windowStep) {
+        pendingJump.current = row;
+        setCentre(row);
+        return;
+      }
+      pendingJump.current = undefined;
+      jumpTo(element, top);
       setCentre(row);
       paint();
     },
@@ -100,9 +124,11 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
     if (element === null || touching.current) return;
     const row = clamp(Math.round(element.scrollTop / wheelItemExtent));
     if (target.current !== undefined) {
-      // A smooth scroll of the wheel's own that stopped short (interrupted or snapped early) goes on.
-      if (row !== target.current) {
-        element.scrollTo({ top: target.current * wheelItemExtent, behavior: "smooth" });
+      // A scroll of the wheel's own that came to rest elsewhere (interrupted, snapped early, carried on) goes on.
+      if (row !== target.current.row) {
+        const top = target.current.row * wheelItemExtent;
+        if (target.current.smooth) element.scrollTo({ top, behavior: "smooth" });
+        else jumpTo(element, top);
         return;
       }
       target.current = undefined;
@@ -123,6 +149,15 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
     turnTo(row, heading.current !== undefined && animate === true);
   }, [index, clamp, turnTo, animate]);
 
+  // A far jump scrolls once the cells around its row are there.
+  useLayoutEffect(() => {
+    const row = pendingJump.current;
+    const element = ref.current;
+    if (row === undefined || element === null || centre !== row) return;
+    pendingJump.current = undefined;
+    jumpTo(element, row * wheelItemExtent);
+  }, [centre]);
+
   useLayoutEffect(paint);
 
   useEffect(() => {
@@ -140,7 +175,7 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
     frame.current ??= requestAnimationFrame(() => {
       frame.current = undefined;
       const element = ref.current;
-      if (element === null) return;
+      if (element === null || pendingJump.current !== undefined) return;
       const row = Math.round(element.scrollTop / wheelItemExtent);
       setCentre((current) => (Math.abs(row - current) >= windowStep ? row : current));
       paint();
@@ -174,7 +209,7 @@ export function WheelPicker({ label, count, index, itemText, onChanged, animate,
     const row = clamp(moves[event.key]);
     if (row === standing.current) return;
     standing.current = row;
-    turnTo(row, true);
+    turnTo(row, event.key === "ArrowUp" || event.key === "ArrowDown");
     onChangedRef.current(row);
   };
 
