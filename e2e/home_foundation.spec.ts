@@ -55,6 +55,18 @@ test.describe("pull-down history container", () => {
     await expect(tabBar(page)).toBeVisible();
   });
 
+  test("the browser's back closes the open history first and keeps the app", async ({ page }) => {
+    await startWithConsent(page);
+    for (let round = 0; round < 2; round++) {
+      await touchDrag(page, 40, 520);
+      await expect.poll(() => frontOffset(page)).toBe(812);
+      await page.goBack();
+      await expect.poll(() => frontOffset(page)).toBe(0);
+      await expect(tabBar(page)).toBeVisible();
+      expect(page.url()).toMatch(/^http/);
+    }
+  });
+
   test("a pull released below 160 slides back", async ({ page }) => {
     await startWithConsent(page);
     // 300 pixels of travel: about 144.

@@ -1,6 +1,6 @@
 // The pull-down history container: a front page laid over the history of viewed charts. Pulling the front page
 // down where its content is at its top reveals the history; letting go past 160 opens it, else the page slides
-// back. While open, the back bar and the history's own back action slide the front page back.
+// back. While open, the back bar, the history's own back action and the browser's back slide the front page back.
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { CNText } from "../../custom_widget/cn_text";
@@ -10,6 +10,7 @@ import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { HideMainBottomBar } from "../../manager/events";
 import { heavyImpact } from "../../platform/haptic_feedback";
+import { useBackHandler } from "../../platform/navigator/route_context";
 import { setStatusBarColor } from "../../platform/status_bar";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
@@ -55,6 +56,7 @@ export function MainScrollPage({ page, type }: MainScrollPageProps) {
       }),
   );
   useNotifier(state);
+  useBackHandler(state.isOpen, state.backToMain);
 
   useEffect(() => {
     const element = container.current;

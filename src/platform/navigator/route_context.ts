@@ -1,5 +1,5 @@
 // The route that shows a view, and its navigator, for the views inside it.
-import { createContext, useCallback, useContext } from "react";
+import { createContext, useCallback, useContext, useEffect } from "react";
 import type { ZVNavigator } from "./zv_navigator";
 import type { ZVRoute } from "./zv_route";
 
@@ -24,4 +24,13 @@ export function usePopRoute(): (result?: unknown) => void {
     },
     [scope],
   );
+}
+
+/** While `active`, the back action on the calling view's route runs `onBack` (once) instead of popping it. */
+export function useBackHandler(active: boolean, onBack: () => void): void {
+  const scope = useContext(RouteContext);
+  useEffect(() => {
+    if (!active || scope === undefined) return;
+    return scope.navigator.addBackHandler(scope.route, onBack);
+  }, [active, onBack, scope]);
 }

@@ -19,11 +19,17 @@ export interface RouteLayerState {
 
 type Listener = () => void;
 
+interface BackHandler {
+  readonly route: ZVRoute;
+  readonly onBack: () => void;
+}
+
 export class ZVNavigator {
   private static shared: ZVNavigator | undefined;
 
   private layers: readonly RouteLayerState[] = [];
   private readonly listeners = new Set<Listener>();
+  private backHandlers: readonly BackHandler[] = [];
 
   constructor(
     private readonly observers: readonly RouteObserver[] = [ObserverManager.instance.routeObserver],
@@ -60,6 +66,27 @@ export class ZVNavigator {
 
   canPop(): boolean {
     return this.routes.length > 1;
+  }
+
+  /** The steps back the app can take: the routes above the first and the back handlers of routes on the stack. */
+  backDepth(): number {
+    const routes = this.routes;
+    return routes.length - 1 + this.backHandlers.filter((handler) => routes.includes(handler.route)).length;
+  }
+
+  /**
+   * While the route is on top, the back action runs `onBack` instead of popping it (an open panel closes first),
+   * once: the handler is removed as it runs. Answers the function that removes it.
+   */
+  addBackHandler(route: ZVRoute, onBack: () => void): () => void {
+    const handler: BackHandler = { route, onBack };
+    this.backHandlers = [...this.backHandlers, handler];
+    this.notify();
+    return () => {
+      if (!this.backHandlers.includes(handler)) return;
+      this.backHandlers = this.backHandlers.filter((other) => other !== handler);
+      this.notify();
+    };
   }
 
   push<T>(route: ZVRoute<T>): Promise<T | undefined> {
@@ -106,9 +133,16 @@ export class ZVNavigator {
     return route.popped;
   }
 
-  /** The browser's back action: pops the top route when it allows it. */
+  /** The browser's back action: the top route's latest back handler, else a pop when the route allows it. */
   handleBack(): boolean {
     const top = this.currentRoute;
+    const handler = this.backHandlers.findLast((candidate) => candidate.route === top);
+    if (handler !== undefined) {
+      this.backHandlers = this.backHandlers.filter((other) => other !== handler);
+      this.notify();
+      handler.onBack();
+      return true;
+    }
     return (top?.popsOnBack ?? false) && this.pop();
   }
 

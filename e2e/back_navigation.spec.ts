@@ -1,0 +1,41 @@
+// The browser's back through the home feature grid: every entry opens its page and back returns to the home
+// shell, also where a person picker hands over to the person's page in one step.
+import { expect, type Page, test } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+
+const home = (page: Page) => page.getByRole("tab", { name: "排盘" });
+
+test("each grid entry opens and back returns to the home shell, twice", async ({ page }) => {
+  test.setTimeout(60_000);
+  await signInOnDossierTab(page);
+  await addDossier(await storedToken(page), "回看", "1990-05-06 07:08");
+  // A fresh start loads the list with the person in it.
+  await page.reload();
+  await home(page).click();
+  const grid = page.getByTestId("main-function-build");
+  // 名人大全 only switches the home tab, which is no step back.
+  const entries = (
+    await grid
+      .locator("[data-function]")
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-function") ?? ""))
+  ).filter((entry) => entry !== "famous");
+  for (let round = 0; round < 2; round++) {
+    for (const entry of entries) {
+      await test.step(`${entry}, round ${round + 1}`, async () => {
+        await grid.locator(`[data-function="${entry}"]`).getByRole("button").click();
+        if (entry === "dingPan" || entry === "jiuGong") {
+          // The picker pops and the person's page is pushed in the same tick.
+          await page.getByText("回看").last().click();
+        }
+        await expect(home(page)).toBeHidden();
+        // The page has slid in.
+        await page.waitForTimeout(350);
+        await page.goBack();
+        await expect(home(page)).toBeVisible();
+        expect(page.url()).toMatch(/^http/);
+        // The page has slid out.
+        await page.waitForTimeout(350);
+      });
+    }
+  }
+});
