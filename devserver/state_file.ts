@@ -44,7 +44,9 @@ export function readStateFile(
     const { version, state: saved } = (file ?? {}) as { version?: unknown; state?: unknown };
     const migrate = version === format.version - 1 ? format.steps[version] : undefined;
     if (version === format.version || migrate !== undefined) {
-      if (typeof saved !== "object" || saved === null) throw new Error("the file holds no state");
+      if (typeof saved !== "object" || saved === null || Array.isArray(saved)) {
+        throw new Error("the file holds no state");
+      }
       state.fromJson(migrate === undefined ? (saved as SavedState) : migrate(saved as SavedState));
       return migrate === undefined ? "loaded" : "migrated";
     }

@@ -310,10 +310,11 @@ describe("starting on a file", () => {
   });
 
   it.each([
-    ["cut short", () => whole().slice(0, 40)],
+    ["cut short", () => whole().slice(0, whole().length / 2)],
     ["of another version", () => whole().replace(`"version":${stateFileVersion}`, '"version":99')],
     ["not JSON", () => "state: yes\n"],
     ["empty", () => ""],
+    ["without a state", () => JSON.stringify({ version: stateFileVersion, state: [] })],
     ["holding a state that does not fit", () => whole().replace('"nextUserId":10001', '"nextUserId":"x"')],
   ])("keeps a file %s aside and starts empty", async (_, content) => {
     const text = content();
