@@ -43,11 +43,14 @@ function leaves(value: unknown, path = "", out = new Map<string, unknown>()): Ma
   return out;
 }
 
+/** The fields two charts differ in, leaving out the settings and master stem they echo. */
 function changedPaths(a: unknown, b: unknown): string[] {
   const left = leaves(a);
   const right = leaves(b);
   const keys = new Set([...left.keys(), ...right.keys()]);
-  return [...keys].filter((key) => left.get(key) !== right.get(key));
+  return [...keys].filter(
+    (key) => left.get(key) !== right.get(key) && !/^natal\.(context\.|master$)/.test(key),
+  );
 }
 
 describe("hand-worked charts", () => {
@@ -246,6 +249,21 @@ describe("hand-worked charts", () => {
     expect(cells.map((c) => c.shortStemGod + c.shortBranchGod).join(" ")).toEqual("伤比 比官 枭 食官");
   });
 
+  it("gives each pillar its stars, and the chart its relations and strength", () => {
+    // Keys: day 丙, year 己, year branch 巳, day branch 寅, month 子, decade 甲子. 巳 is 丙's 禄, 亡神 of 寅 and
+    // 天德 of the 子 month; 子 is 天乙 of 己; 寅 is 丙's 学堂 and 红艳 and 劫煞 of 巳. 寅巳 punish each other.
+    const natal = chart(record(true, "1990-01-01 00:00")).natal;
+    expect(natal.cells.map((c) => c.stars)).toEqual([
+      ["禄神", "亡神", "天德贵人"],
+      ["天乙贵人"],
+      ["学堂", "红艳", "劫煞"],
+      ["天乙贵人"],
+    ]);
+    expect(natal.branchRelations.map((r) => r.text)).toEqual(["寅巳相刑"]);
+    expect(natal.stemRelations).toEqual([]);
+    expect([natal.strength.words, natal.strength.favourable]).toEqual(["身弱", [0, 1]]);
+  });
+
   it("takes the pillars of a four-pillar record as given and its moment for the luck", () => {
     const given = chart(record(true, "1990-01-01 00:00", { isLunar: "B", bazi: "己巳-丙子-丙寅-戊子" }));
     expect(given.natal.pillars.map(pillarText).join(" ")).toBe("己巳 丙子 丙寅 戊子");
@@ -312,14 +330,14 @@ describe("chart-rule settings", () => {
     expect(changedPaths(chart(after), chart(after, { ...defaults, lifePalace: "zhongQi" }))).toEqual([]);
   });
 
-  it("a hidden-stem choice changes only the hidden stems of that branch and what is counted from them", () => {
+  it("a hidden-stem choice changes only the hidden stems of that branch and what is weighed from them", () => {
     const r = record(true, "1990-01-01 00:00");
     const hiddenStems = defaults.hiddenStems.map((h, branch) => (branch === 0 ? [9, 7] : h));
     const base = chart(r);
     const changed = chart(r, { ...defaults, hiddenStems });
     const paths = changedPaths(base, changed);
     expect(paths.length).toBeGreaterThan(0);
-    const allowed = /(hiddenStems|hiddenTenGods)\.\d+$|elementCounts\.withHidden\.\d+$/;
+    const allowed = /(hiddenStems|hiddenTenGods)\.\d+$|^natal\.(elementCounts\.withHidden|strength)\./;
     expect(paths.filter((p) => !allowed.test(p))).toEqual([]);
     expect(changed.natal.cells[1].hiddenStems).toEqual(["癸", "辛"]);
     expect(changed.natal.cells[1].hiddenTenGods).toEqual(["正官", "正财"]);
@@ -328,7 +346,7 @@ describe("chart-rule settings", () => {
   it("a Tai Ji stem changes the ten gods and nothing else", () => {
     const r = record(true, "1990-01-01 00:00");
     const paths = changedPaths(chart(r), chart(r, defaults, "庚"));
-    const allowed = /(tenGod|hiddenTenGods\.\d+|shortStemGod|shortBranchGod)$|^natal\.master$/;
+    const allowed = /(tenGod|hiddenTenGods\.\d+|shortStemGod|shortBranchGod)$/;
     expect(paths.filter((p) => !allowed.test(p))).toEqual([]);
     const cells = chart(r, defaults, "庚").natal.cells;
     // Seen from 庚: 己 正印, 丙 七杀 (also on the day pillar instead of 元男), 戊 偏印.

@@ -38,6 +38,6 @@ export function computeChart(
   if (!Number.isInteger(annualCount) || annualCount < 1 || annualCount > 200)
     return chartError("流年数量错误");
   const natal = natalChart(birth, settings, taiJi);
-  const luck = luckChart(natal, settings, annualCount);
+  const luck = luckChart(natal, annualCount);
   return { natal, luck, current: currentItems(clock, luck, settings.splitZi) };
 }

@@ -3,24 +3,35 @@
  *
  * Whole chart
  * - `computeChart(record, settings, clock, { taiJiStem?, annualCount? })` → `Chart | ChartError`: `natal`
- *   (`NatalChart`), `luck` (`LuckChart`: start, ten luck pillars, minor luck, annual pillars) and `current`
- *   (`CurrentItems` at the clock). Bad input (birth text, sex, Tai Ji stem) answers a `ChartError`, never throws.
+ *   (`NatalChart`: pillars and their `PillarCells`, palaces, ruling stem, relations, element counts, seasonal
+ *   states, `strength`), `luck` (`LuckChart`: start, ten luck pillars, minor luck, annual pillars, each with
+ *   cells) and `current` (`CurrentItems` at the clock). Bad input (birth text, sex, Tai Ji stem) answers a
+ *   `ChartError`, never throws.
  * - `readBirthMoment(record)`: the birth record read into the moment the pillars are taken at.
+ * - `recordPillarsText(record, settings)`: the pillars a dossier list shows.
  * - `settingsFromRules(rules)`, `defaultChartSettings()`: the user's stored chart rules as `ChartSettings`.
  *
- * Finer rules
- * - Pillars: `fourPillarsAt(moment, splitZi)`, `fourPillarsText`, `pillarCells(pillar, master, dayStem, settings)`.
- * - Running pillars: `monthsOfYear(year)`, `daysOfMonth(month)`, `hoursOfDay(dayPillar)`, `dayPillar(date)`,
- *   `yearPillar(year)`, `currentItems(clock, luck, splitZi)`.
- * - Single rules: `tenGod`, `shortTenGod`, `lifeStage`, `naYin`, `voidBranches`, `hiddenStemsOf`, `rulingStem`,
- *   `seasonState`, `conceptionPalace`, `lifePalace`, `bodyPalace`, `luckRunsForward`, `luckStart`.
+ * Running pillars and relations
+ * - `monthsOfYear(year)`, `daysOfMonth(month)`, `hoursOfDay(dayPillar)`, `dayPillar(date)`, `yearPillar(year)`;
+ *   their cells by `pillarCells(pillar, natal.context)` (stars included).
+ * - `relationsWith(natal, placedPillars)`: stem and branch relations among the natal pillars and the given
+ *   columns (4 luck, 5 year, 6 month, 7 day, 8 hour, 9 to 11 palaces), each with the columns it joins;
+ *   `stemRelations` and `branchRelations` for any placed pillars.
+ *
+ * Single rules
+ * - `tenGod`, `shortTenGod`, `familyOf`, `lifeStage`, `naYin`, `voidBranches`, `hiddenStemsOf`, `rulingStem`,
+ *   `seasonState`, `conceptionPalace`, `lifePalace`, `bodyPalace`, `luckRunsForward`, `luckStart`, `starsOf`,
+ *   `elementCounts`, `elementStrength` (its method is written at the top of element_strength.ts).
  * - Cycle tools: `STEMS`, `BRANCHES`, `ELEMENTS`, `pillarText`, `readPillar`, `stepPillar`, `cycleIndex`.
- * - Script: `inScript(text, language)` turns a simplified text traditional for language 1.
+ * - Script: `inScript(text, language)` writes a chart text in the traditional script for language 1.
  */
-export { annualPillars, yearPillar } from "./annual_pillars";
+export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
+export { bodyPalace } from "./body_palace";
 export { type Chart, type ChartOptions, computeChart } from "./chart";
 export { type ChartError, chartError, isChartError } from "./chart_error";
+export { type ChartRelations, relationsWith } from "./chart_relations";
+export { conceptionPalace } from "./conception_palace";
 export { type CurrentItems, currentItems } from "./current_items";
 export {
   BRANCHES,
@@ -35,17 +46,31 @@ export {
   stepPillar,
 } from "./cycle";
 export { type ElementCounts, elementCounts } from "./element_counts";
+export {
+  type ElementRole,
+  type ElementRoles,
+  type ElementStrength,
+  elementStrength,
+} from "./element_strength";
 export { type FourPillars, fourPillarsAt, fourPillarsText } from "./four_pillars";
 export { hiddenStemsOf, STANDARD_HIDDEN_STEMS } from "./hidden_stems";
+export { lifePalace } from "./life_palace";
 export { LIFE_STAGES, lifeStage } from "./life_stages";
 export { type AnnualItem, type LuckChart, type LuckPillar, luckChart } from "./luck_chart";
 export { LUCK_PILLAR_COUNT } from "./luck_pillars";
 export { type LuckStart, luckRunsForward, luckStart } from "./luck_start";
 export { naYin } from "./na_yin";
 export { dayMasterLabel, type NatalChart, natalChart } from "./natal_chart";
-export { bodyPalace, conceptionPalace, lifePalace } from "./palaces";
-export { type PillarCells, pillarCells } from "./pillar_cells";
+export { type CellContext, type PillarCells, pillarCells } from "./pillar_cells";
 export { recordPillarsText } from "./record_pillars";
+export type { RelationKind } from "./relation_table";
+export {
+  branchRelations,
+  type PlacedPillar,
+  type Relation,
+  type RelationMember,
+  stemRelations,
+} from "./relations";
 export { type RulingStem, rulingStem } from "./ruling_stem";
 export {
   dayPillar,
@@ -59,5 +84,7 @@ export {
 export { inScript } from "./script";
 export { SEASON_STATES, seasonState } from "./season_states";
 export { type ChartSettings, defaultChartSettings, type RelationRuleId, settingsFromRules } from "./settings";
-export { shortTenGod, tenGod } from "./ten_gods";
+export { STAR_TABLE } from "./star_table";
+export { type StarKeys, type StarLookup, starLookup, starsIn, starsOf } from "./stars";
+export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";

@@ -6,7 +6,6 @@ import { type LuckPillarSpan, luckPillars } from "./luck_pillars";
 import { type LuckStart, luckRunsForward, luckStart } from "./luck_start";
 import type { NatalChart } from "./natal_chart";
 import { type PillarCells, pillarCells } from "./pillar_cells";
-import type { ChartSettings } from "./settings";
 
 export interface LuckPillar extends LuckPillarSpan {
   readonly cells: PillarCells;
@@ -24,11 +23,11 @@ export interface LuckChart {
   readonly annual: readonly AnnualItem[];
 }
 
-export function luckChart(natal: NatalChart, settings: ChartSettings, annualCount: number): LuckChart {
+export function luckChart(natal: NatalChart, annualCount: number): LuckChart {
   const [year, month] = natal.pillars;
   const forward = luckRunsForward(year.stem, natal.isBoy);
   const start = luckStart(natal.moment, natal.monthTerms, forward, natal.hourKnown);
-  const cells = (p: LuckPillarSpan["pillar"]) => pillarCells(p, natal.master, natal.dayMaster, settings);
+  const cells = (p: LuckPillarSpan["pillar"]) => pillarCells(p, natal.context);
   const pillars = luckPillars(month, start, natal.pillarYear).map((span) => ({
     ...span,
     cells: cells(span.pillar),

@@ -1,16 +1,22 @@
 // The natal chart: the four pillars (three without an hour) with their cells, the three palaces, the ruling
-// hidden stem of the month, the element counts and each element's seasonal state.
+// hidden stem of the month, the relations among the pillars, the element counts, each element's seasonal state
+// and the element strength.
 import type { Solar } from "../../src/calendar_engine/solar";
 import type { BirthMoment } from "./birth_moment";
+import { bodyPalace } from "./body_palace";
+import { conceptionPalace } from "./conception_palace";
 import { ELEMENTS, mod, type Pillar } from "./cycle";
 import { type ElementCounts, elementCounts } from "./element_counts";
+import { type ElementStrength, elementStrength } from "./element_strength";
 import { fourPillarsAt } from "./four_pillars";
-import { bodyPalace, conceptionPalace, lifePalace } from "./palaces";
-import { type PillarCells, pillarCells } from "./pillar_cells";
+import { lifePalace } from "./life_palace";
+import { type CellContext, type PillarCells, pillarCells } from "./pillar_cells";
+import { branchRelations, type Relation, stemRelations } from "./relations";
 import { type RulingStem, rulingStem } from "./ruling_stem";
 import { seasonState } from "./season_states";
 import type { ChartSettings } from "./settings";
 import { type MonthTerms, monthTermsAt, secondsBetween } from "./solar_terms";
+import { starLookup } from "./stars";
 
 export interface NatalChart {
   readonly isBoy: boolean;
@@ -21,6 +27,8 @@ export interface NatalChart {
   readonly pillars: readonly Pillar[];
   readonly cells: readonly PillarCells[];
   readonly dayMaster: number;
+  /** What the cells are seen from, for the cells of luck, running and palace pillars. */
+  readonly context: CellContext;
   /** The stem the ten gods are seen from: the Tai Ji stem when one is given, else the day master. */
   readonly master: number;
   /** The Gregorian year whose 立春 opens the birth's pillar year. */
@@ -34,6 +42,9 @@ export interface NatalChart {
   readonly elementCounts: ElementCounts;
   /** Per element 木 火 土 金 水: its state in the birth month, such as "木旺". */
   readonly elementStates: readonly string[];
+  readonly stemRelations: readonly Relation[];
+  readonly branchRelations: readonly Relation[];
+  readonly strength: ElementStrength;
 }
 
 /** The day master's own ten-god label on the day pillar. */
@@ -47,9 +58,15 @@ export function natalChart(birth: BirthMoment, settings: ChartSettings, taiJiSte
   const [year, month, day] = pillars;
   const dayMaster = day.stem;
   const master = taiJiStem ?? dayMaster;
-  const cell = (p: Pillar, own?: string) => pillarCells(p, master, dayMaster, settings, own);
+  const context: CellContext = {
+    master,
+    dayStem: dayMaster,
+    settings,
+    stars: starLookup({ year, month, day }),
+  };
+  const cell = (p: Pillar) => pillarCells(p, context);
   const cells = pillars.map((p, i) =>
-    cell(p, i === 2 && taiJiStem === undefined ? dayMasterLabel(birth.isBoy) : undefined),
+    pillarCells(p, context, i, i === 2 && taiJiStem === undefined ? dayMasterLabel(birth.isBoy) : undefined),
   );
   const terms = monthTermsAt(birth.moment);
   const zhongQiMonth =
@@ -57,6 +74,7 @@ export function natalChart(birth: BirthMoment, settings: ChartSettings, taiJiSte
   const monthNumber = (method: string) =>
     method === "zhongQi" ? mod(zhongQiMonth - 1, 12) + 1 : terms.monthNumber;
   const hour = birth.hourKnown ? pillars[3] : undefined;
+  const placed = pillars.map((pillar, index) => ({ index, pillar }));
   const elapsedDays = Math.floor(secondsBetween(terms.jie, birth.moment) / 86400);
   return {
     isBoy: birth.isBoy,
@@ -65,6 +83,7 @@ export function natalChart(birth: BirthMoment, settings: ChartSettings, taiJiSte
     pillars,
     cells,
     dayMaster,
+    context,
     master,
     pillarYear: birthPillarYear(birth.moment, year),
     conception: cell(conceptionPalace(month)),
@@ -80,6 +99,9 @@ export function natalChart(birth: BirthMoment, settings: ChartSettings, taiJiSte
     rulingStem: rulingStem(month.branch, elapsedDays),
     elementCounts: elementCounts(pillars, settings),
     elementStates: ELEMENTS.map((name, element) => name + seasonState(month.branch, element)),
+    stemRelations: stemRelations(placed, settings),
+    branchRelations: branchRelations(placed, settings),
+    strength: elementStrength(pillars, settings),
   };
 }
 

@@ -1,11 +1,12 @@
-// Script of the chart texts: the simplified characters the chart core writes and their traditional forms;
-// language 1 asks for the traditional script, anything else for the simplified one.
+// Script of the chart texts: the simplified characters of the chart core's texts, the labels of its pillars and
+// the names of the jie, with their traditional forms; language 1 asks for the traditional script, anything else
+// for the simplified one.
 
 /** Simplified and traditional characters, pair by pair. */
 const PAIRS =
   "财財伤傷杀殺枭梟长長带帶临臨绝絕养養炉爐剑劍锋鋒头頭涧澗蜡蠟杨楊雳靂灯燈驿驛钗釵钏釧" +
-  "贵貴极極马馬华華盖蓋禄祿将將红紅鸾鸞舆輿学學医醫艳艷冲沖会會克剋无無礼禮势勢" +
-  "强強闲閒宫宮运運岁歲时時节節气氣归歸阳陽阴陰";
+  "贵貴极極马馬华華盖蓋禄祿将將红紅鸾鸞舆輿学學医醫艳艷冲沖会會克剋" +
+  "强強闲閒宫宮运運岁歲时時节節气氣惊驚蛰蟄满滿种種处處谷穀间間错錯误誤参參数數须須别別点點";
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i], PAIRS[i + 1]);

@@ -1,5 +1,5 @@
-// Speed of the stand-in's chart core: one person's whole chart (natal chart, ten luck pillars, 100 annual
-// pillars, current items) for births spread over 1900 to 2100, at true solar time.
+// Speed of the stand-in's chart core: one person's whole chart (natal chart with relations and strength, ten luck
+// pillars and 100 annual pillars with their stars, current items) for births spread over 1900 to 2100.
 import { computeChart, defaultChartSettings } from "../../devserver/chart_core";
 import { Solar } from "../../src/calendar_engine/solar";
 

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { inScript } from "./script";
+
+describe("chart texts by script", () => {
+  it.each([
+    ["伤官 七杀 偏财", "傷官 七殺 偏財"],
+    ["天乙贵人 驿马 华盖 红鸾 金舆 学堂", "天乙貴人 驛馬 華蓋 紅鸞 金輿 學堂"],
+    ["临官 长生 冠带 绝 养", "臨官 長生 冠帶 絕 養"],
+    ["炉中火 剑锋金 大驿土 钗钏金", "爐中火 劍鋒金 大驛土 釵釧金"],
+    ["子午冲 寅卯辰三会木 庚克甲", "子午沖 寅卯辰三會木 庚剋甲"],
+    ["身强 闲神 命宫", "身強 閒神 命宮"],
+    ["出生时间格式错误", "出生時間格式錯誤"],
+  ])(
+    "writes %s as %s in the traditional script, and keeps it in the simplified one",
+    (simplified, traditional) => {
+      expect(inScript(simplified, 1)).toBe(traditional);
+      expect(inScript(simplified, "1")).toBe(traditional);
+      expect(inScript(simplified, 0)).toBe(simplified);
+      expect(inScript(simplified, undefined)).toBe(simplified);
+    },
+  );
+});
