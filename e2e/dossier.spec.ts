@@ -45,9 +45,9 @@ test("adds dossiers from the birth-data card by solar date, lunar date and four 
   await expect(page.getByTestId("sun-time")).toHaveText("真太阳时：1994-12-31 23:42");
   await expect(page.getByText(/^E116°/)).toBeVisible();
   await page.getByRole("button", { name: "开始排盘" }).click();
-  const chart = page.getByTestId("chart-placeholder");
-  await expect(chart).toContainText("张三");
-  await expect(chart.locator('[data-param="contactId"]')).toHaveText(/^\d+$/);
+  const chart = page.getByTestId("chart-host");
+  await expect(chart.getByTestId("chart-title")).toContainText("张三");
+  await expect(chart).toHaveAttribute("data-contact-id", /^\d+$/);
   await page.goBack();
   // The form clears itself after a chart was opened.
   await expect(page.getByTestId("birth-time")).toHaveText("1990-01-01 00:00");
@@ -165,7 +165,7 @@ test("a double tap on 开始排盘 saves one dossier", async ({ page }) => {
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByLabel("姓名").fill("赵六");
   await page.getByRole("button", { name: "开始排盘" }).dblclick();
-  await expect(page.getByTestId("chart-placeholder")).toBeVisible();
+  await expect(page.getByTestId("chart-host")).toBeVisible();
   const list = (await callApi(token, "/contact/contactList")).data as {
     contactList: { contactList: unknown[] }[];
   };
@@ -288,7 +288,7 @@ test("shows the famous people and clears the store when the login ends", async (
   await page.getByRole("tab", { name: "名人" }).click();
   await expect(rows(page).first()).toContainText("孙中山");
   await rows(page).first().click();
-  await expect(page.getByTestId("chart-placeholder")).toContainText("孙中山");
+  await expect(page.getByTestId("chart-host")).toContainText("孙中山");
   await page.goBack();
 
   await fetch(`${apiBase}/__test/expire-token?token=${token}`, { method: "POST" });

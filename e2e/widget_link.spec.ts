@@ -60,9 +60,9 @@ async function tapWidget(page: Page, link: Record<string, string>): Promise<void
 }
 
 async function expectChartOf(page: Page, name: string, contactId: string): Promise<void> {
-  const chart = page.getByTestId("chart-placeholder");
-  await expect(chart.getByText(name)).toBeVisible();
-  await expect(chart.locator('[data-param="contactId"]')).toHaveText(contactId);
+  const chart = page.getByTestId("chart-host");
+  await expect(chart.getByTestId("chart-title")).toContainText(name);
+  await expect(chart).toHaveAttribute("data-contact-id", contactId);
 }
 
 test("widget links open a saved person's chart and the almanac for a signed-in user", async ({ page }) => {

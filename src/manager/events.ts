@@ -48,8 +48,12 @@ export class XJColorChangedEvent {}
 
 export class TSColorChangedEvent {}
 
+/** `host`: the chart host whose menu changed the mode; only its own tabs follow it. */
 export class TaiJiDianChangeEvent {
-  constructor(readonly show: boolean) {}
+  constructor(
+    readonly show: boolean,
+    readonly host?: object,
+  ) {}
 }
 
 export class XJShenChangedEvent {}

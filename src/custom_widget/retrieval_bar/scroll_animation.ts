@@ -1,30 +1,46 @@
-// Animates an element's scroll position with the fast-out-slow-in curve.
+// Animates an element's scroll position along a timing curve (fast-out-slow-in unless given).
 
-/** cubic-bezier(0.4, 0, 0.2, 1) at progress t. */
-export function fastOutSlowIn(t: number): number {
-  // Solve x(s) = t for the curve parameter s by bisection, then answer y(s).
-  const x = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.4 + 3 * (1 - s) * s * s * 0.2 + s * s * s;
-  const y = (s: number) => 3 * (1 - s) * s * s + s * s * s;
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 30; i++) {
-    const mid = (low + high) / 2;
-    if (x(mid) < t) low = mid;
-    else high = mid;
-  }
-  return y((low + high) / 2);
+export type Curve = (t: number) => number;
+
+/** The CSS cubic-bezier curve through (x1, y1) and (x2, y2). */
+export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
+  const at = (a: number, b: number, s: number) =>
+    3 * (1 - s) * (1 - s) * s * a + 3 * (1 - s) * s * s * b + s * s * s;
+  return (t) => {
+    // Solve x(s) = t for the curve parameter s by bisection, then answer y(s).
+    let low = 0;
+    let high = 1;
+    for (let i = 0; i < 30; i++) {
+      const mid = (low + high) / 2;
+      if (at(x1, x2, mid) < t) low = mid;
+      else high = mid;
+    }
+    return at(y1, y2, (low + high) / 2);
+  };
 }
 
-/** Moves `element.scrollTop` to `target` over `durationMs`; a newer animation of the element replaces it. */
-export function animateScrollTo(element: HTMLElement, target: number, durationMs: number): void {
-  const start = element.scrollTop;
+export const fastOutSlowIn: Curve = cubicBezier(0.4, 0, 0.2, 1);
+export const easeOut: Curve = cubicBezier(0, 0, 0.58, 1);
+export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
+
+type Axis = "scrollTop" | "scrollLeft";
+
+/** Moves the element's scroll position to `target` over `durationMs`; a newer animation of the element replaces it. */
+export function animateScrollTo(
+  element: HTMLElement,
+  target: number,
+  durationMs: number,
+  curve: Curve = fastOutSlowIn,
+  axis: Axis = "scrollTop",
+): void {
+  const start = element[axis];
   const began = performance.now();
   const token = Symbol("scroll");
   running.set(element, token);
   const step = (now: number) => {
     if (running.get(element) !== token) return;
     const t = Math.min((now - began) / durationMs, 1);
-    element.scrollTop = start + (target - start) * fastOutSlowIn(t);
+    element[axis] = start + (target - start) * curve(t);
     if (t < 1) requestAnimationFrame(step);
     else running.delete(element);
   };

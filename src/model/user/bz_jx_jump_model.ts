@@ -2,6 +2,12 @@
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
+/** The dossier id in its text form; a missing or null id is "0", the unsaved person, never "null". */
+function contactIdText(value: unknown): string {
+  if (value === undefined || value === null) return "0";
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}
+
 export class JxJumpModel {
   constructor(
     readonly title: string,
@@ -37,9 +43,8 @@ export class BZJxJumpModel {
     if (typeof json !== "object" || json === null) return undefined;
     const map = json as Record<string, unknown>;
     if (!Array.isArray(map.baZiContactInfoVOList)) return undefined;
-    const contactId = map.contactId;
     return new BZJxJumpModel(
-      typeof contactId === "number" ? String(contactId) : text(contactId),
+      contactIdText(map.contactId),
       text(map.nameText),
       text(map.desc),
       text(map.name),

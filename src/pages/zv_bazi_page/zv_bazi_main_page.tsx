@@ -1,77 +1,291 @@
-// The chart host of one person. Its tabs come with the chart subsystems; until then it shows the person and
-// the chart request parameters its tabs would send.
+// The chart host of one person: the title bar with the person's name (opening the tag-line drop-down) and the
+// menu, the strip of tab labels, and one chart tab per tab type in a swipeable view. Tabs are built when they
+// first come into view and stay alive; after a change of the person's data the tab on screen reloads at once
+// and the others when the user moves towards them.
+import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
-import type { BZPanType } from "../../defined/bz_pan_type";
-import type { DossierModel } from "../../model/dossier/dossier_model";
-import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
-import { useZVColor } from "../../provider/color_mode";
+import { AnimatedRotate } from "../../custom_widget/animated_rotate";
+import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { BZPanType } from "../../defined/bz_pan_type";
+import { Device } from "../../manager/device";
+import { Event } from "../../manager/event_bus";
+import {
+  GoMemorandumEvent,
+  GoTimeSettingEvent,
+  NoteAfterXPEvent,
+  RefreshMineBZUser,
+  TaiJiDianChangeEvent,
+  XJShenChangedEvent,
+} from "../../manager/events";
+import type { ChartTabHandle } from "./base/bz_base_page";
+import { useZVColorVars } from "./base/zv_color_vars";
+import { BZMainViewModel, defaultMainDependencies } from "./host/bz_main_view_model";
+import { chartTabPage } from "./host/chart_tab_pages";
+import { ChartTabStrip } from "./host/chart_tab_strip";
+import { ChartTabView, type ChartTabViewHandle } from "./host/chart_tab_view";
+import * as actions from "./host/host_actions";
+import { HostMenu } from "./host/host_menu";
+import { type HostAction, hostMenuEntries } from "./host/host_menu_entries";
+import { TagDropDown } from "./host/tag_drop_down";
+import styles from "./host/zv_bazi_main_page.module.css";
+import type { ZVBZPageConfig } from "./host/zv_bz_page_config";
 
-/** A chart-history record as the chart host reads it. */
-export interface ZVBZHistorySource {
-  readonly id: string;
-  readonly contactId: string;
-  readonly name: string;
-}
+export type { ZVBZHistorySource, ZVBZPageConfig } from "./host/zv_bz_page_config";
 
-/** How a chart page is entered: one person source. */
-export interface ZVBZPageConfig {
-  /** The tab to open first; none for the default rules. */
-  panType?: BZPanType;
-  /** A saved dossier. */
-  simpleDossierModel?: SimpleDossierModel;
-  /** A full record sent whole. */
-  dossierModel?: DossierModel;
-  /** A chart-history record. */
-  history?: ZVBZHistorySource;
-  openMemorandum?: boolean;
-}
-
-/** The request parameters that name the person in every chart request. */
-export function chartParams(config: ZVBZPageConfig): [string, string | number][] {
-  if (config.history !== undefined) {
-    return [
-      ["recordId", config.history.id],
-      ["contactId", config.history.contactId],
-    ];
-  }
-  if (config.simpleDossierModel !== undefined) return [["contactId", config.simpleDossierModel.contactId]];
-  if (config.dossierModel !== undefined) {
-    return [["contactId", config.dossierModel.contactId], ...Object.entries(config.dossierModel.toBZJson())];
-  }
-  return [];
-}
+const titleBarHeight = 44;
 
 export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
-  useZVState("ZVBZMainPage");
-  const colors = useZVColor();
-  const person = config.simpleDossierModel ?? config.dossierModel;
-  const name = person?.name ?? config.history?.name ?? "";
+  const onTop = useRef(true);
+  const base = useZVState("ZVBZMainPage", {
+    didPushNext: () => {
+      onTop.current = false;
+    },
+    didPopNext: () => {
+      onTop.current = true;
+    },
+    didPop: () => Event.eventBus.fire(new RefreshMineBZUser()),
+  });
+  const vars = useZVColorVars();
+  const [, rebuildHost] = useReducer((count: number) => count + 1, 0);
+  const tabHandles = useRef(new Map<BZPanType, ChartTabHandle>());
+  const tabView = useRef<ChartTabViewHandle>(null);
+  const [viewModel] = useState(() => {
+    const model = new BZMainViewModel(
+      defaultMainDependencies((type) => tabHandles.current.get(type), base.print),
+    );
+    model.setDossierData(config.dossierModel, config.history, config.simpleDossierModel);
+    model.setPageTypeList();
+    return model;
+  });
+  const [currentIndex, setCurrentIndex] = useState(() => viewModel.startIndex(config.panType));
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+  const [built, setBuilt] = useState(() => new Set([viewModel.pageTypeList[currentIndex]]));
+  const [infoShown, setInfoShown] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [taiJiMode, setTaiJiMode] = useState(false);
+  const taiJi = useRef(false);
+  const openMemorandumPending = useRef(config.openMemorandum === true);
+  const [actionContext] = useState<actions.HostActionContext>(() => ({
+    config,
+    viewModel,
+    updateInfo: () => {
+      viewModel.setPersonalInfoChanged();
+      void viewModel.updatePan(current.current);
+    },
+    rebuild: () => {
+      if (base.isMounted()) rebuildHost();
+    },
+    customXPViewModel: undefined,
+  }));
+
+  const hideTaiJi = useCallback(() => {
+    Event.eventBus.fire(new TaiJiDianChangeEvent(false, viewModel));
+    taiJi.current = false;
+    setTaiJiMode(false);
+  }, [viewModel]);
+
+  useEffect(() => {
+    void viewModel.getPersonInfo().then((ok) => ok && actionContext.rebuild());
+    const cancels = [
+      base.listen(XJShenChangedEvent, () => actionContext.updateInfo()),
+      base.listen(NoteAfterXPEvent, () => {
+        const onScreen = viewModel.pageTypeList[current.current];
+        viewModel.setPageTypeList();
+        const index = Math.max(viewModel.getPageIndex(onScreen), 0);
+        setCurrentIndex(index);
+        actionContext.rebuild();
+        requestAnimationFrame(() => tabView.current?.jumpTo(index));
+      }),
+      base.listen(GoTimeSettingEvent, () => {
+        if (onTop.current) actions.gotoTimeSet(actionContext);
+      }),
+    ];
+    return () => {
+      for (const cancel of cancels) cancel();
+    };
+  }, [base, viewModel, actionContext]);
+
+  const onPosition = useCallback(
+    (value: number) => {
+      const index = viewModel.onTabPosition(value);
+      if (taiJi.current) hideTaiJi();
+      if (index !== current.current) setCurrentIndex(index);
+    },
+    [viewModel, hideTaiJi],
+  );
+
+  const onSlidesInView = useCallback(
+    (indexes: number[]) => {
+      setBuilt((shown) => {
+        const types = indexes
+          .map((index) => viewModel.pageTypeList[index])
+          .filter((type) => !shown.has(type));
+        return types.length === 0 ? shown : new Set([...shown, ...types]);
+      });
+    },
+    [viewModel],
+  );
+
+  const toggleInfo = async () => {
+    if (!infoShown && viewModel.tagInfoList.length === 0) {
+      if (!(await viewModel.getPersonInfo(true))) return;
+    }
+    setInfoShown((shown) => !shown);
+  };
+
+  const runAction = (action: HostAction) => {
+    setMenuOpen(false);
+    switch (action) {
+      case "taiJi":
+        Event.eventBus.fire(new TaiJiDianChangeEvent(true, viewModel));
+        taiJi.current = true;
+        setTaiJiMode(true);
+        break;
+      case "memorandum": {
+        openMemorandumPending.current = true;
+        const index = viewModel.getPageIndex(BZPanType.notes);
+        if (index >= 0) tabView.current?.animateTo(index);
+        Event.eventBus.fire(new GoMemorandumEvent(viewModel.contactId ?? ""));
+        break;
+      }
+      case "editDossier":
+        void actions.editDossier(actionContext);
+        break;
+      case "timeSet":
+        actions.gotoTimeSet(actionContext);
+        break;
+      case "multiComparison":
+        actions.goMultiComparison(actionContext);
+        break;
+      case "fixXPComparison":
+        void actions.goFixXPComparison(actionContext);
+        break;
+      case "hePan":
+        actions.gotoHePan(actionContext);
+        break;
+      case "xiJi":
+        actions.goXiJiTest(actionContext);
+        break;
+      case "preference":
+        void actions.gotoPreferenceSetting();
+        break;
+      case "customXiPan":
+        void actions.customXiPan(actionContext);
+        break;
+    }
+  };
+
+  const types = viewModel.pageTypeList;
+  const canEdit = viewModel.updateStatus && !viewModel.isFamous;
+  const entries = hostMenuEntries({
+    tab: types[currentIndex],
+    updateStatus: viewModel.updateStatus,
+    isFamous: viewModel.isFamous,
+    hasSavedPerson: actions.simpleDossierOf(actionContext) !== undefined,
+  });
+  const tabOptions = {
+    jumpType: config.jumpType,
+    customXPViewModel: {
+      get: () => actionContext.customXPViewModel,
+      set: (model: actions.HostActionContext["customXPViewModel"]) => {
+        actionContext.customXPViewModel = model;
+      },
+    },
+    openMemorandum: () => {
+      const pending = openMemorandumPending.current;
+      openMemorandumPending.current = false;
+      return pending;
+    },
+  };
+
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
-      <ZvAppBar title={name} tcTitle={name} />
-      <div style={{ flex: "1 1 0", overflowY: "auto", padding: 16 }} data-testid="chart-placeholder">
-        <div style={{ background: colors.cardBgColor, borderRadius: 16, padding: 16 }}>
-          <div style={{ fontSize: 18, fontWeight: 500, color: colors.textColor }}>{name}</div>
-          {person !== undefined && (
-            <div style={{ fontSize: 14, color: colors.subTextColor, marginTop: 8 }}>
-              {person.isBoy ? "男" : "女"} {person.showBirthday} {person.bazi ?? ""}
-            </div>
-          )}
-          <div style={{ fontSize: 14, color: colors.secondTextColor, marginTop: 16 }}>排盘请求参数</div>
-          {chartParams(config).map(([key, value]) => (
-            <div
-              key={key}
-              style={{ display: "flex", gap: 8, fontSize: 13, marginTop: 6, wordBreak: "break-all" }}
-            >
-              <span style={{ color: colors.subTextColor, flex: "none" }}>{key}</span>
-              <span style={{ color: colors.textColor }} data-param={key}>
-                {String(value)}
-              </span>
-            </div>
-          ))}
-        </div>
+    <div className={styles.page} style={vars} data-testid="chart-host" data-contact-id={viewModel.contactId}>
+      <WidgetAppBar
+        showBack
+        maxCenterWidth={(Device.screenWidth >= 600 ? 240 : 162) + 20}
+        center={
+          <button
+            type="button"
+            className={`${styles.plain} ${styles.title}`}
+            onClick={() => void toggleInfo()}
+            aria-expanded={infoShown}
+            data-testid="chart-title"
+          >
+            <span className={styles.titleName}>{viewModel.name}</span>
+            <span style={{ width: 4, flex: "none" }} />
+            <AnimatedRotate angle={infoShown ? 0 : Math.PI}>
+              <ZVImage
+                light="icon_chart_information.svg"
+                dark="icon_chart_information.svg"
+                width={16}
+                height={16}
+              />
+            </AnimatedRotate>
+          </button>
+        }
+        right={
+          <div className={styles.trailing}>
+            <ZVImage light="icon_bazi_nav_logo.svg" dark="icon_bazi_nav_logo.svg" width={32} height={32} />
+            {taiJiMode ? (
+              <button
+                type="button"
+                aria-label="关闭太极点"
+                className={`${styles.plain} ${styles.iconButton}`}
+                onClick={hideTaiJi}
+              >
+                <ZVImage
+                  light="icon_note_delete_red.svg"
+                  dark="icon_note_delete_red.svg"
+                  width={24}
+                  height={24}
+                />
+              </button>
+            ) : (
+              <HostMenu open={menuOpen} onOpenChange={setMenuOpen} entries={entries} onAction={runAction} />
+            )}
+          </div>
+        }
+      />
+      <ChartTabStrip
+        types={types}
+        selected={currentIndex}
+        onTap={(index) => tabView.current?.animateTo(index)}
+      />
+      <div className={styles.tabArea}>
+        <ChartTabView
+          viewRef={tabView}
+          count={types.length}
+          initialIndex={currentIndex}
+          onPosition={onPosition}
+          onSlidesInView={onSlidesInView}
+          slideKey={(index) => types[index]}
+          renderSlide={(index) => {
+            const type = types[index];
+            if (!built.has(type)) return null;
+            const tabRef = (handle: ChartTabHandle | null) => {
+              if (handle === null) tabHandles.current.delete(type);
+              else tabHandles.current.set(type, handle);
+            };
+            return chartTabPage(type, { params: viewModel.params, tabRef }, tabOptions);
+          }}
+        />
+        {infoShown && (
+          <button
+            type="button"
+            aria-label="收起"
+            className={`${styles.plain} ${styles.closeLayer}`}
+            onClick={() => setInfoShown(false)}
+          />
+        )}
       </div>
+      <TagDropDown
+        shown={infoShown}
+        top={titleBarHeight + Device.paddingTop}
+        lines={viewModel.tagInfoList}
+        onEdit={canEdit ? () => void actions.editDossier(actionContext) : undefined}
+      />
     </div>
   );
 }

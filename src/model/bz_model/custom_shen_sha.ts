@@ -1,0 +1,36 @@
+// A symbolic star with the user's own name for it; its JSON form is what the renaming request sends.
+import { jsonObject, optionalInteger, optionalTextOrNone, requiredText } from "./chart_json";
+
+export class CustomShenSha {
+  constructor(
+    readonly shenShaName: string,
+    readonly updateName: string | undefined,
+    /** The star's kind code, sent back unchanged. */
+    readonly type: number,
+  ) {}
+
+  /** The user's name when it is set and not empty, else the standard name. */
+  get name(): string {
+    return this.updateName ? this.updateName : this.shenShaName;
+  }
+
+  toJson(): { shenShaName: string; updateName: string | null; type: number } {
+    return { shenShaName: this.shenShaName, updateName: this.updateName ?? null, type: this.type };
+  }
+
+  static fromJson(value: unknown): CustomShenSha {
+    const json = jsonObject(value, "custom star");
+    return new CustomShenSha(
+      requiredText(json, "shenShaName"),
+      optionalTextOrNone(json, "updateName"),
+      optionalInteger(json, "type", 1),
+    );
+  }
+
+  /** One star per element; null gives none. */
+  static getShenShaList(list: unknown): CustomShenSha[] {
+    if (list === null || list === undefined) return [];
+    if (!Array.isArray(list)) throw new TypeError("custom stars: not a list");
+    return list.map((item) => CustomShenSha.fromJson(item));
+  }
+}

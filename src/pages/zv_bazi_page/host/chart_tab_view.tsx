@@ -1,0 +1,80 @@
+// The swipeable view of the chart tabs: one slide per tab, reporting its continuous position (0 for the first
+// tab, 1 for the second, fractions between) on every movement, and the slides that came into view. A drag that
+// starts on a horizontally scrolling area inside a tab belongs to that area.
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
+import styles from "./zv_bazi_main_page.module.css";
+
+export interface ChartTabViewHandle {
+  animateTo(index: number): void;
+  jumpTo(index: number): void;
+}
+
+export interface ChartTabViewProps {
+  count: number;
+  initialIndex: number;
+  onPosition: (value: number) => void;
+  onSlidesInView: (indexes: number[]) => void;
+  renderSlide: (index: number) => ReactNode;
+  slideKey: (index: number) => string | number;
+  viewRef: Ref<ChartTabViewHandle>;
+}
+
+/** Marks a view whose horizontal drags scroll it instead of the tabs. */
+export const ownHorizontalDrag = { "data-hscroll": "" } as const;
+
+export function ChartTabView({
+  count,
+  initialIndex,
+  onPosition,
+  onSlidesInView,
+  renderSlide,
+  slideKey,
+  viewRef,
+}: ChartTabViewProps) {
+  const [emblaRef, embla] = useEmblaCarousel({
+    startIndex: initialIndex,
+    loop: false,
+    skipSnaps: false,
+    containScroll: false,
+    duration: 20,
+    inViewThreshold: 0.01,
+    watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
+  });
+
+  useImperativeHandle(
+    viewRef,
+    () => ({ animateTo: (index) => embla?.scrollTo(index), jumpTo: (index) => embla?.scrollTo(index, true) }),
+    [embla],
+  );
+
+  useEffect(() => {
+    if (embla === undefined) return;
+    const report = () => {
+      const last = embla.scrollSnapList().length - 1;
+      onPosition(last <= 0 ? 0 : Math.min(Math.max(embla.scrollProgress(), 0), 1) * last);
+    };
+    const inView = () => onSlidesInView(embla.slidesInView());
+    embla.on("scroll", report);
+    embla.on("slidesInView", inView);
+    embla.on("reInit", inView);
+    inView();
+    return () => {
+      embla.off("scroll", report);
+      embla.off("slidesInView", inView);
+      embla.off("reInit", inView);
+    };
+  }, [embla, onPosition, onSlidesInView]);
+
+  return (
+    <div className={styles.tabViewport} ref={emblaRef}>
+      <div className={styles.tabTrack}>
+        {Array.from({ length: count }, (_, index) => (
+          <div className={styles.tabSlide} key={slideKey(index)}>
+            {renderSlide(index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
