@@ -1,6 +1,6 @@
-// Readers for the chart replies, on top of the dossier readers: a required key that is missing, or a value of
+// Readers for the chart replies, on top of the shared JSON readers: a required key that is missing, or a value of
 // another JSON type, is a decoding error; optional keys give their defaults when missing or null.
-import { DossierDecodeError, type JsonObject, jsonObject } from "../dossier/dossier_json";
+import { DecodeError, type JsonObject, jsonObject } from "../json_reader";
 
 export {
   flagY,
@@ -12,9 +12,9 @@ export {
   requiredInteger,
   requiredList,
   requiredText,
-} from "../dossier/dossier_json";
+} from "../json_reader";
 
-export const ChartDecodeError = DossierDecodeError;
+export const ChartDecodeError = DecodeError;
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 

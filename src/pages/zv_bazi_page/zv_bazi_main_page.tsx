@@ -19,7 +19,6 @@ import {
   XJShenChangedEvent,
 } from "../../manager/events";
 import type { ChartTabHandle } from "./base/bz_base_page";
-import { useZVColorVars } from "./base/zv_color_vars";
 import { BZMainViewModel, defaultMainDependencies } from "./host/bz_main_view_model";
 import { chartTabPage } from "./host/chart_tab_pages";
 import { ChartTabStrip } from "./host/chart_tab_strip";
@@ -46,7 +45,6 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     },
     didPop: () => Event.eventBus.fire(new RefreshMineBZUser()),
   });
-  const vars = useZVColorVars();
   const [, rebuildHost] = useReducer((count: number) => count + 1, 0);
   const tabHandles = useRef(new Map<BZPanType, ChartTabHandle>());
   const tabView = useRef<ChartTabViewHandle>(null);
@@ -201,7 +199,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
   };
 
   return (
-    <div className={styles.page} style={vars} data-testid="chart-host" data-contact-id={viewModel.contactId}>
+    <div className={styles.page} data-testid="chart-host" data-contact-id={viewModel.contactId}>
       <WidgetAppBar
         showBack
         maxCenterWidth={(Device.screenWidth >= 600 ? 240 : 162) + 20}

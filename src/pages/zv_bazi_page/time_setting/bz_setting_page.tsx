@@ -7,7 +7,6 @@ import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { AlertManager } from "../../../manager/alert_manager";
-import { useZVColorVars } from "../base/zv_color_vars";
 import styles from "./bz_setting_page.module.css";
 import {
   type BZSettingTarget,
@@ -28,7 +27,6 @@ export function BZSettingPage(props: BZSettingTarget) {
   );
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useZVState("BZSettingPage", { didPop: () => void model.didPop() });
-  const vars = useZVColorVars();
 
   const row = (
     label: readonly [string, string],
@@ -55,7 +53,7 @@ export function BZSettingPage(props: BZSettingTarget) {
   );
 
   return (
-    <div className={styles.page} style={vars} data-testid="bz-setting-page">
+    <div className={styles.page} data-testid="bz-setting-page">
       <ZvAppBar
         title="时间校正"
         tcTitle="時間校正"
