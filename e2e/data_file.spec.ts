@@ -62,7 +62,7 @@ test("a person added before the stand-in restarts is there after a reload, still
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByLabel("姓名").fill("陈留");
   await page.getByRole("button", { name: "开始排盘" }).click();
-  await expect(page.getByTestId("chart-placeholder")).toContainText("陈留");
+  await expect(page.getByTestId("chart-title")).toContainText("陈留");
   await page.goBack();
 
   await stopStandIn();
