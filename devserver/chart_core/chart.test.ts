@@ -6,6 +6,7 @@ import { isChartError } from "./chart_error";
 import { type Pillar, pillarText } from "./cycle";
 import { fourPillarsAt } from "./four_pillars";
 import { luckStart } from "./luck_start";
+import { daysOfMonth, hoursOfDay, monthsOfYear } from "./running_pillars";
 import { type ChartSettings, defaultChartSettings } from "./settings";
 import { monthTermsAt } from "./solar_terms";
 
@@ -149,6 +150,18 @@ describe("hand-worked charts", () => {
       "丁卯 庚午 甲戌",
       "癸水用事",
       2,
+    ],
+    // True solar time back across 立春 (16:27:07): 100° E less 80 minutes, the equation of time 14.1 more, so
+    // 16:40 is 15:05:55, still 癸卯 and 乙丑. A woman of a yin year runs forward to that 立春: 81.2 min → 6 d 18 h.
+    [
+      "true solar time across a jie",
+      record(false, "2024-02-04 16:40", { sunTimeStatus: true, longitude: 100 }),
+      "癸卯 乙丑 戊戌 庚申",
+      "fwd 0-0-6-18 2024-02-11 09:05:55",
+      "丙寅 2",
+      "丙辰 庚申 戊午",
+      "己土用事",
+      1,
     ],
     // Summer time: 13:30 is 12:30 standard time, a 午 hour (丁 day → 丙午), not 未.
     [
@@ -351,6 +364,33 @@ describe("chart-rule settings", () => {
     const cells = chart(r, defaults, "庚").natal.cells;
     // Seen from 庚: 己 正印, 丙 七杀 (also on the day pillar instead of 元男), 戊 偏印.
     expect(cells.map((c) => c.tenGod)).toEqual(["正印", "七杀", "七杀", "偏印"]);
+  });
+});
+
+describe("running pillars", () => {
+  it("steps months by jie, days by date and hours by the day stem", () => {
+    // 甲辰 2024: 甲 years start 丙寅 at 立春 2024-02-04 16:27:07; the 丑 month of 小寒 2025 is 丁丑.
+    const months = monthsOfYear(2024);
+    expect([months[0].jie, pillarText(months[0].pillar), months[0].start.toYmdHms()]).toEqual([
+      "立春",
+      "丙寅",
+      "2024-02-04 16:27:07",
+    ]);
+    expect([months[11].jie, pillarText(months[11].pillar)]).toEqual(["小寒", "丁丑"]);
+    // 立春 to 惊蛰 (03-05): 02-04 to 03-04, 30 days of a leap February; 2024-02-04 is 戊戌.
+    const days = daysOfMonth(months[0]);
+    expect([days.length, days[0].date.toYmd(), pillarText(days[0].pillar)]).toEqual([
+      30,
+      "2024-02-04",
+      "戊戌",
+    ]);
+    // 戊 days start 壬子; the 申 hour from 15:00 is 庚申.
+    const hours = hoursOfDay(days[0].pillar);
+    expect([pillarText(hours[0].pillar), pillarText(hours[8].pillar), hours[8].startHour]).toEqual([
+      "壬子",
+      "庚申",
+      15,
+    ]);
   });
 });
 

@@ -76,6 +76,7 @@ export {
   dayPillar,
   daysOfMonth,
   hoursOfDay,
+  MONTH_JIE,
   monthsOfYear,
   type RunningDay,
   type RunningHour,

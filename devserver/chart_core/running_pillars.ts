@@ -5,8 +5,26 @@ import { yearPillar } from "./annual_pillars";
 import { hourStem, mod, monthStem, type Pillar, pillarAt, pillarOf } from "./cycle";
 import { jieOfPillarYear } from "./solar_terms";
 
+/** The jie opening each month of a pillar year, 寅 to 丑. */
+export const MONTH_JIE = [
+  "立春",
+  "惊蛰",
+  "清明",
+  "立夏",
+  "芒种",
+  "小暑",
+  "立秋",
+  "白露",
+  "寒露",
+  "立冬",
+  "大雪",
+  "小寒",
+];
+
 export interface RunningMonth {
   readonly pillar: Pillar;
+  /** The name of its jie, such as "立春". */
+  readonly jie: string;
   /** Its jie, and the next month's. */
   readonly start: Solar;
   readonly end: Solar;
@@ -17,7 +35,12 @@ export function monthsOfYear(year: number): RunningMonth[] {
   const yearStem = yearPillar(year).stem;
   return Array.from({ length: 12 }, (_, i) => {
     const branch = mod(2 + i, 12);
-    return { pillar: pillarOf(monthStem(yearStem, branch), branch), start: jie[i], end: jie[i + 1] };
+    return {
+      pillar: pillarOf(monthStem(yearStem, branch), branch),
+      jie: MONTH_JIE[i],
+      start: jie[i],
+      end: jie[i + 1],
+    };
   });
 }
 
