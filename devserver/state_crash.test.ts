@@ -37,8 +37,11 @@ async function startStandIn(): Promise<{ child: ChildProcess; base: string }> {
   return { child, base };
 }
 
+/** Resolves once the child has ended (a child killed by a signal has no exit code, only a signal code). */
 const ended = (child: ChildProcess) =>
-  new Promise<void>((resolve) => (child.exitCode === null ? child.on("exit", () => resolve()) : resolve()));
+  new Promise<void>((resolve) =>
+    child.exitCode === null && child.signalCode === null ? child.on("exit", () => resolve()) : resolve(),
+  );
 
 async function get(base: string, path: string, token: string, own: [string, string][] = []) {
   const response = await fetch(`${base}${path}?${signedQuery(config, token, own)}`);

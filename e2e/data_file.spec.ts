@@ -35,7 +35,7 @@ async function startStandIn(dataFile: string): Promise<void> {
 async function stopStandIn(): Promise<void> {
   const child = standIn;
   standIn = undefined;
-  if (child === undefined || child.exitCode !== null) return;
+  if (child === undefined || child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child.on("exit", resolve));
   child.kill("SIGINT");
   await exited;
