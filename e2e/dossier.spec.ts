@@ -198,7 +198,7 @@ test("batch deletes through the picker", async ({ page }) => {
 test("creates, reorders and deletes groups, and files a dossier into one", async ({ page }) => {
   await withDossiers(page, [["张三", "1990-01-01 00:00"]]);
   await openMenuRow(page, "分组编辑");
-  for (const name of ["家人", "朋友"]) {
+  for (const name of ["家人", "朋友", "同事"]) {
     await page.getByRole("button", { name: "添加", exact: true }).click();
     await page.getByLabel("分组名称").fill(`${name}多余`);
     await expect(page.getByLabel("分组名称")).toHaveValue(name);
@@ -207,44 +207,55 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
     await expect(page.getByTestId("dossier-group-add-page")).toHaveCount(0);
   }
   const groupRows = page.getByTestId("group-row");
-  await expect(groupRows).toHaveCount(3);
-  await expect(groupRows.nth(1)).toHaveAttribute("data-group-name", "家人");
+  const order = () => groupRows.evaluateAll((all) => all.map((row) => row.getAttribute("data-group-name")));
+  await expect(groupRows).toHaveCount(4);
+  expect(await order()).toEqual(["名人", "家人", "朋友", "同事"]);
 
-  // Long press 朋友 and drag it above 家人.
-  const from = await groupRows.nth(2).boundingBox();
-  const to = await groupRows.nth(0).boundingBox();
-  if (from === null || to === null) throw new Error("rows not shown");
+  // A finger holds 朋友 for 900 ms and drags it above 名人.
+  const box = async (index: number) => {
+    const found = await groupRows.nth(index).boundingBox();
+    if (found === null) throw new Error("row not shown");
+    return found;
+  };
+  let from = await box(2);
+  let to = await box(0);
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    finger.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x + 40, y }],
+    });
+  await touch("touchStart", from.y + 28);
+  await page.waitForTimeout(900);
+  for (let i = 1; i <= 10; i++) await touch("touchMove", from.y + 28 - (i * (from.y - to.y + 10)) / 10);
+  await touch("touchEnd");
+  await expect.poll(order).toEqual(["朋友", "名人", "家人", "同事"]);
+  // The sorter swallows clicks until a 50 ms timer after the drop has run; a slow run may not have run it yet.
+  await page.waitForTimeout(300);
+
+  // A mouse held down does the same: 同事 above 名人.
+  from = await box(3);
+  to = await box(1);
   await page.mouse.move(from.x + 40, from.y + 28);
   await page.mouse.down();
   await page.waitForTimeout(600);
   for (let i = 1; i <= 10; i++)
     await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await page.mouse.up();
-  await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
-  // The sorter swallows clicks until a 50 ms timer after the drop has run; a slow run may not have run it yet.
+  await expect.poll(order).toEqual(["朋友", "同事", "名人", "家人"]);
   await page.waitForTimeout(300);
 
-  // Leaving the page saves the order.
-  await page.getByRole("button", { name: "返回" }).first().click();
-  await expect(page.getByRole("tab")).toHaveText([
-    "全部",
-    "朋友",
-    "名人",
-    "家人",
-    "排盘",
-    "档案",
-    "起名",
-    "我的",
-  ]);
-
-  await openMenuRow(page, "分组编辑");
+  // Deleting a group in the same visit keeps the new order.
   await swipeLeft(page, groupRows.filter({ hasText: "家人" }));
   await page.getByRole("button", { name: "删除", exact: true }).first().click();
   await expect(page.getByText("只删除分组，分组内的档案人员不会被删除")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).click();
-  await expect(groupRows).toHaveCount(2);
+  await expect(groupRows).toHaveCount(3);
+  expect(await order()).toEqual(["朋友", "同事", "名人"]);
+
+  // Leaving the page saves the order.
   await page.getByRole("button", { name: "返回" }).first().click();
-  await expect(page.getByRole("tab")).toHaveText(["全部", "朋友", "名人", "排盘", "档案", "起名", "我的"]);
+  await expect(page.getByRole("tab")).toHaveText(["全部", "朋友", "同事", "名人", "排盘", "档案", "起名", "我的"]);
 
   // File 张三 into 朋友 from the edit page.
   await swipeLeft(page, rowNamed(page, "张三"));

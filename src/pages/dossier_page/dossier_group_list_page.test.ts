@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import { cutGroupName, existingGridHeight } from "./dossier_group_add_page";
-import { getGroupName, reorderGroups } from "./dossier_group_list_page";
+import { getGroupName, mergeGroups, reorderGroups } from "./dossier_group_list_page";
 
 const groups = ["0", "a", "b", "c"].map((id) => new DossierGroupModel(id, id, 0));
 const ids = (list: DossierGroupModel[]) => list.map((g) => g.id);
@@ -15,6 +15,15 @@ describe("group editing", () => {
     [2, -1, ["0", "c", "a", "b"]],
   ])("moves row %i to %i (counted before removal) without moving the first group", (from, to, order) => {
     expect(ids(reorderGroups(groups, from, to))).toEqual(order);
+  });
+
+  it("keeps the page's order over the store's changes: a deletion, an addition, a new count", () => {
+    const reordered = reorderGroups(groups, 2, 0);
+    const store = (list: string[]) => list.map((id) => new DossierGroupModel(id, id, id === "a" ? 5 : 0));
+    const merged = mergeGroups(reordered, store(["0", "a", "c", "d"]));
+    expect(ids(merged)).toEqual(["0", "c", "a", "d"]);
+    expect(merged[2].contactNum).toBe(5);
+    expect(mergeGroups(reordered, [])).toEqual([]);
   });
 
   it("names a group with its count and measures the existing-group grid", () => {

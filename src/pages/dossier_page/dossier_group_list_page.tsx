@@ -4,7 +4,7 @@ import {
   closestCenter,
   DndContext,
   type DragEndEvent,
-  PointerSensor,
+  MouseSensor,
   TouchSensor,
   useSensor,
   useSensors,
@@ -49,6 +49,21 @@ export function reorderGroups(
   const at = oldIndex < newIndex ? Math.min(newIndex, list.length) : Math.max(newIndex + 1, 1);
   list.splice(at, 0, moved);
   return list;
+}
+
+/**
+ * The store's groups in the order of the page's copy (a reorder not yet handed over survives a deletion or an
+ * addition); groups new to the copy come last, and the first group stays first.
+ */
+export function mergeGroups(
+  local: readonly DossierGroupModel[],
+  fresh: readonly DossierGroupModel[],
+): DossierGroupModel[] {
+  const byId = new Map(fresh.map((group) => [group.id, group]));
+  const kept = local.slice(1).flatMap((group) => byId.get(group.id) ?? []);
+  const keptIds = new Set(kept.map((group) => group.id));
+  const added = fresh.slice(1).filter((group) => !keptIds.has(group.id));
+  return fresh.length === 0 ? [] : [fresh[0], ...kept, ...added];
 }
 
 function GroupRow({ group, children }: { group: DossierGroupModel; children?: React.ReactNode }) {
@@ -148,11 +163,13 @@ export function DossierGroupListPage() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the copy follows every change of the store or theme.
   useEffect(() => {
-    setLocalGroups([...DossierProvider.instance.groupList]);
+    setLocalGroups((local) => mergeGroups(local, DossierProvider.instance.groupList));
   }, [revision, colors]);
 
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { delay: longPressMs, tolerance: 6 } }),
+    // A finger goes to the touch sensor, which holds the page still once the drag starts; pointer events of a
+    // finger end in pointercancel as soon as the list takes the move for a scroll.
+    useSensor(MouseSensor, { activationConstraint: { delay: longPressMs, tolerance: 6 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: 6 } }),
   );
   const ids = localGroups.slice(1).map((group) => group.id);
