@@ -26,6 +26,8 @@ test("adds dossiers from the birth-data card by solar date, lunar date and four 
   await signInOnDossierTab(page);
   await page.getByRole("tab", { name: "排盘" }).click();
 
+  // No true solar time line before a moment and a place are picked.
+  await expect(page.getByTestId("sun-time")).toHaveCount(0);
   await page.getByLabel("姓名").fill("张三");
   await page.getByRole("button", { name: "出生日期" }).click();
   const year = page.getByRole("spinbutton", { name: "年" });
@@ -49,8 +51,9 @@ test("adds dossiers from the birth-data card by solar date, lunar date and four 
   await expect(chart.getByTestId("chart-title")).toContainText("张三");
   await expect(chart).toHaveAttribute("data-contact-id", /^\d+$/);
   await page.goBack();
-  // The form clears itself after a chart was opened.
+  // The form clears itself after a chart was opened, the true solar time with it.
   await expect(page.getByTestId("birth-time")).toHaveText("1990-01-01 00:00");
+  await expect(page.getByTestId("sun-time")).toHaveCount(0);
 
   await page.getByLabel("姓名").fill("李四");
   await page.locator('[data-testid="dossier-card"]').getByRole("button", { name: "农历" }).click();

@@ -185,10 +185,12 @@ export function DossierCardForm({
       <Divider />
       <FormRow>
         <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
-          <span style={{ fontSize: 12, color: colors.hintTextColor }} data-testid="sun-time">
-            {cn("真太阳时：", "真太陽時：")}
-            {state.sunTimeText ?? ""}
-          </span>
+          {state.sunTimeText !== undefined && state.sunTimeText !== "" && (
+            <span style={{ fontSize: 12, color: colors.hintTextColor }} data-testid="sun-time">
+              {cn("真太阳时：", "真太陽時：")}
+              {state.sunTimeText}
+            </span>
+          )}
           <span style={{ fontSize: 12, color: colors.hintTextColor }}>
             {hasCoordinates && place?.longitude !== undefined && place.latitude !== undefined ? (
               <>

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
+import { Solar } from "../../calendar_engine";
+import { TimePickType } from "../../defined/time_pick_type";
 import type { ApiReply } from "../../manager/network/api_reply";
+import { Address } from "../../model/address/address";
 import { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import type { DossierCardEnvironment } from "./dossier_card_environment";
 import { DossierCardWidgetState } from "./dossier_card_widget_state";
@@ -61,5 +64,57 @@ describe("the home card's chart button", () => {
     expect(env.addOrEditDossier).toHaveBeenCalledTimes(1);
     expect(vi.mocked(env.addOrEditDossier).mock.calls[0][0].birthTime).toBe("2024-02-10 08:30");
     expect(env.openChart).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the card's true solar time", () => {
+  it("goes when the moment or the place changes until the new time comes, and with the form", async () => {
+    vi.useFakeTimers();
+    const answers: ((text: string) => void)[] = [];
+    const env = {
+      ...environment(reply({ recordId: 7 })),
+      sunTime: () => new Promise<string | undefined>((resolve) => answers.push(resolve)),
+    };
+    const state = new DossierCardWidgetState(env);
+    state.initState();
+    expect(state.sunTimeText).toBeUndefined();
+    const beijing = new Address({
+      country: "中国",
+      province: "北京市",
+      city: "北京市",
+      district: "东城区",
+      longitude: 116.4,
+      latitude: 39.9,
+    });
+    state.onAddressPicked(beijing, true, undefined);
+    const moment = Solar.fromYmdHms(1990, 1, 1, 8, 0, 0);
+    state.onTimePicked(moment, moment.getLunar(), "1990-01-01 08:00", false, TimePickType.solar, "");
+    answers.at(-1)?.("1990-01-01 07:45");
+    await vi.runAllTimersAsync();
+    expect(state.sunTimeText).toBe("1990-01-01 07:45");
+
+    // A new moment: the old time goes at once.
+    const later = Solar.fromYmdHms(1991, 1, 1, 8, 0, 0);
+    state.onTimePicked(later, later.getLunar(), "1991-01-01 08:00", false, TimePickType.solar, "");
+    expect(state.sunTimeText).toBeUndefined();
+    answers.at(-1)?.("1991-01-01 07:46");
+    await vi.runAllTimersAsync();
+    // The unknown place has no longitude: no time.
+    state.onAddressPicked(Address.unknown(), false, undefined);
+    expect(state.sunTimeText).toBeUndefined();
+
+    state.onAddressPicked(beijing, true, undefined);
+    answers.at(-1)?.("1991-01-01 07:46");
+    await vi.runAllTimersAsync();
+    expect(state.sunTimeText).toBe("1991-01-01 07:46");
+    // A chart opened from the card resets the form, and the time with it, also one still on its way.
+    state.onAddressPicked(beijing, true, undefined);
+    await state.addDossier();
+    await vi.runAllTimersAsync();
+    answers.at(-1)?.("1991-01-01 07:46");
+    await vi.runAllTimersAsync();
+    expect(state.pickedTime).toBeUndefined();
+    expect(state.sunTimeText).toBeUndefined();
+    vi.useRealTimers();
   });
 });

@@ -198,15 +198,13 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   /**
-   * Asks the server for the true solar time when a time is picked and the place has a longitude. Only the reply
-   * of the newest request is shown.
+   * Asks the server for the true solar time when a time is picked and the place has a longitude. The time shown
+   * belongs to the moment and place it was asked for, so it goes at once; only the newest reply is shown.
    */
   async getSunTime(): Promise<void> {
     const ticket = ++this.sunTimeTicket;
-    if (this.pickType === TimePickType.bz || !this.sunTimeOn) {
-      this.sunTimeText = undefined;
-      return;
-    }
+    this.sunTimeText = undefined;
+    if (this.pickType === TimePickType.bz || !this.sunTimeOn) return;
     const longitude = this.birthAddress?.longitude;
     if (this.pickedTime === undefined || longitude === undefined) return;
     const answer = await this.env.sunTime(
@@ -325,6 +323,8 @@ export class DossierCardWidgetState extends ChangeNotifier {
     this.selectedGroup = this.env.defaultGroup();
     this.birthAddress = undefined;
     this.timeZoneText = undefined;
+    this.sunTimeText = undefined;
+    this.sunTimeTicket += 1;
     await this.loadDefaultData();
     this.redraw();
   }
