@@ -223,7 +223,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   let from = await box(2);
   let to = await box(0);
   const finger = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
     finger.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: y === undefined ? [] : [{ x: from.x + 40, y }],
@@ -258,7 +258,16 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
 
   // Leaving the page saves the order.
   await page.getByRole("button", { name: "返回" }).first().click();
-  await expect(page.getByRole("tab")).toHaveText(["全部", "朋友", "同事", "名人", "排盘", "档案", "起名", "我的"]);
+  await expect(page.getByRole("tab")).toHaveText([
+    "全部",
+    "朋友",
+    "同事",
+    "名人",
+    "排盘",
+    "档案",
+    "起名",
+    "我的",
+  ]);
 
   // File 张三 into 朋友 from the edit page.
   await swipeLeft(page, rowNamed(page, "张三"));
