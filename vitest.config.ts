@@ -1,12 +1,25 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
+// The calendar engine, the stand-in server and the scripts run in plain Node; the rest in a browser-like DOM.
+const nodeTests = ["src/calendar_engine/**/*.test.ts", "devserver/**/*.test.ts", "scripts/**/*.test.ts"];
+
 export default defineConfig({
   plugins: [react()],
   test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "devserver/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["src/test_setup.ts"],
     env: { TZ: "Asia/Shanghai" },
+    projects: [
+      { extends: true, test: { name: "node", environment: "node", include: nodeTests } },
+      {
+        extends: true,
+        test: {
+          name: "dom",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          exclude: ["src/calendar_engine/**"],
+          setupFiles: ["src/test_setup.ts"],
+        },
+      },
+    ],
   },
 });

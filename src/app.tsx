@@ -1,6 +1,7 @@
 // The application object: creates the eight application-wide providers once, in their order, and draws the
 // application frame: the navigator, starting on the launch page, under the toast overlay.
 import { type ReactNode, useState } from "react";
+import { installAppWiring } from "./app_wiring";
 import { ToastOverlay } from "./custom_widget/toast/toast_overlay";
 import { fontFamilyList } from "./custom_widget/zv_fonts";
 import { AdvertisementPage } from "./pages/launch_page/advertisement_page";
@@ -16,8 +17,10 @@ import { NoticeProvider } from "./provider/notice_provider";
 import { RegionProvider } from "./provider/region_provider";
 import { UserInfoProvider } from "./provider/user_info_provider";
 
-/** Creates the providers, outermost first; each lives for the whole run. */
+/** Wires the lower rooms to the higher ones, then creates the providers, outermost first; each lives for the
+ * whole run. */
 export function installProviders(): void {
+  installAppWiring();
   for (const create of [
     () => ZVColor.colorMode,
     () => ZVLanguage.languageMode,

@@ -1,18 +1,16 @@
 // The one place for toasts and the standard dialogs. The text toast and the loading toast are drawn by the
 // toast overlay of the application root; dialogs open on the application's navigator.
-import { type CSSProperties, createElement } from "react";
-import { DeleteDossierAlert } from "../custom_widget/dialog/delete_dossier_alert";
-import { GeneralAlert } from "../custom_widget/dialog/general_alert";
-import { OpenNotificationAlert } from "../custom_widget/dialog/open_notification_alert";
-import { PrivacyAlert } from "../custom_widget/dialog/privacy_alert";
+import type { CSSProperties } from "react";
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
-import { BZExegesisPage } from "../pages/zv_bazi_page/exegesis/bz_exegesis_page";
+import type { ExegesisOptions } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ChangeNotifier } from "../provider/change_notifier";
 import { cn } from "../provider/language_mode";
 import { UserInfoProvider } from "../provider/user_info_provider";
-import { LoginManager } from "./login_manager";
+import { alertViews } from "./alert_views";
+import { featureEntries } from "./feature_entries";
+import { isSignedIn } from "./sign_in_state";
 import { CustomLoadToastController } from "./toast/custom_load_toast_controller";
 import { TextToast } from "./toast/text_toast";
 import { UserDefault } from "./user_default";
@@ -28,14 +26,7 @@ export interface ShowAlertOptions {
   title?: string;
 }
 
-export interface ShowExegesisOptions {
-  /** The explanation of a term the sheet does not load itself. */
-  exegesis?: string;
-  /** Default true. */
-  showZhuShi?: boolean;
-  /** The pillar of a ten god; default 0. */
-  siZhuType?: number;
-}
+export type ShowExegesisOptions = ExegesisOptions;
 
 /** The store-review request goes out on a user's second counted occasion; counting stops at 4. */
 const commentAskAt = 1;
@@ -90,7 +81,7 @@ export class AlertManager extends ChangeNotifier {
     const { cancel, cancelTitle, content, textAlign, title } = options;
     void ZVNavigator.instance.showDialog(
       () =>
-        createElement(GeneralAlert, {
+        alertViews().general({
           title,
           content,
           sureTitle,
@@ -106,35 +97,33 @@ export class AlertManager extends ChangeNotifier {
   /** The privacy-agreement dialog; only its two buttons close it. */
   showPrivacyAlert(agree: () => void, disagree: () => void): void {
     void ZVNavigator.instance.showDialog(
-      () => createElement(PrivacyAlert, { onAgree: agree, onDisagree: disagree }),
+      () => alertViews().privacy({ onAgree: agree, onDisagree: disagree }),
       { barrier: { label: "zervi_privacy", dismissible: false }, popsOnBack: false },
     );
   }
 
   showNotificationAlert(): void {
-    void ZVNavigator.instance.showDialog(() => createElement(OpenNotificationAlert), {
+    void ZVNavigator.instance.showDialog(() => alertViews().openNotification(), {
       barrier: { label: "zv_notification" },
     });
   }
 
   showDeleteDossier(dossiers: readonly { name: string }[], sure: () => void, cancel?: () => void): void {
     void ZVNavigator.instance.showDialog(
-      () => createElement(DeleteDossierAlert, { dossiers, onSure: sure, onCancel: cancel }),
+      () => alertViews().deleteDossier({ dossiers, onSure: sure, onCancel: cancel }),
       { barrier: { label: "zervi_delete_dossier" } },
     );
   }
 
   /** The explanation sheet of a term; a tap on the barrier closes it. */
   showExegesisPage(term: string, type: ExegesisPageType, options: ShowExegesisOptions = {}): void {
-    void ZVNavigator.instance.showBottomSheet(() =>
-      createElement(BZExegesisPage, { term, type, ...options }),
-    );
+    void featureEntries().openExegesis(term, type, options);
   }
 
   /** Counts one occasion of the signed-in user for the store-review request, sent once per user. */
   checkShowCommentAlert(): void {
     const userId = UserInfoProvider.instance.userId;
-    if (!LoginManager.instance.isLogin || userId === undefined) return;
+    if (!isSignedIn() || userId === undefined) return;
     const store = UserDefault.instance;
     const count = store.getCommentShowCount(userId);
     if (count === commentAskAt) {

@@ -1,7 +1,7 @@
 // Facts about the device for layout and the API client, and the privacy-agreement gate.
 import { exitApplication } from "../platform/app_process";
 import { readDeviceIdentity, screenMetrics } from "../platform/device_info";
-import { IOSWidgetManager } from "./ios_widget_manager";
+import { Announcement } from "../provider/announcement";
 import { UserDefault } from "./user_default";
 
 export class Device {
@@ -14,6 +14,8 @@ export class Device {
   static paddingTop = 0;
   static paddingBottom = 0;
   static deviceId = "";
+  /** A device id read for the first time in this run; start-up subscribes the widget mirror. */
+  static readonly newDeviceId = new Announcement<string>();
   static deviceName = "";
 
   /** Takes the screen size and safe-area insets; the home shell calls it on every layout change. */
@@ -29,7 +31,7 @@ export class Device {
   static getDeviceId(): string {
     if (Device.deviceId === "") {
       Device.readDevice();
-      if (Device.deviceId !== "") IOSWidgetManager.instance.cacheDeviceId(Device.deviceId);
+      if (Device.deviceId !== "") Device.newDeviceId.announce(Device.deviceId);
     }
     return Device.deviceId;
   }

@@ -1,21 +1,27 @@
 // The bridge to the home-screen widgets. It writes the widget store shared with the widget extension (app group
 // "group.zervi") through the native channel "widget_store", and opens the pages of tapped widgets, whose links
 // come on the channel "widgetLink". On every platform but iOS each operation does nothing.
-import { createElement } from "react";
+
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
-import { SlideRoute } from "../platform/navigator/slide_route";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ZVColor } from "../provider/color_mode";
-import { LoginManager } from "./login_manager";
-import { UserPreferenceManager } from "./user_preference_manager";
+import { featureEntries } from "./feature_entries";
 import type { WidgetLink } from "./widget_link_opener";
 
 const appVersion = "2.5.0";
 const widgetGroup = "group.zervi";
 
+/** How a widget link is opened: after a sign-in check, by the link opener. Start-up installs both. */
+export interface WidgetLinkOpening {
+  signIn(context: ZVNavigator): Promise<boolean>;
+  open(context: ZVNavigator, link: WidgetLink): Promise<void>;
+}
+
 export class IOSWidgetManager {
   private static shared: IOSWidgetManager | undefined;
+
+  static linkOpening: WidgetLinkOpening = { signIn: async () => false, open: async () => {} };
 
   private readonly storeChannel = new MethodChannel("widget_store");
   private readonly generalChannel = new MethodChannel("general_method");
@@ -75,11 +81,10 @@ export class IOSWidgetManager {
   }
 
   /** Writes both direction flags from the display preferences, then asks the widgets to reload. */
-  async cacheDirectionFirst(): Promise<void> {
+  async cacheDirectionFirst(widgetDirection: boolean, bzSort: boolean): Promise<void> {
     if (!isIOS()) return;
-    const preferences = UserPreferenceManager.instance;
-    this.write("ltr", preferences.widgetDirection);
-    this.write("bzSort", preferences.lRTWithBZ);
+    this.write("ltr", widgetDirection);
+    this.write("bzSort", bzSort);
     this.refreshWidgets();
   }
 
@@ -117,20 +122,16 @@ export class IOSWidgetManager {
   async openWidgetLinkPage(): Promise<void> {
     const context = this.context;
     if (context === undefined || Object.keys(this.linkParams).length === 0 || !isIOS()) return;
-    if (!(await LoginManager.instance.loginCheck(context))) return;
+    const { signIn, open } = IOSWidgetManager.linkOpening;
+    if (!(await signIn(context))) return;
     const link = { ...this.linkParams };
-    // Loaded on demand, like the card list: the pages draw on the theme, which writes through this bridge.
-    import("./widget_link_opener")
-      .then(({ openWidgetLink }) => openWidgetLink(context, link))
-      .catch((error: unknown) => console.error("widget link:", error));
+    open(context, link).catch((error: unknown) => console.error("widget link:", error));
     this.linkParams = {};
   }
 
   /** Opens the home-screen widget card list. */
   async goWidgetTipsPage(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
-    // Loaded on demand: the page draws on the theme, which itself writes through this bridge.
-    const { IOSWidgetCardListPage } = await import("../pages/ios_widget_extension/ios_widget_card_list_page");
-    void context.push(new SlideRoute(() => createElement(IOSWidgetCardListPage)));
+    await featureEntries().openWidgetCardList(context);
   }
 
   private refreshWidgets(): void {

@@ -6,11 +6,11 @@ import { type NativeHost, resetNativeHostForTests } from "../platform/native_hos
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { settings } from "../settings";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { Event } from "./event_bus";
 import { Logout } from "./events";
 import { LoginManager, oneTapTimeoutMs } from "./login_manager";
 import { clearExpiredNotice } from "./network/expired_notice";
-import { jsonResponse, type SentRequest, stubFetch } from "./network/fetch_stub";
 import { NetworkManager } from "./network_manager";
 import { NotificationManager } from "./notification_manager";
 import { UserDefault } from "./user_default";

@@ -2,13 +2,11 @@
 // sends, and the one login that may run at a time. On iOS a login first asks the native host for its one-tap
 // sign-in; elsewhere, and when the one-tap sign-in fails, the phone login page opens. Nothing here writes a
 // token, a phone number or a verification code to the log.
-import { createElement } from "react";
+
 import { LoginUserModel } from "../model/user/login_user_model";
 import { UserLogoffInfo } from "../model/user/user_logoff_info";
-import { PhoneLoginPage } from "../pages/login_page/phone_login_page";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
-import { SlideRoute } from "../platform/navigator/slide_route";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ZVColor } from "../provider/color_mode";
 import { CurrentDateInfoProvider } from "../provider/current_date_info_provider";
@@ -17,6 +15,7 @@ import { ZVLanguage } from "../provider/language_mode";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
 import { Device } from "./device";
+import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { clearExpiredNotice } from "./network/expired_notice";
 import { NetworkManager } from "./network_manager";
@@ -230,7 +229,7 @@ export class LoginManager {
       this.isLogin = result;
       this.completeLogin(pending, result);
     };
-    void navigator.push(new SlideRoute(() => createElement(PhoneLoginPage, { callback })));
+    featureEntries().openPhoneLogin(navigator, callback);
   }
 
   private async loginWithOneClick(accessToken: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../settings";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { clearExpiredNotice } from "./network/expired_notice";
-import { jsonResponse, type SentRequest, stubFetch } from "./network/fetch_stub";
 import { NetworkManager as NM } from "./network_manager";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));

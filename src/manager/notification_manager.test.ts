@@ -7,8 +7,8 @@ import { resetNativeHostForTests } from "../platform/native_host";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { DossierProvider } from "../provider/dossier_provider";
 import { settings } from "../settings";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { LoginManager } from "./login_manager";
-import { jsonResponse, type SentRequest, stubFetch } from "./network/fetch_stub";
 import { NotificationManager } from "./notification_manager";
 
 vi.mock("./alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));

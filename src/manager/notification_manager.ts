@@ -1,18 +1,17 @@
 // Push notifications through the native host (iOS only): the device's push token, its registration with the
 // server for the signed-in user, the page of a tapped reminder, and the notification permission that the
 // reminder settings show.
-import { createElement } from "react";
+
 import { BZPanType } from "../defined/bz_pan_type";
-import { BZScrollPage } from "../pages/main_page/bz_scroll_page";
-import type { ZVBZPageConfig } from "../pages/zv_bazi_page/zv_bazi_main_page";
+import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
-import { SlideRoute } from "../platform/navigator/slide_route";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { notificationPermissionGranted } from "../platform/notification_permission";
 import { DossierProvider } from "../provider/dossier_provider";
-import { LoginManager } from "./login_manager";
+import { featureEntries } from "./feature_entries";
 import { NetworkManager } from "./network_manager";
+import { isSignedIn } from "./sign_in_state";
 
 const memorandumModule = "MEMORANDUMNOFITY";
 const birthdayModule = "BIRTHDAYNOFITY";
@@ -62,7 +61,7 @@ export class NotificationManager {
 
   /** Sends the push token to the server for the signed-in user (iOS only). */
   saveToken(): void {
-    if (!isIOS() || this.pushToken === "" || !LoginManager.instance.isLogin) return;
+    if (!isIOS() || this.pushToken === "" || !isSignedIn()) return;
     void NetworkManager.pushDeviceToken(this.pushToken).then((reply) => {
       if (reply.code === 0) console.debug("notification push deviceToken success");
     });
@@ -100,7 +99,7 @@ export class NotificationManager {
       dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
     if (person === undefined) return;
     const config: ZVBZPageConfig = { ...entry, simpleDossierModel: person };
-    void context.push(new SlideRoute(() => createElement(BZScrollPage, { config })));
+    await featureEntries().openChart(config, context);
   }
 
   async noticePermissionCheck(): Promise<boolean> {

@@ -44,7 +44,7 @@ export class UserPreferenceManager {
     this.userId = userId;
     const stored = UserDefault.instance.getUserPreference(userId);
     if (stored !== undefined) this.preference = userPreferenceFromJson(stored);
-    void IOSWidgetManager.instance.cacheDirectionFirst();
+    void IOSWidgetManager.instance.cacheDirectionFirst(this.widgetDirection, this.lRTWithBZ);
   }
 
   /** Back to the defaults; the user's stored record stays. */

@@ -9,11 +9,11 @@ import type { ZVBZPageConfig } from "../pages/zv_bazi_page/zv_bazi_main_page";
 import { resetNativeHostForTests } from "../platform/native_host";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { DossierProvider } from "../provider/dossier_provider";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
-import { jsonResponse, type SentRequest, stubFetch } from "./network/fetch_stub";
 import { openWidgetLink, type WidgetLink } from "./widget_link_opener";
 
 const person = { contactId: "c1", name: "张三" } as SimpleDossierModel;

@@ -1,20 +1,18 @@
 // The pages that a tapped home-screen widget opens, by the link's "openType". Each opener works on its own copy
 // of the link, so a link arriving meanwhile does not disturb it.
-import { createElement } from "react";
+
 import { Solar } from "../calendar_engine/solar";
 import { BZPanType } from "../defined/bz_pan_type";
 import { TimePickType } from "../defined/time_pick_type";
 import { Address } from "../model/address/address";
 import { DossierModel } from "../model/dossier/dossier_model";
-import { BZScrollPage } from "../pages/main_page/bz_scroll_page";
-import { TaiLiMainPage } from "../pages/tong_sheng_page/tai_li_main_page";
-import type { ZVBZPageConfig } from "../pages/zv_bazi_page/zv_bazi_main_page";
-import { SlideRoute } from "../platform/navigator/slide_route";
+import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { DossierProvider } from "../provider/dossier_provider";
 import { Common } from "./common/common";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
+import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
 import { NetworkManager } from "./network_manager";
@@ -27,8 +25,8 @@ function contactIdOf(link: WidgetLink): string {
   return typeof link.contactId === "string" ? link.contactId : "";
 }
 
-function pushChart(context: ZVNavigator, config: ZVBZPageConfig): void {
-  void context.push(new SlideRoute(() => createElement(BZScrollPage, { config })));
+function pushChart(context: ZVNavigator, config: ZVBZPageConfig): Promise<void> {
+  return featureEntries().openChart(config, context);
 }
 
 /** A saved person's chart host; `panType` names the first tab, none leaves it to the host. */
@@ -39,7 +37,7 @@ async function goPerson(context: ZVNavigator, link: WidgetLink, panType?: BZPanT
   const person =
     dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
   if (person === undefined) return;
-  pushChart(context, { panType, simpleDossierModel: person, openMemorandum: false });
+  await pushChart(context, { panType, simpleDossierModel: person, openMemorandum: false });
 }
 
 /** Saves an unnamed dossier of the current minute; answers it, or nothing when the save fails. */
@@ -63,12 +61,12 @@ async function goJiShiQiPan(context: ZVNavigator): Promise<void> {
   const dossier = await getJiShiQiPanDossier();
   if (dossier === undefined) return;
   void NetworkManager.saveBZHistory({ contactId: dossier.contactId });
-  pushChart(context, { panType: BZPanType.xiPan, simpleDossierModel: dossier, openMemorandum: false });
+  await pushChart(context, { panType: BZPanType.xiPan, simpleDossierModel: dossier, openMemorandum: false });
 }
 
 async function goTongSWeb(context: ZVNavigator): Promise<void> {
   if (!(await LoginManager.instance.loginCheck(context))) return;
-  void context.push(new SlideRoute(() => createElement(TaiLiMainPage)));
+  await featureEntries().openAlmanac(context);
 }
 
 /** Fires the home shell's event for one of its time tools after `delayMs`. */

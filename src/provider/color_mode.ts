@@ -3,15 +3,18 @@
 import { AppTheme } from "../defined/app_theme";
 import { type ColorName, colorFields, colorVariable, darkColors, lightColors } from "../defined/color_table";
 import { argbToCss } from "../extension/argb_color";
-import { IOSWidgetManager } from "../manager/ios_widget_manager";
 import { UserDefault } from "../manager/user_default";
 import { setRootVariables } from "../platform/root_style";
+import { Announcement } from "./announcement";
 import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
 
 export { AppTheme };
 
 export class ColorMode extends ChangeNotifier {
+  /** Every change of theme, by any theme provider; start-up subscribes the widget mirror. */
+  static readonly changes = new Announcement<AppTheme>();
+
   theme: AppTheme = AppTheme.light;
   goldTheme!: string;
   textColor!: string;
@@ -60,7 +63,7 @@ export class ColorMode extends ChangeNotifier {
     this.theme = theme;
     ZVColor.theme = theme;
     const dark = theme === AppTheme.dark;
-    IOSWidgetManager.instance.cacheColor(dark);
+    ColorMode.changes.announce(theme);
     UserDefault.instance.setBrightnessDark(dark);
     this.changeColor();
     this.notifyListeners();

@@ -1,8 +1,7 @@
 // The script provider: simplified or traditional Chinese for every text, with the dialog-text table.
-import { IOSWidgetManager } from "../manager/ios_widget_manager";
-import { NetworkManager } from "../manager/network_manager";
 import { UserDefault } from "../manager/user_default";
 import { deviceLanguage } from "../platform/device_info";
+import { Announcement } from "./announcement";
 import { ChangeNotifier } from "./change_notifier";
 import { type ScriptTexts, simplifiedTexts, traditionalTexts } from "./language_strings";
 import { useNotifier } from "./use_notifier";
@@ -14,15 +13,17 @@ export enum Language {
 }
 
 export class LanguageMode extends ChangeNotifier {
+  /** Every change of script, by any script provider; start-up subscribes the API client and the widget mirror. */
+  static readonly changes = new Announcement<Language>();
+
   language: Language = Language.cn_sc;
 
   changeLanguage(language: Language): void {
     if (language === this.language) return;
     this.language = language;
     ZVLanguage.language = language;
-    NetworkManager.setLanguageIndex(language === Language.cn_sc ? 0 : 1);
     UserDefault.instance.setLanguageSC(language === Language.cn_sc);
-    IOSWidgetManager.instance.cacheLanguage(language === Language.cn_tc);
+    LanguageMode.changes.announce(language);
     this.notifyListeners();
   }
 

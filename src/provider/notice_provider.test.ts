@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginManager } from "../manager/login_manager";
 import { clearExpiredNotice } from "../manager/network/expired_notice";
-import { jsonResponse, type SentRequest, stubFetch } from "../manager/network/fetch_stub";
 import { settings } from "../settings";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { NoticeProvider } from "./notice_provider";
 
 vi.mock("../manager/alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));

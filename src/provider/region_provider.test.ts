@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { jsonResponse, type SentRequest, stubFetch } from "../manager/network/fetch_stub";
 import { UserDefault } from "../manager/user_default";
+import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { RegionProvider } from "./region_provider";
 
 vi.mock("../manager/alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoginManager } from "../manager/login_manager";
-import { jsonResponse, stubFetch } from "../manager/network/fetch_stub";
 import { UserDefault } from "../manager/user_default";
+import { jsonResponse, stubFetch } from "../test_support/fetch_stub";
 import { UserInfoProvider } from "./user_info_provider";
 
 vi.mock("../manager/alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));

@@ -1,7 +1,7 @@
 // The signed-in account as the pages see it, with the server-given links and display switches of the user
 // centre and the home tab. The login manager fills and clears the account; the rest loads on first use.
-import { LoginManager } from "../manager/login_manager";
 import { NetworkManager } from "../manager/network_manager";
+import { signedInToken } from "../manager/sign_in_state";
 import { UserDefault } from "../manager/user_default";
 import { DossierModel } from "../model/dossier/dossier_model";
 import { BZAdvertisementModel } from "../model/user/bz_advertisement_model";
@@ -65,7 +65,7 @@ export class UserInfoProvider extends ChangeNotifier {
       this.idStr ?? "",
       this.userId ?? "",
       this.phoneNumber ?? "",
-      LoginManager.instance.userToken ?? "",
+      signedInToken() ?? "",
     ]);
   }
 

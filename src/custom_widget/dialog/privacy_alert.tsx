@@ -1,7 +1,7 @@
 // The agreement dialog on the start-up road. Only its two buttons close it; its texts exist in the simplified
 // script only.
 import type { CSSProperties, ReactNode } from "react";
-import { privacyPolicy, userAgreement } from "../../manager/common/agreement";
+import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
 import { plainButton } from "../plain_button";

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BookThemeType } from "../../defined/book_theme_type";
+import { BookManager } from "../../manager/book_manager";
 import { Device } from "../../manager/device";
-import { BookManager } from "../../pages/classical_book/book_manager";
-import { BookThemeType } from "../../pages/classical_book/book_theme_type";
 import { CustomSlider } from "./custom_slider";
 import { labelText } from "./slider_value";
 

@@ -1,8 +1,9 @@
 // The slider's colours: the track follows the book reader's theme, the thumb and label stay the same.
+
+import { BookThemeType } from "../../defined/book_theme_type";
 import { darkColors, lightColors } from "../../defined/color_table";
 import { argbToCss } from "../../extension/argb_color";
-import { BookManager } from "../../pages/classical_book/book_manager";
-import { BookThemeType } from "../../pages/classical_book/book_theme_type";
+import { BookManager } from "../../manager/book_manager";
 
 export const SliderColors = {
   thumb: argbToCss(lightColors.cardBgColor),

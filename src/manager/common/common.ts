@@ -1,7 +1,6 @@
 // The shared static helpers: birth-moment texts, the true-solar-time query, the device time zone, coordinates,
-// the picker openers, picture saving and file sharing, the agreement pages, the sibling application's link,
+// picture saving and file sharing, the sibling application's link,
 // the zodiac animals and the two method channels to the native host.
-import { privacyPolicy, userAgreement } from "./agreement";
 import { latitudeToString, longitudeToString } from "./coordinates";
 import {
   getDefaultLunar,
@@ -18,7 +17,6 @@ import {
 } from "./date_texts";
 import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
 import { generalChannel, getTimezone, openMethod, openZiDarLink } from "./native_methods";
-import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
 import { calculateSunTime } from "./sun_time";
 
 export class Common {
@@ -44,13 +42,6 @@ export class Common {
   static readonly latitudeToString = latitudeToString;
   static readonly longitudeToString = longitudeToString;
 
-  static readonly showSwitchTimerPick = showSwitchTimerPick;
-  static readonly showSwitchDayPick = showSwitchDayPick;
-  static readonly showHourPick = showHourPick;
-
   static readonly imageSaveToPhotoAlbum = imageSaveToPhotoAlbum;
   static readonly shareFile = shareFile;
-
-  static readonly privacyPolicy = privacyPolicy;
-  static readonly userAgreement = userAgreement;
 }

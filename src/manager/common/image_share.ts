@@ -1,11 +1,10 @@
 // Saving a picture to the photo album (with the permission the platform needs) and sharing a file.
-import { createElement } from "react";
 import { devicePlatform } from "../../platform/device_info";
 import { readBlob } from "../../platform/files";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { saveImageToAlbum, shareFile as shareBlob } from "../../platform/share";
 import { AlertManager } from "../alert_manager";
-import { PhotoPermissionAlert } from "./photo_permission_alert";
+import { alertViews } from "../alert_views";
 import { browserPhotoPermissions, type PhotoPermission, type PhotoPermissions } from "./photo_permissions";
 
 /** From this Android SDK level on, saving to the album needs no permission. */
@@ -68,7 +67,7 @@ async function save(bytes: Uint8Array, quality: number): Promise<boolean> {
 /** Shows the guide to the system settings; the picture is not saved. */
 async function showPermissionGuide(context: ZVNavigator, permissions: PhotoPermissions): Promise<false> {
   await context.showDialog(() =>
-    createElement(PhotoPermissionAlert, {
+    alertViews().photoPermission({
       onRefuse: () => AlertManager.instance.showToast("保存失败"),
       onOpen: () => {
         void permissions.openAppSettings().then((opened) => {

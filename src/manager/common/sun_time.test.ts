@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../settings";
-import { jsonResponse, stubFetch } from "../network/fetch_stub";
+import { jsonResponse, stubFetch } from "../../test_support/fetch_stub";
 import { setUserTokenSource } from "../network/user_token";
 import { calculateSunTime } from "./sun_time";
 

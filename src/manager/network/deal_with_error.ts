@@ -1,8 +1,5 @@
 // The result-code handling of every reply: which codes show the server's message, the expired login, and the
 // generic message of the calls that ask for error toasts.
-import { AlertManager } from "../alert_manager";
-import { Event } from "../event_bus";
-import { Logout } from "../events";
 import type { ApiReply } from "./api_reply";
 import { debugLog } from "./debug_log";
 import { isExpiredNoticeShown, setExpiredNoticeShown } from "./expired_notice";
@@ -15,18 +12,31 @@ export const loginExpiredCode = 102;
 export const genericErrorMessage = "网络异常，请稍后再试";
 export const genericErrorMessageTC = "網絡异常，請稍後再試";
 
+/** What the network layer tells the user and the sign-in state; start-up installs them. */
+export interface NetworkErrorHandlers {
+  showToast(sc: string, tc?: string): void;
+  /** The server refused the user's token. */
+  loginExpired(): void;
+}
+
+let handlers: NetworkErrorHandlers = { showToast: () => {}, loginExpired: () => {} };
+
+export function setNetworkErrorHandlers(installed: NetworkErrorHandlers): void {
+  handlers = installed;
+}
+
 export function dealWithError(reply: ApiReply, showToast: boolean): void {
   const message = reply.message ?? "";
   if (reply.code === 0) {
     debugLog("請求成功");
   } else if (serverMessageCodes.has(reply.code)) {
-    AlertManager.instance.showToast(message);
+    handlers.showToast(message);
   } else if (reply.code === loginExpiredCode) {
     if (isExpiredNoticeShown()) return;
-    AlertManager.instance.showToast(message);
+    handlers.showToast(message);
     setExpiredNoticeShown();
-    Event.eventBus.fire(new Logout());
+    handlers.loginExpired();
   } else if (showToast) {
-    AlertManager.instance.showToast(genericErrorMessage, genericErrorMessageTC);
+    handlers.showToast(genericErrorMessage, genericErrorMessageTC);
   }
 }

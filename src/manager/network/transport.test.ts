@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../settings";
-import { jsonResponse, stubFetch } from "./fetch_stub";
+import { jsonResponse, stubFetch } from "../../test_support/fetch_stub";
 import { signature } from "./request_signer";
 import { apiTimeoutMs, download, sendRequest } from "./transport";
 

@@ -12,8 +12,7 @@ import type { DossierGroupModel } from "../../model/dossier/dossier_group_model"
 import type { DossierForm, DossierModel } from "../../model/dossier/dossier_model";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import type { ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
-import { openChart } from "./chart_opener";
+import { openChart, type ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 
 export interface DossierCardEnvironment {
   /** The stored "save the person" choice. */
@@ -55,6 +54,6 @@ export const appDossierCardEnvironment: DossierCardEnvironment = {
   groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),
   addOrEditDossier: (model, onSaved) => DossierProvider.instance.addOrEditDossier(model, onSaved),
   saveBZHistory: (form, showToast) => NetworkManager.saveBZHistory(form, showToast),
-  openChart,
+  openChart: (config) => void openChart(config),
   now: () => new Date(),
 };

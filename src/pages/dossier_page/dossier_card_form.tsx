@@ -2,6 +2,7 @@
 import { createElement, type ReactNode, useRef } from "react";
 import { showDossierGroupPick } from "../../base_widget/dossier_group_pick/dossier_group_pick_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { showSwitchTimerPick } from "../../base_widget/time_pick/open_pickers";
 import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
@@ -20,7 +21,7 @@ import { useDossierStore } from "./use_dossier_store";
 
 /** Opens the birth-moment sheet on the form's calendar and moment. */
 export function openTimePick(state: DossierCardWidgetState): void {
-  Common.showSwitchTimerPick(
+  showSwitchTimerPick(
     ZVNavigator.instance,
     state.pickType,
     (solar, lunar, text, summerTime, type, pillars) =>

@@ -1,10 +1,10 @@
 // The agreement row of the login page: the tick, the two agreement links, and the hint bubble asking to tick
 // it before signing in.
 
+import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { argbToCss } from "../../extension/argb_color";
-import { Common } from "../../manager/common/common";
 import { useZVColor } from "../../provider/color_mode";
 import { cn } from "../../provider/language_mode";
 import type { PhoneLoginStateHandle } from "./phone_login_state";
@@ -92,9 +92,9 @@ export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
       <span style={{ fontSize: 12, color: colors.secondTextColor }}>
         {cn("我已阅读并同意", "我已閱讀並同意")}
       </span>
-      {link("《用户协议》", "《用戶協議》", () => Common.userAgreement())}
+      {link("《用户协议》", "《用戶協議》", () => userAgreement())}
       <span style={{ fontSize: 12, color: colors.secondTextColor }}>{cn("与", "與")}</span>
-      {link("《隐私条款》", "《隱私條款》", () => Common.privacyPolicy())}
+      {link("《隐私条款》", "《隱私條款》", () => privacyPolicy())}
     </div>
   );
 }

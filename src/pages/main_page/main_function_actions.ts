@@ -1,5 +1,4 @@
 // What each button of the home feature grid does. Most first make sure a user is signed in.
-import { createElement, type FunctionComponent } from "react";
 import { Common } from "../../manager/common/common";
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent, GoFamousListEvent } from "../../manager/events";
@@ -9,41 +8,28 @@ import { NetConnectListenManager } from "../../manager/net_connect_listen_manage
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import type { BZAdvertisementModel } from "../../model/user/bz_advertisement_model";
-import { SlideRoute } from "../../platform/navigator/slide_route";
-import { ZVNavigator } from "../../platform/navigator/zv_navigator";
-import { HuangJIBookMainPage } from "../ancient_book/huang_ji_book_main_page";
-import { YiBookMainPage } from "../ancient_book/yi_book_main_page";
-import { BmfJiuGongPage } from "../bmf_page/bmf_jiu_gong_page";
-import { DossierSelectPage } from "../dossier_page/dossier_select_page";
-import { TaiLiMainPage } from "../tong_sheng_page/tai_li_main_page";
-import { FixXPComparisonPage } from "../zv_bazi_page/fix_xp_comparison/fix_xp_comparison_page";
-import { MultiComparisonPage } from "../zv_bazi_page/multi_comparison/multi_comparison_page";
-import { HePanMainPage } from "../zv_bazi_page/pan_page/he_pan/he_pan_main_page";
-import { XiJiMainPage } from "../zv_bazi_page/xi_ji_page/xi_ji_main_page";
+import { openHuangJiBook, openYiBook } from "../ancient_book/open_ancient_book";
+import { openJiuGong } from "../bmf_page/open_bmf_page";
+import { openDossierSelect } from "../dossier_page/open_dossier_page";
+import { openAlmanac } from "../tong_sheng_page/open_tong_sheng_page";
+import {
+  openFixComparison,
+  openHePan,
+  openMultiComparison,
+  openXiJi,
+} from "../zv_bazi_page/open_zv_bazi_page";
 import type { MainFunctionId } from "./main_function_list";
-import { XueTangPage } from "./xue_tang_page";
-
-function push(page: FunctionComponent): void {
-  void ZVNavigator.instance.push(new SlideRoute(() => createElement(page)));
-}
+import { openXueTang } from "./open_main_page";
 
 /** Picks one person in the dossier picker, then opens the page of that person. */
 function pickPerson(open: (dossier: SimpleDossierModel) => void): void {
-  void ZVNavigator.instance.push(
-    new SlideRoute(() =>
-      createElement(DossierSelectPage, {
-        selectType: DossierSelectType.selectOne,
-        onSelected: (dossiers: SimpleDossierModel[]) => {
-          if (dossiers.length === 1) open(dossiers[0]);
-        },
-      }),
-    ),
-  );
+  openDossierSelect({
+    selectType: DossierSelectType.selectOne,
+    onSelected: (dossiers: SimpleDossierModel[]) => {
+      if (dossiers.length === 1) open(dossiers[0]);
+    },
+  });
 }
-
-const pushPerson =
-  (page: FunctionComponent<{ dossier: SimpleDossierModel }>) => (dossier: SimpleDossierModel) =>
-    void ZVNavigator.instance.push(new SlideRoute(() => createElement(page, { dossier })));
 
 /** Runs `action` once a user is signed in. */
 async function signedIn(action: () => void | Promise<void>): Promise<void> {
@@ -51,21 +37,21 @@ async function signedIn(action: () => void | Promise<void>): Promise<void> {
 }
 
 const actions: Record<Exclude<MainFunctionId, "advertisement">, () => Promise<void>> = {
-  hePan: () => signedIn(() => push(HePanMainPage)),
-  duoPan: () => signedIn(() => push(MultiComparisonPage)),
-  dingPan: () => signedIn(() => pickPerson(pushPerson(FixXPComparisonPage))),
+  hePan: () => signedIn(() => openHePan()),
+  duoPan: () => signedIn(() => openMultiComparison()),
+  dingPan: () => signedIn(() => pickPerson((dossier) => openFixComparison(dossier))),
   qiPan: async () => Event.eventBus.fire(new AddCurrentDossierEvent()),
-  xueTang: () => signedIn(() => push(XueTangPage)),
+  xueTang: () => signedIn(() => openXueTang()),
   guiRen: () =>
     signedIn(async () => {
-      if (await NetConnectListenManager.instance.checkConnect()) push(XiJiMainPage);
+      if (await NetConnectListenManager.instance.checkConnect()) openXiJi();
     }),
   widget: () => signedIn(() => IOSWidgetManager.instance.goWidgetTipsPage()),
-  calendar: () => signedIn(() => push(TaiLiMainPage)),
-  jiuGong: () => signedIn(() => pickPerson(pushPerson(BmfJiuGongPage))),
+  calendar: () => signedIn(() => void openAlmanac()),
+  jiuGong: () => signedIn(() => pickPerson((dossier) => openJiuGong(dossier))),
   famous: () => signedIn(() => Event.eventBus.fire(new GoFamousListEvent())),
-  huangJi: () => signedIn(() => push(HuangJIBookMainPage)),
-  yiJing: () => signedIn(() => push(YiBookMainPage)),
+  huangJi: () => signedIn(() => openHuangJiBook()),
+  yiJing: () => signedIn(() => openYiBook()),
 };
 
 export function runMainFunction(id: Exclude<MainFunctionId, "advertisement">): Promise<void> {

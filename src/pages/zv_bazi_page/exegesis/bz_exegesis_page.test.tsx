@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExegesisPageType } from "../../../defined/exegesis_page_type";
 import { AlertManager } from "../../../manager/alert_manager";
 import type { ApiReply } from "../../../manager/network/api_reply";
@@ -11,6 +11,9 @@ import { renderNavigatorWithHome } from "../../../test_support/render_navigator_
 
 const reply = (code: number, data?: unknown): ApiReply => ({ status: 200, path: "/p", code, data });
 const failedView = () => screen.findByText("重新加载");
+
+// The sheet loads its page with its first opening: have the module ready so it opens within the waits.
+beforeAll(() => import("./bz_exegesis_page"));
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

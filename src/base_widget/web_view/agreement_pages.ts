@@ -1,9 +1,9 @@
 // The user agreement and the privacy policy of the product web site, opened in the in-app web page.
 import { createElement } from "react";
-import { BaseWebView } from "../../base_widget/web_view/base_web_view";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { settings } from "../../settings";
+import { BaseWebView } from "./base_web_view";
 
 function openSitePage(context: ZVNavigator, title: string, tcTitle: string, page: string): void {
   const url = new URL(page, settings.productSiteUrl).href;

@@ -1,5 +1,5 @@
 // The classical-book reader's single manager; so far it holds only the reader's theme.
-import { BookThemeType } from "./book_theme_type";
+import { BookThemeType } from "../defined/book_theme_type";
 
 export class BookManager {
   private static shared: BookManager | undefined;

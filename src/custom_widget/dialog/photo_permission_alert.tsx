@@ -1,7 +1,8 @@
 // The guide shown when the photo permission is refused for good: it offers the system settings.
-import { SplashBtn } from "../../custom_widget/splash_btn";
+
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
+import { SplashBtn } from "../splash_btn";
 
 export interface PhotoPermissionAlertProps {
   onRefuse: () => void;

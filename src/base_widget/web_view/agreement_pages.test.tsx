@@ -1,12 +1,12 @@
 import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UserDefault } from "../../manager/user_default";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { Language, ZVLanguage } from "../../provider/language_mode";
 import { settings } from "../../settings";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
-import { UserDefault } from "../user_default";
-import { privacyPolicy, userAgreement } from "./agreement";
+import { privacyPolicy, userAgreement } from "./agreement_pages";
 
 beforeEach(async () => {
   vi.useFakeTimers();

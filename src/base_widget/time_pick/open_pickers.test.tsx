@@ -4,13 +4,13 @@ import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
-import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./pickers";
+import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./open_pickers";
 
 // The openers load their pickers on first use: have the modules ready so a sheet settles within its slide.
 beforeAll(async () => {
-  await import("../../base_widget/time_pick/switch_time_pick");
-  await import("../../base_widget/time_pick/switch_day_pick");
-  await import("../../base_widget/time_pick/hour_pick_widget");
+  await import("./switch_time_pick");
+  await import("./switch_day_pick");
+  await import("./hour_pick_widget");
 });
 
 /** Opens a sheet and lets it load its picker and finish sliding in. */

@@ -2,21 +2,21 @@
 // outside it; the sheets themselves close on confirm and then answer. The pickers load with their first
 // opening, so they stay out of the start-up code.
 import { type ComponentType, createElement, lazy, Suspense } from "react";
-import type { PickedMomentCallback } from "../../base_widget/time_pick/switch_time_pick";
 import type { Solar } from "../../calendar_engine";
 import type { TimePickType } from "../../defined/time_pick_type";
 import type { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import type { PickedMomentCallback } from "./switch_time_pick";
 
 const SwitchTimePick = lazy(() =>
-  import("../../base_widget/time_pick/switch_time_pick").then((module) => ({
+  import("./switch_time_pick").then((module) => ({
     default: module.SwitchTimePick,
   })),
 );
 const SwitchDayPick = lazy(() =>
-  import("../../base_widget/time_pick/switch_day_pick").then((module) => ({ default: module.SwitchDayPick })),
+  import("./switch_day_pick").then((module) => ({ default: module.SwitchDayPick })),
 );
 const HourPickWidget = lazy(() =>
-  import("../../base_widget/time_pick/hour_pick_widget").then((module) => ({
+  import("./hour_pick_widget").then((module) => ({
     default: module.HourPickWidget,
   })),
 );

@@ -1,0 +1,51 @@
+// What start-up tells the lower rooms of the higher ones, so that none of them imports upward: the network
+// layer's toast and login-expiry handlers, the managers' dialogs and feature entries, the sign-in state, the
+// widget links' sign-in and opening, and the subscriptions of the API client and the widget mirror to the theme, the script
+// and the device id.
+
+import { appAlertViews } from "./custom_widget/dialog/app_alert_views";
+import { AlertManager } from "./manager/alert_manager";
+import { installAlertViews } from "./manager/alert_views";
+import { Device } from "./manager/device";
+import { Event } from "./manager/event_bus";
+import { Logout } from "./manager/events";
+import { installFeatureEntries } from "./manager/feature_entries";
+import { IOSWidgetManager } from "./manager/ios_widget_manager";
+import { LoginManager } from "./manager/login_manager";
+import { setNetworkErrorHandlers } from "./manager/network/deal_with_error";
+import { NetworkManager } from "./manager/network_manager";
+import { setSignInSource } from "./manager/sign_in_state";
+import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget_extension";
+import { openPhoneLogin } from "./pages/login_page/open_login_page";
+import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
+import { openChart, openExegesis } from "./pages/zv_bazi_page/open_zv_bazi_page";
+import { AppTheme, ColorMode } from "./provider/color_mode";
+import { Language, LanguageMode } from "./provider/language_mode";
+
+let cancelSubscriptions: (() => void)[] = [];
+
+/** Installs everything; a second call replaces what the first installed. */
+export function installAppWiring(): void {
+  setNetworkErrorHandlers({
+    showToast: (...texts) => AlertManager.instance.showToast(...texts),
+    loginExpired: () => Event.eventBus.fire(new Logout()),
+  });
+  installAlertViews(appAlertViews);
+  installFeatureEntries({ openChart, openExegesis, openAlmanac, openPhoneLogin, openWidgetCardList });
+  setSignInSource(() => LoginManager.instance);
+  IOSWidgetManager.linkOpening = {
+    signIn: (context) => LoginManager.instance.loginCheck(context),
+    open: (context, link) =>
+      import("./manager/widget_link_opener").then(({ openWidgetLink }) => openWidgetLink(context, link)),
+  };
+
+  for (const cancel of cancelSubscriptions) cancel();
+  cancelSubscriptions = [
+    LanguageMode.changes.listen((language) => {
+      NetworkManager.setLanguageIndex(language === Language.cn_sc ? 0 : 1);
+      IOSWidgetManager.instance.cacheLanguage(language === Language.cn_tc);
+    }),
+    ColorMode.changes.listen((theme) => IOSWidgetManager.instance.cacheColor(theme === AppTheme.dark)),
+    Device.newDeviceId.listen((id) => IOSWidgetManager.instance.cacheDeviceId(id)),
+  ];
+}

@@ -1,0 +1,24 @@
+// The pages the managers open, by the features' entries (pages/<feature>/open_<feature>.ts). Start-up installs
+// them, so nothing below the pages imports a page, not even lazily.
+import type { ExegesisPageType } from "../defined/exegesis_page_type";
+import type { ExegesisOptions, ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import type { ZVNavigator } from "../platform/navigator/zv_navigator";
+
+export interface FeatureEntries {
+  openChart(config: ZVBZPageConfig, context: ZVNavigator): Promise<void>;
+  openExegesis(term: string, type: ExegesisPageType, options: ExegesisOptions): Promise<void>;
+  openAlmanac(context: ZVNavigator): Promise<void>;
+  openPhoneLogin(context: ZVNavigator, callback: (signedIn: boolean) => void): void;
+  openWidgetCardList(context: ZVNavigator): Promise<void>;
+}
+
+let installed: FeatureEntries | undefined;
+
+export function installFeatureEntries(entries: FeatureEntries): void {
+  installed = entries;
+}
+
+export function featureEntries(): FeatureEntries {
+  if (installed === undefined) throw new Error("the feature entries are not installed");
+  return installed;
+}

@@ -1,0 +1,17 @@
+// The classical books' entry; each book's page loads with its first opening.
+import { lazyPage } from "../../platform/navigator/lazy_page";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+
+const huangJi = lazyPage(() =>
+  import("./huang_ji_book_main_page").then((module) => module.HuangJIBookMainPage),
+);
+const yiJing = lazyPage(() => import("./yi_book_main_page").then((module) => module.YiBookMainPage));
+
+export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => huangJi.element({})));
+}
+
+export function openYiBook(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => yiJing.element({})));
+}

@@ -1,0 +1,10 @@
+// The home feature's entry for the pages the home opens; each loads with its first opening.
+import { lazyPage } from "../../platform/navigator/lazy_page";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+
+const xueTang = lazyPage(() => import("./xue_tang_page").then((module) => module.XueTangPage));
+
+export function openXueTang(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => xueTang.element({})));
+}

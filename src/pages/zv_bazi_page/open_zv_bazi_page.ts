@@ -1,0 +1,72 @@
+// The chart feature's entry: a person's chart, the comparison tools and a term's explanation sheet. Each page's
+// code loads with its first opening.
+import type { ExegesisPageType } from "../../defined/exegesis_page_type";
+import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
+import { lazyPage } from "../../platform/navigator/lazy_page";
+import { SlideRoute } from "../../platform/navigator/slide_route";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import type { ZVBZPageConfig } from "./zv_bazi_main_page";
+
+export type { ZVBZPageConfig };
+
+const chart = lazyPage(() => import("../main_page/bz_scroll_page").then((module) => module.BZScrollPage));
+const exegesis = lazyPage(() =>
+  import("./exegesis/bz_exegesis_page").then((module) => module.BZExegesisPage),
+);
+const hePan = lazyPage(() =>
+  import("./pan_page/he_pan/he_pan_main_page").then((module) => module.HePanMainPage),
+);
+const multiComparison = lazyPage(() =>
+  import("./multi_comparison/multi_comparison_page").then((module) => module.MultiComparisonPage),
+);
+const fixComparison = lazyPage(() =>
+  import("./fix_xp_comparison/fix_xp_comparison_page").then((module) => module.FixXPComparisonPage),
+);
+const xiJi = lazyPage(() => import("./xi_ji_page/xi_ji_main_page").then((module) => module.XiJiMainPage));
+
+/** Pushes the chart scroll page of a configuration; settles once its code is loaded. */
+export function openChart(
+  config: ZVBZPageConfig,
+  context: ZVNavigator = ZVNavigator.instance,
+): Promise<void> {
+  void context.push(new SlideRoute(() => chart.element({ config })));
+  return chart.loaded();
+}
+
+export interface ExegesisOptions {
+  /** The explanation of a term the sheet does not load itself. */
+  exegesis?: string;
+  /** Default true. */
+  showZhuShi?: boolean;
+  /** The pillar of a ten god; default 0. */
+  siZhuType?: number;
+}
+
+/** The explanation sheet of a term; a tap on the barrier closes it. */
+export function openExegesis(
+  term: string,
+  type: ExegesisPageType,
+  options: ExegesisOptions = {},
+): Promise<void> {
+  void ZVNavigator.instance.showBottomSheet(() => exegesis.element({ term, type, ...options }));
+  return exegesis.loaded();
+}
+
+export function openHePan(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => hePan.element({})));
+}
+
+export function openMultiComparison(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => multiComparison.element({})));
+}
+
+export function openFixComparison(
+  dossier: SimpleDossierModel,
+  context: ZVNavigator = ZVNavigator.instance,
+): void {
+  void context.push(new SlideRoute(() => fixComparison.element({ dossier })));
+}
+
+export function openXiJi(context: ZVNavigator = ZVNavigator.instance): void {
+  void context.push(new SlideRoute(() => xiJi.element({})));
+}
