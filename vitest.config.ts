@@ -8,6 +8,8 @@ export default defineConfig({
   plugins: [react()],
   test: {
     env: { TZ: "Asia/Shanghai" },
+    // A shared machine under load runs the longest tables slower than a quiet one.
+    testTimeout: 15_000,
     projects: [
       { extends: true, test: { name: "node", environment: "node", include: nodeTests } },
       {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PhoneLoginPageProps } from "../pages/login_page/phone_login_page";
 import { callApp, resetChannelsForTests } from "../platform/native_channel";
 import { type NativeHost, resetNativeHostForTests } from "../platform/native_host";
+import { loadEveryLazyPage } from "../platform/navigator/lazy_page";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { settings } from "../settings";
@@ -38,6 +39,9 @@ function phonePageCallback(): (signedIn: boolean) => void {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The pages open once their code is loaded: have it loaded, so they open within the test's step.
+beforeEach(() => loadEveryLazyPage());
 
 beforeEach(async () => {
   UserDefault.resetForTests();

@@ -9,9 +9,9 @@ const huangJi = lazyPage(() =>
 const yiJing = lazyPage(() => import("./yi_book_main_page").then((module) => module.YiBookMainPage));
 
 export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => huangJi.element({})));
+  void huangJi.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }
 
 export function openYiBook(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => yiJing.element({})));
+  void yiJing.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

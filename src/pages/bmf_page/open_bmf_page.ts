@@ -7,5 +7,5 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 const jiuGong = lazyPage(() => import("./bmf_jiu_gong_page").then((module) => module.BmfJiuGongPage));
 
 export function openJiuGong(dossier: SimpleDossierModel, context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => jiuGong.element({ dossier })));
+  void jiuGong.show({ dossier }, (builder) => void context.push(new SlideRoute(builder)));
 }

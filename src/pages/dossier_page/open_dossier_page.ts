@@ -11,5 +11,5 @@ export function openDossierSelect(
   props: DossierSelectPageProps,
   context: ZVNavigator = ZVNavigator.instance,
 ): void {
-  void context.push(new SlideRoute(() => select.element(props)));
+  void select.show(props, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -7,8 +7,7 @@ const cardList = lazyPage(() =>
   import("./ios_widget_card_list_page").then((module) => module.IOSWidgetCardListPage),
 );
 
-/** Pushes the widget card list at once; settles once its code is loaded. */
+/** Pushes the widget card list once its code is loaded; settles then. */
 export function openWidgetCardList(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
-  void context.push(new SlideRoute(() => cardList.element({})));
-  return cardList.loaded();
+  return cardList.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -5,7 +5,7 @@ import type { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
 const phoneLogin = lazyPage(() => import("./phone_login_page").then((module) => module.PhoneLoginPage));
 
-/** Pushes the sign-in page at once; `callback` gets whether the user signed in. */
+/** Pushes the sign-in page (once its code is loaded); `callback` gets whether the user signed in. */
 export function openPhoneLogin(context: ZVNavigator, callback: (signedIn: boolean) => void): void {
-  void context.push(new SlideRoute(() => phoneLogin.element({ callback })));
+  void phoneLogin.show({ callback }, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -7,6 +7,7 @@ import { NetConnectListenManager } from "../../manager/net_connect_listen_manage
 import { UserDefault } from "../../manager/user_default";
 import { BZAdvertisementModel } from "../../model/user/bz_advertisement_model";
 import { resetNativeHostForTests } from "../../platform/native_host";
+import { loadEveryLazyPage } from "../../platform/navigator/lazy_page";
 import { NavigatorHost } from "../../platform/navigator/navigator_host";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -16,6 +17,9 @@ import { settings } from "../../settings";
 import { MainFunctionBuild } from "./main_function_build";
 
 const invoke = vi.fn();
+
+// The pages open once their code is loaded: have it loaded, so they open within the test's step.
+beforeEach(() => loadEveryLazyPage());
 
 beforeEach(async () => {
   vi.useFakeTimers();

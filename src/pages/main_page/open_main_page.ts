@@ -6,5 +6,5 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 const xueTang = lazyPage(() => import("./xue_tang_page").then((module) => module.XueTangPage));
 
 export function openXueTang(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => xueTang.element({})));
+  void xueTang.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

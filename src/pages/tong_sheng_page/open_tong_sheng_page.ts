@@ -5,8 +5,7 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
 const almanac = lazyPage(() => import("./tai_li_main_page").then((module) => module.TaiLiMainPage));
 
-/** Pushes the almanac at once; settles once its code is loaded. */
+/** Pushes the almanac once its code is loaded; settles then. */
 export function openAlmanac(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
-  void context.push(new SlideRoute(() => almanac.element({})));
-  return almanac.loaded();
+  return almanac.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -24,13 +24,12 @@ const fixComparison = lazyPage(() =>
 );
 const xiJi = lazyPage(() => import("./xi_ji_page/xi_ji_main_page").then((module) => module.XiJiMainPage));
 
-/** Pushes the chart scroll page of a configuration; settles once its code is loaded. */
+/** Pushes the chart scroll page of a configuration; settles once it is pushed. */
 export function openChart(
   config: ZVBZPageConfig,
   context: ZVNavigator = ZVNavigator.instance,
 ): Promise<void> {
-  void context.push(new SlideRoute(() => chart.element({ config })));
-  return chart.loaded();
+  return chart.show({ config }, (builder) => void context.push(new SlideRoute(builder)));
 }
 
 export interface ExegesisOptions {
@@ -48,25 +47,27 @@ export function openExegesis(
   type: ExegesisPageType,
   options: ExegesisOptions = {},
 ): Promise<void> {
-  void ZVNavigator.instance.showBottomSheet(() => exegesis.element({ term, type, ...options }));
-  return exegesis.loaded();
+  return exegesis.show(
+    { term, type, ...options },
+    (builder) => void ZVNavigator.instance.showBottomSheet(builder),
+  );
 }
 
 export function openHePan(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => hePan.element({})));
+  void hePan.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }
 
 export function openMultiComparison(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => multiComparison.element({})));
+  void multiComparison.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }
 
 export function openFixComparison(
   dossier: SimpleDossierModel,
   context: ZVNavigator = ZVNavigator.instance,
 ): void {
-  void context.push(new SlideRoute(() => fixComparison.element({ dossier })));
+  void fixComparison.show({ dossier }, (builder) => void context.push(new SlideRoute(builder)));
 }
 
 export function openXiJi(context: ZVNavigator = ZVNavigator.instance): void {
-  void context.push(new SlideRoute(() => xiJi.element({})));
+  void xiJi.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -1,5 +1,5 @@
 // One route on screen: its barrier (modal routes) and its content, with the enter and leave transitions.
-import { type CSSProperties, Suspense, useLayoutEffect, useMemo, useRef } from "react";
+import { type CSSProperties, useLayoutEffect, useMemo, useRef } from "react";
 import { RouteContext } from "./route_context";
 import type { RouteTransition } from "./route_transition";
 import type { RouteLayerState, ZVNavigator } from "./zv_navigator";
@@ -55,11 +55,7 @@ export function RouteLayer({
     visibility: covered ? "hidden" : undefined,
     pointerEvents: layer.leaving === undefined ? undefined : "none",
   };
-  const body = (
-    <RouteContext.Provider value={scope}>
-      <Suspense fallback={null}>{content}</Suspense>
-    </RouteContext.Provider>
-  );
+  const body = <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
 
   if (route.barrier === undefined) {
     return (
