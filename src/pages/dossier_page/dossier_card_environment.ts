@@ -4,15 +4,17 @@ import { AlertManager } from "../../manager/alert_manager";
 import { Common } from "../../manager/common/common";
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent } from "../../manager/events";
+import { featureEntries } from "../../manager/feature_entries";
 import { LoginManager } from "../../manager/login_manager";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { UserDefault } from "../../manager/user_default";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import type { DossierForm, DossierModel } from "../../model/dossier/dossier_model";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import { openChart, type ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
+import type { ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 
 export interface DossierCardEnvironment {
   /** The stored "save the person" choice. */
@@ -54,6 +56,7 @@ export const appDossierCardEnvironment: DossierCardEnvironment = {
   groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),
   addOrEditDossier: (model, onSaved) => DossierProvider.instance.addOrEditDossier(model, onSaved),
   saveBZHistory: (form, showToast) => NetworkManager.saveBZHistory(form, showToast),
-  openChart: (config) => void openChart(config),
+  // Through the installed entry: the chart host opens the dossier pages in turn.
+  openChart: (config) => void featureEntries().openChart(config, ZVNavigator.instance),
   now: () => new Date(),
 };
