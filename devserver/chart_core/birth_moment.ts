@@ -26,6 +26,8 @@ export interface BirthMoment {
   readonly isBoy: boolean;
   /** The moment the pillars are taken at. */
   readonly moment: Solar;
+  /** The birth time as the record gives it, before summer time and true solar time. */
+  readonly clock: Solar;
   readonly hourKnown: boolean;
   /** Pillars given by the record itself (four-pillar entry), year to hour. */
   readonly givenPillars?: readonly Pillar[];
@@ -45,12 +47,12 @@ export function readBirthMoment(record: BirthRecord): BirthMoment | ChartError {
   if (record.isLunar === "B") {
     const pillars = (record.bazi ?? "").split("-").map(readPillar);
     if (pillars.length !== 4 || pillars.some((p) => p === undefined)) return chartError("四柱格式错误");
-    return { isBoy: record.isBoy, moment: clock, hourKnown, givenPillars: pillars as Pillar[] };
+    return { isBoy: record.isBoy, moment: clock, clock, hourKnown, givenPillars: pillars as Pillar[] };
   }
   if (!hourKnown) {
     // No hour: the day at noon stands for it, and nothing that depends on the hour is computed from it.
     const noon = Solar.fromYmdHms(clock.getYear(), clock.getMonth(), clock.getDay(), 12, 0, 0);
-    return { isBoy: record.isBoy, moment: noon, hourKnown };
+    return { isBoy: record.isBoy, moment: noon, clock, hourKnown };
   }
   let moment = clock;
   if (record.sunTimeStatus && record.longitude !== undefined && Number.isFinite(record.longitude)) {
@@ -58,5 +60,5 @@ export function readBirthMoment(record: BirthRecord): BirthMoment | ChartError {
   } else if (record.summerTimeStatus) {
     moment = Solar.fromJulianDay(clock.getJulianDay() - 1 / 24);
   }
-  return { isBoy: record.isBoy, moment, hourKnown };
+  return { isBoy: record.isBoy, moment, clock, hourKnown };
 }

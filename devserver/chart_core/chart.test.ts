@@ -277,6 +277,14 @@ describe("hand-worked charts", () => {
     expect([natal.strength.words, natal.strength.favourable]).toEqual(["身弱", [0, 1]]);
   });
 
+  it("keeps the birth time as entered beside the moment the pillars are taken at", () => {
+    const natal = chart(record(false, "2000-01-01 00:20", { sunTimeStatus: true, longitude: 100 })).natal;
+    expect([natal.clock.toYmdHms(), natal.moment.toYmdHms()]).toEqual([
+      "2000-01-01 00:20:00",
+      "1999-12-31 22:56:24",
+    ]);
+  });
+
   it("takes the pillars of a four-pillar record as given and its moment for the luck", () => {
     const given = chart(record(true, "1990-01-01 00:00", { isLunar: "B", bazi: "己巳-丙子-丙寅-戊子" }));
     expect(given.natal.pillars.map(pillarText).join(" ")).toBe("己巳 丙子 丙寅 戊子");

@@ -20,8 +20,10 @@ import { starLookup } from "./stars";
 
 export interface NatalChart {
   readonly isBoy: boolean;
-  /** The moment the pillars are taken at (after summer time and true solar time). */
+  /** The moment the pillars are taken at (after summer time and true solar time; noon without an hour). */
   readonly moment: Solar;
+  /** The birth time as the record gives it. */
+  readonly clock: Solar;
   readonly hourKnown: boolean;
   /** Year, month, day and, when the hour is known, hour. */
   readonly pillars: readonly Pillar[];
@@ -79,6 +81,7 @@ export function natalChart(birth: BirthMoment, settings: ChartSettings, taiJiSte
   return {
     isBoy: birth.isBoy,
     moment: birth.moment,
+    clock: birth.clock,
     hourKnown: birth.hourKnown,
     pillars,
     cells,
