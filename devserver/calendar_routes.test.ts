@@ -28,7 +28,18 @@ describe("/baZi/calcSiZhuTime", () => {
     const list = (reply.data as { siZhuTimeList: string[] }).siZhuTimeList;
     expect(list).toContain(want);
     for (const text of list) expect(pillarsOf(text)).toBe(siZhu);
-    expect(list.every((text) => text >= "1800" && text < "2201")).toBe(true);
+    expect(list.every((text) => text >= "0600" && text < "2601")).toBe(true);
+  });
+
+  it("searches the picker's whole range, 600 to 2600", async () => {
+    const reply = await callApi(server, "GET", "/baZi/calcSiZhuTime", server.config.guestToken, [
+      ["siZhu", "甲子-丙寅-戊辰-壬子"],
+    ]);
+    const list = (reply.data as { siZhuTimeList: string[] }).siZhuTimeList;
+    expect(list).toHaveLength(16);
+    expect([list[0], list.at(-1)]).toEqual(["0664-02-21 00:00", "2464-02-07 00:00"]);
+    expect(list).toContain("1864-03-04 00:00");
+    for (const text of list) expect(pillarsOf(text)).toBe("甲子-丙寅-戊辰-壬子");
   });
 
   it("answers no moments for pillars no moment has, and refuses a malformed text", async () => {

@@ -1,5 +1,6 @@
 // The pickers' and calendars' routes: /calendar/festival (a year's holiday arrangement and festivals, computed
-// from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 1800 to 2200).
+// from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 600 to 2600, the
+// four-pillar picker's range).
 import { Lunar } from "../src/calendar_engine/lunar";
 import { LunarYear } from "../src/calendar_engine/lunar_year";
 import { Solar } from "../src/calendar_engine/solar";
@@ -35,7 +36,8 @@ const lunarFestivals: readonly [number, number, string][] = [
 ];
 
 const two = (n: number) => String(n).padStart(2, "0");
-const dateText = (s: Solar) => `${s.getYear()}-${two(s.getMonth())}-${two(s.getDay())}`;
+const dateText = (s: Solar) =>
+  `${String(s.getYear()).padStart(4, "0")}-${two(s.getMonth())}-${two(s.getDay())}`;
 const momentText = (s: Solar) => `${dateText(s)} ${two(s.getHour())}:${two(s.getMinute())}`;
 
 interface Festival {
@@ -110,10 +112,12 @@ export function arrangementOf(year: number, festivals: readonly Festival[]): Day
     .sort((a, b) => a.hoildayDate.localeCompare(b.hoildayDate));
 }
 
-const firstSearchYear = 1800;
-const lastSearchYear = 2200;
+const firstSearchYear = 600;
+const lastSearchYear = 2600;
 /** The start hour of each hour pillar of a day (早子 00:00 and 晚子 23:00 being one hour each). */
 const slotStarts = [0, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23];
+/** The branch of each slot: 子 for both ends of the day. */
+const slotBranch = (slot: number) => slot % 12;
 
 /** A moment later the same day. */
 function addMinutes(solar: Solar, minutes: number): Solar {
@@ -136,7 +140,7 @@ function cyclePlace(text: string): number {
   return pillar === undefined ? -1 : cycleIndex(pillar);
 }
 
-/** The first moment of each hour slot, 1800 to 2200, whose four pillars are the text's (empty for none). */
+/** The first moment of each hour slot, 600 to 2600, whose four pillars are the text's (empty for none). */
 export function momentsOfPillars(text: string): Solar[] | undefined {
   const pillars = text.split("-");
   const cycles = pillars.map(cyclePlace);
@@ -151,6 +155,8 @@ export function momentsOfPillars(text: string): Solar[] | undefined {
     day = day.nextDay((cycles[2] - cycleIndex(dayPillar(day)) + 60) % 60);
     for (; day.isBefore(stop); day = day.nextDay(60)) {
       for (const [i, hour] of slotStarts.entries()) {
+        // Only the slots of the hour pillar's branch can hold it.
+        if (slotBranch(i) !== cycles[3] % 12) continue;
         const start = Solar.fromYmdHms(day.getYear(), day.getMonth(), day.getDay(), hour, 0, 0);
         const endHour = (slotStarts[i + 1] ?? 24) - 1;
         const end = Solar.fromYmdHms(day.getYear(), day.getMonth(), day.getDay(), endHour, 59, 0);
