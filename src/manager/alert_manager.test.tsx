@@ -163,13 +163,17 @@ describe("dialogs", () => {
 
   it("lists the dossiers to delete with separators, scrolling from ten on", () => {
     const names = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `人${i}` }));
-    act(() => AlertManager.instance.showDeleteDossier(names(2), () => {}));
+    act(() => {
+      void AlertManager.instance.showDeleteDossier(names(2), () => {});
+    });
     const message = screen.getByTestId("delete-message");
     expect(message.textContent).toBe("删除人0、人1人员的档案，资料将不可恢复，请再次确认删除");
     expect(message.style.height).toBe("");
     fireEvent.click(screen.getByText("取消"));
     act(() => vi.advanceTimersByTime(200));
-    act(() => AlertManager.instance.showDeleteDossier(names(10), () => {}));
+    act(() => {
+      void AlertManager.instance.showDeleteDossier(names(10), () => {});
+    });
     expect(screen.getByTestId("delete-message").style.height).toBe("92px");
   });
 });

@@ -108,8 +108,13 @@ export class AlertManager extends ChangeNotifier {
     });
   }
 
-  showDeleteDossier(dossiers: readonly { name: string }[], sure: () => void, cancel?: () => void): void {
-    void ZVNavigator.instance.showDialog(
+  /** The deletion dialog; answers once it has closed, by either button or the barrier. */
+  async showDeleteDossier(
+    dossiers: readonly { name: string }[],
+    sure: () => void,
+    cancel?: () => void,
+  ): Promise<void> {
+    await ZVNavigator.instance.showDialog(
       () => alertViews().deleteDossier({ dossiers, onSure: sure, onCancel: cancel }),
       { barrier: { label: "zervi_delete_dossier" } },
     );

@@ -5,6 +5,7 @@ import { type ComponentType, createElement, lazy, Suspense } from "react";
 import type { Solar } from "../../calendar_engine";
 import type { TimePickType } from "../../defined/time_pick_type";
 import type { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { PickerLoadingSheet } from "./picker_sheet_parts";
 import type { PickedMomentCallback } from "./switch_time_pick";
 
 const SwitchTimePick = lazy(() =>
@@ -21,9 +22,19 @@ const HourPickWidget = lazy(() =>
   })),
 );
 
-function showPickerSheet<P extends object>(context: ZVNavigator, picker: ComponentType<P>, props: P): void {
+/** Opens the sheet at once; until the picker has loaded it shows a loading sheet of the picker's height. */
+function showPickerSheet<P extends object>(
+  context: ZVNavigator,
+  picker: ComponentType<P>,
+  props: P,
+  height: number,
+): void {
   void context.showBottomSheet(() =>
-    createElement(Suspense, { fallback: null }, createElement(picker, props)),
+    createElement(
+      Suspense,
+      { fallback: createElement(PickerLoadingSheet, { height }) },
+      createElement(picker, props),
+    ),
   );
 }
 
@@ -38,15 +49,15 @@ export function showSwitchTimerPick(
   solar: Solar,
   summerTime = false,
 ): void {
-  showPickerSheet(context, SwitchTimePick, { solar, timePickType, onPick, summerTime });
+  showPickerSheet(context, SwitchTimePick, { solar, timePickType, onPick, summerTime }, 300);
 }
 
 /** The day picker, starting at `solar`; `onPick` receives the picked day. */
 export function showSwitchDayPick(context: ZVNavigator, onPick: (solar: Solar) => void, solar: Solar): void {
-  showPickerSheet(context, SwitchDayPick, { solar, onPick });
+  showPickerSheet(context, SwitchDayPick, { solar, onPick }, 244);
 }
 
 /** The hour picker; `onPick` receives the row index 0 to 13 (0: no hour). */
 export function showHourPick(context: ZVNavigator, onPick: (row: number) => void): void {
-  showPickerSheet(context, HourPickWidget, { onPick });
+  showPickerSheet(context, HourPickWidget, { onPick }, 244);
 }

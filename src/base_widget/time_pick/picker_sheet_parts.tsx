@@ -1,11 +1,26 @@
 // The frame and header controls that every picker sheet shares: the sheet ground with its rounded top, the
-// confirm button and the today button.
+// confirm button and the today button, and the sheet that stands in while a picker loads.
 import type { ReactNode } from "react";
 import { CNText } from "../../custom_widget/cn_text";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { useZVColor } from "../../provider/color_mode";
+import { LoadingWidget } from "../status/loading_widget";
+
+/** The sheet of a picker still loading: its size at once, with the spinner in its middle. */
+export function PickerLoadingSheet({ height }: { height: number }) {
+  return (
+    <PickerSheet height={height} label="加载中">
+      <div
+        aria-busy="true"
+        style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
+        <LoadingWidget size={32} strokeWidth={3} />
+      </div>
+    </PickerSheet>
+  );
+}
 
 /** The sheet: the full width, `height` plus the bottom safe area, rounded 16 at the top. */
 export function PickerSheet({

@@ -16,13 +16,24 @@ export function gotoBZInfo(dossier: SimpleDossierModel): void {
   );
 }
 
-/** Asks for confirmation, then deletes through the store; answers whether it was deleted. */
+/**
+ * Asks for confirmation, then deletes through the store; answers whether it was deleted (false also when the
+ * dialog is dismissed beside it).
+ */
 export function deleteDossier(dossier: SimpleDossierModel): Promise<boolean> {
   return new Promise((resolve) => {
-    AlertManager.instance.showDeleteDossier(
-      [dossier],
-      () => void DossierProvider.instance.deleteDossier(dossier).then(resolve),
-      () => resolve(false),
-    );
+    let confirmed = false;
+    void AlertManager.instance
+      .showDeleteDossier(
+        [dossier],
+        () => {
+          confirmed = true;
+          void DossierProvider.instance.deleteDossier(dossier).then(resolve);
+        },
+        () => resolve(false),
+      )
+      .then(() => {
+        if (!confirmed) resolve(false);
+      });
   });
 }

@@ -35,6 +35,7 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
             <button
               type="button"
               aria-label="删除档案"
+              aria-busy={state.deleting}
               onClick={() => void state.deleteDossier()}
               style={{
                 fontFamily: "inherit",

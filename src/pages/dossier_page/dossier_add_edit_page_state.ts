@@ -1,5 +1,5 @@
-// The add/edit page's form: filled from the record it is given, saved instead of starting a chart. A second
-// tap on "保存" while a save runs is ignored.
+// The add/edit page's form: filled from the record it is given, saved instead of starting a chart. While a save
+// or a deletion runs, its button shows it and taps on either are ignored.
 import { Lunar } from "../../calendar_engine/lunar";
 import { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
@@ -21,7 +21,7 @@ export interface DossierAddEditOptions {
 }
 
 export class DossierAddEditPageState extends DossierCardWidgetState {
-  private saving = false;
+  deleting = false;
 
   constructor(
     readonly options: DossierAddEditOptions,
@@ -88,9 +88,10 @@ export class DossierAddEditPageState extends DossierCardWidgetState {
     void this.getSunTime();
   }
 
+  /** The save: its button shows it is busy until the server answers. */
   override async addDossier(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
+    if (this.waitingForNetwork || this.deleting) return;
+    this.setWaitingForNetwork(true);
     const { infoAction, editModel, onSaved } = this.options;
     const contactId = infoAction === DossierInfoAction.add ? "0" : (editModel?.contactId ?? "0");
     try {
@@ -99,15 +100,23 @@ export class DossierAddEditPageState extends DossierCardWidgetState {
       AlertManager.instance.showToast("修改成功");
       this.close();
     } finally {
-      this.saving = false;
+      this.setWaitingForNetwork(false);
     }
   }
 
+  /** The deletion: its button shows it is busy from the confirmation until the server answers. */
   async deleteDossier(): Promise<void> {
     const { editModel, onDeleted } = this.options;
-    if (editModel === undefined) return;
-    if (!(await deleteDossier(editModel))) return;
-    onDeleted?.();
-    this.close();
+    if (editModel === undefined || this.deleting || this.waitingForNetwork) return;
+    this.deleting = true;
+    this.redraw();
+    try {
+      if (!(await deleteDossier(editModel))) return;
+      onDeleted?.();
+      this.close();
+    } finally {
+      this.deleting = false;
+      this.redraw();
+    }
   }
 }

@@ -1,6 +1,7 @@
 // Opens the place picker of the birth-data form as a bottom sheet, starting on the form's place. The picker
-// loads with its first opening, so it stays out of the start-up code.
+// loads with its first opening, so it stays out of the start-up code; a loading sheet stands in meanwhile.
 import { createElement, lazy, Suspense } from "react";
+import { PickerLoadingSheet } from "../../base_widget/time_pick/picker_sheet_parts";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import type { DossierCardWidgetState } from "./dossier_card_widget_state";
 
@@ -12,7 +13,7 @@ export function openAddressPick(state: DossierCardWidgetState): void {
   void ZVNavigator.instance.showBottomSheet(() =>
     createElement(
       Suspense,
-      { fallback: null },
+      { fallback: createElement(PickerLoadingSheet, { height: 300 }) },
       createElement(AddressPick, {
         address: state.birthAddress,
         onPick: (place, known, timeZone) => state.onAddressPicked(place, known, timeZone),

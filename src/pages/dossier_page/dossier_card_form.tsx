@@ -291,6 +291,7 @@ export function DossierCardForm({
       <button
         type="button"
         onClick={onButton}
+        aria-busy={state.waitingForNetwork}
         style={{
           width: "100%",
           height: 56,

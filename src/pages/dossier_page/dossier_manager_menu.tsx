@@ -20,18 +20,21 @@ export interface MenuRow {
   readonly text: readonly [string, string];
   readonly icon: string;
   readonly onTap: () => void;
+  /** Its work is still in flight: the row shows it and takes no tap. */
+  readonly busy?: boolean;
 }
 
 export function menuRows(
   sortType: string,
   actions: { groupEdit: () => void; batchDelete: () => void; sort: () => void; export: () => void },
+  exporting = false,
 ): MenuRow[] {
   const sort = sortOptionOf(sortType);
   return [
     { text: ["分组编辑", "分組編輯"], icon: "icon_file_group.svg", onTap: actions.groupEdit },
     { text: ["批量删除", "批量删除"], icon: "icon_file_delete.svg", onTap: actions.batchDelete },
     { text: sort.menu, icon: sort.icon, onTap: actions.sort },
-    { text: ["导出数据", "匯出數據"], icon: "icon_file_export.svg", onTap: actions.export },
+    { text: ["导出数据", "匯出數據"], icon: "icon_file_export.svg", onTap: actions.export, busy: exporting },
   ];
 }
 
@@ -110,8 +113,11 @@ export function DossierManagerMenu({
                   <button
                     type="button"
                     role="menuitem"
-                    onClick={row.onTap}
+                    aria-busy={row.busy === true}
+                    aria-disabled={row.busy === true}
+                    onClick={row.busy === true ? undefined : row.onTap}
                     style={{
+                      opacity: row.busy === true ? 0.5 : 1,
                       fontFamily: "inherit",
                       width: "100%",
                       height: i > 0 ? 47.5 : 48,

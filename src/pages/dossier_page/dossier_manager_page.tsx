@@ -1,5 +1,5 @@
 // The home shell's dossier tab "档案": one tab per dossier group, the search strip, the menu and the add button.
-import { createElement, useEffect, useState } from "react";
+import { createElement, useEffect, useRef, useState } from "react";
 import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
 import { useZVState } from "../../base_widget/zv_state";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
@@ -45,6 +45,8 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
   const sortType = storedSortType();
   const [tabIndex, setTabIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [exporting, setExporting] = useState(false);
+  const exportRunning = useRef(false);
   const groups = store.groupList;
   const index = keptTabIndex(tabIndex, groups.length);
 
@@ -61,14 +63,26 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
     setMenuOpen(false);
     if (await signedIn()) action();
   };
-  const rows = menuRows(sortType, {
-    groupEdit: closeMenuThen(() => push(() => createElement(DossierGroupListPage))),
-    batchDelete: closeMenuThen(() =>
-      push(() => createElement(DossierSelectPage, { selectType: DossierSelectType.delete })),
-    ),
-    sort: closeMenuThen(() => push(() => createElement(DossierSortEditPage))),
-    export: closeMenuThen(() => void CacheManager.instance.downloadDossierInfo()),
-  });
+  const rows = menuRows(
+    sortType,
+    {
+      groupEdit: closeMenuThen(() => push(() => createElement(DossierGroupListPage))),
+      batchDelete: closeMenuThen(() =>
+        push(() => createElement(DossierSelectPage, { selectType: DossierSelectType.delete })),
+      ),
+      sort: closeMenuThen(() => push(() => createElement(DossierSortEditPage))),
+      export: closeMenuThen(() => {
+        if (exportRunning.current) return;
+        exportRunning.current = true;
+        setExporting(true);
+        void CacheManager.instance.downloadDossierInfo().finally(() => {
+          exportRunning.current = false;
+          setExporting(false);
+        });
+      }),
+    },
+    exporting,
+  );
   const goSearchDossier = async () => {
     if (await signedIn()) push(() => createElement(DossierSearchPage));
   };

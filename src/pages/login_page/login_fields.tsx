@@ -1,6 +1,7 @@
 // The phone row and the code row of the login pages: the dial code opening the dial-code list, the phone field
 // with its clear button, and the code field with the code button.
 import type { CSSProperties } from "react";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -127,12 +128,22 @@ export function CodeFieldRow({ state, fontSize, hintSize, height = 56 }: RowProp
 }
 
 /** The 56-high button of both pages: its ground darkens once both fields have been filled. */
-export function LoginButton({ filled, onTap }: { filled: boolean; onTap: () => void }) {
+/** The sign-in button; while `busy` (a sign-in in flight) it shows a spinner beside its label. */
+export function LoginButton({
+  filled,
+  busy = false,
+  onTap,
+}: {
+  filled: boolean;
+  busy?: boolean;
+  onTap: () => void;
+}) {
   const colors = useZVColor();
   return (
     <button
       type="button"
       onClick={onTap}
+      aria-busy={busy}
       style={{
         width: "100%",
         height: 56,
@@ -140,10 +151,15 @@ export function LoginButton({ filled, onTap }: { filled: boolean; onTap: () => v
         borderRadius: 28,
         background: filled ? colors.btnBgColor : colors.subTextColor,
         transition: "background-color 200ms",
-        cursor: "pointer",
+        cursor: busy ? "progress" : "pointer",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: 8,
       }}
     >
       <CNText sc="登录" tc="登入" style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: colors.btnTextColor }} />
+      {busy && <LoadingWidget size={16} strokeWidth={2} color={colors.btnTextColor} />}
     </button>
   );
 }

@@ -1,6 +1,6 @@
 // Signs a user in with a mobile phone number and a four-digit code sent by SMS. Only the login manager opens
 // it; the page reports once, when it is popped, whether the user signed in on it.
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -28,6 +28,7 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
     agreementTickedAtStart: loginAgreementTickedAtStart(),
   });
   const idle = useRef(true);
+  const [busy, setBusy] = useState(false);
 
   const login = async () => {
     if (!idle.current) return;
@@ -39,6 +40,7 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
         return;
       }
       state.unfocus();
+      setBusy(true);
       const { phoneNum, zoneNumber, verifyCode } = state.requestTexts();
       if (await LoginManager.instance.loginWithPhoneNumber(phoneNum, zoneNumber, verifyCode)) {
         state.setResult(true);
@@ -46,6 +48,7 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
       }
     } finally {
       idle.current = true;
+      setBusy(false);
     }
   };
 
@@ -92,7 +95,7 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
         <AgreementRow state={state} />
       </div>
       <div style={{ margin: "16px 24px 0" }}>
-        <LoginButton filled={state.filledLook} onTap={() => void login()} />
+        <LoginButton filled={state.filledLook} busy={busy} onTap={() => void login()} />
       </div>
     </div>
   );
