@@ -1,6 +1,46 @@
-// npm start: install what is missing, start the stand-in API server and the app, print the address.
+// npm start: install what is missing, start the stand-in API server and the app, and print the address once
+// both answer. A busy port, a server that stops or fails to come up, Ctrl-C and SIGTERM all stop both servers;
+// every stop but the user's own ends with a non-zero status. Ports: DEVSERVER_PORT (stand-in, default 8787) and
+// START_WEB_PORT (the app, default 5173).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createServer } from "node:net";
+
+const apiPort = Number(process.env.DEVSERVER_PORT ?? "8787");
+const webPort = Number(process.env.START_WEB_PORT ?? "5173");
+const apiBase = `http://127.0.0.1:${apiPort}`;
+const webBase = `http://127.0.0.1:${webPort}`;
+/** How long the servers may take to answer. */
+const upWithinMs = 60_000;
+/** How long a server may take to stop before it is killed. */
+const stopWithinMs = 5_000;
+
+function fail(message) {
+  console.error(`\nnpm start: ${message}\n`);
+}
+
+/** Resolves true when nothing listens on the port of 127.0.0.1. */
+function portFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once("error", () => resolve(false));
+    probe.listen(port, "127.0.0.1", () => probe.close(() => resolve(true)));
+  });
+}
+
+for (const [port, what] of [
+  [apiPort, "the stand-in API server (DEVSERVER_PORT)"],
+  [webPort, "the app (START_WEB_PORT)"],
+]) {
+  if (!Number.isInteger(port) || port < 1 || port > 65535) {
+    fail(`${port} is not a port number for ${what}.`);
+    process.exit(1);
+  }
+  if (!(await portFree(port))) {
+    fail(`port ${port} on 127.0.0.1, wanted by ${what}, is busy. Stop what uses it or choose another port.`);
+    process.exit(1);
+  }
+}
 
 if (!existsSync("node_modules/.bin/vite")) {
   const install = spawnSync("npm", [existsSync("package-lock.json") ? "ci" : "install"], {
@@ -9,25 +49,104 @@ if (!existsSync("node_modules/.bin/vite")) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
-const children = [
-  // Node itself (not npx, which does not pass signals on), so that a stop lets it finish writing its data file.
-  spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    stdio: "inherit",
-    env: { ...process.env, DEVSERVER_DATA: process.env.DEVSERVER_DATA ?? ".devserver/state.json" },
-  }),
-  spawn("npx", ["vite", "--host", "127.0.0.1", "--port", "5173", "--strictPort", "--clearScreen", "false"], {
-    stdio: ["inherit", "pipe", "inherit"],
-  }),
+// Both run under Node itself (not npx, which does not pass signals on), so that a stop reaches them and the
+// stand-in can finish writing its data file.
+const servers = [
+  {
+    name: "the stand-in API server",
+    child: spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
+      stdio: "inherit",
+      env: {
+        ...process.env,
+        DEVSERVER_PORT: String(apiPort),
+        DEVSERVER_DATA: process.env.DEVSERVER_DATA ?? ".devserver/state.json",
+      },
+    }),
+  },
+  {
+    name: "the app (vite)",
+    child: spawn(
+      process.execPath,
+      [
+        "node_modules/vite/bin/vite.js",
+        "--host",
+        "127.0.0.1",
+        "--port",
+        String(webPort),
+        "--strictPort",
+        "--clearScreen",
+        "false",
+      ],
+      {
+        stdio: "inherit",
+        env: { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? apiBase },
+      },
+    ),
+  },
 ];
-children[1].stdout.on("data", (chunk) => process.stdout.write(chunk));
-setTimeout(() => {
-  console.log("\n澄衡八字 is running: open http://127.0.0.1:5173 in a phone-sized window (375 x 812).\n");
-}, 1500);
 
-const stop = () => {
-  for (const child of children) child.kill();
-  process.exit(0);
-};
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
-for (const child of children) child.on("exit", (code) => code && stop());
+let stopping = false;
+const exited = (child) => child.exitCode !== null || child.signalCode !== null;
+
+/** Stops both servers (killing one that does not stop in time), then leaves with the status. */
+async function stop(status) {
+  if (stopping) return;
+  stopping = true;
+  await Promise.all(
+    servers.map(
+      ({ child }) =>
+        new Promise((resolve) => {
+          if (exited(child)) return resolve();
+          const kill = setTimeout(() => child.kill("SIGKILL"), stopWithinMs);
+          child.once("exit", () => {
+            clearTimeout(kill);
+            resolve();
+          });
+          child.kill("SIGTERM");
+        }),
+    ),
+  );
+  process.exit(status);
+}
+
+process.on("SIGINT", () => void stop(0));
+process.on("SIGTERM", () => void stop(0));
+process.on("SIGHUP", () => void stop(0));
+for (const { name, child } of servers) {
+  child.on("error", (error) => {
+    fail(`${name} could not be started: ${error.message}`);
+    void stop(1);
+  });
+  child.on("exit", (code, signal) => {
+    if (stopping) return;
+    fail(`${name} stopped (${signal ?? `status ${code}`}); stopping the other one too.`);
+    void stop(1);
+  });
+}
+
+/** Resolves once the address answers an HTTP request, or false after the deadline. */
+async function answers(url, deadline) {
+  while (!stopping && Date.now() < deadline) {
+    try {
+      await fetch(url, { signal: AbortSignal.timeout(2_000) });
+      return true;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  return false;
+}
+
+const deadline = Date.now() + upWithinMs;
+const [apiUp, webUp] = await Promise.all([
+  answers(`${apiBase}/__health`, deadline),
+  answers(webBase, deadline),
+]);
+if (!stopping) {
+  if (apiUp && webUp) {
+    console.log(`\n澄衡八字 is running: open ${webBase} in a phone-sized window (375 x 812).\n`);
+  } else {
+    fail(`${apiUp ? "the app" : "the stand-in API server"} did not answer within ${upWithinMs / 1000} s.`);
+    void stop(1);
+  }
+}
