@@ -97,7 +97,7 @@ describe("dossiers", () => {
     expect(topContactList.map((d) => String(d.id))).toEqual([zhang, li]);
     const rows = contactList.flatMap((s) => s.contactList);
     // The same moment in the two calendars has the same pillars, the chart's: at true solar time 00:00 at
-    // 116.42° E is 23:32 of the evening before, a 乙丑 day in its late Zi hour. Four-pillar records keep theirs.
+    // 116.42° E is 23:42 of the evening before, a 乙丑 day in its late Zi hour. Four-pillar records keep theirs.
     expect(rows.find((d) => d.name === "李四")?.bazi).toBe("己巳-丙子-乙丑-戊子");
     expect(rows.find((d) => d.name === "张三")?.bazi).toBe("己巳-丙子-乙丑-戊子");
     expect(rows.find((d) => d.name === "王五")?.bazi).toBe("甲子-乙丑-丙寅-丁卯");
@@ -125,6 +125,25 @@ describe("dossiers", () => {
     expect(changed.data).toMatchObject({
       editContactDO: { name: "张三丰", birthPlace: "", sunBirthday: "" },
     });
+  });
+
+  it("moves a dossier's pillars with its time switches, but not those entered as four pillars", async () => {
+    const token = await signIn("13800000001");
+    const solar = await add(token);
+    const given = await add(token, { name: "王五", isLunar: "B", bazi: "甲子-乙丑-丙寅-丁卯" });
+    const pillars = async () =>
+      (await list(token)).contactList.flatMap((s) => s.contactList).map((d) => d.bazi);
+    expect(await pillars()).toEqual(["甲子-乙丑-丙寅-丁卯", "己巳-丙子-乙丑-戊子"]);
+    for (const contactId of [solar, given]) {
+      const reply = await get(token, "/contact/setTimeButton", [
+        ["sunTimeStatus", "N"],
+        ["summerTimeStatus", "N"],
+        ["contactId", contactId],
+      ]);
+      expect(reply.code).toBe(0);
+    }
+    // Clock time again: 00:00 of 1990-01-01, a 丙寅 day.
+    expect(await pillars()).toEqual(["甲子-乙丑-丙寅-丁卯", "己巳-丙子-丙寅-戊子"]);
   });
 
   it("refuses what belongs to another user and malformed records", async () => {

@@ -207,8 +207,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     if (contactId !== undefined) {
       const dossier = store.ownDossier(userOf(context).userId, contactId);
       if (dossier === undefined) return bad("档案不存在");
-      dossier.sunTimeStatus = sunTimeStatus;
-      dossier.summerTimeStatus = summerTimeStatus;
+      store.setTimeSwitches(dossier, sunTimeStatus, summerTimeStatus);
       return ok();
     }
     return context.params.has("recordId") ? ok() : bad("缺少参数 contactId");

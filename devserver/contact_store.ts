@@ -226,6 +226,13 @@ export class ContactStore implements StateSlice {
     data.dossiers = data.dossiers.filter((d) => !ids.includes(String(d.id)));
   }
 
+  /** Sets the time switches; the pillars follow them, unless the record was entered as four pillars. */
+  setTimeSwitches(dossier: StoredDossier, sunTimeStatus: boolean, summerTimeStatus: boolean): void {
+    dossier.sunTimeStatus = sunTimeStatus;
+    dossier.summerTimeStatus = summerTimeStatus;
+    if (dossier.isLunar !== "B") dossier.bazi = dossierPillars(dossier);
+  }
+
   setTop(dossier: StoredDossier, top: boolean): void {
     dossier.topAt = top ? ++this.sequence : undefined;
   }
