@@ -1,5 +1,7 @@
 // The application-wide day-master strength score (0 to 100, or none) shared by the analysis cards.
+import { strengthWord } from "../model/bz_model/bz_xt_chart/strength_words";
 import { ChangeNotifier } from "./change_notifier";
+import { ZVLanguage } from "./language_mode";
 
 export class BZWSProvider extends ChangeNotifier {
   private static shared: BZWSProvider | undefined;
@@ -22,5 +24,10 @@ export class BZWSProvider extends ChangeNotifier {
   set wsScore(score: number | undefined) {
     this.score = score;
     this.notifyListeners();
+  }
+
+  /** The strength word of the score in the current script. */
+  getWSText(): string {
+    return strengthWord(this.score, !ZVLanguage.isSimple);
   }
 }

@@ -16,15 +16,32 @@ import {
   requiredTexts,
 } from "./chart_json";
 
-const elementKeys = ["jin", "mu", "shui", "huo", "tu"] as const;
+export const elementKeys = ["jin", "mu", "shui", "huo", "tu"] as const;
 export type ElementKey = (typeof elementKeys)[number];
+/** The element characters of `elementKeys`, in its order. */
+export const elementNames: Readonly<Record<ElementKey, string>> = {
+  jin: "金",
+  mu: "木",
+  shui: "水",
+  huo: "火",
+  tu: "土",
+};
+
+/** The words of a share's label: the text after its last "%", the whole label when it has none. */
+export function labelWords(label: string): string {
+  return label.slice(label.lastIndexOf("%") + 1);
+}
 
 /** One element's share, a fraction from 0 to 1. */
 export class BZChartWx {
   constructor(
     public percentage: number,
-    readonly shiShenText: string,
+    public shiShenText: string,
   ) {}
+
+  copy(): BZChartWx {
+    return new BZChartWx(this.percentage, this.shiShenText);
+  }
 
   toJson(): { percentage: string } {
     return { percentage: this.percentage.toFixed(4) };
@@ -39,6 +56,29 @@ export class BZChartWx {
 /** Five shares under the element keys. */
 export class WxNLModel {
   constructor(readonly shares: Record<ElementKey, BZChartWx>) {}
+
+  /** Every share 0, labelled "0%" and the source label's words after its last "%". */
+  static customZero(source: WxNLModel): WxNLModel {
+    return WxNLModel.map(source, (wx) => new BZChartWx(0, `0%${labelWords(wx.shiShenText)}`));
+  }
+
+  copy(): WxNLModel {
+    return WxNLModel.map(this, (wx) => wx.copy());
+  }
+
+  /** The five shares in the order 金 木 水 火 土. */
+  get list(): BZChartWx[] {
+    return elementKeys.map((key) => this.shares[key]);
+  }
+
+  private static map(source: WxNLModel, make: (wx: BZChartWx) => BZChartWx): WxNLModel {
+    return new WxNLModel(
+      Object.fromEntries(elementKeys.map((key) => [key, make(source.shares[key])])) as Record<
+        ElementKey,
+        BZChartWx
+      >,
+    );
+  }
 
   toJson(): Record<ElementKey, { percentage: string }> {
     return Object.fromEntries(elementKeys.map((key) => [key, this.shares[key].toJson()])) as Record<
@@ -77,9 +117,13 @@ export class WuXingNLModel {
 
 export class WangShuaiInfo {
   constructor(
-    readonly riYuanQiangRuoScore: number,
-    readonly wangShuaiText: string,
+    public riYuanQiangRuoScore: number,
+    public wangShuaiText: string,
   ) {}
+
+  copy(): WangShuaiInfo {
+    return new WangShuaiInfo(this.riYuanQiangRuoScore, this.wangShuaiText);
+  }
 
   toJson(): { riYuanQiangRuoScore: number } {
     return { riYuanQiangRuoScore: this.riYuanQiangRuoScore };
@@ -111,12 +155,27 @@ export class BZWangShuai {
 
 export class XTCaiFuInfo {
   constructor(
-    readonly riYuanQiangRuoScore: number,
+    public riYuanQiangRuoScore: number,
     readonly wangShuaiText: string,
-    readonly caiFuScore: number,
-    readonly caiFuDengJi: string,
-    readonly caiFuText: string,
+    public caiFuScore: number,
+    public caiFuDengJi: string,
+    public caiFuText: string,
   ) {}
+
+  /** A plain copy. */
+  static customZero(source: XTCaiFuInfo): XTCaiFuInfo {
+    return new XTCaiFuInfo(
+      source.riYuanQiangRuoScore,
+      source.wangShuaiText,
+      source.caiFuScore,
+      source.caiFuDengJi,
+      source.caiFuText,
+    );
+  }
+
+  toJson(): { caiFuScore: number } {
+    return { caiFuScore: this.caiFuScore };
+  }
 
   static fromJson(value: unknown): XTCaiFuInfo {
     const json = jsonObject(value, "innate wealth");
@@ -154,9 +213,29 @@ export class DyCaiFuItem {
     readonly tianGanCai: boolean,
     readonly diZhiCai: boolean,
     readonly diZhiKu: boolean,
-    readonly score: number,
-    readonly daYunCaiFuText: string,
+    public score: number,
+    public daYunCaiFuText: string,
   ) {}
+
+  /** A plain copy. */
+  static customZero(source: DyCaiFuItem): DyCaiFuItem {
+    const s = source;
+    return new DyCaiFuItem(
+      s.age,
+      s.year,
+      s.tianGan,
+      s.diZhi,
+      s.tianGanCai,
+      s.diZhiCai,
+      s.diZhiKu,
+      s.score,
+      s.daYunCaiFuText,
+    );
+  }
+
+  toJson(): { score: number } {
+    return { score: this.score };
+  }
 
   static fromJson(value: unknown): DyCaiFuItem {
     const json = jsonObject(value, "luck wealth");
@@ -194,9 +273,23 @@ export class CaiNItem {
     readonly age: string,
     readonly year: number,
     readonly nianTianGanDiZhi: string,
-    readonly isCaiWang: boolean,
+    public isCaiWang: boolean,
     readonly caiNianStatus: string,
   ) {}
+
+  /** The source's year and mark without its status word. */
+  static customZero(source: CaiNItem): CaiNItem {
+    return new CaiNItem(source.age, source.year, source.nianTianGanDiZhi, source.isCaiWang, "");
+  }
+
+  toJson(): { isCaiWang: boolean; age: string; year: number; nianTianGanDiZhi: string } {
+    return {
+      isCaiWang: this.isCaiWang,
+      age: this.age,
+      year: this.year,
+      nianTianGanDiZhi: this.nianTianGanDiZhi,
+    };
+  }
 
   static fromJson(value: unknown): CaiNItem {
     const json = jsonObject(value, "wealth year");
@@ -225,13 +318,36 @@ export class BZCaiNianTuBiao {
   }
 }
 
+/** The six gods of a favourable-element row, in rank order. */
+export const xjShenOptions = ["最喜用神", "次喜用神", "三喜用神", "三忌神", "次忌神", "最忌神"] as const;
+/** The five relations to the day master, in picker order. */
+export const relationOptions = ["同我的", "我克的", "我生的", "克我的", "生我的"] as const;
+/** What an unchosen relation or god reads. */
+export const unchosen = "请选择";
+const seasonNatures = ["旺", "相", "休", "囚", "死"] as const;
+
 export class BZXJItem {
   constructor(
-    readonly wuXing: string,
+    public wuXing: string,
     readonly nature: string,
-    readonly xiJiShen: string,
-    readonly relation: string,
+    public xiJiShen: string,
+    public relation: string,
   ) {}
+
+  copy(): BZXJItem {
+    return new BZXJItem(this.wuXing, this.nature, this.xiJiShen, this.relation);
+  }
+
+  /** The row's part of the summary: "喜用"/"忌用" for the third gods, else the god's first two characters and "用"; then the element. */
+  get description(): string {
+    if (this.xiJiShen === "三喜用神") return `喜用${this.wuXing}`;
+    if (this.xiJiShen === "三忌神") return `忌用${this.wuXing}`;
+    return `${this.xiJiShen.slice(0, 2)}用${this.wuXing}`;
+  }
+
+  toJson(): { wuXing: string; nature: string; xiJiShen: string; relation: string } {
+    return { wuXing: this.wuXing, nature: this.nature, xiJiShen: this.xiJiShen, relation: this.relation };
+  }
 
   static fromJson(value: unknown): BZXJItem {
     const json = jsonObject(value, "favourable row");
@@ -244,17 +360,42 @@ export class BZXJItem {
   }
 }
 
+/** The server's favourable-element table; the editor's card shows its strong or weak variant in place. */
 export class XJYongShenInfo {
+  private readonly delivered: { baZiText: string; wangShuaiText: string; item: readonly BZXJItem[] };
+
   constructor(
     readonly baZiTitle: string,
-    readonly baZiText: string,
-    readonly wangShuaiText: string,
-    readonly item: readonly BZXJItem[],
+    public baZiText: string,
+    public wangShuaiText: string,
+    public item: readonly BZXJItem[],
     readonly qiangBaZiText: string,
     readonly qiangItem: readonly BZXJItem[],
     readonly ruoBaZiText: string,
     readonly ruoItem: readonly BZXJItem[],
-  ) {}
+  ) {
+    this.delivered = { baZiText, wangShuaiText, item };
+  }
+
+  /** The variant of a strength score: the weak one under 50, the strong one from 50; `word` is its strength word. */
+  showStrength(score: number, word: string): void {
+    this.wangShuaiText = `*八字身${word}`;
+    const strong = score >= 50;
+    this.item = strong ? this.qiangItem : this.ruoItem;
+    this.baZiText = strong ? this.qiangBaZiText : this.ruoBaZiText;
+  }
+
+  /** Back to the rows, summary and strength line as delivered. */
+  restoreDelivered(): void {
+    this.item = this.delivered.item;
+    this.baZiText = this.delivered.baZiText;
+    this.wangShuaiText = this.delivered.wangShuaiText;
+  }
+
+  /** The element of a relation: that of the first strong-variant row with it; "" when none has it. */
+  wxWithRelation(relation: string): string {
+    return this.qiangItem.find((row) => row.relation === relation)?.wuXing ?? "";
+  }
 
   static fromJson(value: unknown): XJYongShenInfo {
     const json = jsonObject(value, "xiJiYongShen");
@@ -271,9 +412,47 @@ export class XJYongShenInfo {
   }
 }
 
-/** The user's rows; the chart line is read and not kept. */
+/** The user's rows; the chart line is read and not kept, since it is always derived from the rows. */
 export class CustomXJInfo {
   constructor(readonly item: BZXJItem[]) {}
+
+  /** Five unchosen rows named 旺 相 休 囚 死. */
+  static customZero(): CustomXJInfo {
+    return new CustomXJInfo(seasonNatures.map((nature) => new BZXJItem("", nature, unchosen, unchosen)));
+  }
+
+  copy(): CustomXJInfo {
+    return new CustomXJInfo(this.item.map((row) => row.copy()));
+  }
+
+  /** Whether a row holds the god; the third favourable and third unfavourable gods exclude each other. */
+  containXJShen(god: string): boolean {
+    const twin = god === "三喜用神" ? "三忌神" : god === "三忌神" ? "三喜用神" : undefined;
+    return this.item.some((row) => row.xiJiShen === god || (twin !== undefined && row.xiJiShen === twin));
+  }
+
+  /** Whether another row than `own` holds the relation. */
+  containRelation(relation: string, own: BZXJItem): boolean {
+    return own.relation !== relation && this.item.some((row) => row.relation === relation);
+  }
+
+  get complete(): boolean {
+    return this.item.every((row) => row.relation !== unchosen && row.xiJiShen !== unchosen);
+  }
+
+  /** The finished rows' descriptions by god rank (an unknown god first), joined by one blank. */
+  get xjDescription(): string {
+    const rank = (god: string) => (xjShenOptions as readonly string[]).indexOf(god);
+    return [...this.item]
+      .sort((a, b) => rank(a.xiJiShen) - rank(b.xiJiShen))
+      .filter((row) => row.relation !== unchosen && row.xiJiShen !== unchosen)
+      .map((row) => row.description)
+      .join(" ");
+  }
+
+  toJson(): { baZiText: string; item: ReturnType<BZXJItem["toJson"]>[] } {
+    return { baZiText: this.xjDescription, item: this.item.map((row) => row.toJson()) };
+  }
 
   static fromJson(value: unknown): CustomXJInfo {
     const json = jsonObject(value, "customXiJiYongShen");
@@ -326,10 +505,27 @@ export class WXWangRuoInfo {
 
 export class TiZhiInfo {
   constructor(
-    readonly wangWuXingList: readonly string[],
-    readonly ruoWuXingList: readonly string[],
-    readonly xianTianTiZhiList: readonly TiZhiModel[],
+    public wangWuXingList: string[],
+    public ruoWuXingList: string[],
+    public xianTianTiZhiList: TiZhiModel[],
   ) {}
+
+  /** No choice and no descriptions. */
+  static customZero(): TiZhiInfo {
+    return new TiZhiInfo([], [], []);
+  }
+
+  copy(): TiZhiInfo {
+    return new TiZhiInfo([...this.wangWuXingList], [...this.ruoWuXingList], [...this.xianTianTiZhiList]);
+  }
+
+  /** `wang` then `ruo`, each only when chosen. */
+  toJson(): { wang?: string; ruo?: string } {
+    const json: { wang?: string; ruo?: string } = {};
+    if (this.wangWuXingList.length > 0) json.wang = this.wangWuXingList[0];
+    if (this.ruoWuXingList.length > 0) json.ruo = this.ruoWuXingList[0];
+    return json;
+  }
 
   static fromJson(value: unknown): TiZhiInfo {
     const json = jsonObject(value, "constitution");
@@ -348,6 +544,12 @@ export class BZXianTianTiZhi {
     readonly xtTiZhi: TiZhiInfo,
     public customXianTianTiZhi: TiZhiInfo | undefined,
   ) {}
+
+  /** An element's text when strong or weak; a character that is no element gives 金's. */
+  getWangRuoWith(element: string, strong: boolean): TiZhiModel {
+    const key = elementKeys.find((k) => elementNames[k] === element) ?? "jin";
+    return strong ? this.wxWangRuo[key].wang : this.wxWangRuo[key].ruo;
+  }
 
   static fromJson(json: JsonObject): BZXianTianTiZhi {
     const own = requiredObject(json, "xianTianTiZhi");
@@ -427,6 +629,32 @@ export class BZXtChartModel {
     readonly xiJiYongShen: BZXiJiYongShen,
     readonly xianTianTiZhi: BZXianTianTiZhi,
   ) {}
+
+  /** The seven custom slots as they are now; calling the answer puts them back. */
+  keepCustomSlots(): () => void {
+    const { wuXingNengLiang: energy, wangShuai, xiJiYongShen: xj, xianTianCaiFu: wealth } = this;
+    const { daYunCaiFu: luck, caiNianTuBiao: years, xianTianTiZhi: body } = this;
+    const kept = [
+      energy.customWuXingNengLiang,
+      wangShuai.customWangShuai,
+      xj.customXiJiYongShen,
+      wealth.customXianTianCaiFu,
+      luck.customDaYunList,
+      years.customLiuNianList,
+      body.customXianTianTiZhi,
+    ] as const;
+    return () => {
+      [
+        energy.customWuXingNengLiang,
+        wangShuai.customWangShuai,
+        xj.customXiJiYongShen,
+        wealth.customXianTianCaiFu,
+        luck.customDaYunList,
+        years.customLiuNianList,
+        body.customXianTianTiZhi,
+      ] = kept;
+    };
+  }
 
   static fromJson(value: unknown): BZXtChartModel {
     const json = jsonObject(value, "analysis");
