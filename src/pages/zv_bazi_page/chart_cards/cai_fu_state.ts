@@ -21,10 +21,11 @@ export class CaiFuState extends CustomCardState<XTCaiFuInfo> {
   ) {
     super(options);
     this.begin();
-    if (this.editable) {
-      this.env.strength.addListener(this.followStrength);
-      if (this.editing) this.applyStrength();
-    }
+    if (this.editing) this.applyStrength();
+  }
+
+  attach(): void {
+    if (this.editable) this.env.strength.addListener(this.followStrength);
   }
 
   get shown(): XTCaiFuInfo {

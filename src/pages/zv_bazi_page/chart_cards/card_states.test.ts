@@ -168,6 +168,7 @@ describe("favourable-element card", () => {
   it("shows the weak variant under 50 and the strong one from 50; the delivered table comes back on disposal", () => {
     const m = chart();
     const card = new XiJiState(m.xiJiYongShen, editable());
+    card.attach();
     strength.wsScore = 50;
     expect(card.rows.map((r) => r.wuXing)).toEqual(["火", "木"]);
     expect([m.xiJiYongShen.xjInfo.baZiText, m.xiJiYongShen.xjInfo.wangShuaiText]).toEqual([
@@ -187,7 +188,7 @@ describe("favourable-element card", () => {
 
   it("read-only cards do not follow the score", () => {
     const m = chart();
-    new XiJiState(m.xiJiYongShen, { editable: false, env });
+    new XiJiState(m.xiJiYongShen, { editable: false, env }).attach();
     strength.wsScore = 90;
     expect(m.xiJiYongShen.xjInfo.baZiText).toBe("身旺");
   });
@@ -249,6 +250,7 @@ describe("favourable-element card", () => {
 describe("innate wealth card", () => {
   it("follows the strength score in custom mode, also when switched there after opening in default", () => {
     const card = new CaiFuState(chart().xianTianCaiFu, editable());
+    card.attach();
     strength.wsScore = 60;
     expect(card.shown.caiFuDengJi).toBe("中等偏上");
     card.changeDefaultMode(false);

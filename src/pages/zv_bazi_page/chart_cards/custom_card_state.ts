@@ -86,6 +86,9 @@ export abstract class CustomCardState<V> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Starts listening to what is outside the card; the view calls it once it is shown. */
+  attach(): void {}
+
   /** Stops listening to anything outside the card. */
   dispose(): void {}
 }

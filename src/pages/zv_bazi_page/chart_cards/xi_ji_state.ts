@@ -23,6 +23,10 @@ export class XiJiState extends CustomCardState<CustomXJInfo> {
   ) {
     super(options);
     this.begin();
+  }
+
+  /** An editable card follows the strength score. */
+  attach(): void {
     if (this.editable) this.env.strength.addListener(this.followStrength);
   }
 
