@@ -28,7 +28,7 @@ beforeEach(() => {
   exportDossierInfo.mockImplementation(async (save: (file: Blob) => Promise<void>) => {
     sheet += 1;
     await save(new Blob([`sheet ${sheet}`]));
-    return true;
+    return "done";
   });
   platform.current = "android";
 });
@@ -70,7 +70,7 @@ describe("CacheManager dossier export", () => {
 
   it("on a failed download shares nothing, says so, and downloads again next time", async () => {
     const { manager, clock } = managerAt(start);
-    exportDossierInfo.mockResolvedValueOnce(false);
+    exportDossierInfo.mockResolvedValueOnce("failed");
     await manager.downloadDossierInfo();
     expect(shareFile).not.toHaveBeenCalled();
     expect(alerts.dismissImageToast).toHaveBeenCalledTimes(1);
@@ -83,19 +83,28 @@ describe("CacheManager dossier export", () => {
     expect(shareFile).toHaveBeenCalledTimes(1);
   });
 
+  it("leaves the expired-login notice alone: no failure toast of its own after a code 102", async () => {
+    const { manager } = managerAt(start);
+    exportDossierInfo.mockResolvedValueOnce("loginExpired");
+    await manager.downloadDossierInfo();
+    expect(shareFile).not.toHaveBeenCalled();
+    expect(alerts.showToast).not.toHaveBeenCalled();
+    expect(manager.lastExportTime).toBeUndefined();
+  });
+
   it("downloads rather than share a reused export that is not there yet", async () => {
     const { manager, clock } = managerAt(start);
-    let finish: (saved: boolean) => void = () => {};
+    let finish: () => void = () => {};
     exportDossierInfo.mockImplementationOnce(
       (save: (file: Blob) => Promise<void>) =>
-        new Promise<boolean>((resolve) => {
-          finish = (saved) => void save(new Blob(["slow"])).then(() => resolve(saved));
+        new Promise<string>((resolve) => {
+          finish = () => void save(new Blob(["slow"])).then(() => resolve("done"));
         }),
     );
     const first = manager.downloadDossierInfo();
     clock.now = later(start, 2);
     await manager.downloadDossierInfo();
-    finish(true);
+    finish();
     await first;
     expect(exportDossierInfo).toHaveBeenCalledTimes(2);
     expect(shareFile).toHaveBeenCalledTimes(2);

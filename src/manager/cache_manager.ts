@@ -15,7 +15,13 @@ import {
 } from "../platform/files";
 import { shareFile } from "../platform/share";
 import { AlertManager } from "./alert_manager";
+import type { CallOutcome } from "./network/call_outcome";
 import { NetworkManager } from "./network_manager";
+
+interface Exported {
+  readonly path: string;
+  readonly file: Blob;
+}
 
 /** The local note files, in this order. */
 export enum CacheType {
@@ -92,21 +98,22 @@ export class CacheManager {
    */
   async downloadDossierInfo(): Promise<void> {
     AlertManager.instance.imageToast(["导出中..."], 1000);
-    let exported: { path: string; file: Blob } | undefined;
+    let exported: Exported | CallOutcome = "failed";
     try {
       exported = await this.exportFile();
-      if (exported !== undefined) {
+      if (typeof exported === "object") {
         await shareFile(exported.file, exported.path.slice(temporaryFolder.length + 1));
       }
     } finally {
       AlertManager.instance.dismissImageToast();
     }
-    if (exported === undefined)
+    // After an expired login the request layer's notice stays on screen.
+    if (exported === "failed")
       AlertManager.instance.showToast("网络异常，请稍后再试", "網絡异常，請稍後再試");
   }
 
-  /** The export to share: the recent one when it may be reused, else a new download; none on failure. */
-  private async exportFile(): Promise<{ path: string; file: Blob } | undefined> {
+  /** The export to share: the recent one when it may be reused, else a new download; how it failed otherwise. */
+  private async exportFile(): Promise<Exported | CallOutcome> {
     const now = this.now();
     const last = this.lastExportTime;
     if (last !== undefined && Math.floor((now.getTime() - last.getTime()) / 1000) < exportReuseSeconds) {
@@ -117,18 +124,18 @@ export class CacheManager {
     }
     const path = exportPath(now);
     const file = await this.downloadExport(path, now);
-    return file === undefined ? undefined : { path, file };
+    return typeof file === "string" ? file : { path, file };
   }
 
-  /** Downloads the spreadsheet to `path`; none on failure, and the next export downloads again. */
-  private async downloadExport(path: string, now: Date): Promise<Blob | undefined> {
+  /** Downloads the spreadsheet to `path`; how it failed otherwise, and the next export downloads again. */
+  private async downloadExport(path: string, now: Date): Promise<Blob | CallOutcome> {
     const previous = this.lastExportTime;
     this.lastExportTime = now;
-    const saved = await NetworkManager.exportDossierInfo((blob) => writeFile(path, blob));
-    const file = saved ? await readBlob(path).catch(() => undefined) : undefined;
+    const outcome = await NetworkManager.exportDossierInfo((blob) => writeFile(path, blob));
+    const file = outcome === "done" ? await readBlob(path).catch(() => undefined) : undefined;
     if (file === undefined) {
       this.lastExportTime = undefined;
-      return undefined;
+      return outcome === "done" ? "failed" : outcome;
     }
     // The temporary folder lives in memory: the export it replaces is let go.
     if (previous !== undefined && exportPath(previous) !== path) {

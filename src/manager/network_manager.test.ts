@@ -303,32 +303,32 @@ describe("general parameters", () => {
 describe("spreadsheet export", () => {
   const zip = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 9]);
 
-  it("hands the spreadsheet to the sink and answers true, with only the general parameters", async () => {
+  it("hands the spreadsheet to the sink and answers done, with only the general parameters", async () => {
     stubFetch(() => new Response(zip));
     const sink = vi.fn();
-    expect(await NM.exportDossierInfo(sink)).toBe(true);
+    expect(await NM.exportDossierInfo(sink)).toBe("done");
     expect(new Uint8Array(await (sink.mock.calls[0][0] as Blob).arrayBuffer())).toEqual(zip);
   });
 
-  it("answers false for an envelope in place of the file, and lets its code through the handling", async () => {
+  it("answers failed for an envelope in place of the file, and lets its code through the handling", async () => {
     const requests = stubFetch(() => jsonResponse({ code: 3001, message: "导出失败" }));
     const sink = vi.fn();
-    expect(await NM.exportDossierInfo(sink)).toBe(false);
+    expect(await NM.exportDossierInfo(sink)).toBe("failed");
     expect(requests[0].keys).toEqual([...general, "session"]);
     expect(requests[0].query.get("token")).toBe(userToken);
     expect(sink).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledExactlyOnceWith("导出失败");
   });
 
-  it("answers false, showing nothing, when the transport fails or the sink fails", async () => {
+  it("answers failed, showing nothing, when the transport fails or the sink fails", async () => {
     stubFetch(() => Promise.reject(new TypeError("offline")));
-    expect(await NM.exportDossierInfo(vi.fn())).toBe(false);
+    expect(await NM.exportDossierInfo(vi.fn())).toBe("failed");
     stubFetch(() => new Response(zip));
     expect(
       await NM.exportDossierInfo(() => {
         throw new Error("disk full");
       }),
-    ).toBe(false);
+    ).toBe("failed");
     expect(showToast).not.toHaveBeenCalled();
   });
 });

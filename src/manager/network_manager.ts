@@ -3,13 +3,14 @@
 // and decode `data` themselves.
 import { isIOS } from "../platform/device_info";
 import type { ApiReply } from "./network/api_reply";
+import { type CallOutcome, outcomeOf } from "./network/call_outcome";
 import { dealWithError } from "./network/deal_with_error";
 import { debugLog } from "./network/debug_log";
 import { generalParams, runValues, unknownTimeZone } from "./network/general_params";
 import { buildParams, callEndpoint, fromCaller, get, post } from "./network/request_builder";
 import { type ParamSource, type ParamValue, type RequestParams, yesNo } from "./network/request_params";
 import { download } from "./network/transport";
-import { setUserTokenSource, type UserTokenSource } from "./network/user_token";
+import { chooseToken, isCurrentToken, setUserTokenSource, type UserTokenSource } from "./network/user_token";
 
 export type { ApiReply } from "./network/api_reply";
 export type { ParamSource, ParamValue } from "./network/request_params";
@@ -276,21 +277,22 @@ export class NetworkManager {
   }
 
   /**
-   * Downloads the dossier spreadsheet and hands it to `save`. True only when the body is the spreadsheet and
+   * Downloads the dossier spreadsheet and hands it to `save`. "done" only when the body is the spreadsheet and
    * `save` succeeded; an envelope in its place goes through the result-code handling (no generic toast).
    */
-  static async exportDossierInfo(save: (file: Blob) => Promise<void> | void): Promise<boolean> {
-    const result = await download("/contact/exportContactInfo", buildParams({ token: "user" }));
+  static async exportDossierInfo(save: (file: Blob) => Promise<void> | void): Promise<CallOutcome> {
+    const token = chooseToken("user");
+    const result = await download("/contact/exportContactInfo", buildParams({ token: "user" }, token));
     if (!("file" in result)) {
-      dealWithError(result.reply, false);
-      return false;
+      dealWithError(result.reply, false, isCurrentToken("user", token));
+      return outcomeOf(result.reply);
     }
     try {
       await save(result.file);
-      return true;
+      return "done";
     } catch (error) {
       debugLog("export not saved: ", error);
-      return false;
+      return "failed";
     }
   }
 

@@ -94,7 +94,7 @@ describe("loading", () => {
     );
     expect(await store.getSimpleDossierList()).toBe(false);
     expect(await store.getSimpleDossierList()).toBe(false);
-    expect(await store.getDossierGroupList()).toBe(false);
+    expect(await store.getDossierGroupList()).toBe("failed");
     expect([store.letterList, store.topList, store.groupList]).toEqual(before);
   });
 
@@ -206,7 +206,7 @@ describe("changes", () => {
     vi.spyOn(NetworkManager, "addOrEditDossierGroup").mockResolvedValue(reply({ groupId: 8 }));
     const removeGroup = vi.spyOn(NetworkManager, "deleteDossierGroup").mockResolvedValue(reply({}));
     const order = vi.spyOn(NetworkManager, "editDossierGroupList").mockResolvedValue(reply(null, 500));
-    expect(await store.addDossierGroup("朋友")).toBe(true);
+    expect(await store.addDossierGroup("朋友")).toBe("done");
     expect(store.groupList.at(-1)).toEqual(new DossierGroupModel("8", "朋友", 0, ""));
 
     await store.deleteDossierGroup(store.groupList[1]);

@@ -4,6 +4,7 @@ import { AlertManager } from "../manager/alert_manager";
 import { CacheManager } from "../manager/cache_manager";
 import { Event } from "../manager/event_bus";
 import { DossierAddOrEditEvent, RefreshMineBZUser } from "../manager/events";
+import { type CallOutcome, outcomeOf } from "../manager/network/call_outcome";
 import { NetworkManager } from "../manager/network_manager";
 import { allGroupId, DossierGroupModel } from "../model/dossier/dossier_group_model";
 import { DossierLetterModel } from "../model/dossier/dossier_letter_model";
@@ -107,19 +108,19 @@ export class DossierProvider extends ChangeNotifier {
     return true;
   }
 
-  async getDossierGroupList(): Promise<boolean> {
+  async getDossierGroupList(): Promise<CallOutcome> {
     const ticket = this.groupOrder.next();
     const reply = await NetworkManager.getDossierGroupList();
     const groups = decode(reply, (data) =>
       requiredList(data, "contactGroupList").map((row) => DossierGroupModel.fromJson(row)),
     );
-    if (groups === undefined) return false;
-    if (!this.groupOrder.take(ticket)) return true;
+    if (groups === undefined) return reply.code === 0 ? "failed" : outcomeOf(reply);
+    if (!this.groupOrder.take(ticket)) return "done";
     this.groupList = groups;
     console.debug(`getDossierGroupList length: ${groups.length}`);
     this.changed();
     void this.getFamousPeople();
-    return true;
+    return "done";
   }
 
   /** Loads the famous people once; kept across sign-outs. */
@@ -202,14 +203,14 @@ export class DossierProvider extends ChangeNotifier {
     return true;
   }
 
-  async addDossierGroup(groupName: string): Promise<boolean> {
+  async addDossierGroup(groupName: string): Promise<CallOutcome> {
     const reply = await NetworkManager.addOrEditDossierGroup(groupName);
-    if (reply.code !== 0) return false;
+    if (reply.code !== 0) return outcomeOf(reply);
     const data =
       typeof reply.data === "object" && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
     this.groupList.push(new DossierGroupModel(String(data.groupId ?? ""), groupName, 0, ""));
     this.changed();
-    return true;
+    return "done";
   }
 
   /** Deletes the group; its dossiers fall back to the built-in group. */

@@ -52,10 +52,10 @@ export function DossierGroupPickWidget({
   useEffect(() => {
     if (firstLoad.current && store.groupList.length === 0) {
       firstLoad.current = false;
-      void store.getDossierGroupList().then((loaded) => {
-        if (loaded) {
+      void store.getDossierGroupList().then((outcome) => {
+        if (outcome === "done") {
           if (mounted.current) setSelectedIndex(0);
-        } else {
+        } else if (outcome === "failed") {
           AlertManager.instance.showToast("网络异常，请稍后再试", "網絡异常，請稍後再試");
         }
       });

@@ -25,14 +25,18 @@ export function setNetworkErrorHandlers(installed: NetworkErrorHandlers): void {
   handlers = installed;
 }
 
-export function dealWithError(reply: ApiReply, showToast: boolean): void {
+/**
+ * `tokenIsCurrent` is false when the request carried a token that is no longer the one in use: its expired login
+ * concerns a session already gone, so it is not reported and signs nobody out.
+ */
+export function dealWithError(reply: ApiReply, showToast: boolean, tokenIsCurrent = true): void {
   const message = reply.message ?? "";
   if (reply.code === 0) {
     debugLog("請求成功");
   } else if (serverMessageCodes.has(reply.code)) {
     handlers.showToast(message);
   } else if (reply.code === loginExpiredCode) {
-    if (isExpiredNoticeShown()) return;
+    if (!tokenIsCurrent || isExpiredNoticeShown()) return;
     handlers.showToast(message);
     setExpiredNoticeShown();
     handlers.loginExpired();

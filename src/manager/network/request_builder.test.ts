@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../settings";
+import { Event } from "../event_bus";
+import { Logout } from "../events";
+import { clearExpiredNotice } from "./expired_notice";
+import { jsonResponse, stubFetch } from "./fetch_stub";
 import { runValues } from "./general_params";
-import { buildParams, fromCaller } from "./request_builder";
+import { buildParams, callEndpoint, fromCaller } from "./request_builder";
 import { setUserTokenSource } from "./user_token";
 
-vi.mock("../alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));
+const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
+vi.mock("../alert_manager", () => ({ AlertManager: { instance: { showToast } } }));
 
 const general = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
 
@@ -79,5 +84,37 @@ describe("request builder", () => {
     setUserTokenSource(() => userToken);
     const sent = buildParams({ token: rule }).get("token");
     expect(sent).toBe(expected === "guest" ? settings.guestToken : expected);
+  });
+});
+
+describe("an expired-login reply", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    showToast.mockReset();
+  });
+
+  // The user signs in again (or out) while the request that carried the old token is under way.
+  it.each([
+    ["the sign-in still in use", "user", "user-1", "user-1", true],
+    ["a sign-in made meanwhile", "user", "user-1", "user-2", false],
+    ["a sign-out made meanwhile", "user", "user-1", undefined, false],
+    ["a guest call after a sign-in made meanwhile", "guestWhenNone", undefined, "user-2", false],
+  ] as const)("about %s signs out: %s", async (_case, rule, before, after, signsOut) => {
+    clearExpiredNotice();
+    let current: string | undefined = before;
+    setUserTokenSource(() => current);
+    stubFetch(() => {
+      current = after;
+      return jsonResponse({ code: 102, message: "登录已过期，请重新登录" });
+    });
+    const logouts: Logout[] = [];
+    const cancel = Event.eventBus.on(Logout, (event) => logouts.push(event));
+    const reply = await callEndpoint({ method: "GET", path: "/p", token: rule, showToast: true });
+    await Promise.resolve();
+    cancel();
+    expect(reply.code).toBe(102);
+    expect(logouts).toHaveLength(signsOut ? 1 : 0);
+    if (signsOut) expect(showToast).toHaveBeenCalledExactlyOnceWith("登录已过期，请重新登录");
+    else expect(showToast).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { dealWithError } from "./deal_with_error";
 import { generalParamKeys, generalParams } from "./general_params";
 import { entriesOf, type ParamSource, type ParamValue, type RequestParams } from "./request_params";
 import { type HttpMethod, sendRequest } from "./transport";
-import { chooseToken, type TokenRule } from "./user_token";
+import { chooseToken, isCurrentToken, type TokenRule } from "./user_token";
 
 /** Keys a caller's map may not set: the general parameters and the signature. */
 const reservedKeys = new Set([...generalParamKeys, "session"]);
@@ -37,21 +37,29 @@ export interface EndpointCall {
   readonly showToast: boolean;
 }
 
-export function buildParams(call: Pick<EndpointCall, "token" | "keys" | "leadingKeys">): RequestParams {
+/** The parameters of a call; `token` is the one to send, by default the one its rule sends now. */
+export function buildParams(
+  call: Pick<EndpointCall, "token" | "keys" | "leadingKeys">,
+  token = chooseToken(call.token),
+): RequestParams {
   const params: RequestParams = new Map();
   const put = (entries: Iterable<readonly [string, ParamValue]>) => {
     for (const [key, value] of entries) params.set(key, value);
   };
   if (call.leadingKeys) put(call.leadingKeys.entries);
-  put(generalParams(chooseToken(call.token)));
+  put(generalParams(token));
   for (const part of call.keys ?? []) put(part instanceof CallerKeys ? part.entries : entriesOf(part));
   return params;
 }
 
-/** Builds, sends, applies the result-code handling and returns the reply unchanged. Never throws. */
+/**
+ * Builds, sends, applies the result-code handling and returns the reply unchanged. Never throws. The token sent
+ * is kept, so that a reply about a token replaced meanwhile does not touch the new sign-in.
+ */
 export async function callEndpoint(call: EndpointCall): Promise<ApiReply> {
-  const reply = await sendRequest(call.method, call.path, buildParams(call));
-  dealWithError(reply, call.showToast);
+  const token = chooseToken(call.token);
+  const reply = await sendRequest(call.method, call.path, buildParams(call, token));
+  dealWithError(reply, call.showToast, isCurrentToken(call.token, token));
   return reply;
 }
 

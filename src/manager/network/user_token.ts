@@ -23,3 +23,8 @@ export function chooseToken(rule: TokenRule): string {
   if (rule === "guestWhenNone") return signedIn ? token : settings.guestToken;
   return signedIn ? token : "";
 }
+
+/** Whether a token sent under a rule is still the one that rule sends now (a sign-in or sign-out since changes it). */
+export function isCurrentToken(rule: TokenRule, sent: string): boolean {
+  return chooseToken(rule) === sent;
+}

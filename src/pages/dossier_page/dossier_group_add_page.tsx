@@ -44,12 +44,13 @@ export function DossierGroupAddPage() {
     if (busy.current) return;
     busy.current = true;
     inputRef.current?.blur();
-    const added = await DossierProvider.instance.addDossierGroup(groupNameText);
+    const outcome = await DossierProvider.instance.addDossierGroup(groupNameText);
     busy.current = false;
-    if (added) {
+    if (outcome === "done") {
       AlertManager.instance.showToast("添加成功");
       pop();
-    } else {
+    } else if (outcome === "failed") {
+      // After an expired login its notice stays on screen.
       AlertManager.instance.showToast("添加失败");
     }
   };

@@ -13,6 +13,7 @@ import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { DossierAddEvent } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
+import { outcomeOf } from "../../manager/network/call_outcome";
 import { NetworkManager } from "../../manager/network_manager";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../model/dossier/dossier_model";
@@ -153,7 +154,7 @@ export function DossierSelectPage({
       AlertManager.instance.showToast("添加成功");
       pop();
       onWidgetSaved?.();
-    } else {
+    } else if (outcomeOf(reply) === "failed") {
       AlertManager.instance.showToast("网络异常，保存失败");
     }
   };
