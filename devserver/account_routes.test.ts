@@ -224,6 +224,18 @@ describe("test controls", () => {
     expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
   });
 
+  it.each([
+    ["fail-next?count=1000000000", 400],
+    ["timeout-next?count=1000000000", 400],
+    ["fail-next?count=101", 400],
+    ["fail-next?count=0", 400],
+    ["fail-next?count=100", 200],
+    ["timeout-next?count=100", 200],
+  ])("refuses a count outside 1 to 100 at once: %s answers %i", async (path, status) => {
+    expect((await control(path)).status).toBe(status);
+    await control("reset");
+  });
+
   it("holds the next reply", async () => {
     await control("timeout-next");
     const started = Date.now();

@@ -4,6 +4,13 @@ import { type StoredDossier, type StoredGroup, showBirthday } from "./contact_st
 
 const kinds = { N: "公历", Y: "农历", B: "四柱" } as const;
 
+/** Characters XML 1.0 cannot hold (controls, lone surrogates, U+FFFE and U+FFFF): a sheet with one will not open. */
+const notInXml = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
+
+export function xmlSafe(text: string): string {
+  return text.replace(notInXml, "");
+}
+
 function placeText(birthPlace: string): string {
   if (birthPlace === "") return "";
   const place = JSON.parse(birthPlace) as Record<string, unknown>;
@@ -42,7 +49,7 @@ export async function dossierWorkbook(
   ];
   sheet.getRow(1).font = { bold: true };
   for (const d of dossiers) {
-    sheet.addRow({
+    const row: Record<string, string | undefined> = {
       name: d.name,
       sex: d.isBoy ? "男" : "女",
       kind: kinds[d.isLunar],
@@ -53,7 +60,8 @@ export async function dossierWorkbook(
       group: groups.find((g) => g.id === d.groupId)?.groupName ?? "全部",
       top: d.topAt === undefined ? "否" : "是",
       created: dateText(d.createTime),
-    });
+    };
+    sheet.addRow(Object.fromEntries(Object.entries(row).map(([key, text]) => [key, xmlSafe(text ?? "")])));
   }
   return new Uint8Array(await workbook.xlsx.writeBuffer());
 }

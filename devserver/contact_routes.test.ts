@@ -172,19 +172,28 @@ describe("dossiers", () => {
     for (const [path, own] of attempts) expect((await get(intruder, path, own)).code, path).toBe(100);
     const malformed: Record<string, string>[] = [
       { birthTime: "1990-13-01 00:00" },
+      { birthTime: "0-01-01 00:00" },
+      { birthTime: "10000-01-01 00:00" },
       { isLunar: "Y", birthTime: "1990-01-01 00:00" },
+      { isLunar: "Y", birthTime: "0-正月-初一 00:00" },
       { isLunar: "B", bazi: "甲子-乙丑" },
       // A date the chart cannot be cast for is refused, not kept to fail every chart later.
       { birthTime: "3000-01-01 00:00" },
+      { name: "" },
+      { name: " \u3000 " },
       { name: "一二三四五六七八九十一" },
+      { longitude: "1e2" },
+      { longitude: "0x10" },
+      { longitude: " 116" },
+      { longitude: "180.5" },
+      { longitude: "东经116" },
       { birthPlace: "{not json" },
       { groupId: "9000" },
     ];
     for (const overrides of malformed) {
-      expect(
-        (await get(owner, "/contact/editOrAddContact", form(overrides))).code,
-        JSON.stringify(overrides),
-      ).toBe(100);
+      const refusal = await get(owner, "/contact/editOrAddContact", form(overrides));
+      expect(refusal.code, JSON.stringify(overrides)).toBe(100);
+      expect(refusal.message, JSON.stringify(overrides)).toMatch(/\S/);
     }
     expect((await get(guest, "/contact/contactList")).code).toBe(102);
     // A refused batch deletes nothing.
@@ -274,6 +283,28 @@ describe("true solar time and extras", () => {
     expect(example.data).toMatchObject({ editContactDO: { birthTime: "1990-01-01 00:00", isLunar: "N" } });
   });
 
+  it.each([
+    ["N", "600-01-01 12:00", "600-01-01"],
+    ["N", "5-03-04 12:30", "5-03-04"],
+    ["Y", "599-腊月-廿四 12:00", "600-01-15"],
+    ["N", "2600-12-31 12:00", "2600-12-31"],
+  ])("reads a year as the app writes it, without leading zeros: %s %s", async (isLunar, birthTime, date) => {
+    const token = await signIn("13800000001");
+    const id = await add(token, { isLunar, birthTime, longitude: "120", sunTimeStatus: "N" });
+    const record = await get(token, "/contact/editContactInfo", [["contactId", id]]);
+    expect(record.data).toMatchObject({ editContactDO: { birthTime } });
+    const sun = await get(guest, "/contact/getSunTime", [
+      ["birthTime", birthTime],
+      ["isLunar", isLunar === "Y" ? "Y" : "N"],
+      ["summerTimeStatus", "N"],
+      ["timeZone", "东八区-北京"],
+      ["longitude", "120"],
+    ]);
+    // At 120° east, at noon, the true solar time differs from the zone's clock by minutes only.
+    expect(sun.code).toBe(0);
+    expect((sun.data as { sunTime: string }).sunTime).toMatch(new RegExp(`^${date} 1[12]:\\d\\d$`));
+  });
+
   it("exports the user's dossiers as a spreadsheet", async () => {
     const token = await signIn("13800000001");
     await add(token, { name: "张三" });
@@ -287,6 +318,31 @@ describe("true solar time and extras", () => {
     const sheet = workbook.getWorksheet("档案");
     expect(sheet?.getRow(1).getCell(1).value).toBe("姓名");
     expect([sheet?.getRow(2).getCell(1).value, sheet?.getRow(3).getCell(2).value]).toEqual(["张三", "女"]);
+    const refused = await fetch(
+      `${server.base}/contact/exportContactInfo?${signedQuery(server.config, guest)}`,
+    );
+    expect(((await refused.json()) as { code: number }).code).toBe(102);
+  });
+
+  it("leaves out the characters XML cannot hold, so the spreadsheet always opens", async () => {
+    const token = await signIn("13800000002");
+    const odd = JSON.stringify({
+      country: "中国",
+      province: "北京市\u0001",
+      city: "北京市",
+      district: "东城区\uffff",
+    });
+    await add(token, { name: "张\ufffe三\u0008", birthPlace: odd });
+    const response = await fetch(
+      `${server.base}/contact/exportContactInfo?${signedQuery(server.config, token)}`,
+    );
+    const workbook = new ExcelJS.Workbook();
+    await workbook.xlsx.load(await response.arrayBuffer());
+    const row = workbook.getWorksheet("档案")?.getRow(2);
+    expect([row?.getCell(1).value, row?.getCell(6).value]).toEqual(["张三", "北京市北京市东城区"]);
+  });
+
+  it("refuses the export to a guest", async () => {
     const refused = await fetch(
       `${server.base}/contact/exportContactInfo?${signedQuery(server.config, guest)}`,
     );

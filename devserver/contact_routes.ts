@@ -33,11 +33,13 @@ function yesNo(context: RouteContext, key: string): boolean | Envelope {
 const isRefusal = (value: unknown): value is Envelope =>
   typeof value === "object" && value !== null && "code" in value && "message" in value;
 
-/** A longitude text: "" for none, else a number of degrees between -180 and 180. */
+const plainDecimal = /^[-+]?\d+(\.\d+)?$/;
+
+/** A longitude text: "" for none, else a plain decimal number of degrees between -180 and 180. */
 function readLongitude(text: string): number | undefined | Envelope {
   if (text === "") return undefined;
   const value = Number(text);
-  return Number.isFinite(value) && Math.abs(value) <= 180 ? value : bad("经度格式错误");
+  return plainDecimal.test(text) && Math.abs(value) <= 180 ? value : bad("经度须为-180到180之间的小数");
 }
 
 /** The place's JSON text as sent, checked to be an object with a country. */
@@ -88,6 +90,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     if (texts.groupId !== "0" && store.ownGroup(userId, texts.groupId) === undefined) {
       return texts.groupId === famousGroupId ? bad("名人分组不能添加档案") : bad("分组不存在");
     }
+    if (texts.name.trim() === "") return bad("请输入姓名");
     if (length(texts.name) > maxNameLength) return bad("姓名不能超过10个字");
     if (!["N", "Y", "B"].includes(texts.isLunar)) return bad("参数 isLunar 错误");
     if (readBirthTime(texts.birthTime, texts.isLunar === "Y") === undefined) return bad("出生时间格式错误");

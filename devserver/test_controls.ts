@@ -2,6 +2,7 @@
 //   POST /__test/fail-next?count=N&code=C&message=M  the next N API replies are {code: C, message: M}
 //                                                    (count 1, code 500 and a generic message by default)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
+//   (N is 1 to 100)
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
 //   POST /__test/reset                               forgets every account, sign-in and setting, and the above
 //                                                    (a data file is then written empty)
@@ -9,6 +10,9 @@ import { type Envelope, fail } from "./envelope";
 import type { DevState } from "./state";
 
 const defaultFailure = { code: 500, message: "服务器开小差了" };
+export const maxControlCount = 100;
+
+const isCount = (count: number) => Number.isInteger(count) && count >= 1 && count <= maxControlCount;
 
 export class TestControls {
   private failures: Envelope[] = [];
@@ -35,15 +39,15 @@ export class TestControls {
     switch (path) {
       case "/__test/fail-next": {
         const code = Number(query.get("code") ?? defaultFailure.code);
-        if (!Number.isInteger(count) || count < 1 || !Number.isInteger(code) || code === 0) {
-          return [400, { error: "count must be positive and code non-zero" }];
+        if (!isCount(count) || !Number.isInteger(code) || code === 0) {
+          return [400, { error: `count must be 1 to ${maxControlCount} and code non-zero` }];
         }
         const message = query.get("message") ?? defaultFailure.message;
         for (let i = 0; i < count; i++) this.failures.push(fail(code, message));
         return [200, { ok: true }];
       }
       case "/__test/timeout-next":
-        if (!Number.isInteger(count) || count < 1) return [400, { error: "bad count" }];
+        if (!isCount(count)) return [400, { error: `count must be 1 to ${maxControlCount}` }];
         this.hangs += count;
         return [200, { ok: true }];
       case "/__test/expire-token":
