@@ -21,18 +21,33 @@ describe("ResourceManager", () => {
     vi.unstubAllGlobals();
   });
 
-  it("loads the place and time-zone tables on the first resourceLoad only", async () => {
+  it("loads the place and time-zone tables once, sharing a load that runs, and marks them loaded after", async () => {
     const load = counting();
     const manager = new ResourceManager(load);
-    manager.resourceLoad();
-    manager.resourceLoad();
+    const first = manager.resourceLoad();
+    const second = manager.resourceLoad();
+    expect(manager.isLoaded).toBe(false);
+    expect(await Promise.all([first, second])).toEqual([true, true]);
     expect(manager.isLoaded).toBe(true);
-    await vi.waitFor(() => expect(manager.timezoneList).toHaveLength(2));
-    manager.resourceLoad();
+    expect(await manager.resourceLoad()).toBe(true);
     expect(load.mock.calls.map(([table]) => table)).toEqual(["chinese_citys", "timezone"]);
     expect(manager.provinceList[0].cities[0].districts[0].name).toBe("北京");
     expect(manager.timezoneList[0].cities).toEqual(["北京", "上海"]);
     expect(manager.timezoneList[1].cities).toEqual([]);
+  });
+
+  it("reads again on the next use only the table that failed to load", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = vi
+      .fn<(table: AssetTable) => Promise<unknown>>()
+      .mockImplementation((table) => Promise.resolve(tables[table]))
+      .mockRejectedValueOnce(new Error("chunk failed"));
+    const manager = new ResourceManager(load);
+    expect(await manager.resourceLoad()).toBe(false);
+    expect([manager.isLoaded, manager.provinceList, manager.timezoneList.length]).toEqual([false, [], 2]);
+    expect(await manager.resourceLoad()).toBe(true);
+    expect(manager.provinceList).toHaveLength(1);
+    expect(load.mock.calls.map(([table]) => table)).toEqual(["chinese_citys", "timezone", "chinese_citys"]);
   });
 
   it("reads the dial codes once, also when asked again while the first read runs", async () => {
@@ -77,7 +92,7 @@ describe("ResourceManager", () => {
       return new Response(readFileSync(join(resources, name), "utf8"), { status: 200 });
     });
     const manager = new ResourceManager();
-    manager.resourceLoad();
+    void manager.resourceLoad();
     await vi.waitFor(() => expect(manager.provinceList.length).toBeGreaterThan(30), { timeout: 5000 });
     const text = readFileSync(
       join(dirname(fileURLToPath(import.meta.url)), "../../assets/resource/chinese_citys.json"),

@@ -32,10 +32,14 @@ export class ResourceManager {
   provinceList: ChinaProvince[] = [];
   timezoneList: TimezoneModel[] = [];
   phoneCodeList: PhoneNumCodeGroup[] = [];
+  /** The place and time-zone tables have both decoded. */
   isLoaded = false;
   /** Year text ("600" … "2600") to the start-of-spring text of that year. */
   liChunData: Readonly<Record<string, string>> = {};
 
+  private placesDecoded = false;
+  private timezonesDecoded = false;
+  private placeLoading: Promise<boolean> | undefined;
   private phoneCodeLoading: Promise<void> | undefined;
   private liChunLoading: Promise<void> | undefined;
 
@@ -46,16 +50,33 @@ export class ResourceManager {
     return ResourceManager.shared;
   }
 
-  /** On the first call only, starts loading the place and time-zone tables; returns at once. */
-  resourceLoad(): void {
-    if (this.isLoaded) return;
-    this.isLoaded = true;
-    void this.read("chinese_citys", (json) => {
-      this.provinceList = ChinaProvince.listFromJson(json);
-    });
-    void this.read("timezone", (json) => {
-      this.timezoneList = TimezoneModel.listFromJson(json);
-    });
+  /**
+   * Loads the place and time-zone tables unless they are there or loading (a load running is shared); answers
+   * whether both are there. A table is marked loaded only once it decoded, so a failed one is read again on the
+   * next call.
+   */
+  resourceLoad(): Promise<boolean> {
+    if (this.isLoaded) return Promise.resolve(true);
+    this.placeLoading ??= Promise.all([
+      this.placesDecoded ||
+        this.read("chinese_citys", (json) => {
+          this.provinceList = ChinaProvince.listFromJson(json);
+        }),
+      this.timezonesDecoded ||
+        this.read("timezone", (json) => {
+          this.timezoneList = TimezoneModel.listFromJson(json);
+        }),
+    ])
+      .then(([places, timezones]) => {
+        this.placesDecoded = places;
+        this.timezonesDecoded = timezones;
+        this.isLoaded = places && timezones;
+        return this.isLoaded;
+      })
+      .finally(() => {
+        this.placeLoading = undefined;
+      });
+    return this.placeLoading;
   }
 
   /** Fills the dial-code list while it is empty; a load already running is shared. */
@@ -63,9 +84,11 @@ export class ResourceManager {
     if (this.phoneCodeList.length > 0) return Promise.resolve();
     this.phoneCodeLoading ??= this.read("phone_number_codes", (json) => {
       this.phoneCodeList = PhoneNumCodeGroup.listFromJson(json);
-    }).finally(() => {
-      this.phoneCodeLoading = undefined;
-    });
+    })
+      .then(() => {})
+      .finally(() => {
+        this.phoneCodeLoading = undefined;
+      });
     return this.phoneCodeLoading;
   }
 
@@ -74,25 +97,32 @@ export class ResourceManager {
     if (Object.keys(this.liChunData).length === 0) {
       this.liChunLoading ??= this.read("lichunjieqi", (json) => {
         this.liChunData = textMap(json);
-      }).finally(() => {
-        this.liChunLoading = undefined;
-      });
+      })
+        .then(() => {})
+        .finally(() => {
+          this.liChunLoading = undefined;
+        });
       await this.liChunLoading;
     }
     return this.liChunData;
   }
 
-  /** Loads and decodes one table; a table the build lacks or that fails to load leaves its list as it is. */
-  private async read(table: AssetTable, take: (json: unknown) => void): Promise<void> {
+  /**
+   * Loads and decodes one table and answers whether it did; a table the build lacks or that fails to load or
+   * decode leaves its list as it is.
+   */
+  private async read(table: AssetTable, take: (json: unknown) => void): Promise<boolean> {
     try {
       const pending = this.load(table);
       if (pending === undefined) {
         console.debug(`asset table ${table} is not in this build`);
-        return;
+        return false;
       }
       take(await pending);
+      return true;
     } catch (error) {
       console.error(`asset table ${table} failed to load: `, error);
+      return false;
     }
   }
 }

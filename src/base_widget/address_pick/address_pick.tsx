@@ -1,14 +1,20 @@
 // The place picker sheet: province, city and district on three linked wheels over the place table. "确定"
 // closes it and answers the place, whether it is known, and no time zone; "取消" closes it without an answer.
-import { useState } from "react";
+// While the table is not there yet the sheet loads it (a failed load can be retried) and "确定" does nothing.
+import { useEffect, useState } from "react";
 import { ResourceManager } from "../../manager/resource_manager";
 import type { Address } from "../../model/address/address";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
+import { LoadingWidget } from "../status/loading_widget";
+import { ZVErrorWidget } from "../status/zv_error_widget";
 import { PickerHeader, PickerSheet, PickerSureButton } from "../time_pick/picker_sheet_parts";
 import { WheelBandFrame } from "../time_pick/wheel_band_frame";
-import { WheelPicker } from "../time_pick/wheel_picker";
+import { wheelHeight } from "../time_pick/wheel_picker";
 import { AddressPickModel } from "./address_pick_model";
+import { AddressWheels } from "./address_wheels";
+
+type TableState = "ready" | "loading" | "failed";
 
 export interface AddressPickProps {
   /** The place shown first. */
@@ -27,16 +33,32 @@ export function AddressPick({
   const colors = useZVColor();
   const pop = usePopRoute();
   const [model, setModel] = useState(() => AddressPickModel.open(resourceManager.provinceList, address));
+  const [table, setTable] = useState<TableState>(() =>
+    resourceManager.provinceList.length > 0 ? "ready" : "loading",
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the table is asked for when it is missing, on opening and on a retry.
+  useEffect(() => {
+    if (table !== "loading") return;
+    let open = true;
+    void resourceManager.resourceLoad().then(() => {
+      if (!open) return;
+      const provinces = resourceManager.provinceList;
+      if (provinces.length > 0) setModel(AddressPickModel.open(provinces, address));
+      setTable(provinces.length > 0 ? "ready" : "failed");
+    });
+    return () => {
+      open = false;
+    };
+  }, [table]);
 
   const sureForCallback = () => {
+    const answer = table === "ready" ? model.result() : undefined;
+    if (answer === undefined) return;
     pop();
-    const { address: chosen, known } = model.result();
-    onPick(chosen, known, undefined);
+    onPick(answer.address, answer.known, undefined);
   };
 
-  const provinces = model.provinceNames;
-  const cities = model.cityNames;
-  const districts = model.districtNames;
   return (
     <PickerSheet height={300} label="选择地区">
       <PickerHeader>
@@ -64,29 +86,22 @@ export function AddressPick({
         <PickerSureButton onTap={sureForCallback} />
         <div style={{ width: 16 }} />
       </PickerHeader>
-      <WheelBandFrame>
-        <WheelPicker
-          label="省份"
-          count={provinces.length}
-          index={model.provinceIndex}
-          itemText={(i) => provinces[i]}
-          onChanged={(i) => setModel(model.provinceChanged(i))}
-        />
-        <WheelPicker
-          label="城市"
-          count={cities.length}
-          index={model.cityIndex}
-          itemText={(i) => cities[i]}
-          onChanged={(i) => setModel(model.cityChanged(i))}
-        />
-        <WheelPicker
-          label="区县"
-          count={districts.length}
-          index={model.districtIndex}
-          itemText={(i) => districts[i]}
-          onChanged={(i) => setModel(model.districtChanged(i))}
-        />
-      </WheelBandFrame>
+      {table === "ready" ? (
+        <WheelBandFrame>
+          <AddressWheels model={model} onChanged={setModel} />
+        </WheelBandFrame>
+      ) : (
+        <div
+          data-testid="address-pick-status"
+          style={{ height: wheelHeight, display: "flex", alignItems: "center", justifyContent: "center" }}
+        >
+          {table === "loading" ? (
+            <LoadingWidget />
+          ) : (
+            <ZVErrorWidget onRetry={() => setTable("loading")} showImage={false} />
+          )}
+        </div>
+      )}
       <div style={{ height: 56, flex: "none" }} />
     </PickerSheet>
   );

@@ -21,6 +21,13 @@ const table = ChinaProvince.listFromJson([
   },
 ]);
 
+/** The model's answer, which these rows always have. */
+function chosen(model: AddressPickModel) {
+  const answer = model.result();
+  if (answer === undefined) throw new Error("no place chosen");
+  return answer;
+}
+
 const place = (province: string, city: string, district: string) =>
   new Address({ country: "中国", province, city, district });
 
@@ -28,7 +35,7 @@ describe("place picker rows", () => {
   it("opens on the table's first rows without a place, which is the unknown place", () => {
     const model = AddressPickModel.open(table);
     expect([model.provinceIndex, model.cityIndex, model.districtIndex]).toEqual([0, 0, 0]);
-    const { address, known } = model.result();
+    const { address, known } = chosen(model);
     expect(known).toBe(false);
     expect([address.country, address.province, address.city, address.district]).toEqual([
       "中国",
@@ -42,7 +49,7 @@ describe("place picker rows", () => {
   it("opens on a place of the table and answers it back with the district's coordinates", () => {
     const model = AddressPickModel.open(table, place("广东省", "深圳市", "南山区"));
     expect([model.provinceIndex, model.cityIndex, model.districtIndex]).toEqual([1, 1, 0]);
-    const { address, known } = model.result();
+    const { address, known } = chosen(model);
     expect(known).toBe(true);
     expect(address).toMatchObject({
       province: "广东省",
@@ -65,6 +72,20 @@ describe("place picker rows", () => {
     expect([city.cityIndex, city.districtIndex, city.districtNames]).toEqual([1, 0, ["南山区"]]);
     const province = city.provinceChanged(2);
     expect([province.cityIndex, province.districtIndex, province.cityNames]).toEqual([0, 0, ["北京市"]]);
-    expect(city.provinceChanged(0).cityChanged(0).result().known).toBe(false);
+    expect(chosen(city.provinceChanged(0).cityChanged(0)).known).toBe(false);
+  });
+
+  it.each([
+    ["no table at all", []],
+    ["a province without cities", ChinaProvince.listFromJson([{ name: "广东省", cities: [] }])],
+    [
+      "a city without districts",
+      ChinaProvince.listFromJson([{ name: "广东省", cities: [{ name: "广州市" }] }]),
+    ],
+  ])("cannot confirm with %s", (_case, provinces) => {
+    const model = AddressPickModel.open(provinces, place("广东省", "广州市", "天河区"));
+    expect(model.canConfirm).toBe(false);
+    expect(model.result()).toBeUndefined();
+    expect(AddressPickModel.open(table).canConfirm).toBe(true);
   });
 });

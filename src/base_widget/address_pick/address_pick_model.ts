@@ -53,12 +53,21 @@ export class AddressPickModel {
     return new AddressPickModel(this.provinces, this.provinceIndex, this.cityIndex, index);
   }
 
-  /** The place chosen and whether it is known: the table's first province "未知地" is the unknown place. */
-  result(): { address: Address; known: boolean } {
+  /** Whether the rows name a place: not while the table is missing or a row has nothing to show. */
+  get canConfirm(): boolean {
+    return this.result() !== undefined;
+  }
+
+  /**
+   * The place chosen and whether it is known: the table's first province "未知地" is the unknown place. None
+   * while the rows name no place (see `canConfirm`).
+   */
+  result(): { address: Address; known: boolean } | undefined {
     if (this.provinceIndex === 0 && this.provinces[0]?.name === unknownPlaceName) {
       return { address: Address.unknown(), known: false };
     }
-    const district = this.districts[this.districtIndex] as ChinaDistrict;
+    const district: ChinaDistrict | undefined = this.districts[this.districtIndex];
+    if (district === undefined) return undefined;
     return {
       address: new Address({
         country: "中国",

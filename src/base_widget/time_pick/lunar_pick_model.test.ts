@@ -40,9 +40,21 @@ describe("lunar wheel rows", () => {
     expect(ymd(last)).toEqual([2024, 12, Math.min(30, december.getDayCount()), 9, 30]);
   });
 
-  it("holds a moment outside lunar years 600 to 2600 at the nearest end", () => {
-    const early = LunarPickModel.fromLunar(Solar.fromYmd(600, 1, 1).getLunar());
-    expect(early.toLunar().getYear()).toBe(600);
+  const lastMonth2600 = getMonthInLunarYear(2600).at(-1);
+  it.each([
+    // 600-01-15 is lunar 599 腊月廿四: before the wheel, so its first day, not 腊月廿四 of 600.
+    ["600-01-15 08:20", Solar.fromYmdHms(600, 1, 15, 8, 20, 0), [600, 1, 1, 8, 20]],
+    ["500-06-01 23:05", Solar.fromYmdHms(500, 6, 1, 23, 5, 0), [600, 1, 1, 23, 5]],
+    [
+      "3000-02-01 09:30",
+      Solar.fromYmdHms(3000, 2, 1, 9, 30, 0),
+      [2600, lastMonth2600?.getMonth(), lastMonth2600?.getDayCount(), 9, 30],
+    ],
+  ])("holds %s, outside lunar years 600 to 2600, on the nearest day of the wheel", (_, solar, expected) => {
+    expect(ymd(LunarPickModel.fromLunar(solar.getLunar()))).toEqual(expected);
+  });
+
+  it("changes the time of day alone", () => {
     expect(ymd(at(2024, 1, 1).hourChanged(23).minuteChanged(5))).toEqual([2024, 1, 1, 23, 5]);
   });
 });

@@ -24,9 +24,26 @@ export class LunarPickModel {
     readonly months: readonly LunarMonth[],
   ) {}
 
-  /** The rows of a lunar date-time; a year outside the wheel stands on its nearest end. */
+  /**
+   * The rows of a lunar date-time. A date before the wheel's first year stands on its first day, one after its
+   * last year on its last day, at the same time of day.
+   */
   static fromLunar(lunar: Lunar): LunarPickModel {
-    const year = Math.max(lunarFirstYear, Math.min(lunarLastYear, lunar.getYear()));
+    const year = lunar.getYear();
+    if (year < lunarFirstYear || year > lunarLastYear) {
+      const edge = year < lunarFirstYear ? lunarFirstYear : lunarLastYear;
+      const months = getMonthInLunarYear(edge);
+      const monthIndex = edge === lunarFirstYear ? 0 : months.length - 1;
+      const dayIndex = edge === lunarFirstYear ? 0 : months[monthIndex].getDayCount() - 1;
+      return new LunarPickModel(
+        edge - lunarFirstYear,
+        monthIndex,
+        dayIndex,
+        lunar.getHour(),
+        lunar.getMinute(),
+        months,
+      );
+    }
     const months = getMonthInLunarYear(year);
     const monthIndex = Math.max(
       0,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../settings";
+import { jsonResponse, stubFetch } from "../../test_support/fetch_stub";
 import { Event } from "../event_bus";
 import { Logout } from "../events";
 import { clearExpiredNotice } from "./expired_notice";
-import { jsonResponse, stubFetch } from "./fetch_stub";
 import { runValues } from "./general_params";
 import { buildParams, callEndpoint, fromCaller } from "./request_builder";
 import { setUserTokenSource } from "./user_token";

@@ -15,6 +15,13 @@ describe("Address", () => {
     expect(read("北纬")).toBeUndefined();
   });
 
+  it.each([[{}], [{ country: null }], [{ country: 86 }], [{ country: ["中国"] }]])(
+    "refuses a place whose country is not a text: %j",
+    (map) => {
+      expect(() => Address.fromNet({ ...map, province: "北京市" })).toThrow(/country/);
+    },
+  );
+
   it("writes absent parts and coordinates as the empty text and reads them back as absent", () => {
     const json = Address.unknown().toJson();
     expect(json).toEqual({

@@ -1,5 +1,6 @@
 // The birth place of a dossier or a naming request, as it travels to and from the server and shows on screen.
 import { latitudeToString, longitudeToString } from "../../manager/common/coordinates";
+import { requiredText } from "../json_reader";
 
 export interface AddressFields {
   /** "中国" for a place in China, "国外" for a place abroad. */
@@ -54,10 +55,13 @@ export class Address implements AddressFields {
     });
   }
 
-  /** Reads the server's map; a coordinate may come as a number or as a numeric text. */
+  /**
+   * Reads the server's map; a coordinate may come as a number or as a numeric text. A map without a `country`
+   * text is no place: it throws.
+   */
   static fromNet(map: Record<string, unknown>): Address {
     return new Address({
-      country: typeof map.country === "string" ? map.country : "",
+      country: requiredText(map, "country"),
       province: optionalText(map.province),
       city: optionalText(map.city),
       district: optionalText(map.district),

@@ -88,6 +88,8 @@ describe("DossierModel.fromJson", () => {
     ["a place that is not JSON", { birthPlace: "{" }],
     ["a place that is an object, not its text", { birthPlace: place }],
     ["a place text holding a list", { birthPlace: "[]" }],
+    ["a place without a country", { birthPlace: JSON.stringify({ ...place, country: undefined }) }],
+    ["a place whose country is not a text", { birthPlace: JSON.stringify({ ...place, country: 86 }) }],
     ["a numeric birth time", { birthTime: 1990 }],
   ])("cannot decode %s", (_, extra) => {
     expect(() => DossierModel.fromJson(record(extra))).toThrow(/dossier JSON/);

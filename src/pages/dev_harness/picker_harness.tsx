@@ -43,7 +43,7 @@ export function PickerHarnessPage() {
   const controller = useMemo(() => new VaroVizezController(), []);
 
   useEffect(() => {
-    ResourceManager.instance.resourceLoad();
+    void ResourceManager.instance.resourceLoad();
     controller.getCalendarDataWithYear();
     setSelectedDay(controller.solar.toYmd());
     return () => controller.dispose();

@@ -11,6 +11,7 @@ import { NetworkManager } from "../../manager/network_manager";
 import { UserDefault } from "../../manager/user_default";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import type { DossierForm, DossierModel } from "../../model/dossier/dossier_model";
+import { closeKeyboard } from "../../platform/keyboard";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { UserInfoProvider } from "../../provider/user_info_provider";
@@ -27,6 +28,8 @@ export interface DossierCardEnvironment {
   /** True when signed in; otherwise offers the sign-in and answers false. */
   loginCheck(): Promise<boolean>;
   checkShowCommentAlert(): void;
+  /** Closes the on-screen keyboard. */
+  closeKeyboard(): void;
   /** The true solar time of a birth moment, or undefined when the server gives none. */
   sunTime(
     birthTime: string,
@@ -51,6 +54,7 @@ export const appDossierCardEnvironment: DossierCardEnvironment = {
   defaultDossier: () => UserInfoProvider.instance.getDefaultDossier(),
   loginCheck: () => LoginManager.instance.loginCheck(),
   checkShowCommentAlert: () => AlertManager.instance.checkShowCommentAlert(),
+  closeKeyboard,
   sunTime: (...args) => Common.calculateSunTime(...args),
   defaultGroup: () => DossierProvider.instance.getDefaultGroup(),
   groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),

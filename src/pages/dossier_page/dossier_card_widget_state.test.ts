@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { Address } from "../../model/address/address";
 import { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import { closeKeyboard } from "../../platform/keyboard";
 import type { DossierCardEnvironment } from "./dossier_card_environment";
 import { DossierCardWidgetState } from "./dossier_card_widget_state";
 
@@ -19,6 +20,7 @@ function environment(saved: ApiReply, signedIn = true) {
     defaultDossier: async () => undefined,
     loginCheck: vi.fn(async () => signedIn),
     checkShowCommentAlert: vi.fn(),
+    closeKeyboard,
     sunTime: async () => undefined,
     defaultGroup: () => group,
     groupWithId: () => group,
@@ -38,7 +40,15 @@ describe("the home card's chart button", () => {
     await Promise.all([state.addDossier(), state.addDossier()]);
     expect(env.saveBZHistory).toHaveBeenCalledTimes(1);
     expect(env.openChart).toHaveBeenCalledWith({
-      history: { id: "42", contactId: "0", name: "张三" },
+      history: {
+        id: "42",
+        contactId: "0",
+        name: "张三",
+        isBoy: true,
+        showBirthday: "",
+        showCreateTime: "",
+        peopleType: "",
+      },
       openMemorandum: false,
     });
     expect(env.addOrEditDossier).not.toHaveBeenCalled();
@@ -116,5 +126,33 @@ describe("the card's true solar time", () => {
     expect(state.pickedTime).toBeUndefined();
     expect(state.sunTimeText).toBeUndefined();
     vi.useRealTimers();
+  });
+});
+
+describe("the form and the keyboard", () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    ["the sex switch", (s: DossierCardWidgetState) => s.setMale(false)],
+    ["the sex switch on its current value", (s: DossierCardWidgetState) => s.setMale(true)],
+    ["the calendar switch", (s: DossierCardWidgetState) => s.setSolar(1)],
+    ["the calendar switch on its current value", (s: DossierCardWidgetState) => s.setSolar(0)],
+    ["the birth-time row", (s: DossierCardWidgetState) => s.getDateTimePick()],
+    ["the place row", (s: DossierCardWidgetState) => s.getAddressPick()],
+    ["the group arrow", (s: DossierCardWidgetState) => s.getDossierGroupPick()],
+  ])("%s closes the keyboard before it acts", async (_, act) => {
+    // The name field has the focus, as while the keyboard is up.
+    const field = document.createElement("input");
+    document.body.append(field);
+    field.focus();
+    const state = new DossierCardWidgetState(environment(reply({})));
+    const focusedWhenOpened: boolean[] = [];
+    const opened = () => focusedWhenOpened.push(document.activeElement === field);
+    state.openTimePick = opened;
+    state.openAddressPick = opened;
+    state.openGroupPick = opened;
+    await act(state);
+    expect(document.activeElement).not.toBe(field);
+    expect(focusedWhenOpened).not.toContain(true);
   });
 });

@@ -11,6 +11,7 @@ import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { decode, idText } from "../../model/json_reader";
 import { ChangeNotifier } from "../../provider/change_notifier";
+import type { ZVBZHistorySource } from "../zv_bazi_page/zv_bazi_main_page";
 import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
 
 export const defaultSolarText = "1990-01-01 00:00";
@@ -118,6 +119,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   setMale(value: boolean): void {
+    this.env.closeKeyboard();
     if (value === this.isMale) return;
     this.isMale = value;
     this.redraw();
@@ -125,6 +127,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   /** Switches the calendar (0 solar, 1 lunar, 2 four pillars) and opens the birth-time picker at once. */
   setSolar(index: number): void {
+    this.env.closeKeyboard();
     const type = [TimePickType.solar, TimePickType.lunar, TimePickType.bz][index];
     if (type === this.pickType) return;
     this.defaultTime = type === TimePickType.lunar ? defaultLunarText : defaultSolarText;
@@ -162,6 +165,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
   openGroupPick: (state: DossierCardWidgetState) => void = () => {};
 
   getDateTimePick(): void {
+    this.env.closeKeyboard();
     this.openTimePick(this);
   }
 
@@ -185,6 +189,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   getAddressPick(): void {
+    this.env.closeKeyboard();
     this.openAddressPick(this);
   }
 
@@ -235,6 +240,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
   }
 
   async getDossierGroupPick(): Promise<void> {
+    this.env.closeKeyboard();
     if (!(await this.env.loginCheck())) return;
     this.openGroupPick(this);
   }
@@ -305,13 +311,20 @@ export class DossierCardWidgetState extends ChangeNotifier {
     this.setWaitingForNetwork(false);
     const recordId = decode(reply, (data) => idText(data, "recordId"));
     if (recordId === undefined) return;
-    this.gotoPaiPan({ history: { id: recordId, contactId: "0", name: this.nameText } });
+    this.gotoPaiPan({
+      history: {
+        id: recordId,
+        contactId: "0",
+        name: this.nameText,
+        isBoy: this.isMale,
+        showBirthday: "",
+        showCreateTime: "",
+        peopleType: "",
+      },
+    });
   }
 
-  gotoPaiPan(source: {
-    history?: { id: string; contactId: string; name: string };
-    simpleDossierModel?: SimpleDossierModel;
-  }) {
+  gotoPaiPan(source: { history?: ZVBZHistorySource; simpleDossierModel?: SimpleDossierModel }) {
     this.env.openChart({ ...source, openMemorandum: false });
     setTimeout(() => void this.clearData(), clearAfterOpenMs);
   }

@@ -21,7 +21,7 @@ export function AdvertisementPage() {
   useZVState("AdvertisementPage");
   const colors = useZVColor();
   useEffect(() => {
-    ResourceManager.instance.resourceLoad();
+    void ResourceManager.instance.resourceLoad();
     if (started) return;
     started = true;
     requestAnimationFrame(() => void appInit(goHome));

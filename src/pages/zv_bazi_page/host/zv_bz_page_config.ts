@@ -9,6 +9,9 @@ export interface ZVBZHistorySource {
   readonly id: string;
   readonly contactId: string;
   readonly name: string;
+  readonly isBoy?: boolean;
+  readonly showBirthday?: string;
+  readonly showCreateTime?: string;
   /** "famousPeople" marks a famous person. */
   readonly peopleType?: string;
 }
