@@ -1,8 +1,26 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { releaseBuildCheck } from "./scripts/release_settings.ts";
+
+/** A production build stops unless it has the deployment settings or says it uses the development defaults. */
+function releaseSettings(): Plugin {
+  return {
+    name: "release-settings",
+    apply: "build",
+    configResolved(config) {
+      if (config.mode !== "production") return;
+      const check = releaseBuildCheck({
+        ...loadEnv(config.mode, config.envDir || process.cwd(), "VITE_"),
+        ...process.env,
+      });
+      if (!check.ok) throw new Error(check.message);
+      if (check.notice !== undefined) config.logger.warn(check.notice);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), releaseSettings()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: { target: "es2022", sourcemap: false },

@@ -285,7 +285,7 @@ describe("true solar time and extras", () => {
 
   it.each([
     ["N", "600-01-01 12:00", "600-01-01"],
-    ["N", "5-03-04 12:30", "5-03-04"],
+    ["N", "999-03-04 12:30", "999-03-04"],
     ["Y", "599-腊月-廿四 12:00", "600-01-15"],
     ["N", "2600-12-31 12:00", "2600-12-31"],
   ])("reads a year as the app writes it, without leading zeros: %s %s", async (isLunar, birthTime, date) => {

@@ -321,3 +321,161 @@ test("shows the famous people and clears the store when the login ends", async (
   await expect(page.getByRole("tab", { name: "全部" })).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
 });
+
+test("charts a person born in year 600, written as the app writes it", async ({ page }) => {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.getByLabel("姓名").fill("六百年");
+  await page.getByRole("button", { name: "出生日期" }).click();
+  const year = page.getByRole("spinbutton", { name: "年" });
+  await year.focus();
+  await year.press("Home");
+  await expect(year).toHaveAttribute("aria-valuetext", /^600年/);
+  await page.getByRole("region", { name: "选择时间" }).getByRole("button", { name: "确定" }).click();
+  await expect(page.getByTestId("birth-time")).toHaveText("600-01-01 00:00");
+  await page.getByRole("button", { name: "开始排盘" }).click();
+  const chart = page.getByTestId("chart-placeholder");
+  await expect(chart).toContainText("六百年");
+  await expect(chart.locator('[data-param="contactId"]')).toHaveText(/^\d+$/);
+  await page.goBack();
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(rowNamed(page, "六百年")).toContainText("600");
+});
+
+test("the card's switches and picker openers close the keyboard before they act", async ({ page }) => {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  const card = page.getByTestId("dossier-card");
+  const name = page.getByLabel("姓名");
+  // A tap that leaves the focus where it is, as a touch on iOS does: only the card itself can close the keyboard.
+  const tapKeepingFocus = async (target: ReturnType<Page["locator"]>) => {
+    await name.focus();
+    await expect(name).toBeFocused();
+    await target.dispatchEvent("click");
+    await expect(name).not.toBeFocused();
+  };
+  await name.fill("张三");
+  await tapKeepingFocus(card.getByRole("button", { name: "女", exact: true }));
+  await tapKeepingFocus(card.getByRole("button", { name: "男", exact: true }));
+  await tapKeepingFocus(card.getByRole("button", { name: "农历", exact: true }));
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await tapKeepingFocus(card.getByRole("button", { name: "出生日期" }));
+  await expect(page.getByRole("spinbutton", { name: "农历年" })).toBeVisible();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await tapKeepingFocus(card.getByRole("button", { name: "出生地址" }));
+  await expect(page.getByRole("spinbutton", { name: "省份" })).toBeVisible();
+  await page.getByRole("button", { name: "取消" }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await tapKeepingFocus(card.getByRole("button", { name: "选择分组" }));
+  await expect(page.getByRole("dialog")).toBeVisible();
+});
+
+test("group pages lie side by side: a swipe moves between them and the tab bar follows", async ({ page }) => {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  const group = await callApi(token, "/contact/editOrAddContactGroup", [
+    ["groupName", "家人"],
+    ["groupId", "0"],
+  ]);
+  await addDossier(token, "张三", "1990-01-01 00:00");
+  await addDossier(token, "李四", "1991-01-01 00:00", String((group.data as { groupId: number }).groupId));
+  await page.reload();
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(rows(page)).toHaveCount(2);
+
+  const pages = page.getByTestId("dossier-group-pages");
+  const box = await pages.boundingBox();
+  if (box === null) throw new Error("pages not shown");
+  const drag = async (y: number, fromX: number, toX: number) => {
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+    await page.mouse.up();
+  };
+  // To the left below the rows, where no row claims the move: the next group is 名人.
+  await drag(box.y + box.height - 160, box.x + box.width * 0.8, box.x + box.width * 0.1);
+  await expect(page.getByRole("tab", { name: "名人" })).toHaveAttribute("aria-selected", "true");
+  await expect(rows(page).first()).toContainText("孙中山");
+  // To the right across a closed row: the row leaves the move to the pages.
+  const row = await rows(page).first().boundingBox();
+  if (row === null) throw new Error("row not shown");
+  await drag(row.y + row.height / 2, box.x + box.width * 0.2, box.x + box.width * 0.9);
+  await expect(page.getByRole("tab", { name: "全部" })).toHaveAttribute("aria-selected", "true");
+  await expect(rows(page)).toHaveCount(2);
+  // A tab slides to its page.
+  await page.getByRole("tab", { name: "家人" }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page).first()).toContainText("李四");
+});
+
+test("a group order the server refuses shows the failure and goes back to the server's order", async ({
+  page,
+}) => {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  for (const groupName of ["家人", "朋友"]) {
+    await callApi(token, "/contact/editOrAddContactGroup", [
+      ["groupName", groupName],
+      ["groupId", "0"],
+    ]);
+  }
+  await page.reload();
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(page.getByRole("tab", { name: "朋友" })).toBeVisible();
+  await openMenuRow(page, "分组编辑");
+  const groupRows = page.getByTestId("group-row");
+  await expect(groupRows.nth(1)).toHaveAttribute("data-group-name", "家人");
+  const from = await groupRows.nth(2).boundingBox();
+  const to = await groupRows.nth(0).boundingBox();
+  if (from === null || to === null) throw new Error("rows not shown");
+  await page.mouse.move(from.x + 40, from.y + 28);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
+  await page.mouse.up();
+  await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
+  await page.waitForTimeout(300);
+
+  // The stand-in refuses this order (only this page's request).
+  await page.route(/\/contact\/sequenceContactGroup\?/, (route) =>
+    route.fulfill({ json: { code: 500, message: "服务器开小差了" } }),
+  );
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await expect(page.getByText("网络异常，请稍后再试")).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveText([
+    "全部",
+    "名人",
+    "家人",
+    "朋友",
+    "排盘",
+    "档案",
+    "起名",
+    "我的",
+  ]);
+});
+
+test("an add whose answer timed out reloads the list, which shows the person saved meanwhile", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  // The save reaches the stand-in, which keeps the person; its answer never comes back.
+  let reached = false;
+  await page.route(/\/contact\/editOrAddContact\?/, async (route) => {
+    await route.fetch();
+    reached = true;
+  });
+  await page.getByLabel("姓名").fill("赵六");
+  await page.getByRole("button", { name: "开始排盘" }).click();
+  await expect.poll(() => reached).toBe(true);
+  await page.clock.runFor(8_100);
+  await expect(page.getByText("网络异常，请稍后再试")).toBeVisible();
+  await expect(page.getByTestId("chart-placeholder")).toHaveCount(0);
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(rowNamed(page, "赵六")).toBeVisible();
+  await expect(rows(page)).toHaveCount(1);
+});

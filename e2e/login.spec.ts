@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
 
@@ -207,6 +207,82 @@ test("an expired login shows one toast, pops every page to the root and signs ou
   await page.waitForTimeout(500);
   const shown = await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
   expect(shown).toEqual(["登录已过期，请重新登录"]);
+});
+
+/** Records every toast shown from now on in `window.shownToasts`. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    (window as unknown as { shownToasts: string[] }).shownToasts = shown;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof HTMLElement)) continue;
+          const toast = "[role='status'][aria-live='polite']";
+          for (const element of [node, ...node.querySelectorAll(toast)]) {
+            if (element.matches(toast)) shown.push(element.textContent ?? "");
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
+}
+
+test("a late expiry reply about the previous sign-in leaves the new sign-in alone", async ({
+  page,
+  request,
+}) => {
+  await signedInStart(page);
+  const first = await storedToken(page);
+  // The first dossier-list request that carries the first token is held on its way.
+  let held: Route | undefined;
+  await page.route(/\/contact\/contactList\?/, (route) => {
+    if (held === undefined && new URL(route.request().url()).searchParams.get("token") === first) {
+      held = route;
+      return;
+    }
+    return route.continue();
+  });
+  expect((await request.post(`${apiBase}/__test/expire-token?token=${first}`)).ok()).toBe(true);
+  // A restored connection reloads the dossiers: the other replies answer 102 and end the first sign-in.
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
+  await expect.poll(() => storedToken(page)).toBeUndefined();
+  expect(held).toBeDefined();
+
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await openDossierTab(page);
+  await signInOnPhonePage(page);
+  const second = await storedToken(page);
+  const toasts = await recordToasts(page);
+  // Only now does the held request reach the stand-in, which answers 102 for the first token.
+  await held?.continue();
+  await page.waitForTimeout(500);
+  expect(await storedToken(page)).toBe(second);
+  expect(await toasts()).toEqual([]);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByRole("button", { name: /更改手机号码/ })).toBeVisible();
+});
+
+test("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
+  page,
+  request,
+}) => {
+  await signedInStart(page);
+  await page.getByRole("button", { name: "档案菜单" }).click();
+  await page.getByRole("menuitem", { name: "分组编辑" }).click();
+  await page.getByRole("button", { name: "添加", exact: true }).click();
+  await page.getByLabel("分组名称").fill("家人");
+  expect((await request.post(`${apiBase}/__test/expire-token?token=${await storedToken(page)}`)).ok()).toBe(
+    true,
+  );
+  const toasts = await recordToasts(page);
+  await page.getByRole("button", { name: "完成" }).click();
+  await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await toasts()).toEqual(["登录已过期，请重新登录"]);
 });
 
 test("the phone number of the account can be changed and survives a reload", async ({ page }) => {

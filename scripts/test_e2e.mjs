@@ -1,4 +1,5 @@
-// Builds the app for the browser tests against the stand-in on E2E_API_PORT, then runs Playwright.
+// Builds the app for the browser tests against the stand-in on E2E_API_PORT, then runs Playwright. The build
+// uses the development defaults of the settings it is not given (the stand-in's guest token and signing suffix).
 import { spawnSync } from "node:child_process";
 
 const apiPort = process.env.E2E_API_PORT ?? "8787";
@@ -6,6 +7,7 @@ const apiBase = `http://127.0.0.1:${apiPort}`;
 const env = {
   ...process.env,
   VITE_HARNESS: "1",
+  ZV_DEVELOPMENT_DEFAULTS: "1",
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? apiBase,
   VITE_PRODUCT_SITE_URL: process.env.VITE_PRODUCT_SITE_URL ?? `${apiBase}/site/`,
 };

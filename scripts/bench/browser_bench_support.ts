@@ -18,6 +18,7 @@ export function launchChromium(): Promise<Browser> {
 /** Builds `entry` as the ES module "bench.js" (with its style sheets, if any); the output files by name. */
 export async function buildBenchModule(entry: string): Promise<Map<string, string>> {
   const outDir = mkdtempSync(join(tmpdir(), "browser-bench-"));
+  console.log(`building ${entry} with the development defaults of the settings`);
   try {
     await build({
       configFile: false,

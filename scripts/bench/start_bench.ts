@@ -25,8 +25,11 @@ const contentTypes: Record<string, string> = {
 };
 
 if (!existsSync(join(dist, "index.html"))) {
-  console.log("building the production bundle");
-  const build = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+  console.log("building the production bundle with the development defaults");
+  const build = spawnSync("npx", ["vite", "build"], {
+    stdio: "inherit",
+    env: { ...process.env, ZV_DEVELOPMENT_DEFAULTS: "1" },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -234,8 +234,8 @@ export class NetworkManager {
   }
 
   /** The group ids in their new order. */
-  static editDossierGroupList(groupIds: string): Promise<ApiReply> {
-    return get("/contact/sequenceContactGroup", "user", false, { groupIds });
+  static editDossierGroupList(groupIds: string, showToast = false): Promise<ApiReply> {
+    return get("/contact/sequenceContactGroup", "user", showToast, { groupIds });
   }
 
   static deleteDossierGroup(groupId: ParamValue): Promise<ApiReply> {

@@ -4,6 +4,7 @@ import { AlertManager } from "../manager/alert_manager";
 import { CacheManager } from "../manager/cache_manager";
 import { Event } from "../manager/event_bus";
 import { DossierAddOrEditEvent, RefreshMineBZUser } from "../manager/events";
+import { failureReply } from "../manager/network/api_reply";
 import { type ApiReply, NetworkManager } from "../manager/network_manager";
 import { DossierGroupModel } from "../model/dossier/dossier_group_model";
 import { DossierModel } from "../model/dossier/dossier_model";
@@ -157,14 +158,22 @@ describe("changes", () => {
     expect(invalidate).toHaveBeenCalled();
   });
 
-  it("reports a failed save and leaves the record unchanged", async () => {
-    vi.spyOn(NetworkManager, "addOrEditDossier").mockResolvedValue(reply(null, 100));
-    const dossier = newDossier();
-    expect(await store.addOrEditDossier(dossier)).toBe(false);
-    expect(dossier.contactId).toBe("0");
-    await flush();
-    expect(events).toEqual([]);
-  });
+  it.each([
+    ["refused by the server", reply(null, 100), 0],
+    ["without an answer (time-out, broken connection)", failureReply("/contact/editOrAddContact"), 1],
+  ])(
+    "reports a save %s and leaves the record unchanged; reloads the lists when it may have landed",
+    async (_, answer, reloads) => {
+      vi.spyOn(NetworkManager, "addOrEditDossier").mockResolvedValue(answer);
+      const dossier = newDossier();
+      expect(await store.addOrEditDossier(dossier)).toBe(false);
+      expect(dossier.contactId).toBe("0");
+      await flush();
+      expect(events).toEqual([]);
+      expect(NetworkManager.getSimpleDossierList).toHaveBeenCalledTimes(reloads);
+      expect(NetworkManager.getDossierGroupList).toHaveBeenCalledTimes(reloads);
+    },
+  );
 
   it("deletes under the loading toast, which stays when the deletion fails", async () => {
     await loaded();
@@ -213,10 +222,17 @@ describe("changes", () => {
     expect(removeGroup).toHaveBeenCalledWith("5");
     expect(store.letterList.flatMap((s) => s.contactList).map((d) => d.groupId)).toEqual(["0", "0", "0"]);
 
+    const before = store.groupList;
     const reversed = [...store.groupList].reverse();
-    expect(await store.editDossierGroup(reversed)).toBe(false);
+    const sent = store.editDossierGroup(reversed);
     expect(store.groupList).toEqual(reversed);
-    expect(order).toHaveBeenCalledWith("8,9000");
+    expect(await sent).toBe(false);
+    // The refused order goes back as the server has it; the request shows its failure.
+    expect(store.groupList).toEqual(before);
+    expect(order).toHaveBeenCalledWith("8,9000", true);
+    order.mockResolvedValueOnce(reply({}));
+    expect(await store.editDossierGroup(reversed)).toBe(true);
+    expect(store.groupList).toEqual(reversed);
   });
 
   it("keeps the dossiers of a group with no count, and sends no order for a single group", async () => {

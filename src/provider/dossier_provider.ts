@@ -4,6 +4,7 @@ import { AlertManager } from "../manager/alert_manager";
 import { CacheManager } from "../manager/cache_manager";
 import { Event } from "../manager/event_bus";
 import { DossierAddOrEditEvent, RefreshMineBZUser } from "../manager/events";
+import { isTransportFailure } from "../manager/network/api_reply";
 import { type CallOutcome, outcomeOf } from "../manager/network/call_outcome";
 import { NetworkManager } from "../manager/network_manager";
 import { allGroupId, DossierGroupModel } from "../model/dossier/dossier_group_model";
@@ -147,7 +148,11 @@ export class DossierProvider extends ChangeNotifier {
    */
   async addOrEditDossier(dossier: DossierModel, onSaved?: (dossier: DossierModel) => void): Promise<boolean> {
     const reply = await NetworkManager.addOrEditDossier(dossier.toJson());
-    if (reply.code !== 0) return false;
+    if (reply.code !== 0) {
+      // A save that got no answer may have reached the server: the lists show whether it did before a retry.
+      if (isTransportFailure(reply)) this.reloadAll();
+      return false;
+    }
     const data =
       typeof reply.data === "object" && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
     const id = data.contactId === undefined || data.contactId === null ? "" : String(data.contactId);
@@ -227,14 +232,24 @@ export class DossierProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Takes the groups' new order at once, then sends it; a failed send keeps the local order. */
+  /**
+   * Takes the groups' new order at once, then sends it. A refused or failed send shows its failure and puts the
+   * order back as the server has it, unless the list has changed again meanwhile.
+   */
   async editDossierGroup(groups: readonly DossierGroupModel[]): Promise<boolean> {
     if (this.groupList.length < 2) return true;
-    this.groupList = [...groups];
+    const previous = this.groupList;
+    const reordered = [...groups];
+    this.groupList = reordered;
     this.changed();
     const ids = groups.filter((group) => group.id !== allGroupId).map((group) => group.id);
-    const reply = await NetworkManager.editDossierGroupList(ids.join(","));
-    return reply.code === 0;
+    const reply = await NetworkManager.editDossierGroupList(ids.join(","), true);
+    if (reply.code === 0) return true;
+    if (this.groupList === reordered) {
+      this.groupList = previous;
+      this.changed();
+    }
+    return false;
   }
 
   /** Back to the start state for a signed-out user; the famous people stay. */

@@ -14,9 +14,19 @@ export interface ApiReply {
 
 export const networkFailureMessage = "网络故障，请检查网络连接";
 
+const failureStatus = 400;
+
 /** What every call answers instead of throwing when it fails in transport or gets an undecodable body. */
 export function failureReply(path: string): ApiReply {
-  return { status: 400, path, code: 400, message: networkFailureMessage };
+  return { status: failureStatus, path, code: 400, message: networkFailureMessage };
+}
+
+/**
+ * Whether the reply is that failure (no answer in time, a broken connection, an unreadable body): the request may
+ * or may not have reached the server. A server's own envelope never has this status (only 2xx bodies are read).
+ */
+export function isTransportFailure(reply: ApiReply): boolean {
+  return reply.status === failureStatus;
 }
 
 /** The envelope of a body, or undefined when the body is not a JSON object with an integer `code`. */

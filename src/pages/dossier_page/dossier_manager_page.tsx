@@ -18,6 +18,7 @@ import { DossierProvider } from "../../provider/dossier_provider";
 import { AddDossierButton } from "./add_dossier_button";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupListPage } from "./dossier_group_list_page";
+import { DossierGroupPages } from "./dossier_group_pages";
 import { DossierGroupTabBar } from "./dossier_group_tab_bar";
 import { keptTabIndex } from "./dossier_list_model";
 import { dossierListPageFor, storedSortType } from "./dossier_list_page";
@@ -151,16 +152,12 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
         <>
           <DossierGroupTabBar labels={groups.map((g) => g.groupName)} index={index} onSelect={setTabIndex} />
           <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
-            {groups.map((group, i) => (
-              <div
-                key={`${group.id}-${group.groupType}`}
-                role="tabpanel"
-                hidden={i !== index}
-                style={{ position: "absolute", inset: 0, display: i === index ? "block" : "none" }}
-              >
-                {dossierListPageFor(group)}
-              </div>
-            ))}
+            <DossierGroupPages
+              groups={groups}
+              index={index}
+              onIndex={setTabIndex}
+              page={dossierListPageFor}
+            />
             <AddDossierButton bottom={74 + Device.paddingBottom} onClick={onAddDossier} />
           </div>
         </>

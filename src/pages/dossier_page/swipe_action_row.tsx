@@ -1,5 +1,6 @@
 // A list row that slides to the left to reveal action buttons at its right end. One row of a list is open at a
-// time; scrolling the list, tapping an action or tapping the row closes it.
+// time; scrolling the list, tapping an action or tapping the row closes it. A move to the left, or any sideways
+// move of an open row, is the row's alone; a move to the right of a closed row is left to the pages around it.
 import {
   createContext,
   type MouseEvent,
@@ -57,7 +58,10 @@ export function SwipeActionRow({
   const [offset, setOffsetState] = useState(0);
   const [dragging, setDragging] = useState(false);
   const offsetRef = useRef(0);
-  const press = useRef<{ x: number; y: number; start: number; swiping: boolean } | undefined>(undefined);
+  const press = useRef<
+    { x: number; y: number; start: number; claimed: boolean; swiping: boolean } | undefined
+  >(undefined);
+  const rowRef = useRef<HTMLDivElement>(null);
   /** Set from the end of a swipe, or a press on an open row, to the next press: the click is not the row's. */
   const swallowClick = useRef(false);
   const lastWasSwipe = useRef(false);
@@ -69,18 +73,40 @@ export function SwipeActionRow({
 
   useEffect(() => () => group?.closeAll(), [group]);
 
+  // The pages swipe on the touch and mouse moves that reach them: a move the row has claimed stops here.
+  useEffect(() => {
+    const row = rowRef.current;
+    if (row === null) return;
+    const keep = (event: Event) => {
+      if (press.current?.claimed) event.stopPropagation();
+    };
+    row.addEventListener("touchmove", keep);
+    row.addEventListener("mousemove", keep);
+    return () => {
+      row.removeEventListener("touchmove", keep);
+      row.removeEventListener("mousemove", keep);
+    };
+  }, []);
+
   const onPointerDown = (event: PointerEvent) => {
     swallowClick.current = offsetRef.current !== 0;
     lastWasSwipe.current = false;
-    press.current = { x: event.clientX, y: event.clientY, start: offsetRef.current, swiping: false };
+    press.current = {
+      x: event.clientX,
+      y: event.clientY,
+      start: offsetRef.current,
+      claimed: false,
+      swiping: false,
+    };
   };
   const onPointerMove = (event: PointerEvent) => {
     const p = press.current;
     if (p === undefined) return;
     const dx = event.clientX - p.x;
     const dy = event.clientY - p.y;
+    if (!p.claimed && Math.abs(dx) > Math.abs(dy) && (dx < 0 || p.start !== 0)) p.claimed = true;
     if (!p.swiping) {
-      if (Math.abs(dx) < slop || Math.abs(dx) < Math.abs(dy)) return;
+      if (!p.claimed || Math.abs(dx) < slop) return;
       p.swiping = true;
       swallowClick.current = true;
       lastWasSwipe.current = true;
@@ -146,6 +172,7 @@ export function SwipeActionRow({
         ))}
       </div>
       <div
+        ref={rowRef}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

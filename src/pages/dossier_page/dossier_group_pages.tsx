@@ -1,0 +1,59 @@
+// The group pages of the dossier tab side by side: a horizontal swipe moves between them (and the tab bar's
+// underline with them), a tab of the bar slides to its page. Pages out of view are hidden.
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useEffect, useState } from "react";
+import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+
+export function DossierGroupPages({
+  groups,
+  index,
+  onIndex,
+  page,
+}: {
+  groups: readonly DossierGroupModel[];
+  index: number;
+  onIndex: (index: number) => void;
+  page: (group: DossierGroupModel) => ReactNode;
+}) {
+  const [viewport, carousel] = useEmblaCarousel({ startIndex: index, duration: 20, inViewThreshold: 0.01 });
+  const [inView, setInView] = useState<readonly number[]>([index]);
+
+  useEffect(() => {
+    if (carousel === undefined) return;
+    const selected = () => onIndex(carousel.selectedScrollSnap());
+    const seen = () => setInView(carousel.slidesInView());
+    carousel.on("select", selected);
+    carousel.on("slidesInView", seen);
+    return () => {
+      carousel.off("select", selected);
+      carousel.off("slidesInView", seen);
+    };
+  }, [carousel, onIndex]);
+
+  useEffect(() => {
+    if (carousel !== undefined && carousel.selectedScrollSnap() !== index) carousel.scrollTo(index);
+  }, [carousel, index]);
+
+  return (
+    <div ref={viewport} data-testid="dossier-group-pages" style={{ height: "100%", overflow: "hidden" }}>
+      <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+        {groups.map((group, i) => (
+          <div
+            key={`${group.id}-${group.groupType}`}
+            role="tabpanel"
+            aria-hidden={i !== index}
+            style={{
+              flex: "0 0 100%",
+              minWidth: 0,
+              height: "100%",
+              position: "relative",
+              visibility: inView.includes(i) ? undefined : "hidden",
+            }}
+          >
+            {page(group)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
