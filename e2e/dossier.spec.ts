@@ -334,9 +334,9 @@ test("charts a person born in year 600, written as the app writes it", async ({ 
   await page.getByRole("region", { name: "选择时间" }).getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("birth-time")).toHaveText("600-01-01 00:00");
   await page.getByRole("button", { name: "开始排盘" }).click();
-  const chart = page.getByTestId("chart-placeholder");
-  await expect(chart).toContainText("六百年");
-  await expect(chart.locator('[data-param="contactId"]')).toHaveText(/^\d+$/);
+  const chart = page.getByTestId("chart-host");
+  await expect(chart.getByTestId("chart-title")).toContainText("六百年");
+  await expect(chart).toHaveAttribute("data-contact-id", /^\d+$/);
   await page.goBack();
   await page.getByRole("tab", { name: "档案" }).click();
   await expect(rowNamed(page, "六百年")).toContainText("600");
@@ -394,16 +394,18 @@ test("group pages lie side by side: a swipe moves between them and the tab bar f
     for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
     await page.mouse.up();
   };
+
   // To the left below the rows, where no row claims the move: the next group is 名人.
   await drag(box.y + box.height - 160, box.x + box.width * 0.8, box.x + box.width * 0.1);
   await expect(page.getByRole("tab", { name: "名人" })).toHaveAttribute("aria-selected", "true");
   await expect(rows(page).first()).toContainText("孙中山");
-  // To the right across a closed row: the row leaves the move to the pages.
+  // To the right across a row: the row leaves the move to the pages, and the drag opens no chart.
   const row = await rows(page).first().boundingBox();
   if (row === null) throw new Error("row not shown");
   await drag(row.y + row.height / 2, box.x + box.width * 0.2, box.x + box.width * 0.9);
   await expect(page.getByRole("tab", { name: "全部" })).toHaveAttribute("aria-selected", "true");
   await expect(rows(page)).toHaveCount(2);
+  await expect(page.getByTestId("chart-host")).toHaveCount(0);
   // A tab slides to its page.
   await page.getByRole("tab", { name: "家人" }).click();
   await expect(rows(page)).toHaveCount(1);
@@ -474,7 +476,7 @@ test("an add whose answer timed out reloads the list, which shows the person sav
   await expect.poll(() => reached).toBe(true);
   await page.clock.runFor(8_100);
   await expect(page.getByText("网络异常，请稍后再试")).toBeVisible();
-  await expect(page.getByTestId("chart-placeholder")).toHaveCount(0);
+  await expect(page.getByTestId("chart-host")).toHaveCount(0);
   await page.getByRole("tab", { name: "档案" }).click();
   await expect(rowNamed(page, "赵六")).toBeVisible();
   await expect(rows(page)).toHaveCount(1);

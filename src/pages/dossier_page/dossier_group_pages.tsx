@@ -15,7 +15,9 @@ export function DossierGroupPages({
   onIndex: (index: number) => void;
   page: (group: DossierGroupModel) => ReactNode;
 }) {
-  const [viewport, carousel] = useEmblaCarousel({ startIndex: index, duration: 20, inViewThreshold: 0.01 });
+  // Fixed options: new ones would set the carousel up again, dropping a drag's click guard before its click.
+  const [options] = useState(() => ({ startIndex: index, duration: 20, inViewThreshold: 0.01 }));
+  const [viewport, carousel] = useEmblaCarousel(options);
   const [inView, setInView] = useState<readonly number[]>([index]);
 
   useEffect(() => {
