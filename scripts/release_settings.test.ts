@@ -1,5 +1,9 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { releaseBuildCheck } from "./release_settings";
+import { developmentDefaultsFlag, releaseBuildCheck, releaseSettingNames } from "./release_settings";
 
 const deployed = {
   VITE_API_BASE_URL: "https://api.example.com",
@@ -40,4 +44,24 @@ describe("release build settings", () => {
     });
     expect(releaseBuildCheck({ ZV_DEVELOPMENT_DEFAULTS: "yes" }).ok).toBe(false);
   });
+});
+
+describe("npm run build", () => {
+  it("stops before building when the deployment settings are missing, naming them", () => {
+    const outDir = mkdtempSync(join(tmpdir(), "release-build-"));
+    try {
+      const env = { ...process.env };
+      for (const name of [...releaseSettingNames, developmentDefaultsFlag]) delete env[name];
+      const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], {
+        env,
+        encoding: "utf8",
+      });
+      expect(build.status).not.toBe(0);
+      expect(build.stderr + build.stdout).toContain(
+        "A release build needs the deployment settings VITE_API_BASE_URL, VITE_GUEST_TOKEN",
+      );
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  }, 30_000);
 });
