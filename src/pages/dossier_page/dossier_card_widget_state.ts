@@ -11,7 +11,7 @@ import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { decode, idText } from "../../model/json_reader";
 import { ChangeNotifier } from "../../provider/change_notifier";
-import type { ZVBZHistorySource } from "../zv_bazi_page/zv_bazi_main_page";
+import type { ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
 
 export const defaultSolarText = "1990-01-01 00:00";
@@ -324,7 +324,7 @@ export class DossierCardWidgetState extends ChangeNotifier {
     });
   }
 
-  gotoPaiPan(source: { history?: ZVBZHistorySource; simpleDossierModel?: SimpleDossierModel }) {
+  gotoPaiPan(source: Pick<ZVBZPageConfig, "history"> & { simpleDossierModel?: SimpleDossierModel }) {
     this.env.openChart({ ...source, openMemorandum: false });
     setTimeout(() => void this.clearData(), clearAfterOpenMs);
   }
