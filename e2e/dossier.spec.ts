@@ -429,15 +429,21 @@ test("a group order the server refuses shows the failure and goes back to the se
   await openMenuRow(page, "分组编辑");
   const groupRows = page.getByTestId("group-row");
   await expect(groupRows.nth(1)).toHaveAttribute("data-group-name", "家人");
+  // A finger holds 朋友 and drags it above 名人, once the page has slid in.
+  await page.waitForTimeout(350);
   const from = await groupRows.nth(2).boundingBox();
   const to = await groupRows.nth(0).boundingBox();
   if (from === null || to === null) throw new Error("rows not shown");
-  await page.mouse.move(from.x + 40, from.y + 28);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
-  await page.mouse.up();
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y?: number) =>
+    finger.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: from.x + 40, y }],
+    });
+  await touch("touchStart", from.y + 28);
+  await page.waitForTimeout(900);
+  for (let i = 1; i <= 10; i++) await touch("touchMove", from.y + 28 - (i * (from.y - to.y + 10)) / 10);
+  await touch("touchEnd");
   await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
   await page.waitForTimeout(300);
 
