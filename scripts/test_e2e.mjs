@@ -1,5 +1,6 @@
-// Builds the app for the browser tests against the stand-in on E2E_API_PORT, then runs Playwright. The build
-// uses the development defaults of the settings it is not given (the stand-in's guest token and signing suffix).
+// Builds the app for the browser tests against the stand-in on E2E_API_PORT, checks the start-up budget of the
+// build, then runs Playwright. The build uses the development defaults of the settings it is not given (the
+// stand-in's guest token and signing suffix).
 import { spawnSync } from "node:child_process";
 
 const apiPort = process.env.E2E_API_PORT ?? "8787";
@@ -18,4 +19,5 @@ function run(command, args) {
 }
 
 run("npx", ["vite", "build"]);
+run("node", ["scripts/start_budget.mjs"]);
 run("npx", ["playwright", "test", ...process.argv.slice(2)]);

@@ -1,6 +1,4 @@
 import "@fontsource/noto-sans-sc/400.css";
-import "@fontsource/noto-sans-sc/500.css";
-import "@fontsource/noto-sans-sc/900.css";
 import "./defined/tokens.css";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
@@ -16,3 +14,12 @@ if (root !== null) {
     createRoot(root).render(<MyApp />);
   }
 }
+
+// Only the regular weight's faces are in the start-up style sheet; the medium and heavy ones follow the first
+// frame (texts in them show in the regular faces until then).
+requestAnimationFrame(() => {
+  setTimeout(() => {
+    void import("@fontsource/noto-sans-sc/500.css");
+    void import("@fontsource/noto-sans-sc/900.css");
+  }, 0);
+});

@@ -1,6 +1,5 @@
 // The birth-data form's view, shared by the home tab's card and the add/edit page.
 import { createElement, type ReactNode, useRef } from "react";
-import { showDossierGroupPick } from "../../base_widget/dossier_group_pick/dossier_group_pick_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { showSwitchTimerPick } from "../../base_widget/time_pick/open_pickers";
 import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
@@ -16,7 +15,6 @@ import { useZVColor } from "../../provider/color_mode";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import type { DossierCardWidgetState } from "./dossier_card_widget_state";
 import { DossierColors } from "./dossier_colors";
-import { DossierGroupAddPage } from "./dossier_group_add_page";
 import { useDossierStore } from "./use_dossier_store";
 
 /** Opens the birth-moment sheet on the form's calendar and moment. */
@@ -31,7 +29,12 @@ export function openTimePick(state: DossierCardWidgetState): void {
   );
 }
 
-export function openGroupPick(state: DossierCardWidgetState): void {
+/** The group sheet; it and the new-group page load with the first opening, staying out of the start-up code. */
+export async function openGroupPick(state: DossierCardWidgetState): Promise<void> {
+  const [{ showDossierGroupPick }, { DossierGroupAddPage }] = await Promise.all([
+    import("../../base_widget/dossier_group_pick/dossier_group_pick_widget"),
+    import("./dossier_group_add_page"),
+  ]);
   showDossierGroupPick({
     initialGroup: state.selectedGroup,
     onGroupSelected: (group) => state.setGroup(group),
