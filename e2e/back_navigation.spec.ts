@@ -2,6 +2,7 @@
 // shell, also where a person picker hands over to the person's page in one step.
 import { expect, type Page, test } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
 
 const home = (page: Page) => page.getByRole("tab", { name: "排盘" });
 
@@ -29,12 +30,12 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
         }
         await expect(home(page)).toBeHidden();
         // The page has slid in.
-        await page.waitForTimeout(350);
+        await routesSettled(page);
         await page.goBack();
         await expect(home(page)).toBeVisible();
         expect(page.url()).toMatch(/^http/);
         // The page has slid out.
-        await page.waitForTimeout(350);
+        await routesSettled(page);
       });
     }
   }

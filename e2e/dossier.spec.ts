@@ -69,7 +69,7 @@ test("adds dossiers from the birth-data card by solar date, lunar date and four 
   await page.locator('[data-testid="dossier-card"]').getByRole("button", { name: "四柱" }).click();
   // The first 确定 finds the dates of the pillars, the second takes the first of them.
   await page.getByRole("button", { name: "确定" }).click();
-  await page.waitForTimeout(500);
+  await expect(page.getByText("*请选择四柱所对应的时间")).toBeVisible();
   await page.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("birth-time")).toHaveText(/^[甲乙丙丁戊己庚辛壬癸].-/);
   await page.getByRole("button", { name: "开始排盘" }).click();
@@ -214,7 +214,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   await expect(groupRows).toHaveCount(4);
   expect(await order()).toEqual(["名人", "家人", "朋友", "同事"]);
 
-  // A finger holds 朋友 for 900 ms and drags it above 名人.
+  // A finger holds 朋友 until it lifts and drags it above 名人.
   const box = async (index: number) => {
     const found = await groupRows.nth(index).boundingBox();
     if (found === null) throw new Error("row not shown");
@@ -229,7 +229,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
       touchPoints: y === undefined ? [] : [{ x: from.x + 40, y }],
     });
   await touch("touchStart", from.y + 28);
-  await page.waitForTimeout(900);
+  await expect(groupRows.nth(2)).toHaveAttribute("aria-pressed", "true");
   for (let i = 1; i <= 10; i++) await touch("touchMove", from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await touch("touchEnd");
   await expect.poll(order).toEqual(["朋友", "名人", "家人", "同事"]);
@@ -241,7 +241,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   to = await box(1);
   await page.mouse.move(from.x + 40, from.y + 28);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  await expect(groupRows.nth(3)).toHaveAttribute("aria-pressed", "true");
   for (let i = 1; i <= 10; i++)
     await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await page.mouse.up();

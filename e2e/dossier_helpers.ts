@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
-import { startWithConsent } from "./helpers";
+import { routesSettled, startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
 
 export { apiBase };
@@ -79,8 +79,8 @@ export async function addDossier(
 
 /** Swipes a row to the left to reveal its actions. */
 export async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>): Promise<void> {
-  // A page that has just been pushed or uncovered is still sliding for 300 ms.
-  await page.waitForTimeout(350);
+  // A page that has just been pushed or uncovered may still be sliding.
+  await routesSettled(page);
   const box = await row.boundingBox();
   if (box === null) throw new Error("row not shown");
   // From the row's middle, clear of the letter index bar along the right edge.

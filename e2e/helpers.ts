@@ -14,3 +14,8 @@ export async function shownGround(page: Page): Promise<string> {
     .locator('[data-testid="tab-frame"]:visible')
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
+
+/** Waits until no page or sheet is sliding in or out. */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator("[data-route-moving]")).toHaveCount(0);
+}

@@ -197,6 +197,10 @@ test("an expired login shows one toast, pops every page to the root and signs ou
     }).observe(document.body, { childList: true, subtree: true });
   });
   // A restored connection sends several signed-in requests at once; each answers 102.
+  let unanswered = 0;
+  page.on("request", () => unanswered++);
+  page.on("requestfinished", () => unanswered--);
+  page.on("requestfailed", () => unanswered--);
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 
@@ -204,7 +208,7 @@ test("an expired login shows one toast, pops every page to the root and signs ou
   await expect(page.getByTestId("change-phone-page")).toHaveCount(0);
   await expect(page.getByRole("button", { name: /更改手机号码/ })).toHaveCount(0);
   expect(await storedToken(page)).toBeUndefined();
-  await page.waitForTimeout(500);
+  await expect.poll(() => unanswered).toBe(0);
   const shown = await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
   expect(shown).toEqual(["登录已过期，请重新登录"]);
 });
@@ -316,8 +320,7 @@ test("the notice bar scrolls its notices and opens a notice's link in the in-app
   await expect(bar.getByRole("button", { name: /版本已上线/ })).toHaveCount(2);
   const first = bar.getByRole("button").first();
   const before = await first.boundingBox();
-  await page.waitForTimeout(300);
-  expect((await first.boundingBox())?.x).toBeLessThan(before?.x ?? 0);
+  await expect.poll(async () => (await first.boundingBox())?.x).toBeLessThan(before?.x ?? 0);
 
   // The ticker never stands still, so the tap does not wait for the item to settle.
   await bar
@@ -350,7 +353,10 @@ test.describe("one-tap sign-in on iOS", () => {
         invoke(channel: string, method: string) {
           if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
           if (method.endsWith("lgoin/login_begin") && answerCall !== undefined) {
-            setTimeout(() => void window.__ZV_CALL_APP__?.(channel, answerCall.method, answerCall.args), 50);
+            setTimeout(async () => {
+              await window.__ZV_CALL_APP__?.(channel, answerCall.method, answerCall.args);
+              (window as unknown as { oneTapAnswered: boolean }).oneTapAnswered = true;
+            }, 50);
           }
           return null;
         },
@@ -386,7 +392,9 @@ test.describe("one-tap sign-in on iOS", () => {
     await iosHost(page, { method: "IOS/lgoin/login_cancel", args: null });
     await startWithConsent(page);
     await openDossierTab(page);
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => (window as unknown as { oneTapAnswered?: boolean }).oneTapAnswered === true,
+    );
     await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
     await expect(loginPage(page)).toHaveCount(0);
     // The login has ended: a second try asks the host again instead of "加载中".

@@ -50,6 +50,8 @@ export function RouteLayer({
     );
   }, [route, layer.initial, leavingByPop]);
 
+  /** Marks a layer while it slides in or out, so a test can wait for the routes to settle. */
+  const moving = !layer.entered || layer.leaving !== undefined ? "true" : undefined;
   const layerStyle: CSSProperties = {
     ...fill,
     visibility: covered ? "hidden" : undefined,
@@ -59,14 +61,19 @@ export function RouteLayer({
 
   if (route.barrier === undefined) {
     return (
-      <div ref={contentRef} style={{ ...layerStyle, overflow: "hidden" }} data-route-kind={route.kind}>
+      <div
+        ref={contentRef}
+        style={{ ...layerStyle, overflow: "hidden" }}
+        data-route-kind={route.kind}
+        data-route-moving={moving}
+      >
         {body}
       </div>
     );
   }
   const { barrier } = route;
   return (
-    <div style={layerStyle} data-route-kind={route.kind}>
+    <div style={layerStyle} data-route-kind={route.kind} data-route-moving={moving}>
       <div ref={barrierRef} style={{ ...fill, background: barrier.color }} data-testid="route-barrier">
         {barrier.dismissible && (
           <button
