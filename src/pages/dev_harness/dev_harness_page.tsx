@@ -8,6 +8,7 @@ import { ExegesisPageType } from "../../defined/exegesis_page_type";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
 import { UserDefault } from "../../manager/user_default";
+import { loadEveryLazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
@@ -30,8 +31,10 @@ export function DevHarnessPage() {
   const colors = useZVColor();
   const [didPopNext, setDidPopNext] = useState(0);
   const [answer, setAnswer] = useState("");
-  // The harness skips the launch page: it opens the store and restores theme and script itself.
+  // The harness skips the launch page: it opens the store and restores theme and script itself. It loads the
+  // code of the lazily loaded pages at once, so that the pages it opens show on the tap, timed as they are.
   useEffect(() => {
+    void loadEveryLazyPage();
     void UserDefault.instance.initDefault().then(() => {
       ZVColor.colorMode.getDefaultTheme();
       ZVLanguage.languageMode.getDefaultLanguage();
