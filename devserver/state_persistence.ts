@@ -27,7 +27,8 @@ export class StatePersistence {
     const release = takeLock(path);
     try {
       const outcome = readStateFile(path, state, log);
-      // A file that was read needs no rewrite until something changes; a file set aside is never overwritten.
+      // A file that was read needs no rewrite until something changes; after one was set aside, the next
+      // request writes a fresh file in its place.
       const saved = outcome === "set aside" ? undefined : stateFileText(state);
       return new StatePersistence(path, outcome, state, saved, release, log);
     } catch (error) {
