@@ -1,9 +1,9 @@
 // What start-up tells the lower rooms of the higher ones, so that none of them imports upward: the network
 // layer's toast and login-expiry handlers, the managers' dialogs and feature entries, the sign-in state, the
-// widget links' sign-in and opening, and the subscriptions of the API client and the widget mirror to the theme, the script
-// and the device id.
-
+// widget links' sign-in and opening, and the subscriptions of the API client and the widget mirror to the
+// theme, the script and the device id. It also writes the fixed colours as root CSS variables.
 import { appAlertViews } from "./custom_widget/dialog/app_alert_views";
+import { fixedColorVariables } from "./custom_widget/fixed_colors";
 import { AlertManager } from "./manager/alert_manager";
 import { installAlertViews } from "./manager/alert_views";
 import { Device } from "./manager/device";
@@ -19,6 +19,7 @@ import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget
 import { openPhoneLogin } from "./pages/login_page/open_login_page";
 import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
 import { openChart, openExegesis } from "./pages/zv_bazi_page/open_zv_bazi_page";
+import { setRootVariables } from "./platform/root_style";
 import { AppTheme, ColorMode } from "./provider/color_mode";
 import { Language, LanguageMode } from "./provider/language_mode";
 
@@ -31,6 +32,7 @@ export function installAppWiring(): void {
     loginExpired: () => Event.eventBus.fire(new Logout()),
   });
   installAlertViews(appAlertViews);
+  setRootVariables(fixedColorVariables());
   installFeatureEntries({ openChart, openExegesis, openAlmanac, openPhoneLogin, openWidgetCardList });
   setSignInSource(() => LoginManager.instance);
   IOSWidgetManager.linkOpening = {

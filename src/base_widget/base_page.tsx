@@ -2,6 +2,7 @@
 // the status chooses (loading, empty, failed with retry, or the page's content).
 import type { ReactNode } from "react";
 import { ZvAppBar } from "../custom_widget/app_bar/zv_app_bar";
+import { Centred } from "../custom_widget/centred";
 import { useZVColor } from "../provider/color_mode";
 import type { BasePageStateHandle } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -18,14 +19,6 @@ export interface BasePageProps {
   loadingWidget?: ReactNode;
   emptyWidget?: ReactNode;
   errorWidget?: ReactNode;
-}
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {children}
-    </div>
-  );
 }
 
 export function BasePage({

@@ -1,6 +1,7 @@
 // The empty frame of a feature page whose content has not come yet: its title and the empty view, with the
 // person's name when the page is about one person.
 import { useEffect } from "react";
+import { Centred } from "../custom_widget/centred";
 import { BasePage } from "./base_page";
 import { useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -20,9 +21,9 @@ export function FeatureFrame({ typeName, title, tcTitle, personName }: FeatureFr
   useEffect(() => state.setPageStatus(PageStatus.empty), [state.setPageStatus]);
   const emptyWidget =
     personName === undefined ? undefined : (
-      <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <Centred>
         <EmptyWidget text={personName} />
-      </div>
+      </Centred>
     );
   return <BasePage state={state} buildMain={() => null} emptyWidget={emptyWidget} />;
 }

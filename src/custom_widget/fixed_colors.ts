@@ -19,3 +19,13 @@ export const FixedColors = {
   switchKnobShadow: argbToCss(0x10000000),
   transparent: argbToCss(0x00000000),
 } as const;
+
+/** The same colours as root CSS variables for style sheets: `appBarBg` is `--zv-fixed-app-bar-bg`. */
+export function fixedColorVariables(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(FixedColors).map(([name, value]) => [
+      `--zv-fixed-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`,
+      value,
+    ]),
+  );
+}

@@ -2,6 +2,7 @@
 // closes it and answers the place, whether it is known, and no time zone; "取消" closes it without an answer.
 // While the table is not there yet the sheet loads it (a failed load can be retried) and "确定" does nothing.
 import { useEffect, useState } from "react";
+import { centredFlex } from "../../custom_widget/centred";
 import { ResourceManager } from "../../manager/resource_manager";
 import type { Address } from "../../model/address/address";
 import { usePopRoute } from "../../platform/navigator/route_context";
@@ -91,10 +92,7 @@ export function AddressPick({
           <AddressWheels model={model} onChanged={setModel} />
         </WheelBandFrame>
       ) : (
-        <div
-          data-testid="address-pick-status"
-          style={{ height: wheelHeight, display: "flex", alignItems: "center", justifyContent: "center" }}
-        >
+        <div data-testid="address-pick-status" style={{ height: wheelHeight, ...centredFlex }}>
           {table === "loading" ? (
             <LoadingWidget />
           ) : (

@@ -2,6 +2,7 @@
 // title bar, no save switch, and "保存" in place of the chart button.
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { IconButton } from "../../custom_widget/icon_button";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import { usePopRoute } from "../../platform/navigator/route_context";
@@ -32,22 +33,9 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
         tcTitle={isAdd ? "新增檔案" : "修改檔案"}
         right={
           canDelete && (
-            <button
-              type="button"
-              aria-label="删除档案"
-              aria-busy={state.deleting}
-              onClick={() => void state.deleteDossier()}
-              style={{
-                fontFamily: "inherit",
-                border: "none",
-                background: "transparent",
-                padding: 0,
-                cursor: "pointer",
-                display: "flex",
-              }}
-            >
+            <IconButton label="删除档案" busy={state.deleting} onTap={() => void state.deleteDossier()}>
               <ZVImage light="icon_file_delete.svg" dark="icon_file_delete.svg" width={24} height={24} />
-            </button>
+            </IconButton>
           )
         }
       />

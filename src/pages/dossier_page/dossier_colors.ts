@@ -1,15 +1,16 @@
 // The fixed colours of the dossier pages (the same in both themes); everything else comes from the theme.
+import { FixedColors } from "../../custom_widget/fixed_colors";
 import { argbToCss } from "../../extension/argb_color";
 
 export const DossierColors = {
-  /** Title bar, search strip and tab bar ground. */
-  barBg: argbToCss(0xff111111),
+  /** Title bar, search strip and tab bar ground: the title bars' own. */
+  barBg: FixedColors.appBarBg,
   /** The search field on the dark bars. */
   searchField: argbToCss(0xff222222),
   searchHint: argbToCss(0xff555555),
   searchPageHint: argbToCss(0xffa9a9a9),
   cursor: argbToCss(0xff2690ff),
-  tabLabel: argbToCss(0xffd8d8d8),
+  tabLabel: FixedColors.appBarTitle,
   /** The pop-over menu. */
   menuBg: argbToCss(0xff333333),
   menuText: argbToCss(0xffd8d8d8),

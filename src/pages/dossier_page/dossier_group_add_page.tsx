@@ -2,6 +2,7 @@
 import { useRef, useState } from "react";
 import { GroupCell, GroupGrid } from "../../base_widget/dossier_group_pick/group_grid";
 import { useZVState } from "../../base_widget/zv_state";
+import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { AlertManager } from "../../manager/alert_manager";
@@ -70,23 +71,9 @@ export function DossierGroupAddPage() {
         title="添加分组"
         tcTitle="添加分組"
         right={
-          <button
-            type="button"
-            onClick={() => void addDossierGroup()}
-            style={{
-              fontFamily: "inherit",
-              width: 40,
-              height: 44,
-              border: "none",
-              background: "transparent",
-              color: colors.goldTheme,
-              fontSize: 16,
-              padding: 0,
-              cursor: "pointer",
-            }}
-          >
+          <AppBarTextButton width={40} onTap={() => void addDossierGroup()}>
             完成
-          </button>
+          </AppBarTextButton>
         }
       />
       <div style={{ flex: "1 1 0", overflowY: "scroll" }}>

@@ -12,6 +12,7 @@ import {
 import { SortableContext, useSortable, verticalListSortingStrategy } from "@dnd-kit/sortable";
 import { createElement, useEffect, useMemo, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
+import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -206,24 +207,13 @@ export function DossierGroupListPage() {
         title="分组编辑"
         tcTitle="分組編輯"
         right={
-          <button
-            type="button"
-            onClick={() =>
+          <AppBarTextButton
+            onTap={() =>
               void ZVNavigator.instance.push(new SlideRoute(() => createElement(DossierGroupAddPage)))
             }
-            style={{
-              fontFamily: "inherit",
-              height: 44,
-              border: "none",
-              background: "transparent",
-              color: colors.goldTheme,
-              fontSize: 16,
-              padding: 0,
-              cursor: "pointer",
-            }}
           >
             添加
-          </button>
+          </AppBarTextButton>
         }
       />
       <div style={{ height: 50, flex: "none", display: "flex", alignItems: "center", padding: "0 16px" }}>

@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef, useState } from "react";
 import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
 import { useZVState } from "../../base_widget/zv_state";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import { centredFlex } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { CacheManager } from "../../manager/cache_manager";
@@ -145,7 +146,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
         </button>
       </div>
       {groups.length === 0 ? (
-        <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div style={{ flex: "1 1 0", ...centredFlex }}>
           <ZVErrorWidget onRetry={() => void refresh()} showImage />
         </div>
       ) : (

@@ -4,7 +4,9 @@ import { PageStatus } from "../../base_widget/page_status";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { useZVState } from "../../base_widget/zv_state";
+import { Centred } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
+import { IconButton } from "../../custom_widget/icon_button";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AppTheme } from "../../defined/app_theme";
 import { Device } from "../../manager/device";
@@ -128,25 +130,17 @@ export function DossierSearchPage() {
       >
         <div style={{ height: 44, display: "flex", alignItems: "center" }}>
           <div style={{ width: 8 }} />
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => {
+          <IconButton
+            label="返回"
+            width={40}
+            height={44}
+            onTap={() => {
               unfocus();
               if (ZVNavigator.instance.canPop()) pop();
             }}
-            style={{
-              fontFamily: "inherit",
-              width: 40,
-              height: 44,
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              cursor: "pointer",
-            }}
           >
             <ZVImage light="icon_page_back.svg" dark="icon_page_back.svg" width={24} height={24} />
-          </button>
+          </IconButton>
           <div style={{ width: 8 }} />
           <form
             onSubmit={(event) => {
@@ -235,9 +229,7 @@ export function DossierSearchPage() {
       </header>
       <div style={{ flex: "1 1 0", minHeight: 0 }}>
         {centred ? (
-          <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-            {body}
-          </div>
+          <Centred>{body}</Centred>
         ) : (
           status === PageStatus.succeed && (
             <SwipeGroupContext.Provider value={swipeGroup}>

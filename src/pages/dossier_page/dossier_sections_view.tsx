@@ -3,6 +3,7 @@
 import { type ReactNode, type RefObject, useCallback, useMemo } from "react";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { Centred } from "../../custom_widget/centred";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
 import { Device } from "../../manager/device";
 import type { DossierLetterModel } from "../../model/dossier/dossier_letter_model";
@@ -26,14 +27,6 @@ export type ListBody =
       readonly sections: readonly DossierLetterModel[];
       readonly indexBar: boolean;
     };
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}>
-      {children}
-    </div>
-  );
-}
 
 export function DossierEmptyView() {
   return (

@@ -3,7 +3,9 @@
 import { createElement, useRef, useState } from "react";
 import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
 import { useZVState } from "../../base_widget/zv_state";
+import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { centredFlex } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
 import { DeleteDossierAlert } from "../../custom_widget/dialog/delete_dossier_alert";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
@@ -167,24 +169,9 @@ export function DossierSelectPage({
 
   const trailing =
     selectType === DossierSelectType.delete ? (
-      <button
-        type="button"
-        onClick={deleteSelect}
-        style={{
-          fontFamily: "inherit",
-          width: 40,
-          height: 44,
-          border: "none",
-          background: "transparent",
-          padding: 0,
-          textAlign: "right",
-          color: colors.goldTheme,
-          fontSize: 16,
-          cursor: "pointer",
-        }}
-      >
+      <AppBarTextButton width={40} textAlign="right" onTap={deleteSelect}>
         删除
-      </button>
+      </AppBarTextButton>
     ) : undefined;
   const group = groups[index];
 
@@ -195,7 +182,7 @@ export function DossierSelectPage({
     >
       <ZvAppBar title={titles[selectType][0]} tcTitle={titles[selectType][1]} right={trailing} />
       {group === undefined ? (
-        <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div style={{ flex: "1 1 0", ...centredFlex }}>
           <ZVErrorWidget onRetry={() => void refresh()} showImage />
         </div>
       ) : (

@@ -1,6 +1,7 @@
 // The history behind every pull-down container. Until the chart history comes, it shows the recently-viewed
 // frame with its empty view; it grows from 0.6 to full size as the front page is pulled past 120.
 import { type Ref, useImperativeHandle, useState } from "react";
+import { centredFlex } from "../../../custom_widget/centred";
 import { CNText } from "../../../custom_widget/cn_text";
 import { FixedColors } from "../../../custom_widget/fixed_colors";
 import { ZVImage } from "../../../custom_widget/zv_image";
@@ -63,7 +64,7 @@ export function BZHistoryScalePage({
           最近查看
         </div>
         <div style={{ height: 24, flex: "none" }} />
-        <div style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <div style={{ flex: "1 1 0", ...centredFlex }}>
           <button
             type="button"
             onClick={backToMain}
