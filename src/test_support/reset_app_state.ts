@@ -3,6 +3,7 @@
 import { cleanup } from "@testing-library/react";
 import { AlertManager } from "../manager/alert_manager";
 import { BookManager } from "../manager/book_manager";
+import { BZNoteCacheUtil } from "../manager/bz_note_cache_util";
 import { Device } from "../manager/device";
 import { Event } from "../manager/event_bus";
 import { FuturesLock } from "../manager/futures_lock";
@@ -12,7 +13,6 @@ import { NetConnectListenManager } from "../manager/net_connect_listen_manager";
 import { NotificationManager } from "../manager/notification_manager";
 import { UserDefault } from "../manager/user_default";
 import { UserPreferenceManager } from "../manager/user_preference_manager";
-import { BZNoteCacheUtil } from "../model/bz_model/bz_note_cache_util";
 import { ObserverManager } from "../platform/navigator/observer_manager";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { BZWSProvider } from "../provider/bzws_provider";

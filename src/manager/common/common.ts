@@ -1,7 +1,7 @@
 // The shared static helpers: birth-moment texts, the true-solar-time query, the device time zone, coordinates,
 // picture saving and file sharing, the sibling application's link,
 // the zodiac animals and the two method channels to the native host.
-import { latitudeToString, longitudeToString } from "./coordinates";
+import { latitudeToString, longitudeToString } from "../../extension/coordinates";
 import {
   getDefaultLunar,
   getDefaultSolar,

@@ -1,5 +1,5 @@
 // The birth place of a dossier or a naming request, as it travels to and from the server and shows on screen.
-import { latitudeToString, longitudeToString } from "../../manager/common/coordinates";
+import { latitudeToString, longitudeToString } from "../../extension/coordinates";
 import { requiredText } from "../json_reader";
 
 export interface AddressFields {

@@ -1,6 +1,5 @@
 // One day of every month grid: its Gregorian date, the caption under its number and the marks the grids draw.
 import { type Lunar, Solar, SolarUtil } from "../../calendar_engine";
-import { ZVColor } from "../../provider/color_mode";
 import { jsonObject, requiredText } from "../json_reader";
 import { parseHolidayDate } from "./holiday_date";
 
@@ -83,10 +82,6 @@ export class ZVDay {
 
   get isBX(): boolean {
     return this.holidayStatus !== undefined && this.holidayStatus !== "";
-  }
-
-  getColor(): string {
-    return ZVColor.colorMode.subTextColor;
   }
 
   getPreviousDay(): ZVDay {

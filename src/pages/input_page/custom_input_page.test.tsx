@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
+import { BZNoteCacheUtil } from "../../manager/bz_note_cache_util";
 import { CacheManager, CacheType } from "../../manager/cache_manager";
-import { BZNoteCacheUtil } from "../../model/bz_model/bz_note_cache_util";
 import { BZNotesEventType } from "../../model/bz_model/bz_note_model/bz_notes_type";
 import { resetFilesForTests } from "../../platform/files";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";

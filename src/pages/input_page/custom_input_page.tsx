@@ -3,7 +3,7 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { InputPageType } from "../../defined/input_page_type";
-import { BZNoteCacheUtil } from "../../model/bz_model/bz_note_cache_util";
+import { BZNoteCacheUtil } from "../../manager/bz_note_cache_util";
 import type { BZNotesEventType } from "../../model/bz_model/bz_note_model/bz_notes_type";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";

@@ -1,8 +1,9 @@
 // The unsent texts of the free-text chart notes, per saved person and note: what was typed into an empty note
 // input and then cancelled, offered again the next time the same input opens empty. They live in one JSON file
 // (through `CacheManager`), read whole and rewritten whole, with an in-memory copy.
-import { CacheManager, CacheType } from "../../manager/cache_manager";
-import { BZNotesEventType } from "./bz_note_model/bz_notes_type";
+
+import { BZNotesEventType } from "../model/bz_model/bz_note_model/bz_notes_type";
+import { CacheManager, CacheType } from "./cache_manager";
 
 type EventMap = Record<string, Record<string, unknown>>;
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CacheManager, CacheType } from "../../manager/cache_manager";
-import { resetFilesForTests } from "../../platform/files";
+import { BZNotesEventType } from "../model/bz_model/bz_note_model/bz_notes_type";
+import { resetFilesForTests } from "../platform/files";
 import { BZNoteCacheUtil } from "./bz_note_cache_util";
-import { BZNotesEventType } from "./bz_note_model/bz_notes_type";
+import { CacheManager, CacheType } from "./cache_manager";
 
 afterEach(() => {
   vi.restoreAllMocks();

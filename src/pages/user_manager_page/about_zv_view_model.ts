@@ -1,6 +1,6 @@
 // Loads the texts of the about page.
 import { NetworkManager } from "../../manager/network_manager";
-import { AboutZVInfo } from "./about_zv_info";
+import { AboutZVInfo } from "../../model/user/about_zv_info";
 
 export class AboutZVViewModel {
   info: AboutZVInfo | undefined;
