@@ -395,8 +395,26 @@ test("group pages lie side by side: a swipe moves between them and the tab bar f
     await page.mouse.up();
   };
 
-  // To the left below the rows, where no row claims the move: the next group is 名人.
-  await drag(box.y + box.height - 160, box.x + box.width * 0.8, box.x + box.width * 0.1);
+  // To the left below the rows, where no row claims the move: the next group is 名人. Half-way through, the
+  // tab bar's underline stands between the two tabs.
+  const underline = page.getByRole("tab", { name: "全部" }).locator("xpath=..").locator("> div[aria-hidden]");
+  const centre = async (target: ReturnType<Page["locator"]>) => {
+    const found = await target.boundingBox();
+    if (found === null) throw new Error("not shown");
+    return found.x + found.width / 2;
+  };
+  const [all, famous] = [
+    await centre(page.getByRole("tab", { name: "全部" })),
+    await centre(page.getByRole("tab", { name: "名人" })),
+  ];
+  const y = box.y + box.height - 160;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.07), y);
+  await expect.poll(() => centre(underline)).toBeGreaterThan(all + 4);
+  expect(await centre(underline)).toBeLessThan(famous - 4);
+  for (let i = 6; i <= 10; i++) await page.mouse.move(box.x + box.width * (0.8 - i * 0.07), y);
+  await page.mouse.up();
   await expect(page.getByRole("tab", { name: "名人" })).toHaveAttribute("aria-selected", "true");
   await expect(rows(page).first()).toContainText("孙中山");
   // To the right across a row: the row leaves the move to the pages, and the drag opens no chart.

@@ -3,16 +3,20 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import type { PagesPosition } from "./pages_position";
 
 export function DossierGroupPages({
   groups,
   index,
   onIndex,
+  position,
   page,
 }: {
   groups: readonly DossierGroupModel[];
   index: number;
   onIndex: (index: number) => void;
+  /** Set as the pages scroll. */
+  position: PagesPosition;
   page: (group: DossierGroupModel) => ReactNode;
 }) {
   // Fixed options: new ones would set the carousel up again, dropping a drag's click guard before its click.
@@ -24,13 +28,21 @@ export function DossierGroupPages({
     if (carousel === undefined) return;
     const selected = () => onIndex(carousel.selectedScrollSnap());
     const seen = () => setInView(carousel.slidesInView());
+    const scrolled = () => {
+      const last = carousel.scrollSnapList().length - 1;
+      position.set(last <= 0 ? 0 : Math.min(Math.max(carousel.scrollProgress(), 0), 1) * last);
+    };
     carousel.on("select", selected);
     carousel.on("slidesInView", seen);
+    carousel.on("scroll", scrolled);
+    carousel.on("reInit", scrolled);
     return () => {
       carousel.off("select", selected);
       carousel.off("slidesInView", seen);
+      carousel.off("scroll", scrolled);
+      carousel.off("reInit", scrolled);
     };
-  }, [carousel, onIndex]);
+  }, [carousel, onIndex, position]);
 
   useEffect(() => {
     if (carousel !== undefined && carousel.selectedScrollSnap() !== index) carousel.scrollTo(index);

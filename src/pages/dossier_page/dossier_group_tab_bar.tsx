@@ -1,31 +1,58 @@
 // The group tabs: a sideways-scrolling bar on the dark ground with the short gold underline under the selected
-// tab, which it keeps in view.
+// tab, which it keeps in view. Given the pages' position, the underline moves with the pages as they are swiped.
 import { useLayoutEffect, useRef, useState } from "react";
 import { RoundUnderlineTabIndicator, type TabRect } from "../../custom_widget/round_underline_tab_indicator";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { ChangeNotifier } from "../../provider/change_notifier";
 import { useZVColor } from "../../provider/color_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import { DossierColors } from "./dossier_colors";
+import type { PagesPosition } from "./pages_position";
+
+/** The tab place part of the way from tab `a` to tab `b`. */
+export function tabBetween(a: TabRect, b: TabRect, part: number): TabRect {
+  const mix = (from: number, to: number) => from + (to - from) * part;
+  return { left: mix(a.left, b.left), top: a.top, width: mix(a.width, b.width), height: a.height };
+}
+
+const still = new ChangeNotifier();
 
 export function DossierGroupTabBar({
   labels,
   index,
   onSelect,
+  position,
 }: {
   labels: readonly string[];
   index: number;
   onSelect: (index: number) => void;
+  /** Where the pages stand while they move; without it the underline slides to the selected tab. */
+  position?: PagesPosition;
 }) {
   const colors = useZVColor();
   const barRef = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState<TabRect | undefined>(undefined);
+  useNotifier(position ?? still);
+  const at = position?.value ?? index;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the underline follows the labels and the selection.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the underline follows the labels and the position.
   useLayoutEffect(() => {
     const bar = barRef.current;
-    const element = bar?.children[index] as HTMLElement | undefined;
-    if (bar === null || element === undefined) return setTab(undefined);
-    setTab({ left: element.offsetLeft, top: 0, width: element.offsetWidth, height: 40 });
-    element.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
+    const rectOf = (i: number): TabRect | undefined => {
+      const element = bar?.children[i] as HTMLElement | undefined;
+      return element === undefined
+        ? undefined
+        : { left: element.offsetLeft, top: 0, width: element.offsetWidth, height: 40 };
+    };
+    const from = rectOf(Math.floor(at));
+    const to = rectOf(Math.ceil(at)) ?? from;
+    setTab(from === undefined || to === undefined ? undefined : tabBetween(from, to, at - Math.floor(at)));
+  }, [at, labels.join("\u0000")]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the selected tab is kept in view.
+  useLayoutEffect(() => {
+    const element = barRef.current?.children[index] as HTMLElement | undefined;
+    element?.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
   }, [index, labels.join("\u0000")]);
 
   return (
@@ -75,7 +102,7 @@ export function DossierGroupTabBar({
           thickness={3}
           length={24}
           insets={{ left: 0, top: 0, right: 0, bottom: 4 }}
-          transition="left 200ms ease-out"
+          transition={position === undefined ? "left 200ms ease-out" : undefined}
         />
       )}
     </div>

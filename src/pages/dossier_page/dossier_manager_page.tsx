@@ -27,6 +27,7 @@ import { DossierManagerMenu, menuRows } from "./dossier_manager_menu";
 import { DossierSearchPage } from "./dossier_search_page";
 import { DossierSelectPage } from "./dossier_select_page";
 import { DossierSortEditPage } from "./dossier_sort_edit_page";
+import { PagesPosition } from "./pages_position";
 import { useDossierStore } from "./use_dossier_store";
 
 export interface DossierManagerPageProps {
@@ -51,6 +52,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
   const exportRunning = useRef(false);
   const groups = store.groupList;
   const index = keptTabIndex(tabIndex, groups.length);
+  const [position] = useState(() => new PagesPosition(index));
 
   useEffect(
     () =>
@@ -151,12 +153,18 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
         </div>
       ) : (
         <>
-          <DossierGroupTabBar labels={groups.map((g) => g.groupName)} index={index} onSelect={setTabIndex} />
+          <DossierGroupTabBar
+            labels={groups.map((g) => g.groupName)}
+            index={index}
+            onSelect={setTabIndex}
+            position={position}
+          />
           <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
             <DossierGroupPages
               groups={groups}
               index={index}
               onIndex={setTabIndex}
+              position={position}
               page={dossierListPageFor}
             />
             <AddDossierButton bottom={74 + Device.paddingBottom} onClick={onAddDossier} />
