@@ -11,7 +11,7 @@ import { allGroupId, DossierGroupModel } from "../model/dossier/dossier_group_mo
 import { DossierLetterModel } from "../model/dossier/dossier_letter_model";
 import { DossierModel } from "../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../model/dossier/simple_dossier_model";
-import { decode, requiredList } from "../model/json_reader";
+import { decode, idText, requiredList } from "../model/json_reader";
 import { ChangeNotifier } from "./change_notifier";
 
 const shortList = (data: Record<string, unknown>, key: string) =>
@@ -153,9 +153,7 @@ export class DossierProvider extends ChangeNotifier {
       if (isTransportFailure(reply)) this.reloadAll();
       return false;
     }
-    const data =
-      typeof reply.data === "object" && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
-    const id = data.contactId === undefined || data.contactId === null ? "" : String(data.contactId);
+    const id = decode(reply, (data) => idText(data, "contactId")) ?? "";
     if (id !== "") {
       dossier.contactId = id;
       onSaved?.(dossier);
@@ -211,9 +209,8 @@ export class DossierProvider extends ChangeNotifier {
   async addDossierGroup(groupName: string): Promise<CallOutcome> {
     const reply = await NetworkManager.addOrEditDossierGroup(groupName);
     if (reply.code !== 0) return outcomeOf(reply);
-    const data =
-      typeof reply.data === "object" && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
-    this.groupList.push(new DossierGroupModel(String(data.groupId ?? ""), groupName, 0, ""));
+    const groupId = decode(reply, (data) => idText(data, "groupId")) ?? "";
+    this.groupList.push(new DossierGroupModel(groupId, groupName, 0, ""));
     this.changed();
     return "done";
   }

@@ -4,6 +4,7 @@ import { NetworkManager } from "../manager/network_manager";
 import { signedInToken } from "../manager/sign_in_state";
 import { UserDefault } from "../manager/user_default";
 import { DossierModel } from "../model/dossier/dossier_model";
+import { decode } from "../model/json_reader";
 import { BZAdvertisementModel } from "../model/user/bz_advertisement_model";
 import { BZJxJumpModel } from "../model/user/bz_jx_jump_model";
 import { settings } from "../settings";
@@ -104,13 +105,7 @@ export class UserInfoProvider extends ChangeNotifier {
   async getDefaultDossier(): Promise<DossierModel | undefined> {
     if (this.defaultDossier !== undefined) return this.defaultDossier;
     const reply = await NetworkManager.getDefaultDossier();
-    const data = reply.code === 0 ? dataMap(reply.data) : undefined;
-    if (data === undefined) return undefined;
-    try {
-      this.defaultDossier = DossierModel.fromJson(data.editContactDO);
-    } catch (error) {
-      console.debug(`example dossier: ${String(error)}`);
-    }
+    this.defaultDossier = decode(reply, (data) => DossierModel.fromJson(data.editContactDO));
     return this.defaultDossier;
   }
 

@@ -1,4 +1,5 @@
 // The true solar time of a birth moment, asked of the server.
+import { decode, requiredText } from "../../model/json_reader";
 import { NetworkManager } from "../network_manager";
 
 /**
@@ -14,9 +15,5 @@ export async function calculateSunTime(
   timeZone: string,
 ): Promise<string | undefined> {
   const reply = await NetworkManager.getSunTime(birthTime, isLunar, summerTime, timeZone, longitude);
-  if (reply.code !== 0) return undefined;
-  const data = reply.data;
-  const sunTime =
-    typeof data === "object" && data !== null ? (data as { sunTime?: unknown }).sunTime : undefined;
-  return typeof sunTime === "string" ? sunTime : undefined;
+  return decode(reply, (data) => requiredText(data, "sunTime"));
 }
