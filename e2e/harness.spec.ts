@@ -86,3 +86,21 @@ test("the term-explanation sheet slides up over 300 ms under its heading and clo
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText("测试台")).toBeVisible();
 });
+
+test("the star renaming sheet keeps a choice only through its back control", async ({ page }) => {
+  await openHarness(page);
+  await page.getByRole("button", { name: "修改神煞" }).click();
+  const sheet = page.getByTestId("shen-sha-edit");
+  await expect(sheet.getByRole("button", { name: "天乙贵人" })).toHaveClass(/cellChosen/);
+  await expect(sheet.getByRole("button", { name: "文昌贵人" })).toBeDisabled();
+  await sheet.getByRole("button", { name: "桃花" }).click();
+  await page.mouse.click(20, 40);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("pop-result")).toHaveText("");
+
+  await page.getByRole("button", { name: "修改神煞" }).click();
+  await expect(sheet.getByRole("button", { name: "天乙贵人" })).toHaveClass(/cellChosen/);
+  await sheet.getByRole("button", { name: "/" }).click();
+  await sheet.getByRole("button", { name: "返回" }).click();
+  await expect(page.getByTestId("pop-result")).toHaveText("保存: / ");
+});

@@ -9,7 +9,7 @@ import { ChangeNotifier } from "../provider/change_notifier";
 import { cn } from "../provider/language_mode";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { alertViews } from "./alert_views";
-import { featureEntries } from "./feature_entries";
+import { featureEntries, type ShenShaEdit } from "./feature_entries";
 import { isSignedIn } from "./sign_in_state";
 import { CustomLoadToastController } from "./toast/custom_load_toast_controller";
 import { TextToast } from "./toast/text_toast";
@@ -118,6 +118,11 @@ export class AlertManager extends ChangeNotifier {
       () => alertViews().deleteDossier({ dossiers, onSure: sure, onCancel: cancel }),
       { barrier: { label: "zervi_delete_dossier" } },
     );
+  }
+
+  /** The renaming sheet of a symbolic star (a bottom sheet over 300 ms above a 30% black barrier). */
+  showShenShaEdit(edit: ShenShaEdit): void {
+    void featureEntries().openShenShaEdit(edit);
   }
 
   /** The explanation sheet of a term; a tap on the barrier closes it. */

@@ -1,15 +1,25 @@
 // The pages the managers open, by the features' entries (pages/<feature>/open_<feature>.ts). Start-up installs
 // them, so nothing below the pages imports a page, not even lazily.
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
+import type { CustomShenSha } from "../model/bz_model/custom_shen_sha";
 import type { ExegesisOptions, ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 
 export interface FeatureEntries {
   openChart(config: ZVBZPageConfig, context: ZVNavigator): Promise<void>;
   openExegesis(term: string, type: ExegesisPageType, options: ExegesisOptions): Promise<void>;
+  openShenShaEdit(edit: ShenShaEdit): Promise<void>;
   openAlmanac(context: ZVNavigator): Promise<void>;
   openPhoneLogin(context: ZVNavigator, callback: (signedIn: boolean) => void): void;
   openWidgetCardList(context: ZVNavigator): Promise<void>;
+}
+
+/** A symbolic star to rename, the names to choose from and the save to run once closed by its back button. */
+export interface ShenShaEdit {
+  readonly allShenShas: readonly string[];
+  readonly shenSha: CustomShenSha;
+  readonly pillarShenShas: readonly CustomShenSha[];
+  readonly onPopCallback: () => void;
 }
 
 let installed: FeatureEntries | undefined;

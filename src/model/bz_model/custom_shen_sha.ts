@@ -4,7 +4,8 @@ import { jsonObject, optionalInteger, optionalTextOrNone, requiredText } from ".
 export class CustomShenSha {
   constructor(
     readonly shenShaName: string,
-    readonly updateName: string | undefined,
+    /** The name the user gave; the renaming sheet writes it. */
+    public updateName: string | undefined,
     /** The star's kind code, sent back unchanged. */
     readonly type: number,
   ) {}

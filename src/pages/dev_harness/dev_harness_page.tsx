@@ -8,6 +8,7 @@ import { ExegesisPageType } from "../../defined/exegesis_page_type";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
 import { UserDefault } from "../../manager/user_default";
+import { CustomShenSha } from "../../model/bz_model/custom_shen_sha";
 import { loadEveryLazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -17,6 +18,10 @@ import { showCustomInputPage, showCustomYearInputPage } from "../input_page/inpu
 import { HarnessDetailPage } from "./harness_detail_page";
 import { HarnessRefreshPage } from "./harness_refresh_page";
 import { PickerHarnessPage } from "./picker_harness";
+
+/** The star the renaming sheet edits, and its pillar's other star, which shows 文昌贵人. */
+const harnessStar = new CustomShenSha("天乙贵人", undefined, 1);
+const harnessNeighbour = new CustomShenSha("驿马", "文昌贵人", 1);
 
 function HarnessButton({ label, onTap }: { label: string; onTap: () => void }) {
   const colors = useZVColor();
@@ -87,6 +92,17 @@ export function DevHarnessPage() {
           onTap={() =>
             AlertManager.instance.showExegesisPage("正官格", ExegesisPageType.geJu, {
               exegesis: "月令本气为正官，且不逢冲破。",
+            })
+          }
+        />
+        <HarnessButton
+          label="修改神煞"
+          onTap={() =>
+            AlertManager.instance.showShenShaEdit({
+              allShenShas: ["天乙贵人", "文昌贵人", "驿马", "桃花"],
+              shenSha: harnessStar,
+              pillarShenShas: [harnessStar, harnessNeighbour],
+              onPopCallback: () => setAnswer(`保存:${harnessStar.name}`),
             })
           }
         />

@@ -1,6 +1,7 @@
 // The chart feature's entry: a person's chart, the comparison tools and a term's explanation sheet. Each page's
 // code loads with its first opening.
 import type { ExegesisPageType } from "../../defined/exegesis_page_type";
+import type { ShenShaEdit } from "../../manager/feature_entries";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
@@ -12,6 +13,9 @@ export type { ZVBZPageConfig };
 const chart = lazyPage(() => import("../main_page/bz_scroll_page").then((module) => module.BZScrollPage));
 const exegesis = lazyPage(() =>
   import("./exegesis/bz_exegesis_page").then((module) => module.BZExegesisPage),
+);
+const shenShaEdit = lazyPage(() =>
+  import("./shen_sha/bz_shen_sha_all_list").then((module) => module.BZShenShaAllList),
 );
 const hePan = lazyPage(() =>
   import("./pan_page/he_pan/he_pan_main_page").then((module) => module.HePanMainPage),
@@ -51,6 +55,11 @@ export function openExegesis(
     { term, type, ...options },
     (builder) => void ZVNavigator.instance.showBottomSheet(builder),
   );
+}
+
+/** The renaming sheet of a symbolic star. */
+export function openShenShaEdit(edit: ShenShaEdit): Promise<void> {
+  return shenShaEdit.show(edit, (builder) => void ZVNavigator.instance.showBottomSheet(builder));
 }
 
 export function openHePan(context: ZVNavigator = ZVNavigator.instance): void {
