@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Language, ZVLanguage } from "../provider/language_mode";
 import { BasePage } from "./base_page";
@@ -13,8 +13,6 @@ function Page({ refreshError = () => {}, tcTitle }: { refreshError?: () => void;
 }
 
 afterEach(() => {
-  cleanup();
-  ZVLanguage.resetForTests();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BasePage } from "./base_page";
 import type { BasePageStateHandle } from "./base_page_state";
@@ -23,7 +23,6 @@ function controlledModel(isEmpty?: () => boolean) {
 }
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 

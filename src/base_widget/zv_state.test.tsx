@@ -4,17 +4,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../manager/event_bus";
 import { HideMainBottomBar } from "../manager/events";
 import { NavigatorHost } from "../platform/navigator/navigator_host";
-import { ObserverManager } from "../platform/navigator/observer_manager";
 import { SlideRoute } from "../platform/navigator/slide_route";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { useZVState } from "./zv_state";
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
-  ObserverManager.resetForTests();
-  Event.resetForTests();
 });
 
 function Page({ log }: { log: string[] }) {

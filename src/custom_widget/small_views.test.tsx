@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDefault } from "../manager/user_default";
 import { UserPreferenceManager } from "../manager/user_preference_manager";
 import { Language, ZVLanguage } from "../provider/language_mode";
@@ -10,13 +10,6 @@ import { GZText } from "./gz_text";
 import { roundUnderlineRect } from "./round_underline_tab_indicator";
 
 beforeEach(() => UserDefault.instance.initDefault());
-
-afterEach(() => {
-  cleanup();
-  UserDefault.resetForTests();
-  ZVLanguage.resetForTests();
-  UserPreferenceManager.resetForTests();
-});
 
 function traditional() {
   act(() => ZVLanguage.languageMode.changeLanguage(Language.cn_tc));

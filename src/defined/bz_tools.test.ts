@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BZNotesEventType, BZNotesType } from "../model/bz_model/bz_note_model/bz_notes_type";
 import { Language, ZVLanguage } from "../provider/language_mode";
 import { BZTools } from "./bz_tools";
@@ -7,10 +7,6 @@ import { WuXing } from "./wu_xing";
 const gold = "#E5AB3A";
 const water = "#74A0FF";
 const soil = "#966F4C";
-
-afterEach(() => {
-  ZVLanguage.resetForTests();
-});
 
 describe("BZTools elements", () => {
   it.each([

@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Device } from "../manager/device";
 import { aw } from "./size_num";
-
-afterEach(() => {
-  Device.resetForTests();
-});
 
 describe("aw", () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastOverlay } from "../custom_widget/toast/toast_overlay";
 import { NavigatorHost } from "../platform/navigator/navigator_host";
@@ -31,7 +31,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
   for (const reset of [AlertManager, ZVNavigator, ZVColor, ZVLanguage, UserDefault]) reset.resetForTests();

@@ -6,7 +6,6 @@ import { CacheManager, CacheType } from "./cache_manager";
 
 afterEach(() => {
   vi.restoreAllMocks();
-  BZNoteCacheUtil.resetForTests();
   resetFilesForTests();
 });
 

@@ -11,7 +11,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  Device.resetForTests();
   delete window.__ZV_TEST_HOST__;
   resetNativeHostForTests();
 });

@@ -46,7 +46,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  NetConnectListenManager.resetForTests();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AssetTable, ResourceManager } from "../../manager/resource_manager";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -19,10 +19,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
 });
 
 /** A table loader whose reads of the place table are answered by hand, in turn. */

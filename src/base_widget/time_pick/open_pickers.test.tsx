@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
@@ -26,10 +26,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
 });
 
 const day = Solar.fromYmdHms(2024, 3, 5, 7, 9, 0);

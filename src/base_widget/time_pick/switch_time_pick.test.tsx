@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
@@ -16,10 +16,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
 });
 
 const start = Solar.fromYmdHms(1990, 1, 1, 0, 0, 0);

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDefault } from "../../manager/user_default";
 import { SlideRoute } from "../../platform/navigator/slide_route";
@@ -16,12 +16,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
-  ZVLanguage.resetForTests();
-  UserDefault.resetForTests();
 });
 
 describe("agreement pages", () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -63,10 +63,8 @@ describe("BaseWebView", () => {
   });
 
   afterEach(() => {
-    cleanup();
     vi.useRealTimers();
     vi.restoreAllMocks();
-    ZVNavigator.resetForTests();
   });
 
   function open(url: string, title = "用户服务协议", tcTitle?: string) {

@@ -5,7 +5,6 @@ import { nextTickerOffset } from "./custom_notice_scroll";
 import { onTapNotice } from "./notice_list_widget";
 
 afterEach(() => {
-  ZVNavigator.resetForTests();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BookThemeType } from "../../defined/book_theme_type";
 import { BookManager } from "../../manager/book_manager";
@@ -18,10 +18,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  Device.resetForTests();
-  BookManager.resetForTests();
 });
 
 function slider(value: number, min: number, max: number, onChanged?: (value: number) => void) {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetFilesForTests, writeFile } from "../../platform/files";
 import { resetNativeHostForTests } from "../../platform/native_host";
@@ -37,13 +37,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
   vi.mocked(saveImageToAlbum).mockReset();
   delete window.__ZV_TEST_HOST__;
   resetNativeHostForTests();
-  ZVNavigator.resetForTests();
-  AlertManager.resetForTests();
 });
 
 describe("saving a picture", () => {

@@ -15,7 +15,6 @@ afterEach(() => {
   invoke.mockReset();
   delete window.__ZV_TEST_HOST__;
   resetNativeHostForTests();
-  UserInfoProvider.resetForTests();
 });
 
 const prefix = settings.channelPrefix;

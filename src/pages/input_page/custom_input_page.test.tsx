@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { InputPageType } from "../../defined/input_page_type";
 import { AlertManager } from "../../manager/alert_manager";
@@ -17,11 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
-  AlertManager.resetForTests();
-  BZNoteCacheUtil.resetForTests();
   resetFilesForTests();
 });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDefault } from "../../manager/user_default";
 import { Language, ZVLanguage } from "../../provider/language_mode";
@@ -11,10 +11,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  ZVLanguage.resetForTests();
-  UserDefault.resetForTests();
 });
 
 describe("MainScrollPage", () => {

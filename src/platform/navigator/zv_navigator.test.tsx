@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogRoute } from "./dialog_route";
 import { FadeRoute } from "./fade_route";
@@ -31,7 +31,6 @@ describe("ZVNavigator", () => {
     navigator = new ZVNavigator([observer]);
   });
   afterEach(() => {
-    cleanup();
     vi.useRealTimers();
   });
 

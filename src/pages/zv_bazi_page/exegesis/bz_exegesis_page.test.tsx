@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ExegesisPageType } from "../../../defined/exegesis_page_type";
 import { AlertManager } from "../../../manager/alert_manager";
@@ -22,12 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
-  ZVNavigator.resetForTests();
-  AlertManager.resetForTests();
-  ZVLanguage.resetForTests();
-  UserDefault.resetForTests();
 });
 
 describe("BZExegesisPage", () => {
