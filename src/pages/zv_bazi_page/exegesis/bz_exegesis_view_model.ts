@@ -5,6 +5,12 @@ import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager } from "../../../manager/network_manager";
 import { decode, optionalTextOrNone } from "../../../model/json_reader";
 
+/** The requests the explanations come from; the API client by default. */
+export type ExegesisSource = Pick<
+  typeof NetworkManager,
+  "getShenShaExegesis" | "getShiShenExegesis" | "getGanZhiRelationShiYi"
+>;
+
 export class BZExegesisViewModel {
   /** The explanation shown once `load` has answered true. */
   exegesisText = "";
@@ -14,6 +20,7 @@ export class BZExegesisViewModel {
     readonly type: ExegesisPageType,
     private readonly exegesis: string | undefined,
     private readonly siZhuType: number,
+    private readonly network: ExegesisSource = NetworkManager,
   ) {}
 
   /** True when there is an explanation to show; an empty one counts as none. */
@@ -27,11 +34,11 @@ export class BZExegesisViewModel {
   private async fetchText(): Promise<string | undefined> {
     switch (this.type) {
       case ExegesisPageType.shenSha:
-        return textOf(await NetworkManager.getShenShaExegesis(this.term), "shenShaText");
+        return textOf(await this.network.getShenShaExegesis(this.term), "shenShaText");
       case ExegesisPageType.shiShen:
-        return textOf(await NetworkManager.getShiShenExegesis(this.term, this.siZhuType), "shiShenText");
+        return textOf(await this.network.getShiShenExegesis(this.term, this.siZhuType), "shiShenText");
       case ExegesisPageType.gzRelation:
-        return textOf(await NetworkManager.getGanZhiRelationShiYi(this.term), "ganZhiRelationShiYiText");
+        return textOf(await this.network.getGanZhiRelationShiYi(this.term), "ganZhiRelationShiYiText");
       default:
         return this.exegesis;
     }
