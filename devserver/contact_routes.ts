@@ -213,7 +213,16 @@ export const contactRoutes: RouteFamily = (router, state) => {
       store.setTimeSwitches(dossier, sunTimeStatus, summerTimeStatus);
       return ok();
     }
-    return context.params.has("recordId") ? ok() : bad("缺少参数 contactId");
+    const recordId = context.params.get("recordId");
+    if (recordId === undefined) return bad("缺少参数 contactId");
+    const record = state.slices.charts.ownRecord(userOf(context).userId, recordId);
+    if (record === undefined) return bad("排盘记录不存在");
+    // A record of a saved dossier changes the dossier; an unsaved person's record keeps its own switches.
+    const target = record.form ?? store.ownDossier(userOf(context).userId, record.contactId);
+    if (target === undefined) return bad("档案不存在");
+    target.sunTimeStatus = sunTimeStatus;
+    target.summerTimeStatus = summerTimeStatus;
+    return ok();
   });
 
   router.get("/contact/caseContactInfo", "guest", () => ok({ editContactDO: exampleDossier }));

@@ -1,6 +1,7 @@
 // Every endpoint family of the stand-in; a new family is one file with its routes and one line here.
 import { accountRoutes } from "./account_routes";
 import { calendarRoutes } from "./calendar_routes";
+import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import type { RouteFamily } from "./router";
@@ -10,4 +11,5 @@ export const families: readonly RouteFamily[] = [
   contactRoutes,
   calendarRoutes,
   exegesisRoutes,
+  chartRoutes,
 ];

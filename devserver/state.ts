@@ -1,6 +1,7 @@
 // The stand-in's memory: accounts, sign-ins, and the slices that endpoint families keep their data in
 // (registered in state_slices.ts). The whole of it has one saved form, written to the data file.
 import { createHash, randomBytes } from "node:crypto";
+import { DevClock } from "./dev_clock";
 import { asArray, asBoolean, asInteger, asObject, asString } from "./saved_form";
 import { type Slices, sliceFactories } from "./state_slices";
 
@@ -42,6 +43,8 @@ export class DevState {
   private users = new Map<number, User>();
   private signIns = new Map<string, SignIn>();
   private nextUserId = firstUserId;
+  /** The present moment of the charts; not saved. */
+  readonly clock = new DevClock();
   readonly slices: Slices = Object.fromEntries(
     sliceKeys.map((key) => [key, sliceFactories[key]()]),
   ) as unknown as Slices;

@@ -94,6 +94,8 @@ interface Fixture {
   expired: string;
   signedOut: string;
   dossiers: string[];
+  /** Chart-history records of the owner. */
+  records: string[];
 }
 
 /** Two users with dossiers of every kind, groups in their own order, changed settings and spent sign-ins. */
@@ -121,6 +123,7 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["groupId", "0"],
     ],
   ]);
+  const records: string[] = [];
   const dossiers = [
     await addDossier(server, owner, {
       name: "张三",
@@ -191,9 +194,45 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["idfa", ""],
     ],
   ]);
+  const unsaved = await call(server, [
+    "GET",
+    "/baZi/savePaiPanRecord",
+    owner,
+    [
+      ["contactId", "0"],
+      ["name", "路人"],
+      ["isBoy", "N"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["birthTime", "1992-06-01 10:00"],
+      ["timeZone", "东八区-北京"],
+    ],
+  ]);
+  const recordId = (unsaved.data as { recordId: string }).recordId;
+  await call(server, [
+    "GET",
+    "/contact/setTimeButton",
+    owner,
+    [
+      ["recordId", recordId],
+      ["sunTimeStatus", "N"],
+      ["summerTimeStatus", "Y"],
+    ],
+  ]);
+  await call(server, [
+    "GET",
+    "/customBaziInfo/updateCustomBaZiInfo",
+    owner,
+    [
+      ["contactId", dossiers[0]],
+      ["wangShuaiCanKao", JSON.stringify({ riYuanQiangRuoScore: 70 })],
+    ],
+  ]);
+  records.push(recordId);
   await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
   await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
-  return { owner, other, expired, signedOut, dossiers };
+  return { owner, other, expired, signedOut, dossiers, records };
 }
 
 /** Per saved slice: the replies that show its content. Every slice registered must have a row. */
@@ -208,6 +247,10 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/user/userSettingStatus", f.owner],
     ["POST", "/user/userNotifyStatus", f.owner],
     ["GET", "/user/userSettingStatus", f.other],
+  ],
+  charts: (f) => [
+    ...f.records.map((id): Call => ["GET", "/baZi/getPaiPanTagInfo", f.owner, [["recordId", id]]]),
+    ["GET", "/baZi/getBaZiBasicJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
   contacts: (f) => [
     ["GET", "/contact/contactList", f.owner],

@@ -5,12 +5,14 @@
 // new file version; changing the saved form of an existing slice raises `stateFileVersion` and adds a migration
 // step (state_file.ts).
 import { AccountStore } from "./account_store";
+import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
 import type { StateSlice } from "./state";
 
 export const sliceFactories = {
   accountSettings: () => new AccountStore(),
   contacts: () => new ContactStore(),
+  charts: () => new ChartStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };

@@ -1,11 +1,14 @@
 // Test controls, for browser and integration tests (POST only; every answer is JSON {ok: true} or an error):
 //   POST /__test/fail-next?count=N&code=C&message=M  the next N API replies are {code: C, message: M}
-//                                                    (count 1, code 500 and a generic message by default)
+//                                                    (count 1, code 500 and a generic message by default);
+//                                                    with &path=P only the next N replies of that path
+//   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment ("" for the real clock)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   (N is 1 to 100)
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
 //   POST /__test/reset                               forgets every account, sign-in and setting, and the above
 //                                                    (a data file is then written empty)
+import { Solar } from "../src/calendar_engine/solar";
 import { type Envelope, fail } from "./envelope";
 import type { DevState } from "./state";
 
@@ -15,14 +18,15 @@ export const maxControlCount = 100;
 const isCount = (count: number) => Number.isInteger(count) && count >= 1 && count <= maxControlCount;
 
 export class TestControls {
-  private failures: Envelope[] = [];
+  private failures: { path: string | undefined; reply: Envelope }[] = [];
   private hangs = 0;
 
   constructor(private readonly state: DevState) {}
 
-  /** The failure the next API reply must be, if one is queued. */
-  takeFailure(): Envelope | undefined {
-    return this.failures.shift();
+  /** The failure the next reply of the path must be, if one is queued for it or for any path. */
+  takeFailure(path: string): Envelope | undefined {
+    const index = this.failures.findIndex((failure) => failure.path === undefined || failure.path === path);
+    return index < 0 ? undefined : this.failures.splice(index, 1)[0].reply;
   }
 
   /** Whether the next API reply is to be held. */
@@ -43,19 +47,31 @@ export class TestControls {
           return [400, { error: `count must be 1 to ${maxControlCount} and code non-zero` }];
         }
         const message = query.get("message") ?? defaultFailure.message;
-        for (let i = 0; i < count; i++) this.failures.push(fail(code, message));
+        const only = query.get("path") ?? undefined;
+        for (let i = 0; i < count; i++) this.failures.push({ path: only, reply: fail(code, message) });
         return [200, { ok: true }];
       }
       case "/__test/timeout-next":
         if (!isCount(count)) return [400, { error: `count must be 1 to ${maxControlCount}` }];
         this.hangs += count;
         return [200, { ok: true }];
+      case "/__test/set-clock": {
+        const time = query.get("time") ?? "";
+        const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(time);
+        if (time !== "" && match === null) return [400, { error: "time must be yyyy-MM-dd HH:mm" }];
+        const [year, month, day, hour, minute] = (match?.slice(1) ?? []).map(Number);
+        this.state.clock.set(
+          match === null ? undefined : Solar.fromYmdHms(year, month, day, hour, minute, 0),
+        );
+        return [200, { ok: true }];
+      }
       case "/__test/expire-token":
         if (!this.state.expireToken(query.get("token") ?? "")) return [404, { error: "unknown token" }];
         return [200, { ok: true }];
       case "/__test/reset":
         this.failures = [];
         this.hangs = 0;
+        this.state.clock.set(undefined);
         this.state.reset();
         return [200, { ok: true }];
       default:

@@ -1,0 +1,221 @@
+// The analysis blocks of the basic-information tab's ten cards, from the chart core's natal chart, element
+// counts and element strength. The method, in short:
+// - Counts (五行个数, 含藏干数): the core's element counts without and with hidden stems, each as a share of all.
+// - Energy (五行能量): the core's element scores as shares; a label "NN%" followed by the element's family
+//   names seen from the day master (比肩劫财, 食神伤官, 正财偏财, 正官七杀, 正印偏印).
+// - Strength (旺衰参考): the core's day-master score and words.
+// - A stem or branch counts as strong when its element's share is at least a fifth; as wealth when its element
+//   is the one the day master controls; a branch is a wealth store when it is the store (墓库) of that element
+//   (辰 water, 戌 fire, 丑 metal, 未 wood; earth has none).
+// - Innate wealth (先天财富): the wealth element's share counts 60 points per 0.3 and one more point per share
+//   point up to 0.3; a favourable wealth element adds 20, an unfavourable one takes 20 off; 0 to 100, graded
+//   上等 (80), 中上 (65), 中等 (50), 中下 (35), 下等.
+// - Luck wealth (大运财富): per luck pillar 50, plus 15 for each of its stem and branch whose element is
+//   favourable and minus 15 for each unfavourable one, plus 10 when one of them is wealth; 0 to 100.
+// - Wealth years (财年图表): the first ninety annual pillars; a year is a wealth year when its stem or branch is
+//   wealth and wealth is favourable.
+// - Favourable elements (喜忌用神): the core's roles, by the chart's verdict and as if strong or weak.
+// - Constitution (先天体质): elements with a share of at least a quarter are strong, under an eighth weak; each
+//   element has a fixed text for being strong and for being weak.
+// The user's custom results saved for the dossier come back under the custom keys.
+import { type Chart, ELEMENTS, type ElementRoles, inScript, pillarText } from "./chart_core";
+import { branchElement, controls, type Pillar, stemElement } from "./chart_core/cycle";
+import { familyNames, familyOf } from "./chart_core/ten_gods";
+import type { CustomResults } from "./chart_store";
+
+/** The wire keys of the elements, by element index 木 火 土 金 水. */
+const wireKeys = ["mu", "huo", "tu", "jin", "shui"] as const;
+const wealthStore: Readonly<Record<number, string>> = { 0: "未", 1: "戌", 3: "丑", 4: "辰" };
+const organs = [
+  ["肝", "胆", "筋"],
+  ["心", "小肠", "血脉"],
+  ["脾", "胃", "肌肉"],
+  ["肺", "大肠", "皮毛"],
+  ["肾", "膀胱", "骨"],
+] as const;
+
+const percent = (share: number) => `${Math.round(share * 100)}%`;
+const byElement = <T>(make: (element: number) => T) =>
+  Object.fromEntries(wireKeys.map((key, element) => [key, make(element)]));
+const clamp = (value: number) => Math.max(0, Math.min(100, Math.round(value)));
+
+function grade(score: number): string {
+  if (score >= 80) return "上等";
+  if (score >= 65) return "中上";
+  if (score >= 50) return "中等";
+  if (score >= 35) return "中下";
+  return "下等";
+}
+
+export function analysisBlocks(
+  chart: Chart,
+  custom: CustomResults | undefined,
+  language: string | undefined,
+) {
+  const { natal } = chart;
+  const { strength } = natal;
+  const self = stemElement(natal.dayMaster);
+  const wealth = ELEMENTS.findIndex((_, element) => controls(self, element));
+  const favourable = new Set(strength.favourable);
+  const unfavourable = new Set(strength.unfavourable);
+  const familyText = (element: number) => familyNames(familyOf(self, element)).join("");
+  const countShares = (counts: readonly number[]) => {
+    const total = counts.reduce((a, b) => a + b, 0) || 1;
+    return byElement((element) => ({
+      percentage: counts[element] / total,
+      shiShenText: `${counts[element]}个`,
+    }));
+  };
+  const isWealth = (element: number) => element === wealth;
+  const pillarCard = (pillar: Pillar, index: number) => {
+    const cells = natal.cells[index];
+    return {
+      tianGan: cells.stem,
+      diZhi: cells.branch,
+      zhuXing: cells.tenGod,
+      cangGan: cells.hiddenStems,
+      tianGanQiang: strength.shares[stemElement(pillar.stem)] >= 0.2,
+      diZhiQiang: strength.shares[branchElement(pillar.branch)] >= 0.2,
+      tianGanCai: isWealth(stemElement(pillar.stem)),
+      diZhiCai: isWealth(branchElement(pillar.branch)),
+      diZhiKu: wealthStore[wealth] === cells.branch,
+    };
+  };
+  const pillars = natal.pillars.map(pillarCard);
+  // A chart without an hour shows its day pillar in the hour's place, with no strength mark.
+  const hourCard = pillars[3] ?? { ...pillars[2], tianGanQiang: null };
+  const wealthShare = strength.shares[wealth];
+  const wealthBase = Math.min(wealthShare, 0.3) * 200 + Math.max(wealthShare - 0.3, 0) * 100;
+  const wealthScore = clamp(wealthBase + (favourable.has(wealth) ? 20 : unfavourable.has(wealth) ? -20 : 0));
+  const elementMark = (element: number) =>
+    favourable.has(element) ? 15 : unfavourable.has(element) ? -15 : 0;
+  const rows = (roles: ElementRoles) =>
+    (Object.keys(roles) as (keyof ElementRoles)[]).map((role) => ({
+      wuXing: ELEMENTS[roles[role]],
+      nature: role === "用神" || role === "喜神" ? "喜" : role === "闲神" ? "闲" : "忌",
+      xiJiShen: role,
+      relation: familyText(roles[role]),
+    }));
+  const strong = strength.shares.flatMap((share, element) => (share >= 0.25 ? [element] : []));
+  const weak = strength.shares.flatMap((share, element) => (share < 0.125 ? [element] : []));
+  const tiZhi = (element: number, isStrong: boolean) => {
+    const [zang, fu, body] = organs[element];
+    return {
+      tiZhiKeywords: [zang, fu, body],
+      tiZhiDesc: isStrong
+        ? `${ELEMENTS[element]}气偏旺，${zang}${fu}之气易亢，宜疏泄调和，留意${body}方面的负担。`
+        : `${ELEMENTS[element]}气偏弱，${zang}${fu}功能较虚，宜温养补益，留意${body}方面的保养。`,
+    };
+  };
+
+  const blocks: Record<string, unknown> = {
+    publicParam: { nianZhu: pillars[0], yueZhu: pillars[1], riZhu: pillars[2], shiZhu: hourCard },
+    riZhuShuXing: {
+      baZiXingGe: `日主${natal.cells[2].stem}${ELEMENTS[self]}，生于${natal.cells[1].branch}月，${strength.words}。`,
+    },
+    wuXingGeShu: countShares(natal.elementCounts.plain),
+    wuXingHanCangGan: countShares(natal.elementCounts.withHidden),
+    wuXingNengLiang: byElement((element) => ({
+      percentage: strength.shares[element],
+      shiShenText: `${percent(strength.shares[element])}${familyText(element)}`,
+    })),
+    wangShuai: { riYuanQiangRuoScore: strength.score, wangShuaiText: strength.words },
+    xianTianCaiFu: {
+      riYuanQiangRuoScore: strength.score,
+      wangShuaiText: strength.words,
+      caiFuScore: wealthScore,
+      caiFuDengJi: grade(wealthScore),
+      caiFuText: `财星为${ELEMENTS[wealth]}，占${percent(wealthShare)}，${favourable.has(wealth) ? "为喜用" : unfavourable.has(wealth) ? "为忌" : "为闲"}。`,
+    },
+    daYunCaiFu: {
+      daYunList: chart.luck.pillars.map((luck) => {
+        const stem = stemElement(luck.pillar.stem);
+        const branch = branchElement(luck.pillar.branch);
+        const score = clamp(
+          50 + elementMark(stem) + elementMark(branch) + (isWealth(stem) || isWealth(branch) ? 10 : 0),
+        );
+        return {
+          age: `${luck.startAge}岁`,
+          year: luck.startYear,
+          tianGan: luck.cells.stem,
+          diZhi: luck.cells.branch,
+          tianGanCai: isWealth(stem),
+          diZhiCai: isWealth(branch),
+          diZhiKu: wealthStore[wealth] === luck.cells.branch,
+          score,
+          daYunCaiFuText: `${pillarText(luck.pillar)}运财运${grade(score)}`,
+        };
+      }),
+    },
+    caiNianTuBiao: {
+      liuNianList: chart.luck.annual.slice(0, 90).map((year) => {
+        const wealthYear =
+          favourable.has(wealth) &&
+          (isWealth(stemElement(year.pillar.stem)) || isWealth(branchElement(year.pillar.branch)));
+        return {
+          age: `${year.age}岁`,
+          year: year.year,
+          nianTianGanDiZhi: pillarText(year.pillar),
+          isCaiWang: wealthYear,
+          caiNianStatus: wealthYear ? "财旺" : "",
+        };
+      }),
+    },
+    xiJiYongShen: {
+      baZiTitle: "八字",
+      baZiText: natal.pillars.map(pillarText).join(" "),
+      wangShuaiText: strength.words,
+      item: rows(strength.roles),
+      qiangBaZiText: "身强",
+      qiangItem: rows(strength.strongRoles),
+      ruoBaZiText: "身弱",
+      ruoItem: rows(strength.weakRoles),
+    },
+    xianTianTiZhi: {
+      name: "先天体质",
+      wxWangRuo: byElement((element) => ({ wang: tiZhi(element, true), ruo: tiZhi(element, false) })),
+      wangWuXingList: strong.map((element) => ELEMENTS[element]),
+      ruoWuXingList: weak.map((element) => ELEMENTS[element]),
+      xianTianTiZhiList: [...strong.map((e) => tiZhi(e, true)), ...weak.map((e) => tiZhi(e, false))],
+    },
+  };
+  if (custom !== undefined) addCustom(blocks, custom, strength.words);
+  return inScriptDeep(blocks, language);
+}
+
+/** The saved custom results under their reply keys, completed with the words the cards' forms leave out. */
+function addCustom(blocks: Record<string, unknown>, custom: CustomResults, words: string): void {
+  const energy = custom.wuXingNengLiang as Record<string, { percentage?: unknown }> | undefined;
+  if (energy !== undefined) {
+    blocks.customWuXingNengLiang = Object.fromEntries(
+      wireKeys.map((key) => {
+        const share = Number(energy[key]?.percentage ?? 0);
+        return [key, { percentage: share, shiShenText: percent(share) }];
+      }),
+    );
+  }
+  const strength = custom.wangShuaiCanKao as { riYuanQiangRuoScore?: unknown } | undefined;
+  if (strength !== undefined) {
+    blocks.customWangShuai = {
+      riYuanQiangRuoScore: Number(strength.riYuanQiangRuoScore),
+      wangShuaiText: words,
+    };
+  }
+  if (custom.xianTianCaiFu !== undefined) blocks.customXianTianCaiFu = custom.xianTianCaiFu;
+  if (custom.xiJiYongShen !== undefined) blocks.customXiJiYongShen = custom.xiJiYongShen;
+  if (custom.xianTianTiZhi !== undefined) blocks.customXianTianTiZhi = custom.xianTianTiZhi;
+  if (custom.daYunCaiFu !== undefined)
+    (blocks.daYunCaiFu as Record<string, unknown>).customDaYunList = custom.daYunCaiFu;
+  if (custom.caiNianTuBiao !== undefined)
+    (blocks.caiNianTuBiao as Record<string, unknown>).customLiuNianList = custom.caiNianTuBiao;
+}
+
+/** Every text of a reply in the request's script. */
+export function inScriptDeep<T>(value: T, language: string | undefined): T {
+  if (typeof value === "string") return inScript(value, language) as T;
+  if (Array.isArray(value)) return value.map((item) => inScriptDeep(item, language)) as T;
+  if (typeof value === "object" && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, inScriptDeep(v, language)])) as T;
+  }
+  return value;
+}

@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BZCelestialModel } from "../src/model/bz_model/bz_celestial_model";
+import { BZDyPanModel } from "../src/model/bz_model/bz_dy_pan_model";
+import { BZInfoModel } from "../src/model/bz_model/bz_info_model";
+import { BZLiuNianPanModel } from "../src/model/bz_model/bz_liu_nian_pan_model";
+import { BZXtChartModel } from "../src/model/bz_model/bz_xt_chart_model";
+import { ZVbzJxModel } from "../src/model/bz_model/zv_bz_jx_model";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+type Pairs = [string, string][];
+
+let server: RunningServer;
+let owner: string;
+let other: string;
+let dossierId: string;
+
+async function signIn(phone: string): Promise<string> {
+  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", "1357"],
+    ["registerWay", "phone"],
+  ]);
+  return (login.data as { token: string }).token;
+}
+
+const unsavedForm: Pairs = [
+  ["contactId", "0"],
+  ["name", "路人"],
+  ["isBoy", "Y"],
+  ["isLunar", "N"],
+  ["summerTimeStatus", "N"],
+  ["sunTimeStatus", "N"],
+  ["birthTime", "1990-01-01 08:30"],
+  ["timeZone", "东八区-北京"],
+];
+
+const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
+const control = (path: string) => fetch(`${server.base}${path}`, { method: "POST" });
+
+beforeAll(async () => {
+  server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
+  owner = await signIn("13900000001");
+  other = await signIn("13900000002");
+  const form = unsavedForm.map(([key, value]): [string, string] => [key, key === "name" ? "张三" : value]);
+  const saved = await get(owner, "/contact/editOrAddContact", [...form, ["groupId", "0"]]);
+  dossierId = String((saved.data as { contactId: number }).contactId);
+  await control("/__test/set-clock?time=2024-06-01%2012:00");
+});
+afterAll(() => server.close());
+
+describe("ownership of the person", () => {
+  it("answers for the user's own dossier, a famous person and an unsaved form, and refuses others", async () => {
+    const famous = (await get(owner, "/contact/famousContactList", [["groupId", "9000"]])).data as {
+      contactList: { id: number }[];
+    };
+    const path = "/baZi/getPaiPanTagInfo";
+    const own = await get(owner, path, [["contactId", dossierId]]);
+    expect(own.code).toBe(0);
+    expect(own.data).toMatchObject({ name: "张三", updateStatus: true, sunTimeStatus: "N" });
+    const star = await get(owner, path, [["contactId", String(famous.contactList[0].id)]]);
+    expect(star.data).toMatchObject({ updateStatus: false });
+    expect((await get(owner, path, unsavedForm)).data).toMatchObject({ name: "路人", updateStatus: false });
+    expect((await get(other, path, [["contactId", dossierId]])).code).not.toBe(0);
+    expect((await get(other, path, [["contactId", "0"]])).code).not.toBe(0);
+  });
+
+  it("keeps chart records per user; a record's switches change through setTimeButton", async () => {
+    const saved = await get(owner, "/baZi/savePaiPanRecord", unsavedForm);
+    const recordId = (saved.data as { recordId: string }).recordId;
+    const byRecord: Pairs = [
+      ["recordId", recordId],
+      ["contactId", "0"],
+    ];
+    expect((await get(other, "/baZi/getPaiPanTagInfo", byRecord)).code).not.toBe(0);
+    const switched = await get(owner, "/contact/setTimeButton", [
+      ["recordId", recordId],
+      ["sunTimeStatus", "N"],
+      ["summerTimeStatus", "Y"],
+    ]);
+    expect(switched.code).toBe(0);
+    expect((await get(owner, "/baZi/getPaiPanTagInfo", byRecord)).data).toMatchObject({
+      summerTimeStatus: "Y",
+    });
+    expect((await get(other, "/baZi/savePaiPanRecord", [["contactId", dossierId]])).code).not.toBe(0);
+  });
+});
+
+describe("replies the app decodes", () => {
+  const person: () => Pairs = () => [["contactId", dossierId]];
+
+  it("gives the basic information, its analysis and the saved custom strength", async () => {
+    const basic = (await get(owner, "/baZi/getBaZiBasicInfo", person())).data as Record<string, unknown>;
+    expect((basic.baZiBasicInfoList as unknown[]).map(BZInfoModel.fromJson)[0].display).toBe("姓名：张三");
+    expect(BZCelestialModel.fromJson(basic.chuShengTianTiTu).siZhu).toBe("己巳-丙子-丙寅-壬辰");
+    const saved = await get(owner, "/customBaziInfo/updateCustomBaZiInfo", [
+      ...person(),
+      ["wangShuaiCanKao", JSON.stringify({ riYuanQiangRuoScore: 70 })],
+    ]);
+    expect(saved.code).toBe(0);
+    const analysis = BZXtChartModel.fromJson(
+      (await get(owner, "/baZi/getBaZiBasicJieXiInfo", person())).data,
+    );
+    expect(analysis.wangShuai.customWangShuai?.riYuanQiangRuoScore).toBe(70);
+    const shares = Object.values(analysis.wuXingNengLiang.chartWuXing.shares).map((s) => s.percentage);
+    expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(1);
+    const bad = await get(owner, "/customBaziInfo/updateCustomBaZiInfo", [
+      ...person(),
+      ["xiJiYongShen", "{"],
+    ]);
+    expect(bad.code).not.toBe(0);
+  });
+
+  it("gives parallel luck lists, a hundred years and luck cards centred on the clock's period", async () => {
+    const luck = BZDyPanModel.fromJson((await get(owner, "/baZi/getDaYunBaZiInfo", person())).data);
+    expect(luck.daYunAges).toHaveLength(10);
+    for (const list of [luck.daYunYears, luck.daYunTianGans, luck.daYunDiZhis, luck.daYunFuXings]) {
+      expect(list).toHaveLength(10);
+    }
+    const years = (await get(owner, "/baZi/getLiuNianBaZiInfo", person())).data as unknown[];
+    expect(years.map(BZLiuNianPanModel.fromJson)).toHaveLength(100);
+
+    const both = (
+      await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [...person(), ["type", "2"], ["index", "0"]])
+    ).data as { item: unknown[]; xiYongShen: string };
+    const cards = both.item.map(ZVbzJxModel.fromJson);
+    expect(cards).toHaveLength(2);
+    expect(both.xiYongShen).toMatch(/^喜用[金木水火土]$/);
+    const currentYear = cards[1].textList[0].chartList?.find((point) => point.isCurrent);
+    expect(currentYear?.text[2]).toBe("2024");
+    const second = (
+      await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [
+        ...person(),
+        ["type", "2"],
+        ["xiYongShen", "火"],
+        ["index", "2"],
+      ])
+    ).data as { item: unknown[]; xiYongShen: string };
+    expect(second.item).toHaveLength(1);
+    expect(second.xiYongShen).toBe("喜用火");
+    const annual = (await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [...person(), ["type", "3"]])).data as {
+      item: unknown[];
+    };
+    expect(ZVbzJxModel.fromJson(annual.item[0]).jumpType).toBe("liuNianZhouQi");
+    expect((await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [...person(), ["type", "4"]])).code).not.toBe(0);
+  });
+
+  it("fails only the named path's next reply", async () => {
+    await control("/__test/fail-next?path=/baZi/getDaYunBaZiInfo");
+    expect((await get(owner, "/baZi/getLiuNianBaZiInfo", person())).code).toBe(0);
+    expect((await get(owner, "/baZi/getDaYunBaZiInfo", person())).code).toBe(500);
+    expect((await get(owner, "/baZi/getDaYunBaZiInfo", person())).code).toBe(0);
+  });
+});
