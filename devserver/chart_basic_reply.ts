@@ -71,8 +71,12 @@ export function basicInfo(person: ChartPerson, chart: Chart) {
   if (place !== "") rows.splice(3, 0, line("出生地：", place));
   const inLanguage = (text: string) => inScript(text, person.language);
   return {
-    title: inLanguage(`${person.name}的基本信息`),
-    baZiBasicInfoList: rows.map((r) => ({ title: inLanguage(r.title), content: inLanguage(r.content) })),
+    title: person.name + inLanguage("的基本信息"),
+    // The person's name stays as it was entered.
+    baZiBasicInfoList: rows.map((r, i) => ({
+      title: inLanguage(r.title),
+      content: i === 0 ? r.content : inLanguage(r.content),
+    })),
     chuShengTianTiTu: {
       solarBirthday: solarText(natal.moment),
       siZhu: natal.pillars.map(pillarText).join("-"),
