@@ -148,6 +148,12 @@ export class BZTools {
     return `喜用${wxCharacters[element]}`;
   }
 
+  /** The element of one stem or branch character (醜 counts as 丑); none for any other text. */
+  static wuXingOfGZ(character: string): WuXing | undefined {
+    const text = character === "醜" ? "丑" : character;
+    return gzElements.find(([gz]) => gz === text)?.[1];
+  }
+
   /** The element colour of one stem or branch character; FF111111 for any other text. */
   static getColorWithGZ(character: string): string {
     const entry = gzElements.find(([gz]) => gz === character);

@@ -1,0 +1,170 @@
+// The luck-pillar table: the start-of-luck strip over a sideways scrolling table of five rows, a label column
+// and one column per luck pillar; its style follows the simple-chart preference at once.
+import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
+import { CNText } from "../../../custom_widget/cn_text";
+import { GZText } from "../../../custom_widget/gz_text";
+import { ZVImage } from "../../../custom_widget/zv_image";
+import { BZTools } from "../../../defined/bz_tools";
+import { WuXing } from "../../../defined/wu_xing";
+import { Device } from "../../../manager/device";
+import { Event } from "../../../manager/event_bus";
+import { XPPreferenceEvent } from "../../../manager/events";
+import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import type { BZDyPanModel } from "../../../model/bz_model/bz_dy_pan_model";
+import { useZVColor } from "../../../provider/color_mode";
+import { ownHorizontalDrag } from "../host/chart_tab_view";
+import styles from "./da_yun_tables.module.css";
+import { luckColumnWidth } from "./luck_layout";
+
+export type TableDirection = "ltr" | "rtl";
+
+const elementIcons: Readonly<Record<WuXing, string>> = {
+  [WuXing.wood]: "icon_five_element_wood.svg",
+  [WuXing.fire]: "icon_five_element_fire.svg",
+  [WuXing.gold]: "icon_five_element_metal.svg",
+  [WuXing.water]: "icon_five_element_water.svg",
+  [WuXing.soil]: "icon_five_element_soil.svg",
+};
+
+/** A character outside the element table has no icon; its place stays empty. */
+function ElementIcon({ character }: { character: string }) {
+  const element = BZTools.wuXingOfGZ(character);
+  if (element === undefined) return <span style={{ width: 12, height: 12 }} />;
+  return <ZVImage light={elementIcons[element]} dark={elementIcons[element]} width={12} height={12} />;
+}
+
+export function DaYunDetailWidget({ data, direction }: { data: BZDyPanModel; direction: TableDirection }) {
+  const colors = useZVColor();
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(
+    () =>
+      Event.eventBus.on(XPPreferenceEvent, (event) => {
+        if (event.type === "changeStyle") rebuild();
+      }),
+    [],
+  );
+  const simple = UserPreferenceManager.instance.simplePan;
+  const width = luckColumnWidth(Device.screenWidth, data.daYunAges.length);
+  const label: CSSProperties = simple
+    ? { fontSize: 12, color: colors.subTextColor }
+    : { fontSize: 12, color: colors.textColor, fontWeight: 500 };
+  const star: CSSProperties = simple ? { fontSize: 12 } : { fontSize: 12, fontWeight: 500 };
+  const stemRow = simple ? 108 : 112;
+
+  const count = data.daYunAges.length;
+  const row = (
+    height: number,
+    ground: string,
+    head: ReactNode,
+    cell: (index: number) => ReactNode,
+    testId?: string,
+  ) => (
+    <div className={styles.row} style={{ height, background: ground, direction }} data-testid={testId}>
+      <div className={styles.cell} style={{ width, height }}>
+        {head}
+      </div>
+      {Array.from({ length: count }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: one column per luck pillar, by position.
+        <div className={styles.cell} style={{ width, height }} key={index}>
+          {cell(index)}
+        </div>
+      ))}
+    </div>
+  );
+
+  const stemBranch = (index: number) => {
+    const stem = data.daYunTianGans[index] ?? "";
+    const branch = data.daYunDiZhis[index] ?? "";
+    if (simple) {
+      return (
+        <div className={styles.plain}>
+          <span className={styles.plainChar}>
+            <GZText text={stem} fontSize={20} lineHeight={1.3} fontFamily="SH_heavy" />
+          </span>
+          <ElementIcon character={stem} />
+          <span className={styles.plainChar}>
+            <GZText text={branch} fontSize={20} lineHeight={1.3} fontFamily="SH_heavy" />
+          </span>
+          <ElementIcon character={branch} />
+        </div>
+      );
+    }
+    return (
+      <div className={styles.capsule}>
+        <GZText text={stem} fontSize={20} lineHeight={1} />
+        <ElementIcon character={stem} />
+        <span style={{ height: 8 }} />
+        <GZText text={branch} fontSize={20} lineHeight={1} />
+        <ElementIcon character={branch} />
+      </div>
+    );
+  };
+
+  const stemLabel = simple ? (
+    <div className={styles.stack} style={{ ...label, gap: 0, height: stemRow, justifyContent: "flex-start" }}>
+      <span style={{ height: 16 }} />
+      <span>天干</span>
+      <span style={{ height: 29 }} />
+      <span>地支</span>
+    </div>
+  ) : (
+    <div className={styles.stack} style={{ ...label, gap: 0, height: stemRow }}>
+      <span style={{ height: 20 }} />
+      <span style={{ flex: "1 1 0", display: "flex", alignItems: "center" }}>天干</span>
+      <span style={{ height: 18 }} />
+      <span style={{ flex: "1 1 0", display: "flex", alignItems: "center" }}>地支</span>
+      <span style={{ height: 34 }} />
+    </div>
+  );
+
+  return (
+    <div data-testid="da-yun-table">
+      <div className={styles.strip} style={{ direction }}>
+        {data.qiDaYunDesc}
+      </div>
+      <div className={styles.scroll} {...ownHorizontalDrag} data-testid="da-yun-scroll">
+        <div style={{ width: width * (data.daYunAges.length + 1) }}>
+          {row(
+            52,
+            colors.cardBgColor,
+            <span className={styles.stack} style={label}>
+              <span>岁</span>
+              <span>年</span>
+            </span>,
+            (i) => (
+              <span className={styles.stack}>
+                <span>{data.daYunAges[i]}</span>
+                <span>{data.daYunYears[i]}</span>
+              </span>
+            ),
+          )}
+          {row(36, colors.pageBgColor, <CNText sc="大运" tc="大運" style={label} />, (i) => (
+            <span style={star}>{data.daYunZhuXings[i]}</span>
+          ))}
+          {row(stemRow, colors.cardBgColor, stemLabel, stemBranch, "stem-row")}
+          <div className={styles.row} style={{ height: 72, background: colors.pageBgColor, direction }}>
+            <div className={styles.cell} style={{ width, height: 72 }}>
+              <CNText sc="大运" tc="大運" style={label} />
+            </div>
+            <div className={styles.stars} style={{ width: width * data.daYunFuXings.length }}>
+              {data.daYunFuXings.map((stars, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: one column per luck pillar, by position.
+                <div className={styles.starColumn} key={i}>
+                  {stars.map((text, k) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a pillar's stars in their order.
+                    <span className={styles.star} style={star} key={k}>
+                      {text}
+                    </span>
+                  ))}
+                </div>
+              ))}
+            </div>
+          </div>
+          {row(36, colors.cardBgColor, <CNText sc="星运" tc="星運" style={label} />, (i) => (
+            <span>{data.daYunXingYuns[i]}</span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
