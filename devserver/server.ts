@@ -49,7 +49,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));
     if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
     if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
-    const reply = controls.takeFailure(path) ?? (await answer(route, rawQuery));
+    const token = new URLSearchParams(rawQuery).get("token") ?? "";
+    const reply = controls.takeFailure(path, token) ?? (await answer(route, rawQuery));
     saver?.save();
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);

@@ -1,7 +1,8 @@
 // Test controls, for browser and integration tests (POST only; every answer is JSON {ok: true} or an error):
 //   POST /__test/fail-next?count=N&code=C&message=M  the next N API replies are {code: C, message: M}
 //                                                    (count 1, code 500 and a generic message by default);
-//                                                    with &path=P only the next N replies of that path
+//                                                    with &path=P only the next N replies of that path, with
+//                                                    &token=T only the next N replies to that token
 //   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment ("" for the real clock)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   (N is 1 to 100)
@@ -18,14 +19,18 @@ export const maxControlCount = 100;
 const isCount = (count: number) => Number.isInteger(count) && count >= 1 && count <= maxControlCount;
 
 export class TestControls {
-  private failures: { path: string | undefined; reply: Envelope }[] = [];
+  private failures: { path: string | undefined; token: string | undefined; reply: Envelope }[] = [];
   private hangs = 0;
 
   constructor(private readonly state: DevState) {}
 
-  /** The failure the next reply of the path must be, if one is queued for it or for any path. */
-  takeFailure(path: string): Envelope | undefined {
-    const index = this.failures.findIndex((failure) => failure.path === undefined || failure.path === path);
+  /** The failure the next reply of the path to the token must be, if one is queued that fits. */
+  takeFailure(path: string, token: string): Envelope | undefined {
+    const index = this.failures.findIndex(
+      (failure) =>
+        (failure.path === undefined || failure.path === path) &&
+        (failure.token === undefined || failure.token === token),
+    );
     return index < 0 ? undefined : this.failures.splice(index, 1)[0].reply;
   }
 
@@ -47,8 +52,8 @@ export class TestControls {
           return [400, { error: `count must be 1 to ${maxControlCount} and code non-zero` }];
         }
         const message = query.get("message") ?? defaultFailure.message;
-        const only = query.get("path") ?? undefined;
-        for (let i = 0; i < count; i++) this.failures.push({ path: only, reply: fail(code, message) });
+        const only = { path: query.get("path") ?? undefined, token: query.get("token") ?? undefined };
+        for (let i = 0; i < count; i++) this.failures.push({ ...only, reply: fail(code, message) });
         return [200, { ok: true }];
       }
       case "/__test/timeout-next":

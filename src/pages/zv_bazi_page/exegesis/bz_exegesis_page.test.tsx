@@ -56,19 +56,26 @@ describe("BZExegesisPage", () => {
     expect(call).toHaveBeenCalledWith("正官", 0);
   });
 
-  it.each([
-    ["a failure code", reply(100)],
-    ["a reply without the text", reply(0, { other: "x" })],
-  ])("shows the failed view on %s, and the explanation after a successful retry", async (_, first) => {
-    const call = vi
-      .spyOn(NetworkManager, "getShenShaExegesis")
-      .mockResolvedValueOnce(first)
-      .mockResolvedValueOnce(reply(0, { shenShaText: "逢凶化吉" }));
+  it("shows the heading over an empty text when the reply has none", async () => {
+    vi.spyOn(NetworkManager, "getShenShaExegesis").mockResolvedValue(reply(0, { other: "x" }));
     act(() => AlertManager.instance.showExegesisPage("天乙贵人", ExegesisPageType.shenSha));
-    fireEvent.click(await failedView());
-    expect(await screen.findByText("逢凶化吉")).toBeTruthy();
-    expect(call).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText("注释")).toBeTruthy();
+    expect(screen.queryByText("重新加载")).toBeNull();
   });
+
+  it.each([["a failure code", reply(100)]])(
+    "shows the failed view on %s, and the explanation after a successful retry",
+    async (_, first) => {
+      const call = vi
+        .spyOn(NetworkManager, "getShenShaExegesis")
+        .mockResolvedValueOnce(first)
+        .mockResolvedValueOnce(reply(0, { shenShaText: "逢凶化吉" }));
+      act(() => AlertManager.instance.showExegesisPage("天乙贵人", ExegesisPageType.shenSha));
+      fireEvent.click(await failedView());
+      expect(await screen.findByText("逢凶化吉")).toBeTruthy();
+      expect(call).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("shows a given text as plain text, in the script's heading or without one", async () => {
     const call = vi.spyOn(NetworkManager, "getShenShaExegesis");
@@ -92,8 +99,8 @@ describe("BZExegesisPage", () => {
     expect(call).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, ""])("shows the failed view for a given-text type with text %j", async (exegesis) => {
-    act(() => AlertManager.instance.showExegesisPage("流通", ExegesisPageType.gtOrJJ, { exegesis }));
+  it("shows the failed view for a given-text type without a text", async () => {
+    act(() => AlertManager.instance.showExegesisPage("流通", ExegesisPageType.gtOrJJ, {}));
     expect(await failedView()).toBeTruthy();
     expect(screen.queryByText("注释")).toBeNull();
   });

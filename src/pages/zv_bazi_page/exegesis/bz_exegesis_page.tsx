@@ -1,12 +1,14 @@
-// The explanation sheet of one term: the term as its title, the heading "注释" when asked for, and the
-// explanation, or the failed view when there is none. Its back control closes it.
+// The explanation sheet of one term: a header with the back control and the term, then the loading, failed or
+// content view: the "注释" tag when asked for, and the explanation.
 import { useMemo } from "react";
 import { BasePage } from "../../../base_widget/base_page";
 import { usePageLoad } from "../../../base_widget/use_page_load";
 import { CNText } from "../../../custom_widget/cn_text";
-import { ZVFonts } from "../../../custom_widget/zv_fonts";
+import { ZVImage } from "../../../custom_widget/zv_image";
 import type { ExegesisPageType } from "../../../defined/exegesis_page_type";
-import { useZVColor } from "../../../provider/color_mode";
+import { Device } from "../../../manager/device";
+import { usePopRoute } from "../../../platform/navigator/route_context";
+import styles from "./bz_exegesis_page.module.css";
 import { BZExegesisViewModel } from "./bz_exegesis_view_model";
 
 export interface BZExegesisPageProps {
@@ -18,8 +20,6 @@ export interface BZExegesisPageProps {
   showZhuShi?: boolean;
 }
 
-const sheetHeight = "70dvh";
-
 export function BZExegesisPage({
   term,
   type,
@@ -27,29 +27,37 @@ export function BZExegesisPage({
   siZhuType = 0,
   showZhuShi = true,
 }: BZExegesisPageProps) {
-  const colors = useZVColor();
+  const pop = usePopRoute();
   const model = useMemo(
     () => new BZExegesisViewModel(term, type, exegesis, siZhuType),
     [term, type, exegesis, siZhuType],
   );
   const state = usePageLoad("BZExegesisPage", model, { title: term });
-
+  const header = (
+    <div className={styles.header}>
+      <button type="button" aria-label="返回" className={styles.back} onClick={() => pop()}>
+        <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
+      </button>
+      <span>{term}</span>
+    </div>
+  );
   return (
-    <div style={{ height: sheetHeight, borderRadius: "16px 16px 0 0", overflow: "hidden" }}>
+    <div className={styles.sheet} style={{ height: `calc(100dvh - ${Device.paddingTop}px)` }}>
       <BasePage
         state={state}
+        appBar={header}
         buildMain={() => (
-          <div style={{ padding: "16px 16px 32px", display: "flex", flexDirection: "column", gap: 12 }}>
+          <div className={styles.content}>
             {showZhuShi && (
-              <CNText
-                sc="注释"
-                tc="注釋"
-                style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.textColor }}
-              />
+              <div className={styles.tag}>
+                <div className={styles.tagBox}>
+                  <CNText sc="注释" tc="注釋" />
+                </div>
+                <div className={styles.tagBar} />
+              </div>
             )}
-            <span style={{ fontSize: 14, lineHeight: 1.6, whiteSpace: "pre-wrap", color: colors.textColor }}>
-              {model.exegesisText}
-            </span>
+            <div className={styles.text}>{model.exegesisText}</div>
+            <div style={{ height: 64 }} />
           </div>
         )}
       />

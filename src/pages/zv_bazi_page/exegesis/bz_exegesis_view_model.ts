@@ -3,7 +3,7 @@
 import { ExegesisPageType } from "../../../defined/exegesis_page_type";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager } from "../../../manager/network_manager";
-import { decode, optionalTextOrNone } from "../../../model/json_reader";
+import { decode, optionalText } from "../../../model/json_reader";
 
 /** The requests the explanations come from; the API client by default. */
 export type ExegesisSource = Pick<
@@ -23,10 +23,13 @@ export class BZExegesisViewModel {
     private readonly network: ExegesisSource = NetworkManager,
   ) {}
 
-  /** True when there is an explanation to show; an empty one counts as none. */
+  /**
+   * Fetched kinds: true on a successful reply, whose text may be absent (then empty); given kinds: true when the
+   * caller gave a text. A failure keeps the text shown before.
+   */
   async load(): Promise<boolean> {
     const text = await this.fetchText();
-    if (text === undefined || text === "") return false;
+    if (text === undefined) return false;
     this.exegesisText = text;
     return true;
   }
@@ -45,6 +48,7 @@ export class BZExegesisViewModel {
   }
 }
 
+/** The reply's text, "" when it has none; undefined for a failed reply. */
 function textOf(reply: ApiReply, key: string): string | undefined {
-  return decode(reply, (data) => optionalTextOrNone(data, key));
+  return decode(reply, (data) => optionalText(data, key));
 }

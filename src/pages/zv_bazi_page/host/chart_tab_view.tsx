@@ -2,8 +2,10 @@
 // tab, 1 for the second, fractions between) on every movement, and the slides that came into view. A drag that
 // starts on a horizontally scrolling area inside a tab belongs to that area.
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
 import styles from "./zv_bazi_main_page.module.css";
+
+type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
 export interface ChartTabViewHandle {
   animateTo(index: number): void;
@@ -32,7 +34,8 @@ export function ChartTabView({
   slideKey,
   viewRef,
 }: ChartTabViewProps) {
-  const [emblaRef, embla] = useEmblaCarousel({
+  // The options stay the same object: new options would start the carousel again and stop a movement.
+  const [options] = useState<CarouselOptions>(() => ({
     startIndex: initialIndex,
     loop: false,
     skipSnaps: false,
@@ -40,7 +43,8 @@ export function ChartTabView({
     duration: 20,
     inViewThreshold: 0.01,
     watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
-  });
+  }));
+  const [emblaRef, embla] = useEmblaCarousel(options);
 
   useImperativeHandle(
     viewRef,
