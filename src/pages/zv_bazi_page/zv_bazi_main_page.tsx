@@ -266,7 +266,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
               if (handle === null) tabHandles.current.delete(type);
               else tabHandles.current.set(type, handle);
             };
-            return chartTabPage(type, { params: viewModel.params, tabRef }, tabOptions);
+            return chartTabPage(type, { params: viewModel.params, tabRef, host: viewModel }, tabOptions);
           }}
         />
         {infoShown && (

@@ -25,6 +25,8 @@ export interface ChartTabProps {
   params: ChartParams;
   jumpType?: string;
   tabRef?: Ref<ChartTabHandle>;
+  /** The chart host of the tab: a `TaiJiDianChangeEvent` concerns the tab only when it carries this host. */
+  host?: object;
 }
 
 /** Given to the tab's content builder. */
