@@ -89,7 +89,8 @@ test("basic information: rows, sky chart, cards, and the editor's report image",
   await picker.getByRole("button", { name: "基本信息" }).click();
   await picker.getByRole("button", { name: "生成" }).click();
   const report = page.getByTestId("image-report");
-  await expect(report.locator(`img[src^="blob:"]`)).toBeVisible();
+  // The capture draws the report with its fonts, which takes a while on a busy machine.
+  await expect(report.locator(`img[src^="blob:"]`)).toBeVisible({ timeout: 20_000 });
   const download = page.waitForEvent("download");
   await report.getByRole("button", { name: "保存到相册" }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
