@@ -12,7 +12,6 @@ import { useZVColor } from "../../../provider/color_mode";
 import { BZBasePage, type ChartTabContext, type ChartTabProps, SectionStrip } from "../base/bz_base_page";
 import { AnalysisCard } from "../chart_cards/analysis_card";
 import { analysisCardOrder } from "../chart_cards/analysis_card_kinds";
-import { BasicInfoEditPage } from "./basic_info_edit_page";
 import styles from "./bz_basic_info_page.module.css";
 import { BZBasicInfoViewModel } from "./bz_basic_info_view_model";
 
@@ -26,6 +25,7 @@ export function BZBasicInfoPage(props: ChartTabProps) {
   const colors = useZVColor();
 
   const openEditor = async (tab: ChartTabContext) => {
+    const { BasicInfoEditPage } = await import("./basic_info_edit_page");
     await ZVNavigator.instance.push(
       new SlideRoute(() =>
         createElement(BasicInfoEditPage, {

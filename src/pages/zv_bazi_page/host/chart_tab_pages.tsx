@@ -1,15 +1,28 @@
-// The page of each tab type, made with the host's parameters and a handle the host refreshes it through.
-import type { ReactNode } from "react";
+// The page of each tab type, made with the host's parameters and a handle the host refreshes it through. Each
+// tab's code loads when the tab is first built; until then the tab shows the loading view.
+import { lazy, type ReactNode, Suspense } from "react";
+import { LoadingTextWidget } from "../../../base_widget/status/loading_text_widget";
 import { BZPanType } from "../../../defined/bz_pan_type";
 import type { ChartTabProps } from "../base/bz_base_page";
-import { BZBasicInfoPage } from "../basic_info/bz_basic_info_page";
 import type { BZCustomXPViewModel } from "../custom_xi_pan/bz_custom_xp_view_model";
-import { CustomXiPan } from "../custom_xi_pan/custom_xi_pan";
-import { BZDaYunPage } from "../da_yun/bz_da_yun_page";
-import { BZLiuNianPage } from "../liu_nian/bz_liu_nian_page";
-import { ZVNoteMainPage } from "../notes/zv_note_main_page";
-import { BZXiPanPage } from "../xi_pan/bz_xi_pan_page";
-import { BZXianTianPage } from "../xian_tian/bz_xian_tian_page";
+
+const BZBasicInfoPage = lazy(() =>
+  import("../basic_info/bz_basic_info_page").then((m) => ({ default: m.BZBasicInfoPage })),
+);
+const BZXianTianPage = lazy(() =>
+  import("../xian_tian/bz_xian_tian_page").then((m) => ({ default: m.BZXianTianPage })),
+);
+const BZXiPanPage = lazy(() => import("../xi_pan/bz_xi_pan_page").then((m) => ({ default: m.BZXiPanPage })));
+const BZDaYunPage = lazy(() => import("../da_yun/bz_da_yun_page").then((m) => ({ default: m.BZDaYunPage })));
+const BZLiuNianPage = lazy(() =>
+  import("../liu_nian/bz_liu_nian_page").then((m) => ({ default: m.BZLiuNianPage })),
+);
+const CustomXiPan = lazy(() =>
+  import("../custom_xi_pan/custom_xi_pan").then((m) => ({ default: m.CustomXiPan })),
+);
+const ZVNoteMainPage = lazy(() =>
+  import("../notes/zv_note_main_page").then((m) => ({ default: m.ZVNoteMainPage })),
+);
 
 export interface ChartTabPageOptions {
   jumpType: string | undefined;
@@ -17,7 +30,7 @@ export interface ChartTabPageOptions {
   openMemorandum: () => boolean;
 }
 
-export function chartTabPage(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
+function page(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
   const { jumpType } = options;
   switch (type) {
     case BZPanType.basicInfo:
@@ -43,4 +56,8 @@ export function chartTabPage(type: BZPanType, tab: ChartTabProps, options: Chart
     case BZPanType.notes:
       return <ZVNoteMainPage {...tab} openMemorandum={options.openMemorandum} />;
   }
+}
+
+export function chartTabPage(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
+  return <Suspense fallback={<LoadingTextWidget />}>{page(type, tab, options)}</Suspense>;
 }
