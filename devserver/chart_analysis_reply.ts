@@ -2,26 +2,41 @@
 // counts and element strength. The method, in short:
 // - Counts (五行个数, 含藏干数): the core's element counts without and with hidden stems, each as a share of all.
 // - Energy (五行能量): the core's element scores as shares; a label "NN%" followed by the element's family
-//   names seen from the day master (比肩劫财, 食神伤官, 正财偏财, 正官七杀, 正印偏印).
-// - Strength (旺衰参考): the core's day-master score and words.
+//   family seen from the day master (比劫, 食伤, 财才, 官杀, 印枭).
+// - Strength (旺衰参考): the core's day-master score and its statement "八字身" + band (极弱 … 极强).
 // - A stem or branch counts as strong when its element's share is at least a fifth; as wealth when its element
 //   is the one the day master controls; a branch is a wealth store when it is the store (墓库) of that element
 //   (辰 water, 戌 fire, 丑 metal, 未 wood; earth has none).
 // - Innate wealth (先天财富): the wealth element's share counts 60 points per 0.3 and one more point per share
-//   point up to 0.3; a favourable wealth element adds 20, an unfavourable one takes 20 off; 0 to 100, graded
-//   上等 (80), 中上 (65), 中等 (50), 中下 (35), 下等.
+//   point up to 0.3; a favourable wealth element adds 20, an unfavourable one takes 20 off; 0 to 100, graded and
+//   worded by the core's wealth grade with the day master's strength.
 // - Luck wealth (大运财富): per luck pillar 50, plus 15 for each of its stem and branch whose element is
-//   favourable and minus 15 for each unfavourable one, plus 10 when one of them is wealth; 0 to 100.
+//   favourable and minus 15 for each unfavourable one, plus 10 when one of them is wealth; 0 to 100; the verdict
+//   by the core's luck wealth verdict.
 // - Wealth years (财年图表): the first ninety annual pillars; a year is a wealth year when its stem or branch is
 //   wealth and wealth is favourable.
-// - Favourable elements (喜忌用神): the core's roles, by the chart's verdict and as if strong or weak.
+// - Favourable elements (喜忌用神): the core's favourable table of the roles, by the chart's verdict and as if
+//   strong or weak, with its summary.
 // - Constitution (先天体质): elements with a share of at least a quarter are strong, under an eighth weak; each
 //   element has a fixed text for being strong and for being weak.
-// The user's custom results saved for the dossier come back under the custom keys.
-import { type Chart, ELEMENTS, type ElementRoles, inScript, pillarText } from "./chart_core";
+// The user's custom results saved for the dossier come back under the custom keys, completed into the reply's
+// shapes by the same rules (labels, statements, grades, verdicts, descriptions).
+import {
+  type Chart,
+  ELEMENTS,
+  type ElementRoles,
+  favourableTable,
+  inScript,
+  luckWealthVerdict,
+  pillarText,
+  strengthStatement,
+  tableSummary,
+  wealthGrade,
+} from "./chart_core";
 import { branchElement, controls, type Pillar, stemElement } from "./chart_core/cycle";
-import { familyNames, familyOf } from "./chart_core/ten_gods";
+import { familyOf, type TenGodFamily } from "./chart_core/ten_gods";
 import type { CustomResults } from "./chart_store";
+import { type CustomResultKey, customResultKeys, readCustomResult } from "./custom_results";
 
 /** The wire keys of the elements, by element index 木 火 土 金 水. */
 const wireKeys = ["mu", "huo", "tu", "jin", "shui"] as const;
@@ -34,18 +49,19 @@ const organs = [
   ["肾", "膀胱", "骨"],
 ] as const;
 
+/** The short family names of the energy labels. */
+const familyShort: Readonly<Record<TenGodFamily, string>> = {
+  same: "比劫",
+  output: "食伤",
+  wealth: "财才",
+  power: "官杀",
+  resource: "印枭",
+};
+
 const percent = (share: number) => `${Math.round(share * 100)}%`;
 const byElement = <T>(make: (element: number) => T) =>
   Object.fromEntries(wireKeys.map((key, element) => [key, make(element)]));
 const clamp = (value: number) => Math.max(0, Math.min(100, Math.round(value)));
-
-function grade(score: number): string {
-  if (score >= 80) return "上等";
-  if (score >= 65) return "中上";
-  if (score >= 50) return "中等";
-  if (score >= 35) return "中下";
-  return "下等";
-}
 
 export function analysisBlocks(
   chart: Chart,
@@ -54,11 +70,12 @@ export function analysisBlocks(
 ) {
   const { natal } = chart;
   const { strength } = natal;
+  const statement = strengthStatement(strength.score);
   const self = stemElement(natal.dayMaster);
   const wealth = ELEMENTS.findIndex((_, element) => controls(self, element));
   const favourable = new Set(strength.favourable);
   const unfavourable = new Set(strength.unfavourable);
-  const familyText = (element: number) => familyNames(familyOf(self, element)).join("");
+  const familyText = (element: number) => familyShort[familyOf(self, element)];
   const countShares = (counts: readonly number[]) => {
     const total = counts.reduce((a, b) => a + b, 0) || 1;
     return byElement((element) => ({
@@ -89,13 +106,17 @@ export function analysisBlocks(
   const wealthScore = clamp(wealthBase + (favourable.has(wealth) ? 20 : unfavourable.has(wealth) ? -20 : 0));
   const elementMark = (element: number) =>
     favourable.has(element) ? 15 : unfavourable.has(element) ? -15 : 0;
-  const rows = (roles: ElementRoles) =>
-    (Object.keys(roles) as (keyof ElementRoles)[]).map((role) => ({
-      wuXing: ELEMENTS[roles[role]],
-      nature: role === "用神" || role === "喜神" ? "喜" : role === "闲神" ? "闲" : "忌",
-      xiJiShen: role,
-      relation: familyText(roles[role]),
+  const table = (roles: ElementRoles, strong: boolean) =>
+    favourableTable(self, natal.pillars[1].branch, roles, strong);
+  const rows = (roles: ElementRoles, strong: boolean) =>
+    table(roles, strong).map((row) => ({
+      wuXing: ELEMENTS[row.element],
+      nature: row.nature,
+      xiJiShen: row.god,
+      relation: row.relation,
     }));
+  const summary = (roles: ElementRoles, strong: boolean) =>
+    tableSummary(table(roles, strong), (element) => ELEMENTS[element]);
   const strong = strength.shares.flatMap((share, element) => (share >= 0.25 ? [element] : []));
   const weak = strength.shares.flatMap((share, element) => (share < 0.125 ? [element] : []));
   const tiZhi = (element: number, isStrong: boolean) => {
@@ -119,14 +140,8 @@ export function analysisBlocks(
       percentage: strength.shares[element],
       shiShenText: `${percent(strength.shares[element])}${familyText(element)}`,
     })),
-    wangShuai: { riYuanQiangRuoScore: strength.score, wangShuaiText: strength.words },
-    xianTianCaiFu: {
-      riYuanQiangRuoScore: strength.score,
-      wangShuaiText: strength.words,
-      caiFuScore: wealthScore,
-      caiFuDengJi: grade(wealthScore),
-      caiFuText: `财星为${ELEMENTS[wealth]}，占${percent(wealthShare)}，${favourable.has(wealth) ? "为喜用" : unfavourable.has(wealth) ? "为忌" : "为闲"}。`,
-    },
+    wangShuai: { riYuanQiangRuoScore: strength.score, wangShuaiText: statement },
+    xianTianCaiFu: innateWealth(wealthScore, strength.score),
     daYunCaiFu: {
       daYunList: chart.luck.pillars.map((luck) => {
         const stem = stemElement(luck.pillar.stem);
@@ -143,7 +158,7 @@ export function analysisBlocks(
           diZhiCai: isWealth(branch),
           diZhiKu: wealthStore[wealth] === luck.cells.branch,
           score,
-          daYunCaiFuText: `${pillarText(luck.pillar)}运财运${grade(score)}`,
+          daYunCaiFuText: luckWealthVerdict(score),
         };
       }),
     },
@@ -162,14 +177,14 @@ export function analysisBlocks(
       }),
     },
     xiJiYongShen: {
-      baZiTitle: "八字",
-      baZiText: natal.pillars.map(pillarText).join(" "),
-      wangShuaiText: strength.words,
-      item: rows(strength.roles),
-      qiangBaZiText: "身强",
-      qiangItem: rows(strength.strongRoles),
-      ruoBaZiText: "身弱",
-      ruoItem: rows(strength.weakRoles),
+      baZiTitle: "八字喜忌",
+      baZiText: summary(strength.roles, strength.strong),
+      wangShuaiText: `*${statement}`,
+      item: rows(strength.roles, strength.strong),
+      qiangBaZiText: summary(strength.strongRoles, true),
+      qiangItem: rows(strength.strongRoles, true),
+      ruoBaZiText: summary(strength.weakRoles, false),
+      ruoItem: rows(strength.weakRoles, false),
     },
     xianTianTiZhi: {
       name: "先天体质",
@@ -179,33 +194,98 @@ export function analysisBlocks(
       xianTianTiZhiList: [...strong.map((e) => tiZhi(e, true)), ...weak.map((e) => tiZhi(e, false))],
     },
   };
-  if (custom !== undefined) addCustom(blocks, custom, strength.words);
+  if (custom !== undefined)
+    addCustom(blocks, readSaved(custom, chart.luck.pillars.length), { familyText, innateWealth, tiZhi });
   return inScriptDeep(blocks, language);
 }
 
-/** The saved custom results under their reply keys, completed with the words the cards' forms leave out. */
-function addCustom(blocks: Record<string, unknown>, custom: CustomResults, words: string): void {
-  const energy = custom.wuXingNengLiang as Record<string, { percentage?: unknown }> | undefined;
+/** The innate wealth result of a wealth score worked out with a strength score. */
+function innateWealth(wealthScore: number, strengthScore: number) {
+  const statement = strengthStatement(strengthScore);
+  const grade = wealthGrade(wealthScore, strengthScore, statement);
+  return {
+    riYuanQiangRuoScore: strengthScore,
+    wangShuaiText: statement,
+    caiFuScore: wealthScore,
+    caiFuDengJi: grade.grade,
+    caiFuText: grade.verdict,
+  };
+}
+
+/** The saved results that still read in their card's format (a data file may hold older ones). */
+function readSaved(custom: CustomResults, pillars: number): Partial<Record<CustomResultKey, unknown>> {
+  const read: Partial<Record<CustomResultKey, unknown>> = {};
+  for (const key of customResultKeys) {
+    if (custom[key] === undefined) continue;
+    try {
+      read[key] = readCustomResult(key, custom[key], pillars);
+    } catch {
+      // Left out: the card shows the server's result.
+    }
+  }
+  return read;
+}
+
+interface ReplyRules {
+  familyText(element: number): string;
+  innateWealth: typeof innateWealth;
+  tiZhi(element: number, strong: boolean): { tiZhiKeywords: string[]; tiZhiDesc: string };
+}
+
+type Saved<T> = T | undefined;
+
+/** The saved custom results under their reply keys, in the shapes of the server's own results. */
+function addCustom(
+  blocks: Record<string, unknown>,
+  custom: Partial<Record<CustomResultKey, unknown>>,
+  rules: ReplyRules,
+): void {
+  const element = (name: string) => ELEMENTS.indexOf(name as (typeof ELEMENTS)[number]);
+  const energy = custom.wuXingNengLiang as Saved<Record<string, { percentage: string }>>;
   if (energy !== undefined) {
     blocks.customWuXingNengLiang = Object.fromEntries(
-      wireKeys.map((key) => {
-        const share = Number(energy[key]?.percentage ?? 0);
-        return [key, { percentage: share, shiShenText: percent(share) }];
+      wireKeys.map((key, e) => {
+        const share = Number(energy[key].percentage);
+        return [key, { percentage: share, shiShenText: `${percent(share)}${rules.familyText(e)}` }];
       }),
     );
   }
-  const strength = custom.wangShuaiCanKao as { riYuanQiangRuoScore?: unknown } | undefined;
+  const strength = custom.wangShuaiCanKao as Saved<{ riYuanQiangRuoScore: number }>;
   if (strength !== undefined) {
     blocks.customWangShuai = {
-      riYuanQiangRuoScore: Number(strength.riYuanQiangRuoScore),
-      wangShuaiText: words,
+      riYuanQiangRuoScore: strength.riYuanQiangRuoScore,
+      wangShuaiText: strengthStatement(strength.riYuanQiangRuoScore),
     };
   }
-  if (custom.xianTianCaiFu !== undefined) blocks.customXianTianCaiFu = custom.xianTianCaiFu;
+  const wealth = custom.xianTianCaiFu as Saved<{ caiFuScore: number }>;
+  if (wealth !== undefined) {
+    const server = blocks.xianTianCaiFu as { riYuanQiangRuoScore: number };
+    const strengthScore = strength?.riYuanQiangRuoScore ?? server.riYuanQiangRuoScore;
+    blocks.customXianTianCaiFu = rules.innateWealth(wealth.caiFuScore, strengthScore);
+  }
   if (custom.xiJiYongShen !== undefined) blocks.customXiJiYongShen = custom.xiJiYongShen;
-  if (custom.xianTianTiZhi !== undefined) blocks.customXianTianTiZhi = custom.xianTianTiZhi;
-  if (custom.daYunCaiFu !== undefined)
-    (blocks.daYunCaiFu as Record<string, unknown>).customDaYunList = custom.daYunCaiFu;
+  const body = custom.xianTianTiZhi as Saved<{ wang?: string; ruo?: string }>;
+  if (body !== undefined) {
+    const wang = body.wang === undefined ? [] : [body.wang];
+    const ruo = body.ruo === undefined ? [] : [body.ruo];
+    blocks.customXianTianTiZhi = {
+      wangWuXingList: wang,
+      ruoWuXingList: ruo,
+      xianTianTiZhiList: [
+        ...wang.map((e) => rules.tiZhi(element(e), true)),
+        ...ruo.map((e) => rules.tiZhi(element(e), false)),
+      ],
+    };
+  }
+  const luck = blocks.daYunCaiFu as { daYunList: { score: number }[]; customDaYunList?: unknown };
+  const scores = custom.daYunCaiFu as Saved<{ score: number }[]>;
+  if (scores !== undefined && scores.length === luck.daYunList.length) {
+    luck.customDaYunList = luck.daYunList.map((item, i) => ({
+      ...item,
+      score: scores[i].score,
+      daYunCaiFuText: luckWealthVerdict(scores[i].score),
+    }));
+  }
   if (custom.caiNianTuBiao !== undefined)
     (blocks.caiNianTuBiao as Record<string, unknown>).customLiuNianList = custom.caiNianTuBiao;
 }

@@ -111,6 +111,60 @@ describe("replies the app decodes", () => {
     expect(bad.code).not.toBe(0);
   });
 
+  it("answers consistent analysis values and the saved custom results in the reply's shapes", async () => {
+    const read = async () =>
+      BZXtChartModel.fromJson((await get(owner, "/baZi/getBaZiBasicJieXiInfo", person())).data);
+    const server = await read();
+    const xj = server.xiJiYongShen.xjInfo;
+    expect(xj.qiangItem.map((row) => row.nature)).toEqual(["旺", "相", "休", "囚", "死"]);
+    expect(new Set(xj.qiangItem.map((row) => row.relation)).size).toBe(5);
+    expect(server.wangShuai.wangShuai.wangShuaiText).toMatch(/^八字身(极弱|弱|偏弱|偏强|强|极强)$/);
+    const pillars = server.daYunCaiFu.daYunList.length;
+    const luckScores = Array.from({ length: pillars }, (_, i) => ({ score: i === 0 ? 49 : 50 }));
+    const share = (percentage: string) => ({ percentage });
+    const results: Pairs = [
+      [
+        "wuXingNengLiang",
+        {
+          jin: share("0.2000"),
+          mu: share("0.2000"),
+          shui: share("0.2000"),
+          huo: share("0.2000"),
+          tu: share("0.2000"),
+        },
+      ],
+      ["wangShuaiCanKao", { riYuanQiangRuoScore: 60 }],
+      ["xianTianCaiFu", { caiFuScore: 80 }],
+      ["daYunCaiFu", luckScores],
+      ["xianTianTiZhi", { wang: "木", ruo: "水" }],
+    ].map(([key, value]) => [key as string, JSON.stringify(value)]);
+    expect((await get(owner, "/customBaziInfo/updateCustomBaZiInfo", [...person(), ...results])).code).toBe(
+      0,
+    );
+    const custom = await read();
+    expect(custom.wuXingNengLiang.customWuXingNengLiang?.shares.jin.shiShenText).toMatch(/^20%/);
+    expect(custom.wangShuai.customWangShuai?.wangShuaiText).toBe("八字身偏强");
+    expect(custom.xianTianCaiFu.customXianTianCaiFu).toMatchObject({
+      caiFuDengJi: "上等偏上",
+      caiFuText: "八字身偏强财强格",
+    });
+    expect(custom.daYunCaiFu.customDaYunList?.slice(0, 2).map((item) => item.daYunCaiFuText)).toEqual([
+      "此十年大运为积累阶段赚钱难",
+      "此十年大运为赚钱大运财旺",
+    ]);
+    expect(custom.xianTianTiZhi.customXianTianTiZhi?.xianTianTiZhiList).toHaveLength(2);
+    // A text out of its card's format is refused and nothing of that request is kept.
+    const refused = await get(owner, "/customBaziInfo/updateCustomBaZiInfo", [
+      ...person(),
+      ["wangShuaiCanKao", JSON.stringify({ riYuanQiangRuoScore: 10 })],
+      ["daYunCaiFu", JSON.stringify([{ score: 10 }])],
+    ]);
+    expect(refused.code).not.toBe(0);
+    expect((await read()).wangShuai.customWangShuai?.riYuanQiangRuoScore).toBe(60);
+    const stranger = await get(other, "/customBaziInfo/updateCustomBaZiInfo", [...person(), results[1]]);
+    expect(stranger.code).not.toBe(0);
+  });
+
   it("gives parallel luck lists, a hundred years and luck cards centred on the clock's period", async () => {
     const luck = BZDyPanModel.fromJson((await get(owner, "/baZi/getDaYunBaZiInfo", person())).data);
     expect(luck.daYunAges).toHaveLength(10);

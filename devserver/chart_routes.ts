@@ -14,19 +14,10 @@ import {
 import { annualCard, cycleElement, luckCards } from "./chart_cycle_reply";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope, readChartForm } from "./chart_person";
 import type { CustomResults } from "./chart_store";
+import { readCustomTexts } from "./custom_results";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
-
-const customKeys = [
-  "wuXingNengLiang",
-  "wangShuaiCanKao",
-  "xiJiYongShen",
-  "xianTianCaiFu",
-  "daYunCaiFu",
-  "caiNianTuBiao",
-  "xianTianTiZhi",
-] as const;
 
 const yesNo = (flag: boolean) => (flag ? "Y" : "N");
 
@@ -115,19 +106,11 @@ export const chartRoutes: RouteFamily = (router, state) => {
     const userId = userOf(context).userId;
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return badParameter("档案不存在");
-    const results: Record<string, unknown> = {};
-    for (const key of customKeys) {
-      const text = context.params.get(key);
-      if (text === undefined || text === "") continue;
-      try {
-        const value: unknown = JSON.parse(text);
-        if (typeof value !== "object" || value === null) return badParameter(`参数 ${key} 格式错误`);
-        results[key] = value;
-      } catch {
-        return badParameter(`参数 ${key} 格式错误`);
-      }
-    }
-    return ok({ id: charts.addCustomInfo(userId, contactId, results).id });
+    const found = personChart(context);
+    if (isEnvelope(found)) return found;
+    const read = readCustomTexts((key) => context.params.get(key), found.chart.luck.pillars.length);
+    if ("refused" in read) return badParameter(read.refused);
+    return ok({ id: charts.addCustomInfo(userId, contactId, read.results).id });
   });
 
   router.get(

@@ -35,3 +35,19 @@ export function favourableTable(
     return { element, nature, relation: relations[mod(element - dayElement, 5)], god: godOf(element) };
   });
 }
+
+const godRank = ["最喜用神", "次喜用神", "三喜用神", "三忌神", "次忌神", "最忌神"];
+
+/** The rows by god rank: "喜用"/"忌用" for the third gods, else the god's first two characters and "用"; then the element. */
+export function tableSummary(
+  rows: readonly FavourableRow[],
+  elementName: (element: number) => string,
+): string {
+  return [...rows]
+    .sort((a, b) => godRank.indexOf(a.god) - godRank.indexOf(b.god))
+    .map((row) => {
+      const head = row.god === "三喜用神" ? "喜" : row.god === "三忌神" ? "忌" : row.god.slice(0, 2);
+      return `${head}用${elementName(row.element)}`;
+    })
+    .join(" ");
+}

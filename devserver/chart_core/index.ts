@@ -22,6 +22,8 @@
  * - `tenGod`, `shortTenGod`, `familyOf`, `lifeStage`, `naYin`, `voidBranches`, `hiddenStemsOf`, `rulingStem`,
  *   `seasonState`, `conceptionPalace`, `lifePalace`, `bodyPalace`, `luckRunsForward`, `luckStart`, `starsOf`,
  *   `elementCounts`, `elementStrength` (its method is written at the top of element_strength.ts).
+ * - Analysis cards: `strengthBand` and `strengthStatement` of a strength score, `wealthGrade` and
+ *   `luckWealthVerdict` of wealth scores, `favourableTable` (one row per seasonal state) and its `tableSummary`.
  * - Cycle tools: `STEMS`, `BRANCHES`, `ELEMENTS`, `pillarText`, `readPillar`, `stepPillar`, `cycleIndex`.
  * - Script: `inScript(text, language)` writes a chart text in the traditional script for language 1.
  */
@@ -52,6 +54,7 @@ export {
   type ElementStrength,
   elementStrength,
 } from "./element_strength";
+export { type FavourableRow, favourableTable, tableSummary } from "./favourable_table";
 export { type FourPillars, fourPillarsAt, fourPillarsText } from "./four_pillars";
 export { hiddenStemsOf, STANDARD_HIDDEN_STEMS } from "./hidden_stems";
 export { lifePalace } from "./life_palace";
@@ -87,5 +90,7 @@ export { SEASON_STATES, seasonState } from "./season_states";
 export { type ChartSettings, defaultChartSettings, type RelationRuleId, settingsFromRules } from "./settings";
 export { STAR_TABLE } from "./star_table";
 export { type StarKeys, type StarLookup, starLookup, starsIn, starsOf } from "./stars";
+export { strengthBand, strengthStatement } from "./strength_band";
 export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";
+export { luckWealthVerdict, type WealthGradeResult, wealthGrade } from "./wealth_grade";

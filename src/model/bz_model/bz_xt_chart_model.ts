@@ -377,12 +377,19 @@ export class XJYongShenInfo {
     this.delivered = { baZiText, wangShuaiText, item };
   }
 
-  /** The variant of a strength score: the weak one under 50, the strong one from 50; `word` is its strength word. */
-  showStrength(score: number, word: string): void {
-    this.wangShuaiText = `*八字身${word}`;
+  /**
+   * The variant of a strength score: the weak one under 50, the strong one from 50; `word` is its strength word.
+   * Answers whether anything shown changed.
+   */
+  showStrength(score: number, word: string): boolean {
     const strong = score >= 50;
-    this.item = strong ? this.qiangItem : this.ruoItem;
+    const text = `*八字身${word}`;
+    const item = strong ? this.qiangItem : this.ruoItem;
+    if (text === this.wangShuaiText && item === this.item) return false;
+    this.wangShuaiText = text;
+    this.item = item;
     this.baZiText = strong ? this.qiangBaZiText : this.ruoBaZiText;
+    return true;
   }
 
   /** Back to the rows, summary and strength line as delivered. */

@@ -91,6 +91,7 @@ export function BasicInfoEditPage({
       new BasicInfoEditState(contactId, {
         customConfigJson: (key) => cards.current.get(key)?.getCustomConfigJson(),
         jumpTo: jumpOffset,
+        keepCustomSlots: () => viewModel.xtChartModel?.keepCustomSlots() ?? (() => undefined),
         save: (id, results) => viewModel.saveCustomInfo(id, results),
         fireSaved: () => Event.eventBus.fire(new XJShenChangedEvent()),
         toast: (text) => AlertManager.instance.showToast(text),
@@ -132,8 +133,9 @@ export function BasicInfoEditPage({
     requestAnimationFrame(() => void getImageFromScreenShot());
   });
 
-  const onPickModule = () => {
-    if (!edit.saveCustomBasicInfo()) return;
+  const onPickModule = async () => {
+    // The picker opens only once the results are saved.
+    if (!(await edit.saveCustomBasicInfo())) return;
     void ZVNavigator.instance.showBottomSheet(() =>
       createElement(BZBasicModulePickPage, {
         onPicked: (flags) => {
@@ -172,7 +174,7 @@ export function BasicInfoEditPage({
             aria-label="生成报告"
             className={styles.control}
             style={{ width: 24 }}
-            onClick={onPickModule}
+            onClick={() => void onPickModule()}
           >
             <ZVImage light="icon_print_report.svg" dark="icon_print_report.svg" width={24} height={24} />
           </button>

@@ -36,6 +36,8 @@ export interface BasicInfoEditEnvironment {
   /** The card's custom result: "" on its default, its JSON, or none (after its own toast) when incomplete. */
   customConfigJson(key: CustomCardKey): string | undefined;
   jumpTo(key: CustomCardKey): void;
+  /** Keeps the data blocks' custom slots as they are; the answer puts them back. */
+  keepCustomSlots(): () => void;
   save(contactId: string, results: CustomBaZiResults): Promise<boolean>;
   /** The chart host reloads its tabs on it. */
   fireSaved(): void;
@@ -63,28 +65,39 @@ export class BasicInfoEditState extends ChangeNotifier {
 
   /** "保存": saves only after a change. */
   saveCustomInfo(): void {
-    if (this.edited) this.saveCustomBasicInfo(true);
+    if (this.edited) void this.saveCustomBasicInfo(true);
   }
 
-  /** Collects the seven results and starts the save without awaiting it; false when a card is incomplete. */
-  saveCustomBasicInfo(showToast = false): boolean {
+  /**
+   * Collects the seven results and saves them; true once the server took them. The cards store their exports
+   * into the data blocks; when a card is incomplete or the save fails the blocks get their slots back, so what
+   * was not saved never shows as saved.
+   */
+  async saveCustomBasicInfo(showToast = false): Promise<boolean> {
+    const restore = this.env.keepCustomSlots();
     const results: Partial<Record<CustomCardKey, string>> = {};
     for (const key of customCardKeys) {
       const json = this.env.customConfigJson(key);
       if (json === undefined) {
+        restore();
         this.env.jumpTo(key);
         return false;
       }
       results[key] = json;
     }
-    void this.env.save(this.contactId, results).then((ok) => {
-      if (!ok) return;
-      // Every successful save changes the person's favourable elements, so the host reloads after either one.
+    const ok = await this.env.save(this.contactId, results);
+    if (!ok) {
+      restore();
+      return false;
+    }
+    // "保存" tells the host, which reloads its tabs; the report image's save goes on to the picker quietly, since
+    // a reload meanwhile would cover the picker's own toasts with its loading mask.
+    if (showToast) {
       this.env.fireSaved();
-      if (showToast) this.env.toast("已保存至历史记录");
-      this.edited = false;
-      if (this.env.isMounted()) this.notifyListeners();
-    });
+      this.env.toast("已保存至历史记录");
+    }
+    this.edited = false;
+    if (this.env.isMounted()) this.notifyListeners();
     return true;
   }
 

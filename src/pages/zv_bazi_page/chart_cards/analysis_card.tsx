@@ -1,41 +1,45 @@
-// One analysis card; until the cards' own views come it shows its title and the block's result as lines. A
-// customisable card has no custom editing yet, so its custom result is always the server's default ("").
-import { type Ref, useImperativeHandle } from "react";
-import { CNText } from "../../../custom_widget/cn_text";
-import type { BZXtChartModel } from "../../../model/bz_model/bz_xt_chart_model";
-import styles from "./analysis_card.module.css";
-import { type AnalysisCardKind, analysisCardKinds } from "./analysis_card_kinds";
+// One analysis card by its kind, as the basic-information tab and the report editor place them.
 
-export interface AnalysisCardHandle {
-  /** "" while the card shows the default result; the custom result's JSON; none when it is incomplete. */
-  getCustomConfigJson(): string | undefined;
-}
+import type { AnalysisCardKind } from "./analysis_card_kinds";
+import { CaiNianCard } from "./cai_nian_card";
+import type { CardEnvironment } from "./card_environment";
+import type { CustomCardProps } from "./card_props";
+import { DaYunCaiFuCard } from "./da_yun_cai_fu_card";
+import { RiZhuShuXingCard, WuXingCountCard } from "./plain_cards";
+import { WangShuaiCard } from "./wang_shuai_card";
+import { WuXingNengLiangCard } from "./wu_xing_neng_liang_card";
+import { XiJiYongShenCard } from "./xi_ji_yong_shen_card";
+import { XianTianCaiFuCard } from "./xian_tian_cai_fu_card";
+import { XianTianTiZhiCard } from "./xian_tian_ti_zhi_card";
 
-export interface AnalysisCardProps {
+export type { AnalysisCardHandle } from "./card_props";
+
+export interface AnalysisCardProps extends CustomCardProps {
   kind: AnalysisCardKind;
-  model: BZXtChartModel;
-  editable: boolean;
-  /** Called when the user changes the custom result. */
-  onChange?: () => void;
-  cardRef?: Ref<AnalysisCardHandle>;
-  /** The outermost view, for scrolling to the card. */
-  viewRef?: Ref<HTMLDivElement>;
+  env?: CardEnvironment;
 }
 
-export function AnalysisCard({ kind, model, cardRef, viewRef }: AnalysisCardProps) {
-  const info = analysisCardKinds[kind];
-  useImperativeHandle(cardRef, () => ({ getCustomConfigJson: () => "" }), []);
-  return (
-    <div className={styles.card} ref={viewRef} data-card={kind}>
-      <div className={styles.title}>
-        <CNText sc={info.title[0]} tc={info.title[1]} />
-      </div>
-      {info.lines(model).map((text, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a card's lines have no id of their own.
-        <div className={styles.line} key={index}>
-          {text}
-        </div>
-      ))}
-    </div>
-  );
+export function AnalysisCard({ kind, ...props }: AnalysisCardProps) {
+  switch (kind) {
+    case "riZhuShuXing":
+      return <RiZhuShuXingCard model={props.model} editable={props.editable} />;
+    case "wuXingGeShu":
+      return <WuXingCountCard model={props.model} editable={props.editable} hidden={false} />;
+    case "wuXingCangGan":
+      return <WuXingCountCard model={props.model} editable={props.editable} hidden />;
+    case "wuXingNengLiang":
+      return <WuXingNengLiangCard {...props} />;
+    case "wangShuai":
+      return <WangShuaiCard {...props} />;
+    case "xiJiYongShen":
+      return <XiJiYongShenCard {...props} />;
+    case "xianTianCaiFu":
+      return <XianTianCaiFuCard {...props} />;
+    case "daYunCaiFu":
+      return <DaYunCaiFuCard {...props} />;
+    case "caiNianTuBiao":
+      return <CaiNianCard {...props} />;
+    case "xianTianTiZhi":
+      return <XianTianTiZhiCard {...props} />;
+  }
 }

@@ -10,9 +10,12 @@ import { type CardOptions, CustomCardState } from "./custom_card_state";
 export class CaiFuState extends CustomCardState<XTCaiFuInfo> {
   readonly title = ["先天财富", "先天財富"] as const;
   private readonly followStrength = () => {
-    if (!this.editing) return;
+    const value = this.working;
+    if (!this.editing || value === undefined) return;
+    const before = `${value.riYuanQiangRuoScore}${value.caiFuDengJi}${value.caiFuText}`;
     this.applyStrength();
-    this.notifyListeners();
+    if (`${value.riYuanQiangRuoScore}${value.caiFuDengJi}${value.caiFuText}` !== before)
+      this.notifyListeners();
   };
 
   constructor(

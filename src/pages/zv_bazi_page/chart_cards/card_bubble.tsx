@@ -13,6 +13,7 @@ import {
   useInteractions,
 } from "@floating-ui/react";
 import { type ReactNode, useRef } from "react";
+import { fontFamilyList } from "../../../custom_widget/zv_fonts";
 
 export const bubbleGround = "rgba(51, 51, 51, 0.9)";
 /** Marks the anchors and bubbles a tap may hit without closing the open bubbles. */
@@ -78,7 +79,9 @@ export function CardBubble({
               height={7}
               staticOffset={arrowOffset}
             />
-            <div style={{ background: bubbleGround, borderRadius: radius }}>{children}</div>
+            <div style={{ background: bubbleGround, borderRadius: radius, fontFamily: fontFamilyList }}>
+              {children}
+            </div>
           </div>
         </FloatingPortal>
       )}

@@ -1,6 +1,6 @@
 // The three cards without a custom mode: day master, element count and hidden-stem count. In the editor they
 // show the frame's switch, which moves only its thumb.
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { BZXtChartModel } from "../../../model/bz_model/bz_xt_chart_model";
 import { CardFrame } from "./card_frame";
 import styles from "./cards.module.css";
@@ -21,7 +21,7 @@ function PlainFrame({
   title: readonly [string, string];
   name: string;
   editable: boolean;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const [defaultMode, setDefaultMode] = useState(true);
   return (

@@ -13,8 +13,7 @@ export class XiJiState extends CustomCardState<CustomXJInfo> {
   private readonly followStrength = () => {
     const score = this.env.strength.wsScore;
     if (score === undefined) return;
-    this.data.xjInfo.showStrength(score, this.env.strength.getWSText());
-    this.notifyListeners();
+    if (this.data.xjInfo.showStrength(score, this.env.strength.getWSText())) this.notifyListeners();
   };
 
   constructor(
