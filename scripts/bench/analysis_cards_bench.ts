@@ -1,5 +1,5 @@
-// The analysis cards in the browser, built as the app ships: the first render of the editor's ten cards in their
-// editable form (budget 100 ms), and one strength-gauge drag update with every listener of the strength score
+// The analysis cards in the browser, built as the app ships: the first render of the editor's twelve modules with
+// the cards in their editable form (budget 100 ms), and one strength-gauge drag update with every listener of the strength score
 // and the re-render (budget 8 ms).
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 
@@ -24,7 +24,7 @@ try {
   const render = median(times.firstRender);
   const drag = median(times.drag);
   console.log(
-    `editor cards first render: median ${render.toFixed(2)} ms, worst ${worst(times.firstRender).toFixed(2)} ms; ` +
+    `editor's twelve modules, first render: median ${render.toFixed(2)} ms, worst ${worst(times.firstRender).toFixed(2)} ms; ` +
       `budget ${renderBudgetMs} ms`,
   );
   console.log(

@@ -1,40 +1,15 @@
-// The browser side of the analysis-card benchmark: the first render of the report editor's cards in their
-// editable form, and one strength-gauge drag update with its listeners (the favourable and wealth cards follow
-// the score) and the re-render it causes.
+// The browser side of the analysis-card benchmark: the first render of the report editor's twelve modules (the
+// cards in their editable form), and one strength-gauge drag update with its listeners (the favourable and
+// wealth cards follow the score) and the re-render it causes.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Device } from "../../src/manager/device";
-import { BZXtChartModel } from "../../src/model/bz_model/bz_xt_chart_model";
-import { AnalysisCardView, type CardKind } from "../../src/pages/zv_bazi_page/chart_cards/analysis_card_view";
-import type { CardEnvironment } from "../../src/pages/zv_bazi_page/chart_cards/card_environment";
+import { BZBasicInfoViewModel } from "../../src/pages/zv_bazi_page/basic_info/bz_basic_info_view_model";
+import { ReportModuleView } from "../../src/pages/zv_bazi_page/basic_info/report_module_view";
 import { BZWSProvider } from "../../src/provider/bzws_provider";
-import { xtChartData } from "../../src/test_support/chart_replies";
+import { basicInfoData, xtChartData } from "../../src/test_support/chart_replies";
 
-const kinds: CardKind[] = [
-  "riZhuShuXing",
-  "wuXingGeShu",
-  "wuXingCangGan",
-  "wuXingNengLiang",
-  "wangShuai",
-  "xiJiYongShen",
-  "xianTianCaiFu",
-  "daYunCaiFu",
-  "caiNianTuBiao",
-  "xianTianTiZhi",
-];
-
-const env: CardEnvironment = {
-  toast: () => undefined,
-  hintToShow: () => false,
-  spendHint: () => undefined,
-  haptic: () => undefined,
-  get strength() {
-    return BZWSProvider.instance;
-  },
-  now: () => new Date(2025, 0, 1),
-};
-
-function chartModel(): BZXtChartModel {
+function chartData(): Record<string, unknown> {
   const data = xtChartData();
   const luck = (i: number) => ({
     age: `${3 + 10 * i}岁`,
@@ -56,10 +31,22 @@ function chartModel(): BZXtChartModel {
   });
   data.daYunCaiFu = { daYunList: Array.from({ length: 10 }, (_, i) => luck(i)) };
   data.caiNianTuBiao = { liuNianList: Array.from({ length: 90 }, (_, i) => year(i)) };
-  return BZXtChartModel.fromJson(data);
+  return data;
 }
 
-export function run(): { firstRender: number[]; drag: number[] } {
+/** The editor's view model loaded with the fixtures. */
+async function loadedViewModel(): Promise<BZBasicInfoViewModel> {
+  const reply = (data: Record<string, unknown>) => Promise.resolve({ status: 200, path: "", code: 0, data });
+  const viewModel = new BZBasicInfoViewModel({
+    getBZBasicInfo: () => reply(basicInfoData(6)),
+    getBZBasicChartInfo: () => reply(chartData()),
+    updateCustomBaZiInfo: () => reply({}),
+  });
+  await viewModel.loadData();
+  return viewModel;
+}
+
+export async function run(): Promise<{ firstRender: number[]; drag: number[] }> {
   Device.initSize();
   const host = document.createElement("div");
   host.style.width = "375px";
@@ -68,19 +55,19 @@ export function run(): { firstRender: number[]; drag: number[] } {
   const drag: number[] = [];
   for (let round = 0; round < 12; round++) {
     const root = createRoot(host);
-    const model = chartModel();
+    const viewModel = await loadedViewModel();
     const start = performance.now();
     flushSync(() =>
       root.render(
         <div>
-          {kinds.map((kind) => (
-            <AnalysisCardView
-              key={kind}
-              kind={kind}
-              model={model}
+          {Array.from({ length: 12 }, (_, index) => (
+            <ReportModuleView
+              // biome-ignore lint/suspicious/noArrayIndexKey: the twelve modules keep their places.
+              key={index}
+              index={index}
+              viewModel={viewModel}
               editable
               onChange={() => undefined}
-              env={env}
             />
           ))}
         </div>,
