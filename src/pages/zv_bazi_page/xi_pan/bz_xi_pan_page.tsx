@@ -1,14 +1,335 @@
-// The detailed chart tab; until its tables and strips come it is an empty titled frame on the chart-tab
-// framework.
-
-import type { ChartTabProps } from "../base/bz_base_page";
-import { ChartTabStandIn } from "../base/chart_tab_stand_in";
+// The detailed chart tab (专业细盘): the birth header, the pillar table, the start of luck, the five strips, the
+// five-element section, the symbolic stars and the picture export, all from one view model; the display
+// preferences redraw it or switch its lower levels, and a button opens the person in the sibling application.
+import {
+  createElement,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
+import { useZVState } from "../../../base_widget/zv_state";
+import { CNText } from "../../../custom_widget/cn_text";
+import { AlertManager } from "../../../manager/alert_manager";
+import { Common } from "../../../manager/common/common";
+import { Device } from "../../../manager/device";
+import { XPPreferenceEvent } from "../../../manager/events";
+import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { captureViewPng } from "../../../platform/view_capture";
+import { UserInfoProvider } from "../../../provider/user_info_provider";
+import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
+import { BZBasicImageReport } from "./bz_basic_image_report";
+import styles from "./bz_xi_pan_page.module.css";
+import { BZXiPanViewModel } from "./bz_xi_pan_view_model";
+import { XPBaZiTable } from "./widget/xp_ba_zi_table";
+import { XPImageSavePickPage } from "./widget/xp_image_save_pick_page";
+import { XiPanWuXingWD, XPBirthdayHead, XPQiYun } from "./widget/xp_sections";
+import { ShenShaList, XPShenShaRow } from "./widget/xp_shen_sha";
+import { XPDaYunStrip, XPLevelStrip, XPLiuNianStrip } from "./widget/xp_strips";
+import { allXPInfoModules, XPInfoModule } from "./xp_info_module";
 
 export interface BZXiPanPageProps extends ChartTabProps {
   canShowZWButton: boolean;
   showTimeSetting: boolean;
 }
 
-export function BZXiPanPage({ canShowZWButton: _zw, showTimeSetting: _time, ...tab }: BZXiPanPageProps) {
-  return <ChartTabStandIn {...tab} typeName="BZXiPanPage" title={["专业细盘", "專業細盤"]} />;
+const startOffset = 72;
+const startOffsetWithSunTime = 92;
+const captureWaitMs = 500;
+const clearAfterMs = 1000;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The display preferences every section reads, taken afresh at each build. */
+function directions() {
+  const prefs = UserPreferenceManager.instance;
+  return {
+    leftToRight: prefs.lTRWithXp,
+    partLeftToRight: prefs.lTRWithXp && prefs.lTRWithXpPart,
+    yearFirst: prefs.lRTWithBZ,
+    simple: prefs.simplePan,
+  };
+}
+
+export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPanPageProps) {
+  const base = useZVState("BZXiPanPage");
+  const [viewModel] = useState(() => new BZXiPanViewModel());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [dyNXOpen, setDyNXOpen] = useState(false);
+  const [shenShaOpen, setShenShaOpen] = useState(false);
+  const [imageModules, setImageModules] = useState<readonly XPInfoModule[]>([]);
+  const capture = useRef<HTMLDivElement>(null);
+  const exporting = useRef(false);
+  const redraw = () => {
+    if (base.isMounted()) rebuild();
+  };
+
+  useEffect(() => {
+    const redraw = () => {
+      if (base.isMounted()) rebuild();
+    };
+    return base.listen(XPPreferenceEvent, (event) => {
+      switch (event.type) {
+        case "RTLWithXp":
+        case "LTRWithXp":
+        case "RTLWithXpPart":
+        case "changeStyle":
+        case "bzSortRTL":
+        case "bzSortLTR":
+        case "showZWBtn":
+        case "hideZWBtn":
+          redraw();
+          break;
+        case "showLiuYue":
+        case "hideLiuYue":
+          void viewModel.showOrHideLiuYue().then((ok) => ok && redraw());
+          break;
+        case "showLiuRi":
+        case "hideLiuRi":
+          void viewModel.showOrHideLiuRi().then((ok) => ok && redraw());
+          break;
+        case "showLiuShi":
+        case "hideLiuShi":
+          void viewModel.showOrHideLiuShi().then((ok) => ok && redraw());
+          break;
+      }
+    });
+  }, [base, viewModel]);
+
+  const run = (operation: Promise<boolean>) => void operation.then((ok) => ok && redraw());
+  const onTmsChange = (on: boolean) => void viewModel.changeTMS(on).then(redraw);
+
+  const getImageData = async (modules: readonly XPInfoModule[]) => {
+    setImageModules(modules);
+    await nextFrame();
+    await nextFrame();
+    await wait(captureWaitMs);
+    const view = capture.current;
+    const bytes = view === null ? undefined : await captureViewPng(view);
+    setTimeout(() => {
+      if (base.isMounted()) setImageModules([]);
+      exporting.current = false;
+    }, clearAfterMs);
+    return bytes;
+  };
+
+  const onSaveImage = async (modules: readonly XPInfoModule[]) => {
+    // One export at a time, until its layer is gone.
+    if (exporting.current) return;
+    exporting.current = true;
+    const alerts = AlertManager.instance;
+    alerts.imageToast(["生成图片中..."]);
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = await getImageData(modules);
+    } finally {
+      alerts.dismissImageToast();
+    }
+    if (bytes === undefined) {
+      alerts.showToast("生成图片失败", "生成圖片失敗");
+      return;
+    }
+    const picture = bytes;
+    void ZVNavigator.instance.showDialog(() => createElement(BZBasicImageReport, { bytes: picture }), {
+      barrier: { label: "BZBasicImageReport" },
+    });
+  };
+
+  const onPickImageInfo = async () => {
+    const modules = await ZVNavigator.instance.showBottomSheet<XPInfoModule[]>(() =>
+      createElement(XPImageSavePickPage, { viewModel }),
+    );
+    if (modules !== undefined && modules.length > 0) void onSaveImage(modules);
+  };
+
+  const contentBuild = (): ReactNode => {
+    const d = directions();
+    const natal = viewModel.xianTianModel;
+    if (natal === undefined) return null;
+    const shenShaRow = (forImage: boolean) => () => (
+      <XPShenShaRow
+        viewModel={viewModel}
+        leftToRight={d.leftToRight}
+        partLeftToRight={d.partLeftToRight}
+        yearFirst={d.yearFirst}
+        open={shenShaOpen}
+        onOpen={forImage ? () => {} : setShenShaOpen}
+        forImage={forImage}
+      />
+    );
+    const prefs = UserPreferenceManager.instance;
+    const strips = (forImage: boolean, modules: readonly XPInfoModule[]) => {
+      const none = () => {};
+      const has = (m: XPInfoModule) => modules.includes(m);
+      return (
+        <>
+          {has(XPInfoModule.daYun) && (
+            <XPDaYunStrip
+              viewModel={viewModel}
+              leftToRight={d.leftToRight}
+              simple={d.simple}
+              dyNX={forImage ? false : dyNXOpen}
+              onSelect={forImage ? none : (i) => run(viewModel.changeDY(i))}
+              onSelectYear={forImage ? none : (i, y) => run(viewModel.changeDYLN(i, y))}
+              onSwitch={forImage ? none : setDyNXOpen}
+            />
+          )}
+          {has(XPInfoModule.liuNian) && (
+            <XPLiuNianStrip
+              viewModel={viewModel}
+              leftToRight={d.leftToRight}
+              simple={d.simple}
+              dyNX={forImage ? false : dyNXOpen}
+              onSelect={forImage ? none : (i) => run(viewModel.changeLN(i))}
+            />
+          )}
+          {(["liuYue", "liuRi", "liuShi"] as const).map(
+            (kind) =>
+              has(XPInfoModule[kind]) && (
+                <XPLevelStrip
+                  key={kind}
+                  kind={kind}
+                  viewModel={viewModel}
+                  leftToRight={d.leftToRight}
+                  simple={d.simple}
+                  custom={false}
+                  shown={
+                    kind === "liuYue"
+                      ? prefs.showLiuYue
+                      : kind === "liuRi"
+                        ? prefs.showLiuRi
+                        : prefs.showLiuShi
+                  }
+                  onSelect={
+                    forImage
+                      ? none
+                      : (i) =>
+                          run(
+                            kind === "liuYue"
+                              ? viewModel.changeLY(i)
+                              : kind === "liuRi"
+                                ? viewModel.changeLR(i)
+                                : viewModel.changeLS(i),
+                          )
+                  }
+                />
+              ),
+          )}
+        </>
+      );
+    };
+    const table = (modules: readonly XPInfoModule[], forImage: boolean) => (
+      <XPBaZiTable
+        viewModel={viewModel}
+        leftToRight={d.leftToRight}
+        partLeftToRight={d.partLeftToRight}
+        shenShaBuilder={shenShaRow(forImage)}
+        modules={modules}
+        forImage={forImage}
+        simple={d.simple}
+        onTmsChange={forImage ? undefined : onTmsChange}
+        host={tab.host}
+      />
+    );
+    return (
+      <div className={styles.content}>
+        <StartOffset offset={natal.sunBirthday === undefined ? startOffset : startOffsetWithSunTime} />
+        {imageModules.length > 0 && (
+          <div
+            className={styles.imageLayer}
+            style={{ left: Device.screenWidth, width: Device.screenWidth }}
+            aria-hidden
+          >
+            <div ref={capture} className={styles.capture} data-testid="image-layer">
+              {imageModules.includes(XPInfoModule.basic) && (
+                <XPBirthdayHead
+                  natal={natal}
+                  simpleStyle={d.simple}
+                  tmsMode={viewModel.tmsMode}
+                  showTimeSetting={showTimeSetting}
+                />
+              )}
+              {table(imageModules, true)}
+              {imageModules.includes(XPInfoModule.qiYun) && (
+                <XPQiYun viewModel={viewModel} leftToRight={d.leftToRight} onToday={() => {}} />
+              )}
+              {strips(true, imageModules)}
+              {imageModules.includes(XPInfoModule.ganZhi) && (
+                <XiPanWuXingWD viewModel={viewModel} leftToRight={d.leftToRight} yearFirst={d.yearFirst} />
+              )}
+              {imageModules.includes(XPInfoModule.shenSha) && !shenShaOpen && (
+                <ShenShaList viewModel={viewModel} leftToRight={d.leftToRight} />
+              )}
+            </div>
+          </div>
+        )}
+        <XPBirthdayHead
+          natal={natal}
+          simpleStyle={d.simple}
+          tmsMode={viewModel.tmsMode}
+          showTimeSetting={showTimeSetting}
+          onTmsChange={onTmsChange}
+        />
+        {table(allXPInfoModules, false)}
+        <XPQiYun
+          viewModel={viewModel}
+          leftToRight={d.leftToRight}
+          onToday={() => run(viewModel.showToday())}
+        />
+        {strips(false, allXPInfoModules)}
+        <XiPanWuXingWD viewModel={viewModel} leftToRight={d.leftToRight} yearFirst={d.yearFirst} />
+        {!shenShaOpen && <ShenShaList viewModel={viewModel} leftToRight={d.leftToRight} />}
+        <div className={styles.saveSection}>
+          <p className={styles.note}>
+            <CNText
+              sc="*点击下方按钮自定义编辑显示所需要的细盘信息，生成图片保存到手机方便存档、分享转发、打印使用。"
+              tc="*點擊下方按鈕自定義編輯顯示所需要的細盤資訊，生成圖片保存到手機方便存檔、分享轉發、打印使用。"
+            />
+          </p>
+          <button type="button" className={styles.saveButton} onClick={() => void onPickImageInfo()}>
+            <CNText sc="生成细盘图片" tc="生成細盤圖片" />
+          </button>
+        </div>
+        <div style={{ height: 80 + Device.paddingBottom }} />
+      </div>
+    );
+  };
+
+  const prefs = UserPreferenceManager.instance;
+  const zwShown = canShowZWButton && prefs.showZWButton && UserInfoProvider.instance.ziDarPanShow;
+  return (
+    <div className={styles.page}>
+      <BZBasePage {...tab} typeName="BZXiPanPage" viewModel={viewModel} contentBuild={contentBuild} />
+      {zwShown && (
+        <button
+          type="button"
+          className={styles.zwButton}
+          style={{ bottom: 24 + Device.paddingBottom }}
+          onClick={() => void Common.openZiDarLink(viewModel.contactId)}
+          data-testid="zw-button"
+        >
+          紫微
+          <br />
+          排盘
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** Scrolls the tab's scroll view to its start offset once, when the content first shows. */
+function StartOffset({ offset }: { offset: number }) {
+  const mark = useRef<HTMLDivElement>(null);
+  const done = useRef(false);
+  useLayoutEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    const view = mark.current?.closest<HTMLElement>('[data-testid="chart-tab-scroll"]');
+    if (view) view.scrollTop = offset;
+  }, [offset]);
+  return <div ref={mark} />;
 }

@@ -1,0 +1,140 @@
+// The detailed chart's family: the natal chart with its palaces (seen from a Tai Ji stem when `taiJiDian` is
+// sent), the luck pillars, the years of a luck pillar, the months, days and double hours below, the relations of
+// the shown pillars and the names of the symbolic stars. Every reply is formatted from the chart core's chart of
+// the person the request names, with the chart host's person checks.
+import { Solar } from "../src/calendar_engine/solar";
+import { SolarUtil } from "../src/calendar_engine/solar_util";
+import { inScriptDeep } from "./chart_analysis_reply";
+import { type Chart, computeChart, isChartError, STAR_TABLE } from "./chart_core";
+import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
+import { type Envelope, ok } from "./envelope";
+import type { RouteContext, RouteFamily } from "./router";
+import {
+  daYunReply,
+  liuNianReply,
+  liuRiReply,
+  liuShiReply,
+  liuYueReply,
+  natalReply,
+  readPillars,
+  relationReply,
+} from "./xi_pan_reply";
+
+/** Years enough for every luck pillar's years. */
+const annualCount = 130;
+const maxYearLimit = 10;
+const validYear = (year: number | undefined): year is number =>
+  year !== undefined && year >= 600 && year <= 2700;
+
+const integerOf = (text: string | undefined) =>
+  text !== undefined && /^-?\d{1,4}$/.test(text) ? Number(text) : undefined;
+
+export const xiPanRoutes: RouteFamily = (router, state) => {
+  const chartOf = (person: ChartPerson, token: string, taiJiStem?: string): Chart | Envelope => {
+    const chart = computeChart(person.record, person.settings, state.clock.now(token), { taiJiStem, annualCount });
+    return isChartError(chart) ? badParameter(chart.message) : chart;
+  };
+
+  /** A reply of the person's chart, seen from the request's Tai Ji stem, in the request's script. */
+  const withChart =
+    (reply: (chart: Chart, context: RouteContext, person: ChartPerson) => unknown | Envelope) =>
+    (context: RouteContext): Envelope => {
+      const person = chartPerson(context, state);
+      if (isEnvelope(person)) return person;
+      const chart = chartOf(person, context.token, context.params.get("taiJiDian"));
+      if (isEnvelope(chart)) return chart;
+      const data = reply(chart, context, person);
+      return isEnvelope(data) ? data : ok(inScriptDeep(data, person.language));
+    };
+
+  router.get(
+    "/baZi/getBaZiPanBasicInfo",
+    "user",
+    withChart((pointChart, context, person) => {
+      const plain = context.params.has("taiJiDian") ? chartOf(person, context.token) : pointChart;
+      if (isEnvelope(plain)) return plain;
+      return natalReply(plain, pointChart, {
+        entered: person.record.birthTime,
+        sunTime: person.record.sunTimeStatus && person.record.longitude !== undefined,
+      });
+    }),
+  );
+
+  router.get(
+    "/baZi/getXiPanDaYunBaZiInfo",
+    "user",
+    withChart((chart) => daYunReply(chart)),
+  );
+
+  router.get(
+    "/baZi/getXiPanLiuNianBaZiInfo",
+    "user",
+    withChart((chart, context) => {
+      const begin = integerOf(context.params.get("beginYear"));
+      const count = integerOf(context.params.get("maxYear"));
+      if (begin === undefined || count === undefined || count < 0 || count > maxYearLimit)
+        return badParameter("参数 beginYear 或 maxYear 错误");
+      return liuNianReply(chart, begin, count) ?? badParameter("年份超出范围");
+    }),
+  );
+
+  router.get(
+    "/baZi/getXiPanLiuYueBaZiInfo",
+    "user",
+    withChart((chart, context) => {
+      const year = integerOf(context.params.get("year"));
+      return validYear(year) ? liuYueReply(chart, year) : badParameter("参数 year 错误");
+    }),
+  );
+
+  router.get(
+    "/baZi/getXiPanLiuRiBaZiInfo",
+    "user",
+    withChart((chart, context) => {
+      const year = integerOf(context.params.get("year"));
+      if (!validYear(year)) return badParameter("参数 year 错误");
+      // The name may come in either script.
+      const jie = simplifiedJie(context.params.get("feastName") ?? "");
+      return liuRiReply(chart, year, jie) ?? badParameter("参数 feastName 错误");
+    }),
+  );
+
+  router.get(
+    "/baZi/getXiPanLiuShiBaZiInfo",
+    "user",
+    withChart((chart, context) => {
+      const [year, month, day] = ["year", "month", "day"].map((key) => integerOf(context.params.get(key)));
+      const valid =
+        validYear(year) &&
+        month !== undefined &&
+        day !== undefined &&
+        month >= 1 &&
+        month <= 12 &&
+        day >= 1 &&
+        day <= SolarUtil.getDaysOfMonth(year, month);
+      return valid ? liuShiReply(chart, Solar.fromYmd(year, month, day)) : badParameter("日期错误");
+    }),
+  );
+
+  router.get(
+    "/baZi/getXiPanGanZhiRelationInfo",
+    "user",
+    withChart((chart, context) => {
+      const sent = readPillars(
+        context.params.get("yunShiTianGans") ?? "",
+        context.params.get("yunShiDiZhis") ?? "",
+      );
+      return sent === undefined
+        ? badParameter("参数 yunShiTianGans 或 yunShiDiZhis 错误")
+        : relationReply(chart, sent);
+    }),
+  );
+
+  router.get("/customBaziInfo/shenShaList", "user", (context) =>
+    ok(inScriptDeep({ shenShaList: STAR_TABLE.map((row) => row.name) }, context.params.get("language"))),
+  );
+};
+
+/** The traditional jie names written back in the simplified script. */
+const traditionalJie: Readonly<Record<string, string>> = { 驚蟄: "惊蛰", 芒種: "芒种" };
+const simplifiedJie = (name: string) => traditionalJie[name] ?? name;

@@ -1,0 +1,163 @@
+import { expect, type Page, test } from "@playwright/test";
+import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+
+const tab = (page: Page) => page.locator('[data-tab="BZXiPanPage"]');
+const table = (page: Page) => tab(page).getByTestId("xp-table").first();
+const stems = (page: Page) => table(page).locator('[data-row="stems"] > *');
+
+/** Every chart request of the detailed chart, in order, with its query. */
+function chartRequests(page: Page): URL[] {
+  const seen: URL[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (/\/baZi\/(getBaZiPanBasicInfo|getXiPan)/.test(url.pathname)) seen.push(url);
+  });
+  return seen;
+}
+const names = (requests: URL[]) => requests.map((url) => url.pathname.replace("/baZi/", ""));
+
+/** A saved person born 1990-01-01 08:30, the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
+async function openXiPan(page: Page): Promise<URL[]> {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  await addDossier(token, "张三丰", "1990-01-01 08:30");
+  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await page.reload();
+  await page.getByRole("tab", { name: "档案" }).click();
+  await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first().click();
+  const requests = chartRequests(page);
+  await page.getByRole("tab", { name: "专业细盘" }).click();
+  await expect(stems(page)).toHaveCount(9);
+  return requests;
+}
+
+// One stand-in for the file: a failure queued for a path must meet this file's request.
+test.describe.configure({ mode: "serial" });
+
+test("opens on the present, walks the cascade down to the hour, switches to the palaces and back to today", async ({
+  page,
+}) => {
+  const requests = await openXiPan(page);
+  expect(names(requests)).toEqual([
+    "getBaZiPanBasicInfo",
+    "getXiPanDaYunBaZiInfo",
+    "getXiPanLiuNianBaZiInfo",
+    "getXiPanLiuYueBaZiInfo",
+    "getXiPanLiuRiBaZiInfo",
+    "getXiPanLiuShiBaZiInfo",
+    "getXiPanGanZhiRelationInfo",
+  ]);
+  await expect(tab(page).getByTestId("chart-tab-scroll")).toHaveJSProperty("scrollTop", 72);
+  const selected = (kind: string) => tab(page).locator(`[data-testid="${kind}-item"][data-selected="true"]`);
+  await expect(selected("dy")).toContainText("30");
+  await expect(selected("ln")).toContainText("2024");
+  await expect(selected("liuYue")).toContainText("立夏");
+  await expect(selected("liuRi")).toContainText("6/1");
+  await expect(selected("liuShi")).toContainText("11:00");
+
+  requests.length = 0;
+  await tab(page).getByTestId("dy-item").nth(5).getByRole("button").first().click();
+  await expect(stems(page)).toHaveCount(7);
+  expect(names(requests)).toEqual(["getXiPanLiuNianBaZiInfo", "getXiPanLiuYueBaZiInfo", "getXiPanGanZhiRelationInfo"]);
+  await tab(page).getByTestId("liuYue-item").nth(2).getByRole("button").click();
+  await expect(stems(page)).toHaveCount(8);
+  await tab(page).getByTestId("liuRi-item").nth(3).getByRole("button").click();
+  await expect(stems(page)).toHaveCount(8);
+  await tab(page).getByTestId("liuShi-item").first().getByRole("button").click();
+  await expect(stems(page)).toHaveCount(9);
+  await expect(table(page).getByTestId("running-title").last()).toHaveText("23时01时");
+  expect(names(requests).filter((n) => n === "getXiPanGanZhiRelationInfo")).toHaveLength(4);
+
+  await table(page).getByTestId("tms-switch").click();
+  await expect(table(page).locator("div").filter({ hasText: /^胎元$/ })).toHaveCount(1);
+  await expect(stems(page)).toHaveCount(8);
+  const lastRelation = requests.at(-1);
+  expect(lastRelation?.searchParams.get("yunShiTianGans")?.split(",")).toHaveLength(3);
+
+  await tab(page).getByTestId("today").click();
+  await expect(stems(page)).toHaveCount(9);
+  await expect(selected("ln")).toContainText("2024");
+});
+
+test("a failed step keeps the chart; of two quick taps the second wins", async ({ page }) => {
+  await openXiPan(page);
+  const years = tab(page).getByTestId("ln-item");
+  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getXiPanLiuYueBaZiInfo`, { method: "POST" });
+  await years.nth(1).getByRole("button").click();
+  await expect(years.nth(6)).toHaveAttribute("data-selected", "true");
+  await expect(stems(page)).toHaveCount(9);
+
+  await years.nth(2).getByRole("button").click();
+  await years.nth(3).getByRole("button").click();
+  await expect(years.nth(3)).toHaveAttribute("data-selected", "true");
+  await expect(stems(page)).toHaveCount(7);
+});
+
+test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab switch clears it", async ({ page }) => {
+  const requests = await openXiPan(page);
+  requests.length = 0;
+  await page.getByRole("button", { name: "排盘菜单" }).click();
+  await page.getByRole("menuitem", { name: "切换太极点" }).click();
+  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(6);
+  expect(requests.every((url) => url.searchParams.get("taiJiDian") === "丙")).toBe(true);
+  await expect(table(page).locator('[data-taiji="2"]')).toHaveClass(/Chosen/);
+
+  requests.length = 0;
+  await table(page).locator('[data-taiji="5"]').click();
+  await expect.poll(() => requests.at(-1)?.searchParams.get("taiJiDian")).toBe("甲");
+  await expect(table(page).locator('[data-taiji="5"]')).toHaveClass(/Chosen/);
+
+  requests.length = 0;
+  await page.getByRole("tab", { name: "基础命盘" }).click();
+  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(6);
+  expect(requests.every((url) => !url.searchParams.has("taiJiDian"))).toBe(true);
+});
+
+test("luck years in the luck strip, hidden levels, the simple style and right to left", async ({ page }) => {
+  await openXiPan(page);
+  await tab(page).getByTestId("dy-nx-switch").click();
+  await expect(tab(page).getByTestId("ln-strip")).toHaveCount(0);
+  await tab(page).getByTestId("dy-years").nth(2).getByRole("button").nth(4).click();
+  await expect(tab(page).locator('[data-testid="dy-item"][data-selected="true"]')).toHaveAttribute("data-index", "2");
+  await expect(table(page).getByTestId("running-title").nth(1)).toContainText("2012");
+  await tab(page).getByTestId("dy-nx-switch").click();
+
+  await page.getByRole("button", { name: "排盘菜单" }).click();
+  await page.getByRole("menuitem", { name: "偏好设置" }).click();
+  await page.getByRole("switch", { name: "专业细盘流月" }).click();
+  await page.getByRole("switch", { name: "排盘简约风格显示" }).click();
+  await page.getByRole("switch", { name: "细盘（全部）从右往左古代显示" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
+  for (const kind of ["liuYue", "liuRi", "liuShi"]) await expect(tab(page).getByTestId(`${kind}-strip`)).toHaveCount(0);
+  await expect(table(page)).toHaveAttribute("data-style", "simple");
+  await expect(stems(page)).toHaveCount(7);
+  // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
+  await expect(stems(page).last()).toHaveText(/主星/);
+  const minor = await tab(page).locator('[data-testid="dy-item"][data-index="0"]').boundingBox();
+  const next = await tab(page).locator('[data-testid="dy-item"][data-index="1"]').boundingBox();
+  expect((minor?.x ?? 0) > (next?.x ?? 0)).toBe(true);
+});
+
+test("export: the picker offers what is selected, needs one tick, and saves one picture", async ({ page }) => {
+  await openXiPan(page);
+  await tab(page).getByTestId("ln-item").nth(2).getByRole("button").click();
+  await expect(stems(page)).toHaveCount(7);
+  await tab(page).getByRole("button", { name: "生成细盘图片" }).click();
+  const picker = page.getByTestId("image-pick");
+  await expect(picker.getByRole("button", { name: "流日" })).toHaveCount(0);
+  await expect(picker.getByRole("button", { name: "流时" })).toHaveCount(0);
+  const rows = picker.locator('[data-checked="true"]');
+  await expect(rows).toHaveCount(12);
+  while ((await rows.count()) > 0) await rows.first().click();
+  await picker.getByRole("button", { name: "生成" }).click();
+  await expect(page.getByText("至少选择一个生成")).toBeVisible();
+  await picker.getByRole("button", { name: "基本信息" }).click();
+  await picker.getByRole("button", { name: "八字" }).click();
+  await picker.getByRole("button", { name: "生成" }).click();
+  const report = page.getByTestId("image-report");
+  await expect(report.locator("img").first()).toBeVisible({ timeout: 15000 });
+  const download = page.waitForEvent("download");
+  await report.getByRole("button", { name: "保存到相册" }).click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText("保存成功")).toHaveCount(1);
+});

@@ -1,0 +1,468 @@
+// The strips under the pillar table: luck pillars (with the years of each under the "大运年限" switch), the years
+// of the selected luck pillar, and the months, days and hours below. A tap selects an item; a scrolling strip
+// centres its selection after every build. Right to left lays the items in reverse order.
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { CNText } from "../../../../custom_widget/cn_text";
+import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
+import { GZText } from "../../../../custom_widget/gz_text";
+import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_bar/scroll_animation";
+import { Device } from "../../../../manager/device";
+import type { XPBasicInfoModel } from "../../../../model/bz_model/xi_pan/xp_basic_info_model";
+import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
+import { centreOffset, type StripKind, stripItemWidth } from "../strip_position";
+import styles from "./xp_strips.module.css";
+
+const centreMs = 200;
+
+interface StripBase {
+  viewModel: BZXiPanViewModel;
+  leftToRight: boolean;
+  simple: boolean;
+}
+
+/** Items in screen order, left to right, each with its list index. */
+const inOrder = <T,>(items: readonly T[], leftToRight: boolean) => {
+  const indexed = items.map((item, index) => ({ item, index }));
+  return leftToRight ? indexed : indexed.reverse();
+};
+
+/** Centres the selected item of a scrolling row after every build. */
+function useCentring(
+  kind: StripKind,
+  selected: number,
+  count: number,
+  itemWidth: number,
+  leftToRight: boolean,
+) {
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const view = row.current;
+      if (view === null || !view.isConnected) return;
+      const target = centreOffset({
+        index: selected,
+        count,
+        itemWidth,
+        visibleWidth: view.clientWidth,
+        leftToRight,
+        maxOffset: view.scrollWidth - view.clientWidth,
+      });
+      animateScrollTo(view, target, centreMs, easeInOut, "scrollLeft");
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+  return { row, kind };
+}
+
+function PillarLines({
+  model,
+  size,
+  selected,
+}: {
+  model: XPBasicInfoModel;
+  size: number;
+  selected: boolean;
+}) {
+  const label = selected ? styles.labelSelected : styles.label;
+  return (
+    <>
+      <span className={styles.pillarLine}>
+        <GZText text={model.tianGan} fontSize={size} />
+        <span className={label}>{model.jianGanCang}</span>
+      </span>
+      <span className={styles.pillarLine}>
+        <GZText text={model.diZhi} fontSize={size} />
+        <span className={label}>{model.jianZhiCang}</span>
+      </span>
+    </>
+  );
+}
+
+function MinorLuck({ selected }: { selected: boolean }) {
+  return (
+    <span className={selected ? styles.minorSelected : styles.minor}>
+      <span>小</span>
+      <span>运</span>
+    </span>
+  );
+}
+
+function StripHead({ title, children }: { title: readonly [string, string]; children?: ReactNode }) {
+  return (
+    <div className={styles.head}>
+      <span className={styles.headTitle}>{CNText.list(title)}</span>
+      <span className={styles.flex} />
+      {children}
+    </div>
+  );
+}
+
+function SimpleHead({
+  title,
+  width,
+  height,
+  children,
+}: {
+  title: readonly [string, string];
+  width: number;
+  height: number;
+  children?: ReactNode;
+}) {
+  return (
+    <div className={styles.simpleHead} style={{ width, height }}>
+      <span className={styles.simpleHeadTitle}>{CNText.list(title)}</span>
+      {children}
+    </div>
+  );
+}
+
+export interface XPDaYunStripProps extends StripBase {
+  dyNX: boolean;
+  onSelect: (index: number) => void;
+  onSelectYear: (index: number, year: number) => void;
+  onSwitch: (on: boolean) => void;
+}
+
+export function XPDaYunStrip({
+  viewModel,
+  leftToRight,
+  simple,
+  dyNX,
+  onSelect,
+  onSelectYear,
+  onSwitch,
+}: XPDaYunStripProps) {
+  const list = viewModel.dyList;
+  const width = stripItemWidth("daYun", Device.screenWidth, simple, list.length);
+  const { row } = useCentring("daYun", viewModel.dyIndex, list.length, width, leftToRight);
+  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
+    const selected = index === viewModel.dyIndex;
+    const years = dyNX ? viewModel.dyNXList[index] : undefined;
+    const lastOnRight = place === all.length - 1;
+    return (
+      <div
+        key={index}
+        className={simple ? styles.simpleItem : styles.item}
+        style={{ width }}
+        data-testid="dy-item"
+        data-index={index}
+        data-selected={selected}
+      >
+        {simple ? (
+          <button
+            type="button"
+            className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
+            style={{ height: 102 }}
+            onClick={() => onSelect(index)}
+          >
+            <span>{item.ages}</span>
+            <span>{item.years}</span>
+            {index === 0 ? (
+              <MinorLuck selected={selected} />
+            ) : (
+              <PillarLines model={item} size={18} selected={selected} />
+            )}
+          </button>
+        ) : (
+          <>
+            <div className={selected ? styles.agesSelected : styles.ages}>
+              <span>{item.ages}</span>
+              <span>{item.years}</span>
+            </div>
+            <div className={styles.cellBlock}>
+              <button
+                type="button"
+                className={selected ? styles.cellSelected : styles.cell}
+                onClick={() => onSelect(index)}
+              >
+                {index === 0 ? (
+                  <MinorLuck selected={selected} />
+                ) : (
+                  <PillarLines model={item} size={18} selected={selected} />
+                )}
+              </button>
+            </div>
+          </>
+        )}
+        {years !== undefined && (
+          <div className={styles.luckYears} data-testid="dy-years">
+            <span className={styles.luckYearLine}>{years.beginYear}</span>
+            {years.liuNianGanZhis.map((y, position) => {
+              const on = selected && position === viewModel.lnIndex;
+              return (
+                <button
+                  type="button"
+                  key={y.year}
+                  className={on ? styles.luckYearSelected : styles.luckYear}
+                  onClick={() => onSelectYear(index, position)}
+                >
+                  {y.ganZhi}
+                </button>
+              );
+            })}
+            <span className={styles.flex} />
+            <span className={styles.luckYearLine}>{years.endYear}</span>
+          </div>
+        )}
+      </div>
+    );
+  });
+  const switchView = (size: { width: number; height: number; knobSize: number }) => (
+    <button
+      type="button"
+      className={styles.switchArea}
+      onClick={() => onSwitch(!dyNX)}
+      data-testid="dy-nx-switch"
+    >
+      {!simple && <CNText sc="大运年限" tc="大運年限" />}
+      <CustomSwitchWidget on={dyNX} {...size} onColor="#966F4C" />
+    </button>
+  );
+  if (simple) {
+    return (
+      <div
+        className={styles.simpleStrip}
+        style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
+        data-testid="dy-strip"
+      >
+        <SimpleHead title={["大运", "大運"]} width={width} height={102}>
+          {switchView({ width: 20, height: 12, knobSize: 10 })}
+        </SimpleHead>
+        <div ref={row} className={styles.scrollRow}>
+          {items}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="dy-strip">
+      <StripHead title={["大运", "大運"]}>{switchView({ width: 32, height: 20, knobSize: 16 })}</StripHead>
+      <div ref={row} className={styles.scrollRow}>
+        {items}
+      </div>
+    </div>
+  );
+}
+
+export interface XPLiuNianStripProps extends StripBase {
+  dyNX: boolean;
+  onSelect: (index: number) => void;
+}
+
+export function XPLiuNianStrip({ viewModel, leftToRight, simple, dyNX, onSelect }: XPLiuNianStripProps) {
+  if (dyNX) return null;
+  const w = Device.screenWidth;
+  const width = simple && w >= 600 ? w / 13 : w / (simple ? 11 : 10);
+  const list = viewModel.lnList;
+  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
+    const selected = index === viewModel.lnIndex;
+    const lastOnRight = place === all.length - 1;
+    if (simple) {
+      return (
+        <button
+          type="button"
+          key={index}
+          className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
+          style={{ width, height: 148 }}
+          onClick={() => onSelect(index)}
+          data-testid="ln-item"
+          data-selected={selected}
+        >
+          <span>{item.age}</span>
+          <span>{item.year}</span>
+          <PillarLines model={item} size={18} selected={selected} />
+          <span>{item.xingyun}</span>
+          <span>{item.kongWang}</span>
+          <span>{item.xiaoYun}</span>
+        </button>
+      );
+    }
+    return (
+      <div
+        key={index}
+        className={styles.item}
+        style={{ width }}
+        data-testid="ln-item"
+        data-selected={selected}
+      >
+        <div className={selected ? styles.agesSelected : styles.ages} style={{ height: 52 }}>
+          <span>{item.age}</span>
+          <span>{item.year}</span>
+        </div>
+        <div className={styles.cellBlock}>
+          <button
+            type="button"
+            className={selected ? styles.cellSelected : styles.cell}
+            onClick={() => onSelect(index)}
+          >
+            <PillarLines model={item} size={18} selected={selected} />
+          </button>
+        </div>
+        <div className={selected ? styles.yearDataSelected : styles.yearData}>
+          <span>{item.xingyun}</span>
+          <span>{item.kongWang}</span>
+          <span>{item.xiaoYun}</span>
+        </div>
+      </div>
+    );
+  });
+  if (simple) {
+    return (
+      <div
+        className={styles.simpleStrip}
+        style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
+        data-testid="ln-strip"
+      >
+        <SimpleHead title={["流年", "流年"]} width={width} height={148} />
+        <div className={styles.fixedRow}>{items}</div>
+      </div>
+    );
+  }
+  const missing = Math.max(10 - list.length, 0);
+  const filler = missing > 0 && (
+    <div key="filler" className={styles.filler} style={{ width: width * missing }}>
+      <div className={styles.fillerTop} />
+      <div className={styles.fillerBottom} />
+    </div>
+  );
+  return (
+    <div data-testid="ln-strip">
+      <StripHead title={["流年", "流年"]} />
+      <div className={styles.fixedRow}>{leftToRight ? [...items, filler] : [filler, ...items]}</div>
+    </div>
+  );
+}
+
+export type LevelKind = "liuYue" | "liuRi" | "liuShi";
+
+export interface XPLevelStripProps extends StripBase {
+  kind: LevelKind;
+  onSelect: (index: number) => void;
+  /** The custom chart shows its strips whatever the display preferences say. */
+  custom: boolean;
+  shown: boolean;
+}
+
+const levelTitles: Record<LevelKind, readonly [string, string]> = {
+  liuYue: ["流月", "流月"],
+  liuRi: ["流日", "流日"],
+  liuShi: ["流时", "流時"],
+};
+
+function levelOf(
+  vm: BZXiPanViewModel,
+  kind: LevelKind,
+): { list: readonly XPBasicInfoModel[]; index: number | undefined; parentSelected: boolean } {
+  switch (kind) {
+    case "liuYue":
+      return { list: vm.lyList, index: vm.lyIndex, parentSelected: true };
+    case "liuRi":
+      return { list: vm.lrList, index: vm.lrIndex, parentSelected: vm.lyIndex !== undefined };
+    case "liuShi":
+      return { list: vm.lsList, index: vm.lsIndex, parentSelected: vm.lrIndex !== undefined };
+  }
+}
+
+function dateLines(model: XPBasicInfoModel, kind: LevelKind): string[] {
+  const m = model as unknown as Record<string, string>;
+  if (kind === "liuYue") return [m.jieqi, m.date];
+  if (kind === "liuRi") return [m.solarDate, m.lunarDate];
+  return [m.date];
+}
+
+export function XPLevelStrip(props: XPLevelStripProps) {
+  const { viewModel, leftToRight, simple, kind, onSelect, custom, shown } = props;
+  const { list, index: selectedIndex, parentSelected } = levelOf(viewModel, kind);
+  const width = stripItemWidth("level", Device.screenWidth, simple, list.length);
+  const { row } = useCentring("level", selectedIndex ?? 0, list.length, width, leftToRight);
+  const hidden = (!custom && (!shown || (kind === "liuYue" && list.length === 0))) || !parentSelected;
+  if (hidden) return null;
+  const height = kind === "liuShi" ? 88 : 102;
+  const title = levelTitles[kind];
+  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
+    const selected = index === selectedIndex;
+    const lines = dateLines(item, kind);
+    if (simple) {
+      const lastOnRight = place === all.length - 1;
+      return (
+        <button
+          type="button"
+          key={index}
+          className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
+          style={{ width, height, flex: "none" }}
+          onClick={() => onSelect(index)}
+          data-testid={`${kind}-item`}
+          data-selected={selected}
+        >
+          {lines.map((line) => (
+            <span key={line}>{line}</span>
+          ))}
+          <PillarLines model={item} size={18} selected={selected} />
+        </button>
+      );
+    }
+    return (
+      <div key={index} className={styles.levelItem} data-testid={`${kind}-item`} data-selected={selected}>
+        <div className={selected ? styles.datesSelected : styles.dates} data-kind={kind}>
+          {lines.map((line) => (
+            <span key={line}>{line}</span>
+          ))}
+        </div>
+        <div className={styles.levelCellBlock}>
+          <button
+            type="button"
+            className={selected ? styles.levelCellSelected : styles.levelCell}
+            onClick={() => onSelect(index)}
+          >
+            <PillarLines model={item} size={14} selected={selected} />
+          </button>
+        </div>
+      </div>
+    );
+  });
+  if (simple) {
+    return (
+      <div
+        className={styles.simpleStrip}
+        style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
+        data-testid={`${kind}-strip`}
+      >
+        <SimpleHead title={title} width={width} height={height} />
+        <div ref={row} className={styles.scrollRow}>
+          {items}
+        </div>
+      </div>
+    );
+  }
+  if (kind === "liuRi") {
+    const cells = [...items];
+    if (list.length < 36)
+      cells.push(
+        <div key="filler" className={styles.filler} style={{ flex: 36 - list.length }}>
+          <div className={styles.fillerTop} />
+          <div className={styles.fillerBottom} style={{ height: 68 }} />
+        </div>,
+      );
+    const rows = [
+      { key: "first", cells: cells.slice(0, 12) },
+      { key: "second", cells: cells.slice(12, 24) },
+      { key: "third", cells: cells.slice(24, 36) },
+    ].filter((r) => r.cells.length > 0);
+    return (
+      <div data-testid={`${kind}-strip`}>
+        <StripHead title={title} />
+        {rows.map((r) => (
+          <div key={r.key} className={styles.gridRow}>
+            {r.cells}
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div data-testid={`${kind}-strip`}>
+      <StripHead title={title} />
+      <div className={styles.gridRow}>{items}</div>
+    </div>
+  );
+}
