@@ -31,7 +31,10 @@ const integerOf = (text: string | undefined) =>
 
 export const xiPanRoutes: RouteFamily = (router, state) => {
   const chartOf = (person: ChartPerson, token: string, taiJiStem?: string): Chart | Envelope => {
-    const chart = computeChart(person.record, person.settings, state.clock.now(token), { taiJiStem, annualCount });
+    const chart = computeChart(person.record, person.settings, state.clock.now(token), {
+      taiJiStem,
+      annualCount,
+    });
     return isChartError(chart) ? badParameter(chart.message) : chart;
   };
 

@@ -58,7 +58,11 @@ test("opens on the present, walks the cascade down to the hour, switches to the 
   requests.length = 0;
   await tab(page).getByTestId("dy-item").nth(5).getByRole("button").first().click();
   await expect(stems(page)).toHaveCount(7);
-  expect(names(requests)).toEqual(["getXiPanLiuNianBaZiInfo", "getXiPanLiuYueBaZiInfo", "getXiPanGanZhiRelationInfo"]);
+  expect(names(requests)).toEqual([
+    "getXiPanLiuNianBaZiInfo",
+    "getXiPanLiuYueBaZiInfo",
+    "getXiPanGanZhiRelationInfo",
+  ]);
   await tab(page).getByTestId("liuYue-item").nth(2).getByRole("button").click();
   await expect(stems(page)).toHaveCount(8);
   await tab(page).getByTestId("liuRi-item").nth(3).getByRole("button").click();
@@ -69,7 +73,11 @@ test("opens on the present, walks the cascade down to the hour, switches to the 
   expect(names(requests).filter((n) => n === "getXiPanGanZhiRelationInfo")).toHaveLength(4);
 
   await table(page).getByTestId("tms-switch").click();
-  await expect(table(page).locator("div").filter({ hasText: /^胎元$/ })).toHaveCount(1);
+  await expect(
+    table(page)
+      .locator("div")
+      .filter({ hasText: /^胎元$/ }),
+  ).toHaveCount(1);
   await expect(stems(page)).toHaveCount(8);
   const lastRelation = requests.at(-1);
   expect(lastRelation?.searchParams.get("yunShiTianGans")?.split(",")).toHaveLength(3);
@@ -93,7 +101,9 @@ test("a failed step keeps the chart; of two quick taps the second wins", async (
   await expect(stems(page)).toHaveCount(7);
 });
 
-test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab switch clears it", async ({ page }) => {
+test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab switch clears it", async ({
+  page,
+}) => {
   const requests = await openXiPan(page);
   requests.length = 0;
   await page.getByRole("button", { name: "排盘菜单" }).click();
@@ -118,7 +128,10 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
   await tab(page).getByTestId("dy-nx-switch").click();
   await expect(tab(page).getByTestId("ln-strip")).toHaveCount(0);
   await tab(page).getByTestId("dy-years").nth(2).getByRole("button").nth(4).click();
-  await expect(tab(page).locator('[data-testid="dy-item"][data-selected="true"]')).toHaveAttribute("data-index", "2");
+  await expect(tab(page).locator('[data-testid="dy-item"][data-selected="true"]')).toHaveAttribute(
+    "data-index",
+    "2",
+  );
   await expect(table(page).getByTestId("running-title").nth(1)).toContainText("2012");
   await tab(page).getByTestId("dy-nx-switch").click();
 
@@ -128,7 +141,8 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
   await page.getByRole("switch", { name: "排盘简约风格显示" }).click();
   await page.getByRole("switch", { name: "细盘（全部）从右往左古代显示" }).click();
   await page.getByRole("button", { name: "返回" }).click();
-  for (const kind of ["liuYue", "liuRi", "liuShi"]) await expect(tab(page).getByTestId(`${kind}-strip`)).toHaveCount(0);
+  for (const kind of ["liuYue", "liuRi", "liuShi"])
+    await expect(tab(page).getByTestId(`${kind}-strip`)).toHaveCount(0);
   await expect(table(page)).toHaveAttribute("data-style", "simple");
   await expect(stems(page)).toHaveCount(7);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
@@ -138,7 +152,9 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
   expect((minor?.x ?? 0) > (next?.x ?? 0)).toBe(true);
 });
 
-test("export: the picker offers what is selected, needs one tick, and saves one picture", async ({ page }) => {
+test("export: the picker offers what is selected, needs one tick, and saves one picture", async ({
+  page,
+}) => {
   await openXiPan(page);
   await tab(page).getByTestId("ln-item").nth(2).getByRole("button").click();
   await expect(stems(page)).toHaveCount(7);
