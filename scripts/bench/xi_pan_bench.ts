@@ -1,0 +1,36 @@
+// The detailed chart in the browser: the rebuild after a selection (full table with its star row, five strips
+// with a 36-day grid, relations and the star list) must stay within a frame, 16 ms median; the capture of the
+// picture with all fourteen modules must end within 1 s of its 500 ms wait. Built as the app ships.
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+
+const frameMs = 16;
+const captureMs = 1000;
+
+const files = await buildBenchModule("scripts/bench/xi_pan_bench_page.tsx");
+const browser = await launchChromium();
+try {
+  const page = await openBenchPage(browser, files);
+  for (const name of files.keys()) {
+    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
+  }
+  const { times, captured } = await page.evaluate(async (url) => {
+    const bench = (await import(/* @vite-ignore */ url)) as {
+      rebuilds: (count: number) => Promise<number[]>;
+      capture: () => Promise<number>;
+    };
+    return { times: await bench.rebuilds(60), captured: await bench.capture() };
+  }, benchModuleUrl);
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(
+    `detailed chart rebuild after a selection (${times.length}): median ${median.toFixed(2)} ms, worst ` +
+      `${sorted.at(-1)?.toFixed(2)} ms; budget ${frameMs} ms`,
+  );
+  console.log(`picture capture of all fourteen modules: ${captured.toFixed(0)} ms; budget ${captureMs} ms`);
+  if (median >= frameMs || captured >= captureMs) {
+    console.log("slower than the budget");
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+}
