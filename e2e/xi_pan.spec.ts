@@ -152,6 +152,21 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
   expect((minor?.x ?? 0) > (next?.x ?? 0)).toBe(true);
 });
 
+test("the unfolded star row takes the place of the star list; a star opens its explanation", async ({
+  page,
+}) => {
+  await openXiPan(page);
+  await expect(tab(page).getByTestId("shen-sha-list")).toHaveCount(1);
+  await tab(page).getByTestId("shen-sha-fold").click();
+  await expect(tab(page).getByTestId("shen-sha-list")).toHaveCount(0);
+  const columns = tab(page).getByTestId("shen-sha-columns").locator(":scope > div");
+  await expect(columns).toHaveCount(9);
+  await tab(page).getByTestId("shen-sha-columns").getByRole("button", { name: "天乙贵人" }).first().click();
+  await expect(
+    page.locator('[data-route-kind="sheet"]').getByText("天乙贵人为命中第一吉神", { exact: false }),
+  ).toBeVisible();
+});
+
 test("export: the picker offers what is selected, needs one tick, and saves one picture", async ({
   page,
 }) => {
