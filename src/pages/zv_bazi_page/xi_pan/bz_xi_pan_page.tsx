@@ -19,6 +19,7 @@ import { XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { captureViewPng } from "../../../platform/view_capture";
+import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
 import { BZBasicImageReport } from "./bz_basic_image_report";
@@ -67,6 +68,12 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
   const redraw = () => {
     if (base.isMounted()) rebuild();
   };
+  const account = UserInfoProvider.instance;
+  useNotifier(account);
+  // The sibling button's switch comes with the share-link reply, asked for once.
+  useEffect(() => {
+    if (canShowZWButton) void account.getUserShareLink();
+  }, [canShowZWButton]);
 
   useEffect(() => {
     const redraw = () => {
@@ -300,7 +307,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
   };
 
   const prefs = UserPreferenceManager.instance;
-  const zwShown = canShowZWButton && prefs.showZWButton && UserInfoProvider.instance.ziDarPanShow;
+  const zwShown = canShowZWButton && prefs.showZWButton && account.ziDarPanShow;
   return (
     <div className={styles.page}>
       <BZBasePage {...tab} typeName="BZXiPanPage" viewModel={viewModel} contentBuild={contentBuild} />
