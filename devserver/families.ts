@@ -5,6 +5,7 @@ import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import type { RouteFamily } from "./router";
+import { xiPanRoutes } from "./xi_pan_routes";
 
 export const families: readonly RouteFamily[] = [
   accountRoutes,
@@ -12,4 +13,5 @@ export const families: readonly RouteFamily[] = [
   calendarRoutes,
   exegesisRoutes,
   chartRoutes,
+  xiPanRoutes,
 ];

@@ -45,6 +45,8 @@ export class DevState {
   private nextUserId = firstUserId;
   /** The present moment of the charts; not saved. */
   readonly clock = new DevClock();
+  /** Switches of the share-link reply that a test control turns on; not saved. */
+  readonly shareSwitches = { ziDarPaiPanButtonShowStatus: false };
   readonly slices: Slices = Object.fromEntries(
     sliceKeys.map((key) => [key, sliceFactories[key]()]),
   ) as unknown as Slices;

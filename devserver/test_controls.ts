@@ -3,7 +3,10 @@
 //                                                    (count 1, code 500 and a generic message by default);
 //                                                    with &path=P only the next N replies of that path, with
 //                                                    &token=T only the next N replies to that token
-//   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment ("" for the real clock)
+//   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment ("" for the real clock);
+//                                                    with &token=T only for the requests of that sign-in
+//   POST /__test/share-switches?ziDarPaiPanButtonShowStatus=1  the share-link reply offers the sibling
+//                                                    application's chart button (0: not)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   (N is 1 to 100)
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
@@ -67,16 +70,22 @@ export class TestControls {
         const [year, month, day, hour, minute] = (match?.slice(1) ?? []).map(Number);
         this.state.clock.set(
           match === null ? undefined : Solar.fromYmdHms(year, month, day, hour, minute, 0),
+          query.get("token") ?? undefined,
         );
         return [200, { ok: true }];
       }
+      case "/__test/share-switches":
+        this.state.shareSwitches.ziDarPaiPanButtonShowStatus =
+          query.get("ziDarPaiPanButtonShowStatus") === "1";
+        return [200, { ok: true }];
       case "/__test/expire-token":
         if (!this.state.expireToken(query.get("token") ?? "")) return [404, { error: "unknown token" }];
         return [200, { ok: true }];
       case "/__test/reset":
         this.failures = [];
         this.hangs = 0;
-        this.state.clock.set(undefined);
+        this.state.clock.reset();
+        this.state.shareSwitches.ziDarPaiPanButtonShowStatus = false;
         this.state.reset();
         return [200, { ok: true }];
       default:

@@ -192,3 +192,32 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText("保存成功")).toHaveCount(1);
 });
+
+test("the sibling-application button opens the person's chart there", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: { method: string; args: unknown }[] = [];
+    (window as unknown as { zwCalls: typeof calls }).zwCalls = calls;
+    window.__ZV_TEST_HOST__ = {
+      platform: "android",
+      invoke: (_channel, method, args) => {
+        calls.push({ method, args });
+        return null;
+      },
+    };
+  });
+  await fetch(`${apiBase}/__test/share-switches?ziDarPaiPanButtonShowStatus=1`, { method: "POST" });
+  try {
+    await openXiPan(page);
+    await page.getByTestId("zw-button").click();
+    const sent = await page.evaluate(() =>
+      (window as unknown as { zwCalls: { method: string; args: unknown }[] }).zwCalls.filter((c) =>
+        c.method.endsWith("openApp/open_ziDar"),
+      ),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0].args).toMatchObject({ type: "pan" });
+    expect((sent[0].args as { contactId: string }).contactId).toMatch(/^\d+$/);
+  } finally {
+    await fetch(`${apiBase}/__test/share-switches?ziDarPaiPanButtonShowStatus=0`, { method: "POST" });
+  }
+});
