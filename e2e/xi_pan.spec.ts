@@ -108,8 +108,13 @@ test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab
   requests.length = 0;
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await page.getByRole("menuitem", { name: "切换太极点" }).click();
-  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(6);
-  expect(requests.every((url) => url.searchParams.get("taiJiDian") === "丙")).toBe(true);
+  // The running levels' requests, and the natal one among the other tabs' requests.
+  const running = () => requests.filter((url) => url.pathname.includes("getXiPan"));
+  await expect.poll(() => running().length).toBeGreaterThanOrEqual(5);
+  expect(running().every((url) => url.searchParams.get("taiJiDian") === "丙")).toBe(true);
+  expect(
+    requests.some((url) => url.searchParams.get("taiJiDian") === "丙" && !url.pathname.includes("XiPan")),
+  ).toBe(true);
   await expect(table(page).locator('[data-taiji="2"]')).toHaveClass(/Chosen/);
 
   requests.length = 0;
@@ -119,7 +124,7 @@ test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab
 
   requests.length = 0;
   await page.getByRole("tab", { name: "基础命盘" }).click();
-  await expect.poll(() => requests.length).toBeGreaterThanOrEqual(6);
+  await expect.poll(() => running().length).toBeGreaterThanOrEqual(5);
   expect(requests.every((url) => !url.searchParams.has("taiJiDian"))).toBe(true);
 });
 

@@ -108,8 +108,10 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
   const onPosition = useCallback(
     (value: number) => {
       const index = viewModel.onTabPosition(value);
+      // Only a switch of tabs ends the Tai Ji mode, not a scroll event of the same tab (a resize).
+      if (index === current.current) return;
       if (taiJi.current) hideTaiJi();
-      if (index !== current.current) setCurrentIndex(index);
+      setCurrentIndex(index);
     },
     [viewModel, hideTaiJi],
   );

@@ -2,7 +2,6 @@
 // to the photo album. A tap beside them closes it.
 import { useEffect, useMemo } from "react";
 import { ZVImage } from "../../../custom_widget/zv_image";
-import { AlertManager } from "../../../manager/alert_manager";
 import { Common } from "../../../manager/common/common";
 import { Device } from "../../../manager/device";
 import { usePopRoute } from "../../../platform/navigator/route_context";
@@ -15,11 +14,9 @@ export function BZBasicImageReport({ bytes }: { bytes: Uint8Array }) {
     [bytes],
   );
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  // The album saver tells every outcome by its own toast ("保存成功" once).
   const saveImage = async () => {
-    if (await Common.imageSaveToPhotoAlbum(bytes)) {
-      AlertManager.instance.showToast("保存成功");
-      pop();
-    }
+    if (await Common.imageSaveToPhotoAlbum(bytes)) pop();
   };
   return (
     <div className={styles.ground} data-testid="image-report">

@@ -228,7 +228,7 @@ export function XPDaYunStrip({
         <SimpleHead title={["大运", "大運"]} width={width} height={102}>
           {switchView({ width: 20, height: 12, knobSize: 10 })}
         </SimpleHead>
-        <div ref={row} className={styles.scrollRow}>
+        <div ref={row} className={styles.scrollRow} data-hscroll>
           {items}
         </div>
       </div>
@@ -237,7 +237,7 @@ export function XPDaYunStrip({
   return (
     <div data-testid="dy-strip">
       <StripHead title={["大运", "大運"]}>{switchView({ width: 32, height: 20, knobSize: 16 })}</StripHead>
-      <div ref={row} className={styles.scrollRow}>
+      <div ref={row} className={styles.scrollRow} data-hscroll>
         {items}
       </div>
     </div>
@@ -428,7 +428,7 @@ export function XPLevelStrip(props: XPLevelStripProps) {
         data-testid={`${kind}-strip`}
       >
         <SimpleHead title={title} width={width} height={height} />
-        <div ref={row} className={styles.scrollRow}>
+        <div ref={row} className={styles.scrollRow} data-hscroll>
           {items}
         </div>
       </div>
