@@ -166,21 +166,33 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.get("/notice/noticeList", "guest", () =>
-    ok({
+  // In the script the request's `language` asks for; the notice page too.
+  router.get("/notice/noticeList", "guest", (context) => {
+    const language = context.params.get("language") === "1" ? "1" : "0";
+    const script = Number(language);
+    return ok({
       noticeDOList: [
-        { noticeContent: "欢迎使用澄衡八字，登录后档案与笔记将保存在云端", jumpStatus: "none" },
         {
-          noticeContent: "2.5.0 版本已上线，点此查看更新内容",
+          noticeContent: [
+            "欢迎使用澄衡八字，登录后档案与笔记将保存在云端",
+            "歡迎使用澄衡八字，登錄後檔案與筆記將保存在雲端",
+          ][script],
+          jumpStatus: "none",
+        },
+        {
+          noticeContent: ["2.5.0 版本已上线，点此查看更新内容", "2.5.0 版本已上線，點此查看更新內容"][script],
           jumpStatus: "open_web",
-          jumpLinks: siteAddress(config, "notice.html"),
-          jumpLinksTitle: "更新内容",
+          jumpLinks: siteAddress(config, "notice.html", language),
+          jumpLinksTitle: ["更新内容", "更新內容"][script],
         },
       ],
-    }),
-  );
+    });
+  });
 };
 
-function siteAddress(config: DevConfig, page: string): string {
-  return new URL(page, config.productSiteUrl).toString();
+/** A page of the product site; with `language`, asking for that script. */
+function siteAddress(config: DevConfig, page: string, language?: string): string {
+  const address = new URL(page, config.productSiteUrl);
+  if (language !== undefined) address.searchParams.set("language", language);
+  return address.toString();
 }

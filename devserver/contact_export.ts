@@ -11,26 +11,44 @@ export function xmlSafe(text: string): string {
   return text.replace(notInXml, "");
 }
 
+const unknownProvince = "未知地";
+
+/** The place as one text: the unknown place once, and a city named like its province not twice. */
 function placeText(birthPlace: string): string {
   if (birthPlace === "") return "";
   const place = JSON.parse(birthPlace) as Record<string, unknown>;
-  return ["province", "city", "district"]
-    .map((key) => (typeof place[key] === "string" ? place[key] : ""))
-    .join("");
+  const parts = ["province", "city", "district"].map((key) =>
+    typeof place[key] === "string" ? place[key] : "",
+  );
+  if (parts[0] === unknownProvince) return unknownProvince;
+  return parts.filter((part, i) => part !== "" && part !== parts[i - 1]).join("");
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, "0");
+/** The moment as yyyy-MM-dd HH:mm on the clock of the zone (an IANA name; Asia/Shanghai when unknown). */
+function dateText(ms: number, timeZone: string): string {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat("en-CA", {
+      timeZone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "2-digit",
+      day: "2-digit",
+      hour: "2-digit",
+      minute: "2-digit",
+    });
+  } catch {
+    return dateText(ms, "Asia/Shanghai");
+  }
+  const part = Object.fromEntries(format.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
+  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}`;
 }
 
-function dateText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
-
+/** The workbook; added times are written on the clock of `timeZone`, the user's zone. */
 export async function dossierWorkbook(
   dossiers: readonly StoredDossier[],
   groups: readonly StoredGroup[],
+  timeZone: string,
 ): Promise<Uint8Array> {
   const workbook = new ExcelJS.Workbook();
   workbook.creator = "澄衡八字";
@@ -59,7 +77,7 @@ export async function dossierWorkbook(
       timeZone: d.timeZone,
       group: groups.find((g) => g.id === d.groupId)?.groupName ?? "全部",
       top: d.topAt === undefined ? "否" : "是",
-      created: dateText(d.createTime),
+      created: dateText(d.createTime, timeZone),
     };
     sheet.addRow(Object.fromEntries(Object.entries(row).map(([key, text]) => [key, xmlSafe(text ?? "")])));
   }

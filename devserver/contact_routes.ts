@@ -119,7 +119,9 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return isChartError(pillars) ? bad(pillars.message) : input;
   };
 
-  router.get("/contact/contactList", "user", (context) => ok(store.contactList(userOf(context).userId)));
+  router.get("/contact/contactList", "user", (context) =>
+    ok(store.contactList(userOf(context).userId, traditional(context))),
+  );
 
   router.get("/contact/contactGroupList", "user", (context) =>
     ok({ contactGroupList: store.groupList(userOf(context).userId) }),
@@ -129,14 +131,16 @@ export const contactRoutes: RouteFamily = (router, state) => {
     const groupId = param(context, "groupId");
     if (isRefusal(groupId)) return groupId;
     if (groupId !== famousGroupId) return bad("分组不存在");
-    return ok({ contactList: store.famousList().map(simpleRow) });
+    return ok({ contactList: store.famousList().map((d) => simpleRow(d, traditional(context))) });
   });
 
   router.get("/contact/editContactInfo", "user", (context) => {
     const contactId = param(context, "contactId");
     if (isRefusal(contactId)) return contactId;
     const dossier = store.readableDossier(userOf(context).userId, contactId);
-    return dossier === undefined ? bad("档案不存在") : ok({ editContactDO: fullRecord(dossier) });
+    return dossier === undefined
+      ? bad("档案不存在")
+      : ok({ editContactDO: fullRecord(dossier, traditional(context)) });
   });
 
   router.get("/contact/editOrAddContact", "user", (context) => {
@@ -247,7 +251,11 @@ export const contactRoutes: RouteFamily = (router, state) => {
   router.get("/contact/exportContactInfo", "user", async (context): Promise<FileReply> => {
     const userId = userOf(context).userId;
     return {
-      file: await dossierWorkbook(store.dossiers(userId), store.groups(userId)),
+      file: await dossierWorkbook(
+        store.dossiers(userId),
+        store.groups(userId),
+        context.params.get("timeZoneOffSet") ?? "Asia/Shanghai",
+      ),
       contentType: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
       fileName: "dossiers.xlsx",
     };
@@ -273,3 +281,8 @@ const exampleDossier = {
   birthPlace: "",
   sunBirthday: "",
 };
+
+/** The request asks for the traditional script (`language` "1"). */
+function traditional(context: RouteContext): boolean {
+  return context.params.get("language") === "1";
+}

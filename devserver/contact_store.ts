@@ -285,7 +285,8 @@ export class ContactStore implements StateSlice {
   }
 
   /** The letter sections (A to Z, then "#"), names in pinyin order, and the pinned rows, latest first. */
-  contactList(userId: number): { contactList: object[]; topContactList: object[] } {
+  contactList(userId: number, traditional = false): { contactList: object[]; topContactList: object[] } {
+    const row = (d: StoredDossier) => simpleRow(d, traditional);
     const dossiers = namesInOrder(this.of(userId).dossiers);
     const letters = new Map<string, StoredDossier[]>();
     for (const d of dossiers) {
@@ -299,9 +300,9 @@ export class ContactStore implements StateSlice {
     return {
       contactList: order.map((letter) => ({
         letter,
-        contactList: (letters.get(letter) ?? []).map(simpleRow),
+        contactList: (letters.get(letter) ?? []).map(row),
       })),
-      topContactList: pinned.map(simpleRow),
+      topContactList: pinned.map(row),
     };
   }
 }
@@ -359,22 +360,29 @@ function dossierPillars(record: DossierInput | StoredDossier): string {
   return pillars;
 }
 
-/** The list form of the birth moment. */
-export function showBirthday(d: StoredDossier): string {
+/** The traditional forms of the characters the birth texts use that differ. */
+const traditionalChars: Readonly<Record<string, string>> = { 农: "農", 历: "曆", 腊: "臘", 闰: "閏" };
+
+/** The list form of the birth moment, in the traditional script when asked. */
+export function showBirthday(d: StoredDossier, traditional = false): string {
   const [date, time] = d.birthTime.split(" ");
   const [year, month, day] = date.split("-");
-  if (d.isLunar === "Y") return `农历${year}年${month}${day} ${time}`;
-  return `${d.isLunar === "B" ? "四柱" : "公历"}${year}年${month}月${day}日 ${time}`;
+  const text =
+    d.isLunar === "Y"
+      ? `农历${year}年${month}${day} ${time}`
+      : `${d.isLunar === "B" ? "四柱" : "公历"}${year}年${month}月${day}日 ${time}`;
+  return traditional ? text.replace(/[农历腊闰]/g, (char) => traditionalChars[char]) : text;
 }
 
-export function simpleRow(d: StoredDossier): Record<string, unknown> {
+/** The list row; `traditional`: its birth text in the traditional script. */
+export function simpleRow(d: StoredDossier, traditional = false): Record<string, unknown> {
   return {
     id: d.id,
     groupId: Number(d.groupId),
     name: d.name,
     isBoy: flag(d.isBoy),
     isTop: flag(d.topAt !== undefined),
-    showBirthday: showBirthday(d),
+    showBirthday: showBirthday(d, traditional),
     bazi: d.bazi,
     createTime: d.createTime,
     peopleType: d.peopleType,
@@ -382,9 +390,9 @@ export function simpleRow(d: StoredDossier): Record<string, unknown> {
 }
 
 /** The full record, as the edit page reads it. */
-export function fullRecord(d: StoredDossier): Record<string, unknown> {
+export function fullRecord(d: StoredDossier, traditional = false): Record<string, unknown> {
   return {
-    ...simpleRow(d),
+    ...simpleRow(d, traditional),
     birthTime: d.birthTime,
     isLunar: d.isLunar,
     summerTimeStatus: flag(d.summerTimeStatus),

@@ -41,9 +41,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
       return saver?.save();
     }
 
-    const site = sitePage(path, config);
-    if (site !== undefined)
-      return res.writeHead(200, { "content-type": "text/html; charset=utf-8" }).end(site);
+    const site = sitePage(path, config, new URLSearchParams(rawQuery));
+    if (site !== undefined) return res.writeHead(200, { "content-type": site.contentType }).end(site.body);
 
     const route = router.find(path);
     if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));

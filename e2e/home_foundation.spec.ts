@@ -162,12 +162,30 @@ test.describe("agreement pages", () => {
       await expect(page.getByText(title, { exact: true })).toBeVisible();
       const frame = page.frameLocator(`iframe[title="${title}"]`);
       await expect(frame.getByText(text)).toBeVisible();
+      // The page brings the app's font with it.
+      await expect
+        .poll(() =>
+          frame.locator("body").evaluate(async (_, shown) => {
+            await document.fonts.ready;
+            return document.fonts.check("15px 'Noto Sans SC'", shown);
+          }, text),
+        )
+        .toBe(true);
       await expect(page.getByRole("progressbar")).toHaveCount(0);
       await frame.getByRole("button", { name: "我知道了" }).click();
       await expect(page.locator("iframe")).toHaveCount(0);
       await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
     });
   }
+});
+
+test("the notice opens the update page in the in-app web page", async ({ page }) => {
+  await startWithConsent(page);
+  await page.getByRole("button", { name: "2.5.0 版本已上线，点此查看更新内容" }).first().click();
+  const frame = page.frameLocator("iframe");
+  await expect(frame.getByRole("heading", { name: "更新内容" })).toBeVisible();
+  await frame.getByRole("button", { name: "我知道了" }).click();
+  await expect(page.locator("iframe")).toHaveCount(0);
 });
 
 test.describe("input pages", () => {

@@ -28,13 +28,15 @@ describe("agreement pages", () => {
     act(() => open());
     act(() => vi.advanceTimersByTime(300));
     const frame = screen.getByTitle(title);
-    expect(frame.getAttribute("src")).toBe(new URL(page, settings.productSiteUrl).href);
+    expect(frame.getAttribute("src")).toBe(`${new URL(page, settings.productSiteUrl).href}?language=0`);
     expect(ZVNavigator.instance.currentRoute).toBeInstanceOf(SlideRoute);
   });
 
-  it("titles the privacy policy in the traditional script", () => {
+  it("titles the privacy policy in the traditional script and asks the site for that script", () => {
     act(() => ZVLanguage.languageMode.changeLanguage(Language.cn_tc));
     act(() => privacyPolicy());
     expect(screen.getByText("隱私政策協議")).toBeTruthy();
+    act(() => vi.advanceTimersByTime(300));
+    expect(document.querySelector("iframe")?.getAttribute("src")).toMatch(/privacy\.html\?language=1$/);
   });
 });
