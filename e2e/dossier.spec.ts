@@ -109,7 +109,8 @@ test("lists by letter with the index bar, pins first, and sorts by time on the s
   await expect(page.getByText("时间升序", { exact: true })).toBeVisible();
   await expect(rows(page).nth(1)).toContainText("张三");
   await expect(rows(page).nth(3)).toContainText("王五");
-  await openMenuRow(page, "时间升序");
+  // The menu row keeps its own label whatever the order.
+  await openMenuRow(page, "档案排序");
   await page.getByRole("button", { name: "添加时间降序" }).click();
   await page.getByRole("button", { name: "返回" }).first().click();
   await expect(page.getByTestId("dossier-sort-page")).toHaveCount(0);
@@ -209,6 +210,15 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
     await expect(page.getByText("添加成功")).toBeVisible();
     await expect(page.getByTestId("dossier-group-add-page")).toHaveCount(0);
   }
+  // A name already in use is refused.
+  await page.getByRole("button", { name: "添加", exact: true }).click();
+  await page.getByLabel("分组名称").fill("家人");
+  await page.getByRole("button", { name: "完成" }).click();
+  await expect(page.getByText("分组名称已存在")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).last().click();
+  await expect(page.getByTestId("dossier-group-add-page")).toHaveCount(0);
+  // The list page has slid back.
+  await page.waitForTimeout(350);
   const groupRows = page.getByTestId("group-row");
   const order = () => groupRows.evaluateAll((all) => all.map((row) => row.getAttribute("data-group-name")));
   await expect(groupRows).toHaveCount(4);

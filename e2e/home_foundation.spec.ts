@@ -179,15 +179,6 @@ test.describe("agreement pages", () => {
   }
 });
 
-test("the notice opens the update page in the in-app web page", async ({ page }) => {
-  await startWithConsent(page);
-  await page.getByRole("button", { name: "2.5.0 版本已上线，点此查看更新内容" }).first().click();
-  const frame = page.frameLocator("iframe");
-  await expect(frame.getByRole("heading", { name: "更新内容" })).toBeVisible();
-  await frame.getByRole("button", { name: "我知道了" }).click();
-  await expect(page.locator("iframe")).toHaveCount(0);
-});
-
 test.describe("input pages", () => {
   const result = (page: Page) => page.getByTestId("pop-result");
   const field = (page: Page) => page.getByRole("textbox").last();

@@ -97,6 +97,12 @@ test("a pasted number is grouped at once; a short one is refused with one toast 
   page.on("request", (request) => {
     if (request.url().includes("/user/sendVerifyCode")) codeRequests++;
   });
+  // The fields keep digits only (the phone field its grouping spaces too).
+  await form.getByRole("button", { name: "清除" }).click();
+  await form.getByLabel("手机号").fill(`${phone.slice(0, 3)}a-${phone.slice(3)}`);
+  await expect(form.getByLabel("手机号")).toHaveValue(spaced(phone));
+  await form.getByLabel("验证码").fill("1a2.");
+  await expect(form.getByLabel("验证码")).toHaveValue("12");
   await form.getByRole("button", { name: "清除" }).click();
   await form.getByLabel("手机号").fill(phone.slice(0, 10));
   await form.getByRole("button", { name: "获取验证码" }).click();
@@ -327,8 +333,10 @@ test("the notice bar scrolls its notices and opens a notice's link in the in-app
     .getByRole("button", { name: /版本已上线/ })
     .first()
     .click({ force: true });
-  await expect(page.locator("iframe[title='更新内容']")).toHaveAttribute("src", /notice\.html$/);
-  await expect(page.getByText("更新内容", { exact: true })).toBeVisible();
+  await expect(page.locator("iframe[title='更新内容']")).toHaveAttribute("src", /notice\.html\?language=0$/);
+  await expect(page.getByText("更新内容", { exact: true }).first()).toBeVisible();
+  // The stand-in serves the page itself.
+  await expect(page.frameLocator("iframe").getByRole("heading", { name: "更新内容" })).toBeVisible();
 });
 
 test("a connection that comes back reloads the notices and, signed in, the dossiers", async ({ page }) => {

@@ -8,6 +8,17 @@ test("a first start asks for consent and then shows the home shell with its four
   await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
 });
 
+test("the consent dialog shows its points whole, without cutting a line", async ({ page }) => {
+  await page.goto("/");
+  const points = page.getByTestId("privacy-points");
+  await expect(points).toBeVisible();
+  const { scrollHeight, clientHeight } = await points.evaluate((box) => ({
+    scrollHeight: box.scrollHeight,
+    clientHeight: box.clientHeight,
+  }));
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight);
+});
+
 test("after consent a reload goes straight to the home shell", async ({ page }) => {
   await startWithConsent(page);
   await page.reload();

@@ -59,7 +59,11 @@ export function PrivacyAlert({ onAgree, onDisagree }: PrivacyAlertProps) {
       <div style={{ height: 8 }} />
       <div style={alertTitleStyle(colors.textColor)}>用户协议&amp;隐私条款</div>
       <div style={{ height: 24 }} />
-      <div style={{ height: 128, overflowY: "auto", overscrollBehavior: "auto" }}>
+      {/* As high as its text; it scrolls only on a screen too short for it. */}
+      <div
+        data-testid="privacy-points"
+        style={{ maxHeight: "40vh", overflowY: "auto", overscrollBehavior: "auto" }}
+      >
         <p style={paragraph}>
           1、为切实保护用户个人信息，未经你同意，我们不会从第三方获取、共享或对外提供你的信息。
         </p>

@@ -42,6 +42,10 @@ export function DossierGroupAddPage() {
       AlertManager.instance.showToast("请输入名称", "請輸入名稱");
       return;
     }
+    if (store.groupList.some((group) => group.groupName === groupNameText)) {
+      AlertManager.instance.showToast("分组名称已存在", "分組名稱已存在");
+      return;
+    }
     if (busy.current) return;
     busy.current = true;
     inputRef.current?.blur();

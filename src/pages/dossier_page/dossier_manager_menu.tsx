@@ -33,7 +33,7 @@ export function menuRows(
   return [
     { text: ["分组编辑", "分組編輯"], icon: "icon_file_group.svg", onTap: actions.groupEdit },
     { text: ["批量删除", "批量删除"], icon: "icon_file_delete.svg", onTap: actions.batchDelete },
-    { text: sort.menu, icon: sort.icon, onTap: actions.sort },
+    { text: ["档案排序", "檔案排序"], icon: sort.icon, onTap: actions.sort },
     { text: ["导出数据", "匯出數據"], icon: "icon_file_export.svg", onTap: actions.export, busy: exporting },
   ];
 }

@@ -105,7 +105,8 @@ export function DossierSectionsView({
         <WindowedList
           items={items}
           scrollRef={scrollRef}
-          trailingSpace={120 + Device.paddingBottom}
+          // Scrolled to its end, the last row stands clear above the add button (74 up, 64 high).
+          trailingSpace={146 + Device.paddingBottom}
           onScroll={closeSwipes}
           testId="dossier-list"
         />

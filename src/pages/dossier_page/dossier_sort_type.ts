@@ -13,8 +13,7 @@ export interface SortOption {
   readonly value: string;
   /** The sort page's row text. */
   readonly row: readonly [string, string];
-  /** The manager menu's row text and icon. */
-  readonly menu: readonly [string, string];
+  /** The manager menu's row icon (the row keeps its own text). */
   readonly icon: string;
 }
 
@@ -22,24 +21,21 @@ export const sortOptions: readonly SortOption[] = [
   {
     value: DossierSortType.normal,
     row: ["默认字母排序", "默認字母排序"],
-    menu: ["档案排序", "檔案排序"],
     icon: "icon_dossier_normal.svg",
   },
   {
     value: DossierSortType.ascend,
     row: ["添加时间升序", "添加時間昇序"],
-    menu: ["时间升序", "時間昇冪"],
     icon: "icon_dossier_ascend.svg",
   },
   {
     value: DossierSortType.descend,
     row: ["添加时间降序", "添加時間降序"],
-    menu: ["时间降序", "時間降序"],
     icon: "icon_dossier_descend.svg",
   },
 ];
 
-/** The menu row of a stored value; an unknown value shows the letter order's row. */
+/** The option of a stored value; an unknown value gives the letter order's. */
 export function sortOptionOf(value: string): SortOption {
   return sortOptions.find((option) => option.value === value) ?? sortOptions[0];
 }

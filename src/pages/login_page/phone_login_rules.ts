@@ -6,6 +6,16 @@ export type CheckFailure = readonly [sc: string, tc: string];
 /** The dial code whose numbers are checked; every other code lets the number pass as typed. */
 export const checkedDialCode = "+86";
 
+/** What the phone field keeps of a typed or pasted text: its digits and the grouping spaces. */
+export function phoneCharacters(text: string): string {
+  return text.replace(/[^\d ]/g, "");
+}
+
+/** What the code field keeps of a typed or pasted text: its digits. */
+export function codeCharacters(text: string): string {
+  return text.replace(/\D/g, "");
+}
+
 /**
  * The field's text after an edit, grouped as 3 + 4 + rest once eight digits are in and fewer than two spaces,
  * or 3 + rest once four are in and no space; otherwise as typed (deleting keeps the spaces where they are).

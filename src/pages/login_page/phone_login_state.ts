@@ -13,8 +13,10 @@ import { RegionProvider } from "../../provider/region_provider";
 import type { LoginVerifyCodeHandle } from "./login_verify_code_widget";
 import {
   type CheckFailure,
+  codeCharacters,
   codeRequestAllowed,
   formatPhoneInput,
+  phoneCharacters,
   phoneNumCheck,
   phoneWithoutSpaces,
   verificationCodeCheck,
@@ -123,11 +125,12 @@ export function usePhoneLoginState(
     phoneInput,
     codeInput,
     codeView,
-    onPhoneNumChanged(text) {
+    onPhoneNumChanged(typed) {
+      const text = phoneCharacters(typed);
       const shown = formatPhoneInput(text) ?? text;
       const input = phoneInput.current;
       // The field owns its text; a regrouped number replaces it at once with the caret at the end.
-      if (shown !== text && input !== null) {
+      if (shown !== typed && input !== null) {
         input.value = shown;
         input.setSelectionRange(shown.length, shown.length);
       }
@@ -135,7 +138,8 @@ export function usePhoneLoginState(
       setPhoneText(shown);
       updateFilledLook();
     },
-    onVerificationCodeChanged(text) {
+    onVerificationCodeChanged(typed) {
+      const text = codeCharacters(typed);
       texts.current.code = text;
       setCodeText(text);
       updateFilledLook();
