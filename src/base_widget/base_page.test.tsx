@@ -14,6 +14,7 @@ function Page({ refreshError = () => {}, tcTitle }: { refreshError?: () => void;
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 describe("BasePage", () => {
@@ -42,6 +43,8 @@ describe("BasePage", () => {
   });
 
   it("drops a status set after the page was closed, and logs its life", () => {
+    // The debug log writes in development builds only.
+    vi.stubEnv("MODE", "development");
     const log = vi.spyOn(console, "debug").mockImplementation(() => {});
     const { unmount } = render(<Page />);
     const closed = state;

@@ -2,6 +2,7 @@
 // succeed, empty or failed; the failed view's retry loads again. A load answered after a newer one started, or
 // after the page closed, is dropped.
 import { useEffect, useRef } from "react";
+import { debugLog } from "../platform/debug_log";
 import { type BasePageOptions, type BasePageStateHandle, useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
 
@@ -34,7 +35,7 @@ export function usePageLoad(
     model.load().then(
       (ok) => settle(!ok ? PageStatus.failed : model.isEmpty?.() ? PageStatus.empty : PageStatus.succeed),
       (error: unknown) => {
-        console.debug(`${typeName}: load failed: ${String(error)}`);
+        debugLog(`${typeName}: load failed: ${String(error)}`);
         settle(PageStatus.failed);
       },
     );

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef } from "react";
 import { FixedColors } from "../custom_widget/fixed_colors";
 import { Event, type EventBus } from "../manager/event_bus";
+import { debugLog } from "../platform/debug_log";
 import { ObserverManager } from "../platform/navigator/observer_manager";
 import { useRoute } from "../platform/navigator/route_context";
 import type { RouteAware } from "../platform/navigator/route_observer";
@@ -35,7 +36,7 @@ export function useZVState(typeName: string, options: ZVStateOptions = {}): ZVSt
   const lifetime = useRef({ mounted: false, subscriptions: new Set<() => void>() });
 
   const handle = useMemo<ZVStateHandle>(() => {
-    const print = (text: string) => console.debug(`${typeName}: ${text}`);
+    const print = (text: string) => debugLog(`${typeName}: ${text}`);
     return {
       print,
       listen(type, handler) {

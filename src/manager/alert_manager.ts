@@ -3,6 +3,7 @@
 import type { CSSProperties } from "react";
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
 import type { ExegesisOptions } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import { debugLog } from "../platform/debug_log";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { ChangeNotifier } from "../provider/change_notifier";
@@ -139,7 +140,7 @@ export class AlertManager extends ChangeNotifier {
     if (count === commentAskAt) {
       AlertManager.commentChannel
         .invokeMethod("comment/show_comment")
-        .catch((error: unknown) => console.debug("show_comment:", error));
+        .catch((error: unknown) => debugLog("show_comment:", error));
     }
     if (count < commentCountStop) store.setCommentShowCount(count + 1, userId);
   }

@@ -1,5 +1,7 @@
 // The device's own files: the two local files of chart notes, the dossier spreadsheet handed to the share
 // sheet, and the size and clearing of the caches shown in the user centre.
+
+import { debugLog } from "../platform/debug_log";
 import { devicePlatform } from "../platform/device_info";
 import {
   cacheFolder,
@@ -61,14 +63,14 @@ export class CacheManager {
     try {
       await ensureFile(path);
     } catch (error) {
-      console.debug("get cached file error: ", error);
+      debugLog("get cached file error: ", error);
       return undefined;
     }
     try {
       const text = await readText(path);
       return text === "" ? undefined : JSON.parse(text);
     } catch (error) {
-      console.debug("file read error: ", error);
+      debugLog("file read error: ", error);
       return undefined;
     }
   }
@@ -79,12 +81,10 @@ export class CacheManager {
     try {
       text = JSON.stringify(value) ?? "";
     } catch (error) {
-      console.debug("file write error: ", error);
+      debugLog("file write error: ", error);
       return;
     }
-    writeFile(this.notePath(type), text).catch((error: unknown) =>
-      console.debug("file write error: ", error),
-    );
+    writeFile(this.notePath(type), text).catch((error: unknown) => debugLog("file write error: ", error));
   }
 
   /** The dossier store calls this on every change: the next export downloads the changed dossiers. */

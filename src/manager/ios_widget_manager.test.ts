@@ -55,12 +55,14 @@ describe("IOSWidgetManager", () => {
   });
 
   it("a failing host never reaches the caller", async () => {
+    vi.stubEnv("MODE", "development");
     const debug = vi.spyOn(console, "debug").mockImplementation(() => {});
     invoke.mockRejectedValue(new Error("host down"));
     IOSWidgetManager.instance.cacheItalic(true);
     await new Promise((done) => setTimeout(done, 0));
     expect(debug).toHaveBeenCalled();
     debug.mockRestore();
+    vi.unstubAllEnvs();
   });
 
   it("does nothing off iOS", async () => {

@@ -2,6 +2,7 @@
 // "group.zervi") through the native channel "widget_store", and opens the pages of tapped widgets, whose links
 // come on the channel "widgetLink". On every platform but iOS each operation does nothing.
 
+import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
@@ -144,6 +145,6 @@ export class IOSWidgetManager {
 
   /** Widget writes are not awaited and never fail for the caller. */
   private send(call: Promise<unknown>): void {
-    call.catch((error: unknown) => console.debug("widget store:", error));
+    call.catch((error: unknown) => debugLog("widget store:", error));
   }
 }

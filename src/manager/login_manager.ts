@@ -5,6 +5,7 @@
 
 import { LoginUserModel } from "../model/user/login_user_model";
 import { UserLogoffInfo } from "../model/user/user_logoff_info";
+import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
@@ -165,7 +166,7 @@ export class LoginManager {
           appThemeMode: ZVColor.isLight ? "light" : "dark",
           language: ZVLanguage.isSimple ? "sc" : "tc",
         })
-        .catch((error: unknown) => console.debug("login_begin:", error));
+        .catch((error: unknown) => debugLog("login_begin:", error));
     } else {
       this.goLoginPage();
     }
@@ -176,7 +177,7 @@ export class LoginManager {
     clearTimeout(this.oneTapTimer);
     this.oneTapTimer = setTimeout(() => {
       this.oneTapTimer = undefined;
-      console.debug("one-tap sign-in unanswered");
+      debugLog("one-tap sign-in unanswered");
       this.completeLogin(pending, this.isLogin);
     }, oneTapTimeoutMs);
   }
@@ -247,7 +248,7 @@ export class LoginManager {
   }
 
   private async loginSuccess(idStr: string, phoneNumber: string, userId: string, fromCache = false) {
-    console.debug("登录成功");
+    debugLog("登录成功");
     clearExpiredNotice();
     this.isLogin = true;
     UserPreferenceManager.instance.login(userId);
@@ -261,7 +262,7 @@ export class LoginManager {
 
   /** The local sign-out. */
   private logoutSuccess(): void {
-    console.debug("退出登录成功");
+    debugLog("退出登录成功");
     this.userToken = undefined;
     this.isLogin = false;
     UserInfoProvider.instance.setLogout();

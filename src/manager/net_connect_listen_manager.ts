@@ -5,6 +5,7 @@ import {
   currentConnectivity,
   onConnectivityChanged,
 } from "../platform/connectivity";
+import { debugLog } from "../platform/debug_log";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { CurrentDateInfoProvider } from "../provider/current_date_info_provider";
 import { DossierProvider } from "../provider/dossier_provider";
@@ -60,7 +61,7 @@ export class NetConnectListenManager {
   }
 
   netRecovery(): void {
-    console.debug("网络连接已恢复");
+    debugLog("网络连接已恢复");
     if (this.context === undefined) return;
     if (LoginManager.instance.isLogin) {
       void DossierProvider.instance.getDossierGroupList();
@@ -73,7 +74,7 @@ export class NetConnectListenManager {
   }
 
   netConnectOut(): void {
-    console.debug("网络连接中断");
+    debugLog("网络连接中断");
   }
 
   dispose(): void {

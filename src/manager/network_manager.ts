@@ -1,11 +1,12 @@
 // The client of the JSON API: the values of the run, the token source, and one operation per endpoint. Every
 // operation resolves with the reply after the result-code handling and never throws; callers test `code` == 0
 // and decode `data` themselves.
+
+import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import type { ApiReply } from "./network/api_reply";
 import { type CallOutcome, outcomeOf } from "./network/call_outcome";
 import { dealWithError } from "./network/deal_with_error";
-import { debugLog } from "./network/debug_log";
 import { generalParams, runValues, unknownTimeZone } from "./network/general_params";
 import { buildParams, callEndpoint, fromCaller, get, post } from "./network/request_builder";
 import { type ParamSource, type ParamValue, type RequestParams, yesNo } from "./network/request_params";

@@ -4,6 +4,7 @@
 
 import { BZPanType } from "../defined/bz_pan_type";
 import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
@@ -56,14 +57,14 @@ export class NotificationManager {
       this.saveToken();
       return;
     }
-    this.channel.invokeMethod("notice/register").catch((error: unknown) => console.debug("register:", error));
+    this.channel.invokeMethod("notice/register").catch((error: unknown) => debugLog("register:", error));
   }
 
   /** Sends the push token to the server for the signed-in user (iOS only). */
   saveToken(): void {
     if (!isIOS() || this.pushToken === "" || !isSignedIn()) return;
     void NetworkManager.pushDeviceToken(this.pushToken).then((reply) => {
-      if (reply.code === 0) console.debug("notification push deviceToken success");
+      if (reply.code === 0) debugLog("notification push deviceToken success");
     });
   }
 

@@ -4,6 +4,7 @@ import { ChinaProvince } from "../model/address/china_province";
 import { TimezoneModel } from "../model/address/timezone_model";
 import { PhoneNumCodeGroup } from "../model/region/phone_num_code_group";
 import { readJsonAsset } from "../platform/asset_bundle";
+import { debugLog } from "../platform/debug_log";
 
 export type AssetTable = "chinese_citys" | "timezone" | "phone_number_codes" | "lichunjieqi";
 
@@ -115,7 +116,7 @@ export class ResourceManager {
     try {
       const pending = this.load(table);
       if (pending === undefined) {
-        console.debug(`asset table ${table} is not in this build`);
+        debugLog(`asset table ${table} is not in this build`);
         return false;
       }
       take(await pending);

@@ -1,6 +1,7 @@
 // The one reader of JSON from the server and the store. A reader throws a `DecodeError` when a required key is
 // missing or a value has another JSON type; flags are lenient (true only for "Y"). At the network boundary
 // `decode` turns a reply into its model, or undefined when the reply failed or cannot be read.
+import { debugLog } from "../platform/debug_log";
 
 export class DecodeError extends Error {
   constructor(
@@ -110,7 +111,7 @@ export function decode<T>(reply: DecodableReply, read: (data: JsonObject) => T):
     return read(jsonObject(reply.data, "data"));
   } catch (error) {
     if (!(error instanceof DecodeError)) throw error;
-    console.debug(`${reply.path ?? "reply"}: ${error.message}`);
+    debugLog(`${reply.path ?? "reply"}: ${error.message}`);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 // The application's page in the system settings. A browser has none to open; the call is only logged.
+import { debugLog } from "./debug_log";
 export function openAppSettings(): void {
-  console.debug("app settings: none in a browser");
+  debugLog("app settings: none in a browser");
 }

@@ -1,5 +1,6 @@
 // What the app reads of the device: platform and locale.
 import { settings } from "../settings";
+import { debugLog } from "./debug_log";
 import { type HostPlatform, nativeHost } from "./native_host";
 
 /** "ios" or "android": the setting, overridden by the test host; a plain browser counts as Android. */
@@ -25,7 +26,7 @@ export function deviceLanguage(tag: string | undefined = navigator.language): "c
   } catch {
     return "cn_tc";
   }
-  console.debug(`locale: ${locale.language}`);
+  debugLog(`locale: ${locale.language}`);
   return locale.language === "zh" && locale.script === "Hans" ? "cn_sc" : "cn_tc";
 }
 

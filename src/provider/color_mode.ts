@@ -4,6 +4,7 @@ import { AppTheme } from "../defined/app_theme";
 import { type ColorName, colorFields, colorVariable, darkColors, lightColors } from "../defined/color_table";
 import { argbToCss } from "../extension/argb_color";
 import { UserDefault } from "../manager/user_default";
+import { debugLog } from "../platform/debug_log";
 import { setRootVariables } from "../platform/root_style";
 import { Announcement } from "./announcement";
 import { ChangeNotifier } from "./change_notifier";
@@ -58,7 +59,7 @@ export class ColorMode extends ChangeNotifier {
   }
 
   changeMode(theme: AppTheme): void {
-    console.debug(`changeMode: ${theme}, current: ${this.theme}`);
+    debugLog(`changeMode: ${theme}, current: ${this.theme}`);
     if (theme === this.theme) return;
     this.theme = theme;
     ZVColor.theme = theme;

@@ -12,6 +12,7 @@ import { DossierLetterModel } from "../model/dossier/dossier_letter_model";
 import { DossierModel } from "../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../model/dossier/simple_dossier_model";
 import { decode, idText, requiredList } from "../model/json_reader";
+import { debugLog } from "../platform/debug_log";
 import { ChangeNotifier } from "./change_notifier";
 
 const shortList = (data: Record<string, unknown>, key: string) =>
@@ -118,7 +119,7 @@ export class DossierProvider extends ChangeNotifier {
     if (groups === undefined) return reply.code === 0 ? "failed" : outcomeOf(reply);
     if (!this.groupOrder.take(ticket)) return "done";
     this.groupList = groups;
-    console.debug(`getDossierGroupList length: ${groups.length}`);
+    debugLog(`getDossierGroupList length: ${groups.length}`);
     this.changed();
     void this.getFamousPeople();
     return "done";

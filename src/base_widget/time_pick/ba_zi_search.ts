@@ -5,6 +5,7 @@ import { AlertManager } from "../../manager/alert_manager";
 import { stringToSolar } from "../../manager/common/date_texts";
 import { NetworkManager } from "../../manager/network_manager";
 import { DecodeError, decode, optionalList } from "../../model/json_reader";
+import { debugLog } from "../../platform/debug_log";
 import { checkYinYang } from "./ba_zi_pick_model";
 
 export class BaZiSearch {
@@ -31,7 +32,7 @@ export class BaZiSearch {
     } finally {
       this.running = false;
     }
-    console.debug("选择四柱请求返回信息 - ", reply);
+    debugLog("选择四柱请求返回信息 - ", reply);
     return decode(reply, (data) => optionalList(data, "siZhuTimeList").map(readMoment));
   }
 }

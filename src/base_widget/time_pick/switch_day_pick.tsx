@@ -5,6 +5,7 @@ import type { Solar } from "../../calendar_engine";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { TimePickType } from "../../defined/time_pick_type";
 import { lunarToString, solarToString } from "../../manager/common/date_texts";
+import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { LunarDayPick } from "./lunar_day_pick";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
@@ -47,7 +48,7 @@ export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
     if (timeType === TimePickType.solar) held.lunar = held.solar.getLunar();
     else held.solar = held.lunar.getSolar();
     const text = timeType === TimePickType.lunar ? lunarToString(held.lunar) : solarToString(held.solar);
-    console.debug(`LunarTimePick: ${text}`);
+    debugLog(`LunarTimePick: ${text}`);
     onPick(held.solar);
   };
 

@@ -10,6 +10,7 @@ import { TimePickType } from "../../defined/time_pick_type";
 import { AlertManager } from "../../manager/alert_manager";
 import { lunarToString, solarToString } from "../../manager/common/date_texts";
 import { LoginManager } from "../../manager/login_manager";
+import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
 import { BaZiTimePick, type BaZiTimePickState } from "./ba_zi_time_pick";
@@ -86,7 +87,7 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
       timeType === TimePickType.lunar
         ? lunarToString(moment.current.lunar)
         : solarToString(moment.current.solar);
-    console.debug(`LunarTimePick: ${text}`);
+    debugLog(`LunarTimePick: ${text}`);
     return text;
   };
 

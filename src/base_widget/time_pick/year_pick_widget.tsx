@@ -2,6 +2,7 @@
 // on 1990. It answers the year and its `LunarYear`.
 import { useState } from "react";
 import { LunarUtil, LunarYear, Solar } from "../../calendar_engine";
+import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
 import { WheelBandFrame } from "./wheel_band_frame";
@@ -28,7 +29,7 @@ export function YearPickWidget({ onPick }: { onPick: (year: number, lunarYear: L
     pop();
     const year = yearPickFirst + selected;
     const lunarYear = LunarYear.fromYear(year);
-    console.debug(`select back ${year} 年 ${lunarYear.getGanZhi()}`);
+    debugLog(`select back ${year} 年 ${lunarYear.getGanZhi()}`);
     onPick(year, lunarYear);
   };
 

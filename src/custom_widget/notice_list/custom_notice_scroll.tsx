@@ -1,6 +1,7 @@
 // The ticker of the notice bar: moves its row to the left 1 point every 20 ms, without end. The row holds the
 // notices twice, so at half its width the same pass starts again from offset 0.
 import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { debugLog } from "../../platform/debug_log";
 
 export const tickMs = 20;
 
@@ -21,7 +22,7 @@ export function CustomNoticeScroll({ children, revision }: { children: ReactNode
     const frame = requestAnimationFrame(() => {
       const element = row.current;
       const width = element?.getBoundingClientRect().width ?? 0;
-      console.debug(`this.context.size.width **********: ${width}`);
+      debugLog(`this.context.size.width **********: ${width}`);
       if (element === null || width === 0) return;
       element.style.transform = "translateX(0px)";
       timer = setInterval(() => {

@@ -6,6 +6,7 @@ import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
 import type { NoticeModel } from "../../model/notice/notice_model";
 import { isWebLink } from "../../model/notice/web_link";
+import { debugLog } from "../../platform/debug_log";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
@@ -21,7 +22,7 @@ const reservedWidth = 76;
 export function onTapNotice(notice: NoticeModel): void {
   if (notice.jumpType !== "open_web" && notice.jumpType !== "open_safari") return;
   if (!isWebLink(notice.jumpLink)) {
-    console.debug("notice link not opened: not a web address");
+    debugLog("notice link not opened: not a web address");
     return;
   }
   if (notice.jumpType === "open_web") {
@@ -33,7 +34,7 @@ export function onTapNotice(notice: NoticeModel): void {
   } else {
     Common.openMethod
       .invokeMethod("openApp/open_safari", { url: notice.jumpLink })
-      .catch((error: unknown) => console.debug("open_safari:", error));
+      .catch((error: unknown) => debugLog("open_safari:", error));
   }
 }
 

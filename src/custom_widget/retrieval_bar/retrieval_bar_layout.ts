@@ -38,13 +38,11 @@ export function followScroll(
 ): number {
   if (lastOffset > p) {
     if (index > 0 && p < starts[index] - (screenHeight * 3) / 5) {
-      console.debug("向上滑👆");
       return index - 1;
     }
     return index;
   }
   if (index + 1 < starts.length && p > starts[index + 1] - screenHeight / 5) {
-    console.debug("向下滑👇");
     return index + 1;
   }
   return index;

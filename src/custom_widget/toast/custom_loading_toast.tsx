@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import type { CustomLoadToastController } from "../../manager/toast/custom_load_toast_controller";
+import { debugLog } from "../../platform/debug_log";
 import { Durations } from "../../platform/navigator/durations";
 import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { FixedColors } from "../fixed_colors";
@@ -33,13 +34,13 @@ export function CustomLoadingToast({
     const dismissRightNow = () => {
       if (closing) return;
       closing = true;
-      console.debug("dismiss image toast RightNow");
+      debugLog("dismiss image toast RightNow");
       stopLoading();
       setTimeout(() => closed.current(), Durations.loadingToastClose);
     };
     const initData = () => {
       setTexts(controller.texts);
-      console.debug(`custom image toast title: ${controller.texts.join(",")}`);
+      debugLog(`custom image toast title: ${controller.texts.join(",")}`);
       closeAt = elapsed + (controller.duration ?? Durations.loadingToastSeconds);
       timer ??= setInterval(() => {
         elapsed += 1;

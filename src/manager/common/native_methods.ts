@@ -1,4 +1,6 @@
 // The two method channels to the native host that the shared helpers use, and what goes over them.
+
+import { debugLog } from "../../platform/debug_log";
 import { MethodChannel } from "../../platform/native_channel";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 
@@ -15,7 +17,7 @@ export async function getTimezone(): Promise<string> {
   try {
     answer = await generalChannel.invokeMethod("general_method/timezone");
   } catch (error) {
-    console.debug("timezone: ", error);
+    debugLog("timezone: ", error);
     return unknownTimeZone;
   }
   return typeof answer === "string" && answer !== "" ? answer : unknownTimeZone;

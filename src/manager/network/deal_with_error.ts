@@ -1,7 +1,8 @@
 // The result-code handling of every reply: which codes show the server's message, the expired login, and the
 // generic message of the calls that ask for error toasts.
+
+import { debugLog } from "../../platform/debug_log";
 import type { ApiReply } from "./api_reply";
-import { debugLog } from "./debug_log";
 import { isExpiredNoticeShown, setExpiredNoticeShown } from "./expired_notice";
 
 /** Codes whose server message is always shown. */

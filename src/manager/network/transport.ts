@@ -1,8 +1,9 @@
 // The transport: the one place that calls the platform's HTTP client. It signs every request, applies the
 // time-out, and turns every failure into the synthetic failure reply; nothing here throws to the caller.
+
+import { debugLog } from "../../platform/debug_log";
 import { settings } from "../../settings";
 import { type ApiReply, failureReply, readEnvelope } from "./api_reply";
-import { debugLog } from "./debug_log";
 import { maskBody, maskUrl } from "./log_mask";
 import { paramText, type RequestParams } from "./request_params";
 import { signedParams } from "./request_signer";

@@ -10,6 +10,7 @@ import { IOSWidgetManager } from "../../manager/ios_widget_manager";
 import { NetworkManager } from "../../manager/network_manager";
 import { UserDefault } from "../../manager/user_default";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
+import { debugLog } from "../../platform/debug_log";
 import { MethodChannel } from "../../platform/native_channel";
 import { ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
@@ -31,8 +32,8 @@ function askConsent(): Promise<boolean> {
 /** Tells the native host that consent is given; its answer is only logged. */
 function initSDK(): void {
   sdkChannel.invokeMethod("sdk_init/agree_privacy", { UM_API_KEY: settings.analyticsKeyIos }).then(
-    (result) => console.debug("agree_privacy:", result),
-    (error: unknown) => console.debug("agree_privacy failed:", error),
+    (result) => debugLog("agree_privacy:", result),
+    (error: unknown) => debugLog("agree_privacy failed:", error),
   );
 }
 

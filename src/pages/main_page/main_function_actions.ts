@@ -8,6 +8,7 @@ import { NetConnectListenManager } from "../../manager/net_connect_listen_manage
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import type { BZAdvertisementModel } from "../../model/user/bz_advertisement_model";
+import { debugLog } from "../../platform/debug_log";
 import { openHuangJiBook, openYiBook } from "../ancient_book/open_ancient_book";
 import { openJiuGong } from "../bmf_page/open_bmf_page";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
@@ -62,5 +63,5 @@ export function runMainFunction(id: Exclude<MainFunctionId, "advertisement">): P
 export function goAdvertisement(advertisement: BZAdvertisementModel): void {
   Common.openMethod
     .invokeMethod("openApp/open_safari", { url: advertisement.downloadLink, jumpApp: advertisement.jumpApp })
-    .catch((error: unknown) => console.debug("advertisement: ", error));
+    .catch((error: unknown) => debugLog("advertisement: ", error));
 }

@@ -3,6 +3,7 @@
 import { useMemo, useState } from "react";
 import { aw } from "../../extension/size_num";
 import { ZVDay } from "../../model/schedule/zv_day_model";
+import { debugLog } from "../../platform/debug_log";
 import { type ColorMode, useZVColor } from "../../provider/color_mode";
 import type { CalendarController } from "./calendar_controller";
 import { dayKey, MonthGridCell, monthGridRows } from "./month_grid_cell";
@@ -68,7 +69,7 @@ export function MonthCalendar({ monthDay, controller }: MonthCalendarProps) {
                   faded={look.faded}
                   selected={selected}
                   onTap={() => {
-                    console.debug(`我点击了日期： ${day.toString()}`);
+                    debugLog(`我点击了日期： ${day.toString()}`);
                     controller.selectDay(day);
                   }}
                   number={

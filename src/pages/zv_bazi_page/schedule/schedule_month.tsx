@@ -3,6 +3,7 @@
 import { useMemo, useState } from "react";
 import { argbToCss } from "../../../extension/argb_color";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
+import { debugLog } from "../../../platform/debug_log";
 import { useZVColor } from "../../../provider/color_mode";
 import { dayKey, MonthGridCell, monthGridRows } from "../../tong_sheng_page/month_grid_cell";
 import { useMonthSelection } from "../../tong_sheng_page/use_month_selection";
@@ -37,7 +38,7 @@ export function ScheduleMonth({ monthDay, controller }: { monthDay: ZVDay; contr
                   faded={!day.isEqualMonth(startDay)}
                   selected={selected}
                   onTap={() => {
-                    console.debug(`选择： ${day.toString()}`);
+                    debugLog(`选择： ${day.toString()}`);
                     controller.selectDay(day);
                   }}
                   number={
