@@ -26,9 +26,14 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
         await grid.locator(`[data-function="${entry}"]`).getByRole("button").click();
         if (entry === "dingPan" || entry === "jiuGong") {
           // The picker pops and the person's page is pushed in the same tick.
-          await page.getByText("回看").last().click();
+          await page.getByText("回看").filter({ visible: true }).first().click();
         }
         await expect(home(page)).toBeHidden();
+        // A page still to come says so quietly rather than reading as an empty or failed load.
+        if (entry === "duoPan") {
+          await expect(page.getByText("此功能即将开放")).toBeVisible();
+          await expect(page.getByText("什么都没有").filter({ visible: true })).toHaveCount(0);
+        }
         // The page has slid in.
         await routesSettled(page);
         await page.goBack();

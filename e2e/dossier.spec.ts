@@ -282,6 +282,15 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   // File 张三 into 朋友 from the edit page.
   await swipeLeft(page, rowNamed(page, "张三"));
   await page.getByRole("button", { name: "编辑" }).first().click();
+  // Every group chip shows whole.
+  const chips = page.getByTestId("dossier-add-edit-page").getByTestId("group-chips");
+  await expect(chips.getByRole("button")).toHaveCount(4);
+  expect(
+    await chips.evaluate((row) => {
+      const bounds = row.getBoundingClientRect();
+      return [...row.children].every((chip) => chip.getBoundingClientRect().right <= bounds.right + 0.5);
+    }),
+  ).toBe(true);
   await page.getByTestId("dossier-add-edit-page").getByRole("button", { name: "朋友", exact: true }).click();
   await page.getByRole("button", { name: "保存", exact: true }).click();
   await expect(page.getByText("修改成功")).toBeVisible();

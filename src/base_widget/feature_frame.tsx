@@ -1,7 +1,8 @@
-// The empty frame of a feature page whose content has not come yet: its title and the empty view, with the
-// person's name when the page is about one person.
+// The empty frame of a feature page whose content has not come yet: its title and a quiet note that the page is
+// still to come, or the person's name when the page is about one person.
 import { useEffect } from "react";
 import { Centred } from "../custom_widget/centred";
+import { useZVColor } from "../provider/color_mode";
 import { BasePage } from "./base_page";
 import { useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -17,13 +18,18 @@ export interface FeatureFrameProps {
 }
 
 export function FeatureFrame({ typeName, title, tcTitle, personName }: FeatureFrameProps) {
+  const colors = useZVColor();
   const state = useBasePageState(typeName, { title, tcTitle, refreshError: () => {} });
   useEffect(() => state.setPageStatus(PageStatus.empty), [state.setPageStatus]);
-  const emptyWidget =
-    personName === undefined ? undefined : (
-      <Centred>
-        <EmptyWidget text={personName} />
-      </Centred>
-    );
+  // A quiet line in the hint colour: a page still to come, not a failed or empty load.
+  const emptyWidget = (
+    <Centred>
+      {personName === undefined ? (
+        <EmptyWidget text="此功能即将开放" tcText="此功能即將開放" color={colors.subTextColor} />
+      ) : (
+        <EmptyWidget text={personName} color={colors.subTextColor} />
+      )}
+    </Centred>
+  );
   return <BasePage state={state} buildMain={() => null} emptyWidget={emptyWidget} />;
 }

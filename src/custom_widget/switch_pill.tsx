@@ -1,8 +1,10 @@
 // The parts shared by the two switches with a sliding thumb: the bordered pill with its thumb, the options
 // over it, and their default text styles.
+
 import type { CSSProperties, ReactNode } from "react";
 import { Durations } from "../platform/navigator/durations";
 import { CNText } from "./cn_text";
+import hit from "./hit_area.module.css";
 import { plainButton } from "./plain_button";
 import { fontFamilyList } from "./zv_fonts";
 
@@ -75,6 +77,7 @@ export function SwitchOption({
   return (
     <button
       type="button"
+      className={hit.square}
       onClick={onTap}
       style={{
         ...plainButton,

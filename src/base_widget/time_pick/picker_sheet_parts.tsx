@@ -1,7 +1,9 @@
 // The frame and header controls that every picker sheet shares: the sheet ground with its rounded top, the
 // confirm button and the today button, and the sheet that stands in while a picker loads.
+
 import type { ReactNode } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import hit from "../../custom_widget/hit_area.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -62,9 +64,18 @@ export function PickerHeader({ children }: { children: ReactNode }) {
 export function PickerSureButton({ onTap }: { onTap: () => void }) {
   const colors = useZVColor();
   return (
-    <SplashBtn width={64} height={32} radius={16} onTap={onTap}>
-      <CNText sc="确定" tc="確定" style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnTextColor }} />
-    </SplashBtn>
+    // The ink button clips its splash, so the taller tap area is the wrapper's; the button's own click
+    // reaches it too.
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside takes the keys.
+    <span className={hit.square} onClick={onTap} style={{ display: "flex", flex: "none" }}>
+      <SplashBtn width={64} height={32} radius={16}>
+        <CNText
+          sc="确定"
+          tc="確定"
+          style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnTextColor }}
+        />
+      </SplashBtn>
+    </span>
   );
 }
 
@@ -74,6 +85,7 @@ export function PickerTodayButton({ onTap }: { onTap: () => void }) {
     <button
       type="button"
       aria-label="今天"
+      className={hit.square}
       onClick={onTap}
       style={{
         width: 40,

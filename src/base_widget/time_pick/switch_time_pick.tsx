@@ -1,10 +1,12 @@
 // The birth-moment picker sheet: a moment by Gregorian date and time, lunar date and time, or four pillars, kept
 // in step across the three tabs, with the record's summer-time switch. It answers once, on confirm.
+
 import { type CSSProperties, useRef, useState } from "react";
 import type { Lunar, Solar } from "../../calendar_engine";
 import { CNText } from "../../custom_widget/cn_text";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import hit from "../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { TimePickType } from "../../defined/time_pick_type";
 import { AlertManager } from "../../manager/alert_manager";
@@ -174,6 +176,7 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
           <button
             type="button"
             aria-label="夏令时说明"
+            className={hit.square}
             onClick={showSummerTimeTip}
             style={{ display: "flex", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
           >

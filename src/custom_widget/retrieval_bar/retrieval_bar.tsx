@@ -1,9 +1,11 @@
 // The letter index beside a list grouped by initial letter: a tap on a letter scrolls the list to its section,
 // a drag along the column jumps through the sections with the letter in a bubble beside the finger, and the
 // list's own scrolling moves the highlighted letter along.
+
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from "react";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
+import hit from "../hit_area.module.css";
 import { iconUrl } from "../zv_image";
 import { cellAt, cellExtent, followScroll, scrollTarget, sectionStarts } from "./retrieval_bar_layout";
 import { animateScrollTo, stopScrollAnimation } from "./scroll_animation";
@@ -161,6 +163,7 @@ export function RetrievalBar({ controller, letters, heights, firstOffset = 0 }: 
               key={letter}
               type="button"
               aria-pressed={current}
+              className={hit.wide}
               onClick={() => tapLetter(i)}
               style={{
                 width: cellExtent,

@@ -1,5 +1,6 @@
 // The full page on which a birth record is added, changed, or moved to another hour: the birth-data form with a
 // title bar, no save switch, and "保存" in place of the chart button.
+
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { IconButton } from "../../custom_widget/icon_button";
@@ -33,7 +34,13 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
         tcTitle={isAdd ? "新增檔案" : "修改檔案"}
         right={
           canDelete && (
-            <IconButton label="删除档案" busy={state.deleting} onTap={() => void state.deleteDossier()}>
+            <IconButton
+              label="删除档案"
+              width={44}
+              height={44}
+              busy={state.deleting}
+              onTap={() => void state.deleteDossier()}
+            >
               <ZVImage light="icon_file_delete.svg" dark="icon_file_delete.svg" width={24} height={24} />
             </IconButton>
           )

@@ -1,10 +1,12 @@
 // The birth-data form's view, shared by the home tab's card and the add/edit page.
+
 import { createElement, type ReactNode, useRef } from "react";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { showSwitchTimerPick } from "../../base_widget/time_pick/open_pickers";
 import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import hit from "../../custom_widget/hit_area.module.css";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { TimePickType } from "../../defined/time_pick_type";
@@ -53,14 +55,26 @@ function Divider() {
   return <div style={{ height: 1, background: colors.lineColor }} />;
 }
 
-function FormRow({ children, onTap, label }: { children: ReactNode; onTap?: () => void; label?: string }) {
+function FormRow({
+  children,
+  onTap,
+  label,
+  grows = false,
+}: {
+  children: ReactNode;
+  onTap?: () => void;
+  label?: string;
+  /** At least 56 high, taller when its content wraps. */
+  grows?: boolean;
+}) {
   const style = {
-    height: 56,
+    ...(grows
+      ? { minHeight: 56, boxSizing: "border-box" as const, padding: "10px 0" }
+      : { height: 56, padding: 0 }),
     display: "flex",
     alignItems: "center",
     gap: 8,
     width: "100%",
-    padding: 0,
     border: "none",
     background: "transparent",
     color: "inherit",
@@ -211,6 +225,7 @@ export function DossierCardForm({
             type="button"
             aria-label="保存"
             aria-pressed={state.isSave}
+            className={hit.square}
             onClick={() => state.setSave(!state.isSave)}
             style={{
               fontFamily: "inherit",
@@ -229,16 +244,17 @@ export function DossierCardForm({
         )}
       </FormRow>
       <Divider />
-      <FormRow>
+      <FormRow grows>
         <span style={label}>{cn("档案分组：", "檔案分組：")}</span>
+        {/* Every chip shows whole: the chips wrap onto more lines, 20 apart for their tap areas. */}
         <div
+          data-testid="group-chips"
           style={{
             flex: "1 1 0",
             minWidth: 0,
             display: "flex",
-            gap: 8,
-            overflowX: "auto",
-            scrollbarWidth: "none",
+            flexWrap: "wrap",
+            gap: "20px 8px",
           }}
         >
           {store.groupList.map((entry, i) => {
@@ -249,6 +265,7 @@ export function DossierCardForm({
                 key={i}
                 type="button"
                 aria-pressed={selected}
+                className={hit.square}
                 onClick={() => state.setGroup(entry)}
                 style={{
                   fontFamily: "inherit",
@@ -268,7 +285,6 @@ export function DossierCardForm({
               </button>
             );
           })}
-          <div style={{ width: 16, flex: "none" }} />
         </div>
         <button
           type="button"

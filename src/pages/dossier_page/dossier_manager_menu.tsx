@@ -1,4 +1,5 @@
 // The manager's pop-over menu below its title-bar button: group editing, batch deletion, sorting and export.
+
 import {
   arrow,
   FloatingArrow,
@@ -11,6 +12,7 @@ import {
 } from "@floating-ui/react";
 import { useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import hit from "../../custom_widget/hit_area.module.css";
 import { fontFamilyList } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierColors } from "./dossier_colors";
@@ -60,6 +62,7 @@ export function DossierManagerMenu({
       <button
         type="button"
         aria-label="档案菜单"
+        className={hit.square}
         ref={refs.setReference}
         {...getReferenceProps()}
         style={{

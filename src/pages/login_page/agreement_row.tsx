@@ -2,6 +2,7 @@
 // it before signing in.
 
 import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
+import hit from "../../custom_widget/hit_area.module.css";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { argbToCss } from "../../extension/argb_color";
@@ -17,6 +18,7 @@ export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
   const link = (sc: string, tc: string, open: () => void) => (
     <button
       type="button"
+      className={hit.square}
       onClick={open}
       style={{
         padding: 0,
@@ -69,6 +71,7 @@ export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
         type="button"
         aria-pressed={ticked}
         aria-label={cn("同意协议", "同意協議")}
+        className={hit.square}
         onClick={state.tapAgreement}
         style={{
           width: 24,

@@ -41,7 +41,8 @@ export function ZvHomeTabBar({
             style={{
               ...plainButton,
               flex: "1 1 0",
-              margin: "4px 8px",
+              // The whole height of the bar takes the tap.
+              margin: "0 8px",
               display: "flex",
               flexDirection: "column",
               alignItems: "center",
