@@ -85,6 +85,34 @@ describe("the add/edit form", () => {
     expect(save.mock.calls[0][0]).toMatchObject({ contactId: "0", timeZone: "东八区-东八区" });
   });
 
+  it("takes one deletion at a time, busy until it ends, and is free again after a dismissed dialog", async () => {
+    let closeDialog: (sure: boolean) => void = () => {};
+    const dialog = vi.spyOn(AlertManager.instance, "showDeleteDossier").mockImplementation(
+      (_, sure) =>
+        new Promise<void>((closed) => {
+          closeDialog = (confirmed) => {
+            if (confirmed) sure();
+            closed();
+          };
+        }),
+    );
+    const remove = vi.spyOn(DossierProvider.instance, "deleteDossier").mockResolvedValue(true);
+    const { state, close } = await loaded({ infoAction: DossierInfoAction.edit, editModel: record() });
+    const first = state.deleteDossier();
+    expect(state.deleting).toBe(true);
+    await state.deleteDossier();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    // Dismissed beside the dialog: nothing deleted, and the button takes taps again.
+    closeDialog(false);
+    await first;
+    expect(state.deleting).toBe(false);
+    const second = state.deleteDossier();
+    closeDialog(true);
+    await second;
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   it("lets a failed save be tried again and keeps the page open", async () => {
     const save = vi.spyOn(NetworkManager, "addOrEditDossier").mockResolvedValue(reply(null, 500));
     const { state, close } = await loaded({ infoAction: DossierInfoAction.edit, editModel: record() });
