@@ -299,6 +299,21 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   await expect(rows(page).first()).toContainText("张三");
 });
 
+test("scrolled to its end, the list's last row stands clear above the add button", async ({ page }) => {
+  await withDossiers(
+    page,
+    Array.from({ length: 12 }, (_, i): [string, string] => [`人${i}`, "1990-01-01 00:00"]),
+  );
+  const list = page.getByTestId("dossier-list").filter({ visible: true });
+  await expect(rows(page).first()).toBeVisible();
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  const last = rows(page).last();
+  await expect(last).toBeInViewport();
+  const rowBox = await last.boundingBox();
+  const buttonBox = await page.getByRole("button", { name: "添加档案" }).boundingBox();
+  expect((rowBox?.y ?? 0) + (rowBox?.height ?? 0)).toBeLessThanOrEqual(buttonBox?.y ?? 0);
+});
+
 test("exports the dossiers as a spreadsheet", async ({ page }) => {
   await withDossiers(page, [
     ["张三", "1990-01-01 00:00"],
