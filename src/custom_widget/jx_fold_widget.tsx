@@ -4,6 +4,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } fr
 import { Event } from "../manager/event_bus";
 import { XPPreferenceEvent } from "../manager/events";
 import { UserPreferenceManager } from "../manager/user_preference_manager";
+import { debugLog } from "../platform/debug_log";
 import { AnimatedRotate } from "./animated_rotate";
 import { CNText } from "./cn_text";
 import styles from "./jx_fold_widget.module.css";
@@ -32,16 +33,16 @@ export function JXFoldWidget({ titles, children, initiallyShown, foldRef, name =
   useImperativeHandle(foldRef, () => ({ showFoldJX: () => setShowChild(true) }), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the log shows the state the section started with.
   useEffect(() => {
-    console.debug(`********** JXFoldWidgetState ${name} initState _showChild: ${showChild}`);
+    debugLog(`********** JXFoldWidgetState ${name} initState _showChild: ${showChild}`);
     const cancel = Event.eventBus.on(XPPreferenceEvent, (event) => {
       setShowChild((shown) => {
-        console.debug(`********** JXFoldWidgetState ${name} XPPreferenceEvent _showChild: ${shown}`);
+        debugLog(`********** JXFoldWidgetState ${name} XPPreferenceEvent _showChild: ${shown}`);
         return event.type === "hideBasic" ? false : event.type === "showBasic" ? true : shown;
       });
     });
     return () => {
       cancel();
-      console.debug(`########## JXFoldWidgetState ${name} dispose`);
+      debugLog(`########## JXFoldWidgetState ${name} dispose`);
     };
   }, []);
   return (

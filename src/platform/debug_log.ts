@@ -1,5 +1,6 @@
-// The app's one debug log: the browser console in development builds, silent in production builds and under
-// unit tests.
+/// <reference types="vite/client" />
+// The app's one debug log: the browser console in development builds, silent in production builds, under unit
+// tests and outside Vite, where `import.meta.env` is missing (the stand-in server reads some models too).
 export function debugLog(...parts: unknown[]): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== "test") console.debug(...parts);
+  if (import.meta.env?.DEV === true && import.meta.env.MODE !== "test") console.debug(...parts);
 }

@@ -1,5 +1,6 @@
 // Captures a view into a PNG picture at the device's pixel ratio, off screen or covered alike.
 import { domToBlob } from "modern-screenshot";
+import { debugLog } from "./debug_log";
 
 /** The PNG bytes, or none when the view cannot be drawn. */
 export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | undefined> {
@@ -8,7 +9,7 @@ export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | un
     const bytes = new Uint8Array(await blob.arrayBuffer());
     return bytes.length === 0 ? undefined : bytes;
   } catch (error) {
-    console.debug("view capture failed:", error);
+    debugLog("view capture failed:", error);
     return undefined;
   }
 }
