@@ -34,7 +34,7 @@ while (queue.length > 0) {
   if (path === undefined || scripts.has(path)) continue;
   scripts.add(path);
   const code = readFileSync(join(dist, path), "utf8");
-  for (const spec of staticImports(code)) queue.push(new URL(spec, `http://x${path}`).pathname);
+  for (const specifier of staticImports(code)) queue.push(new URL(specifier, `http://x${path}`).pathname);
 }
 
 const gzipKb = (path) => gzipSync(readFileSync(join(dist, path))).length / 1024;
