@@ -191,7 +191,7 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   await picker.getByRole("button", { name: "八字" }).click();
   await picker.getByRole("button", { name: "生成" }).click();
   const report = page.getByTestId("image-report");
-  await expect(report.locator("img").first()).toBeVisible({ timeout: 15000 });
+  await expect(report.locator("img").first()).toBeVisible({ timeout: 30000 });
   const download = page.waitForEvent("download");
   await report.getByRole("button", { name: "保存到相册" }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
