@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { basicInfoData, cycleCard, natalChartData, xtChartData } from "../../test_support/chart_replies";
+import { decode } from "../json_reader";
 import { BZJxJumpModel, JxJumpModel } from "../user/bz_jx_jump_model";
 import { BZCelestialModel } from "./bz_celestial_model";
 import { BZInfoModel } from "./bz_info_model";
@@ -41,6 +42,11 @@ describe("required keys", () => {
     expect(() => BZXianTianModel.fromJson({ ...natalChartData(), isBoy: "Y" })).toThrow();
     expect(() => BZXianTianModel.fromJson({ ...natalChartData(), tianGans: null })).toThrow();
     expect(() => BZInfoModel.fromJson({ title: 1, content: "" })).toThrow();
+  });
+
+  it("answers a reply whose custom stars are not lists as unreadable", () => {
+    const data = { ...natalChartData(), customShenShas: { nianzhu: "x" } };
+    expect(decode({ code: 0, data }, BZXianTianModel.fromJson)).toBeUndefined();
   });
 });
 

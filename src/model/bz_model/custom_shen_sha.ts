@@ -1,4 +1,5 @@
 // A symbolic star with the user's own name for it; its JSON form is what the renaming request sends.
+import { DecodeError } from "../json_reader";
 import { jsonObject, optionalInteger, optionalTextOrNone, requiredText } from "./chart_json";
 
 export class CustomShenSha {
@@ -31,7 +32,7 @@ export class CustomShenSha {
   /** One star per element; null gives none. */
   static getShenShaList(list: unknown): CustomShenSha[] {
     if (list === null || list === undefined) return [];
-    if (!Array.isArray(list)) throw new TypeError("custom stars: not a list");
+    if (!Array.isArray(list)) throw new DecodeError("customShenShas", "is not a list", "custom star");
     return list.map((item) => CustomShenSha.fromJson(item));
   }
 }
