@@ -49,6 +49,8 @@ const organs = [
   ["肾", "膀胱", "骨"],
 ] as const;
 
+const cardOptionKeys: ReadonlySet<string> = new Set(["relation"]);
+
 /** The short family names of the energy labels. */
 const familyShort: Readonly<Record<TenGodFamily, string>> = {
   same: "比劫",
@@ -196,7 +198,8 @@ export function analysisBlocks(
   };
   if (custom !== undefined)
     addCustom(blocks, readSaved(custom, chart.luck.pillars.length), { familyText, innateWealth, tiZhi });
-  return inScriptDeep(blocks, language);
+  // The favourable rows' relations are the cards' option words, the same in both scripts.
+  return inScriptDeep(blocks, language, cardOptionKeys);
 }
 
 /** The innate wealth result of a wealth score worked out with a strength score. */
@@ -290,12 +293,18 @@ function addCustom(
     (blocks.caiNianTuBiao as Record<string, unknown>).customLiuNianList = custom.caiNianTuBiao;
 }
 
-/** Every text of a reply in the request's script. */
-export function inScriptDeep<T>(value: T, language: string | undefined): T {
+/** Every text of a reply in the request's script, but for the values of the keys in `keep`. */
+export function inScriptDeep<T>(
+  value: T,
+  language: string | undefined,
+  keep: ReadonlySet<string> = new Set(),
+): T {
   if (typeof value === "string") return inScript(value, language) as T;
-  if (Array.isArray(value)) return value.map((item) => inScriptDeep(item, language)) as T;
+  if (Array.isArray(value)) return value.map((item) => inScriptDeep(item, language, keep)) as T;
   if (typeof value === "object" && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, inScriptDeep(v, language)])) as T;
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, keep.has(k) ? v : inScriptDeep(v, language, keep)]),
+    ) as T;
   }
   return value;
 }

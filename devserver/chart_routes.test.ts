@@ -119,6 +119,14 @@ describe("replies the app decodes", () => {
     expect(xj.qiangItem.map((row) => row.nature)).toEqual(["旺", "相", "休", "囚", "死"]);
     expect(new Set(xj.qiangItem.map((row) => row.relation)).size).toBe(5);
     expect(server.wangShuai.wangShuai.wangShuaiText).toMatch(/^八字身(极弱|弱|偏弱|偏强|强|极强)$/);
+    // In the traditional script the relations stay the cards' option words.
+    const traditional = BZXtChartModel.fromJson(
+      (await get(owner, "/baZi/getBaZiBasicJieXiInfo", [...person(), ["language", "1"]])).data,
+    );
+    expect(traditional.xianTianCaiFu.caiFuInfo.caiFuText).toContain("財");
+    expect(traditional.xiJiYongShen.xjInfo.qiangItem.map((row) => row.relation).sort()).toEqual(
+      ["同我的", "我克的", "我生的", "克我的", "生我的"].sort(),
+    );
     const pillars = server.daYunCaiFu.daYunList.length;
     const luckScores = Array.from({ length: pillars }, (_, i) => ({ score: i === 0 ? 49 : 50 }));
     const share = (percentage: string) => ({ percentage });

@@ -41,9 +41,12 @@ export async function startTestServer(
   };
 }
 
-/** The query of a request: the general parameters with the token, the own pairs, and the signature last. */
+/**
+ * The query of a request: the general parameters with the token, the own pairs, and the signature last. An own
+ * pair named like a general parameter (such as "language") gives that parameter its value instead.
+ */
 export function signedQuery(config: DevConfig, token: string, own: [string, string][] = []): string {
-  const pairs: [string, string][] = [
+  const general: [string, string][] = [
     ["version", "2.5.0"],
     ["client", "A"],
     ["timeZoneOffSet", "Asia/Shanghai"],
@@ -51,7 +54,11 @@ export function signedQuery(config: DevConfig, token: string, own: [string, stri
     ["language", "0"],
     ["deviceId", "test-device"],
     ["token", token],
-    ...own,
+  ];
+  const named = new Map(own);
+  const pairs: [string, string][] = [
+    ...general.map(([key, value]): [string, string] => [key, named.get(key) ?? value]),
+    ...own.filter(([key]) => !general.some(([name]) => name === key)),
   ];
   pairs.push(["session", expectedSession(pairs, config.signSuffix)]);
   return pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join("&");
