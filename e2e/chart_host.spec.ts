@@ -81,7 +81,9 @@ test("basic information: rows, sky chart, cards, and the editor's report image",
   const editor = page.getByTestId("basic-info-edit-page");
   await expect(editor.getByRole("button", { name: "保存" })).toHaveCSS("opacity", "0.3");
   await editor.getByRole("button", { name: "生成报告" }).click();
+  // The picker opens once the editor's results are saved.
   const picker = page.getByTestId("module-picker");
+  await expect(picker).toBeVisible();
   const ticked = picker.getByRole("button", { pressed: true });
   while ((await ticked.count()) > 0) await ticked.first().click();
   await picker.getByRole("button", { name: "生成" }).click();
