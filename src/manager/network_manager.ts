@@ -95,6 +95,11 @@ export class NetworkManager {
     setUserTokenSource(source);
   }
 
+  /** The token the account calls send now: the signed-in user's, the empty text while nobody is signed in. */
+  static get userTokenNow(): string {
+    return chooseToken("user");
+  }
+
   /** A new map of the seven general parameters with the given token last. */
   static generalParams(token: string): RequestParams {
     return generalParams(token);

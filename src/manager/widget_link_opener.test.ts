@@ -92,6 +92,7 @@ describe("openWidgetLink", () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 7, 9, 5, 30), toFake: ["Date"] });
     // The dossier lists reload after the save; their empty replies are only logged.
     vi.spyOn(console, "debug").mockImplementation(() => {});
+    LoginManager.instance.userToken = "tok";
     await openWidgetLink(ZVNavigator.instance, { openType: "jiShiQiPan" });
     const save = sent.find((request) => request.path === "/contact/editOrAddContact");
     expect(save?.query.get("contactId")).toBe("0");

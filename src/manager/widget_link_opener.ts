@@ -9,13 +9,13 @@ import { DossierModel } from "../model/dossier/dossier_model";
 import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { DossierProvider } from "../provider/dossier_provider";
+import { BZHistoryViewModel } from "./bz_history_view_model";
 import { Common } from "./common/common";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
 import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
-import { NetworkManager } from "./network_manager";
 
 export type WidgetLink = Record<string, unknown>;
 
@@ -60,7 +60,7 @@ async function getJiShiQiPanDossier(): Promise<DossierModel | undefined> {
 async function goJiShiQiPan(context: ZVNavigator): Promise<void> {
   const dossier = await getJiShiQiPanDossier();
   if (dossier === undefined) return;
-  void NetworkManager.saveBZHistory({ contactId: dossier.contactId });
+  void BZHistoryViewModel.saveHistory({ contactId: dossier.contactId, dossier });
   await pushChart(context, { panType: BZPanType.xiPan, simpleDossierModel: dossier, openMemorandum: false });
 }
 

@@ -3,6 +3,7 @@
 import { cleanup } from "@testing-library/react";
 import { AlertManager } from "../manager/alert_manager";
 import { BookManager } from "../manager/book_manager";
+import { BZHistoryViewModel } from "../manager/bz_history_view_model";
 import { BZNoteCacheUtil } from "../manager/bz_note_cache_util";
 import { Device } from "../manager/device";
 import { Event } from "../manager/event_bus";
@@ -28,6 +29,7 @@ import { UserInfoProvider } from "../provider/user_info_provider";
 const resettable: readonly { resetForTests?: () => void }[] = [
   AlertManager,
   BookManager,
+  BZHistoryViewModel,
   Device,
   Event,
   FuturesLock,

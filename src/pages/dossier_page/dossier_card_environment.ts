@@ -1,16 +1,15 @@
 // What the birth-data form needs of the application: the stored preference, the sign-in gate, the dossier store,
 // the server and the chart. `appDossierCardEnvironment` is the running application's; tests give their own.
 import { AlertManager } from "../../manager/alert_manager";
+import { BZHistoryViewModel, type SaveHistoryOptions } from "../../manager/bz_history_view_model";
 import { Common } from "../../manager/common/common";
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent } from "../../manager/events";
 import { featureEntries } from "../../manager/feature_entries";
 import { LoginManager } from "../../manager/login_manager";
-import type { ApiReply } from "../../manager/network/api_reply";
-import { NetworkManager } from "../../manager/network_manager";
 import { UserDefault } from "../../manager/user_default";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
-import type { DossierForm, DossierModel } from "../../model/dossier/dossier_model";
+import type { DossierModel } from "../../model/dossier/dossier_model";
 import { closeKeyboard } from "../../platform/keyboard";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../provider/dossier_provider";
@@ -42,7 +41,8 @@ export interface DossierCardEnvironment {
   groupWithId(id: string): DossierGroupModel;
   /** Saves the record through the store; true when saved. */
   addOrEditDossier(model: DossierModel, onSaved?: (saved: DossierModel) => void): Promise<boolean>;
-  saveBZHistory(form: DossierForm | { contactId: string }, showToast?: boolean): Promise<ApiReply>;
+  /** Records the chart view (`BZHistoryViewModel.saveHistory`). */
+  saveHistory(options: SaveHistoryOptions): Promise<boolean>;
   openChart(config: ZVBZPageConfig): void;
   now(): Date;
 }
@@ -59,7 +59,7 @@ export const appDossierCardEnvironment: DossierCardEnvironment = {
   defaultGroup: () => DossierProvider.instance.getDefaultGroup(),
   groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),
   addOrEditDossier: (model, onSaved) => DossierProvider.instance.addOrEditDossier(model, onSaved),
-  saveBZHistory: (form, showToast) => NetworkManager.saveBZHistory(form, showToast),
+  saveHistory: (options) => BZHistoryViewModel.saveHistory(options),
   // Through the installed entry: the chart host opens the dossier pages in turn.
   openChart: (config) => void featureEntries().openChart(config, ZVNavigator.instance),
   now: () => new Date(),

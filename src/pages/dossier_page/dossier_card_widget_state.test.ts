@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
-import type { ApiReply } from "../../manager/network/api_reply";
 import { Address } from "../../model/address/address";
 import { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import { closeKeyboard } from "../../platform/keyboard";
 import type { DossierCardEnvironment } from "./dossier_card_environment";
 import { DossierCardWidgetState } from "./dossier_card_widget_state";
 
-const reply = (data: unknown, code = 0): ApiReply => ({ status: 200, path: "/baZi/save", code, data });
-
-/** An environment that is signed in, has no example person and answers the history save with `saved`. */
-function environment(saved: ApiReply, signedIn = true) {
+/** An environment that is signed in, has no example person and records views under `recordId` (none: refused). */
+function environment(recordId: string | undefined, signedIn = true) {
   const group = DossierGroupModel.builtIn();
   return {
     isSaveChosen: () => false,
@@ -25,7 +22,11 @@ function environment(saved: ApiReply, signedIn = true) {
     defaultGroup: () => group,
     groupWithId: () => group,
     addOrEditDossier: vi.fn<DossierCardEnvironment["addOrEditDossier"]>(async () => true),
-    saveBZHistory: vi.fn(async () => saved),
+    saveHistory: vi.fn<DossierCardEnvironment["saveHistory"]>(async ({ complete }) => {
+      if (recordId === undefined) return false;
+      complete?.(recordId);
+      return true;
+    }),
     openChart: vi.fn(),
     now: () => new Date(2024, 1, 10, 8, 30),
   } satisfies DossierCardEnvironment;
@@ -33,12 +34,12 @@ function environment(saved: ApiReply, signedIn = true) {
 
 describe("the home card's chart button", () => {
   it("opens the chart of the server's history record once, however often it is tapped meanwhile", async () => {
-    const env = environment(reply({ recordId: 42 }));
+    const env = environment("42");
     const state = new DossierCardWidgetState(env);
     state.initState();
     state.setName("张三", false);
     await Promise.all([state.addDossier(), state.addDossier()]);
-    expect(env.saveBZHistory).toHaveBeenCalledTimes(1);
+    expect(env.saveHistory).toHaveBeenCalledTimes(1);
     expect(env.openChart).toHaveBeenCalledWith({
       history: {
         id: "42",
@@ -56,9 +57,8 @@ describe("the home card's chart button", () => {
   });
 
   it.each([
-    ["the sign-in is refused", environment(reply({ recordId: 42 }), false)],
-    ["the save fails", environment(reply(undefined, 500))],
-    ["the reply has no record", environment(reply({}))],
+    ["the sign-in is refused", environment("42", false)],
+    ["the view is not recorded", environment(undefined)],
   ])("opens nothing when %s, and takes taps again", async (_, env) => {
     const state = new DossierCardWidgetState(env);
     state.initState();
@@ -68,7 +68,7 @@ describe("the home card's chart button", () => {
   });
 
   it("saves the person first when saving is chosen, and dates a current-moment chart by the clock", async () => {
-    const env = environment(reply({}));
+    const env = environment(undefined);
     const state = new DossierCardWidgetState(env);
     await state.addCurrentDossier();
     expect(env.addOrEditDossier).toHaveBeenCalledTimes(1);
@@ -82,7 +82,7 @@ describe("the card's true solar time", () => {
     vi.useFakeTimers();
     const answers: ((text: string) => void)[] = [];
     const env = {
-      ...environment(reply({ recordId: 7 })),
+      ...environment("7"),
       sunTime: () => new Promise<string | undefined>((resolve) => answers.push(resolve)),
     };
     const state = new DossierCardWidgetState(env);
@@ -145,7 +145,7 @@ describe("the form and the keyboard", () => {
     const field = document.createElement("input");
     document.body.append(field);
     field.focus();
-    const state = new DossierCardWidgetState(environment(reply({})));
+    const state = new DossierCardWidgetState(environment(undefined));
     const focusedWhenOpened: boolean[] = [];
     const opened = () => focusedWhenOpened.push(document.activeElement === field);
     state.openTimePick = opened;

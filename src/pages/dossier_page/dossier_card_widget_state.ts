@@ -9,7 +9,6 @@ import { Address } from "../../model/address/address";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
-import { decode, idText } from "../../model/json_reader";
 import { ChangeNotifier } from "../../provider/change_notifier";
 import type { ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
@@ -303,13 +302,19 @@ export class DossierCardWidgetState extends ChangeNotifier {
       const saved = await this.env.addOrEditDossier(model);
       this.setWaitingForNetwork(false);
       if (!saved) return;
-      void this.env.saveBZHistory({ contactId: model.contactId });
+      void this.env.saveHistory({ contactId: model.contactId, dossier: model });
       this.gotoPaiPan({ simpleDossierModel: model });
       return;
     }
-    const reply = await this.env.saveBZHistory(model.toJson(), true);
+    let recordId: string | undefined;
+    await this.env.saveHistory({
+      dossier: model,
+      showToast: true,
+      complete: (id) => {
+        recordId = id;
+      },
+    });
     this.setWaitingForNetwork(false);
-    const recordId = decode(reply, (data) => idText(data, "recordId"));
     if (recordId === undefined) return;
     this.gotoPaiPan({
       history: {
