@@ -18,7 +18,12 @@ import { setSignInSource } from "./manager/sign_in_state";
 import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget_extension";
 import { openPhoneLogin } from "./pages/login_page/open_login_page";
 import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
-import { openChart, openExegesis, openShenShaEdit } from "./pages/zv_bazi_page/open_zv_bazi_page";
+import {
+  openChart,
+  openExegesis,
+  openHistory,
+  openShenShaEdit,
+} from "./pages/zv_bazi_page/open_zv_bazi_page";
 import { setRootVariables } from "./platform/root_style";
 import { AppTheme, ColorMode } from "./provider/color_mode";
 import { Language, LanguageMode } from "./provider/language_mode";
@@ -37,6 +42,7 @@ export function installAppWiring(): void {
     openChart,
     openExegesis,
     openShenShaEdit,
+    openHistory: (type) => openHistory(type),
     openAlmanac,
     openPhoneLogin,
     openWidgetCardList,

@@ -1,5 +1,6 @@
 // The pages the managers open, by the features' entries (pages/<feature>/open_<feature>.ts). Start-up installs
 // them, so nothing below the pages imports a page, not even lazily.
+import type { BZHistoryType } from "../defined/bz_history_type";
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
 import type { CustomShenSha } from "../model/bz_model/custom_shen_sha";
 import type { ExegesisOptions, ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
@@ -9,6 +10,8 @@ export interface FeatureEntries {
   openChart(config: ZVBZPageConfig, context: ZVNavigator): Promise<void>;
   openExegesis(term: string, type: ExegesisPageType, options: ExegesisOptions): Promise<void>;
   openShenShaEdit(edit: ShenShaEdit): Promise<void>;
+  /** The history page on the tab of `type` (the first when none); settles once it is closed. */
+  openHistory(type?: BZHistoryType): Promise<void>;
   openAlmanac(context: ZVNavigator): Promise<void>;
   openPhoneLogin(context: ZVNavigator, callback: (signedIn: boolean) => void): void;
   openWidgetCardList(context: ZVNavigator): Promise<void>;

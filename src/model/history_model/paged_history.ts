@@ -11,7 +11,10 @@ export interface HistoryPage<T> {
 
 export interface PagedHistoryOptions<T> {
   readonly firstPage: number;
-  /** A refresh asked for under 2 whole seconds after the previous refresh request is skipped. */
+  /**
+   * A refresh asked for under 2 whole seconds after the previous refresh request is skipped, while a first
+   * page is shown (a retry after a failed first load always goes out).
+   */
   readonly skipQuickRefresh: boolean;
   readonly fetchPage: (pageIndex: number) => Promise<HistoryPage<T> | undefined>;
   /** Milliseconds of the local clock. */
@@ -28,6 +31,8 @@ export class PagedHistory<T> {
   private lastRefreshRequest: number | undefined;
   private generation = 0;
   private loadingMore: Promise<boolean> | undefined;
+  /** A refresh has applied its page. */
+  private loaded = false;
   private readonly options: PagedHistoryOptions<T>;
 
   constructor(options: PagedHistoryOptions<T>) {
@@ -61,7 +66,10 @@ export class PagedHistory<T> {
     const page = await this.options.fetchPage(pageIndex);
     if (generation !== this.generation || session !== this.options.session()) return false;
     if (page === undefined) return false;
-    if (refresh) this.records = [];
+    if (refresh) {
+      this.records = [];
+      this.loaded = true;
+    }
     this.records.push(...page.records);
     this.pageIndex = pageIndex;
     this.isLastPage = page.isLastPage;
@@ -83,6 +91,7 @@ export class PagedHistory<T> {
     this.pageIndex = this.options.firstPage;
     this.isLastPage = false;
     this.lastRefreshRequest = undefined;
+    this.loaded = false;
   }
 
   private skipsRefresh(): boolean {
@@ -90,7 +99,7 @@ export class PagedHistory<T> {
     const now = (this.options.now ?? Date.now)();
     const last = this.lastRefreshRequest;
     this.lastRefreshRequest = now;
-    if (last === undefined) return false;
+    if (last === undefined || !this.loaded) return false;
     return Math.floor((now - last) / 1000) < 2;
   }
 }

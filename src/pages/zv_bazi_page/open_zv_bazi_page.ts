@@ -1,5 +1,7 @@
 // The chart feature's entry: a person's chart, the comparison tools and a term's explanation sheet. Each page's
 // code loads with its first opening.
+
+import type { BZHistoryType } from "../../defined/bz_history_type";
 import type { ExegesisPageType } from "../../defined/exegesis_page_type";
 import type { ShenShaEdit } from "../../manager/feature_entries";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
@@ -25,6 +27,9 @@ const multiComparison = lazyPage(() =>
 );
 const fixComparison = lazyPage(() =>
   import("./fix_xp_comparison/fix_xp_comparison_page").then((module) => module.FixXPComparisonPage),
+);
+const history = lazyPage(() =>
+  import("./history/zv_history_main_page").then((module) => module.ZVHistoryMainPage),
 );
 const xiJi = lazyPage(() => import("./xi_ji_page/xi_ji_main_page").then((module) => module.XiJiMainPage));
 
@@ -79,4 +84,16 @@ export function openFixComparison(
 
 export function openXiJi(context: ZVNavigator = ZVNavigator.instance): void {
   void xiJi.show({}, (builder) => void context.push(new SlideRoute(builder)));
+}
+
+/** The history page on the tab of `type` (the first when none); settles once it is closed. */
+export async function openHistory(
+  type?: BZHistoryType,
+  context: ZVNavigator = ZVNavigator.instance,
+): Promise<void> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await history.show({ type }, (builder) => {
+    closed = context.push(new SlideRoute(builder));
+  });
+  await closed;
 }

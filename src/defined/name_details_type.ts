@@ -1,0 +1,4 @@
+/** How the name report was reached. */
+export enum NameDetailsType {
+  fromAnalysis = "fromAnalysis",
+}
