@@ -75,6 +75,27 @@ export class ChartStore implements StateSlice {
     return this.records.find((r) => r.userId === userId && r.id === id);
   }
 
+  /** The user's chart records, oldest first. */
+  recordsOf(userId: number): readonly ChartRecord[] {
+    return this.records.filter((r) => r.userId === userId);
+  }
+
+  /** Drops the user's records that `isGone` picks. */
+  deleteRecords(userId: number, isGone: (record: ChartRecord) => boolean): void {
+    this.records = this.records.filter((r) => r.userId !== userId || !isGone(r));
+  }
+
+  /** The user's saved custom reports, oldest first. */
+  customInfosOf(userId: number): readonly CustomInfo[] {
+    return this.customInfos.filter((c) => c.userId === userId);
+  }
+
+  deleteCustomInfo(userId: number, id: number): boolean {
+    const before = this.customInfos.length;
+    this.customInfos = this.customInfos.filter((c) => c.userId !== userId || c.id !== id);
+    return this.customInfos.length !== before;
+  }
+
   addCustomInfo(userId: number, contactId: string, results: CustomResults): CustomInfo {
     const info = { id: this.nextCustomId++, userId, contactId, results, createTime: Date.now() };
     this.customInfos.push(info);

@@ -4,6 +4,7 @@ import { calendarRoutes } from "./calendar_routes";
 import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
 import { exegesisRoutes } from "./exegesis_routes";
+import { historyRoutes } from "./history_routes";
 import type { RouteFamily } from "./router";
 import { xiPanRoutes } from "./xi_pan_routes";
 
@@ -14,4 +15,5 @@ export const families: readonly RouteFamily[] = [
   exegesisRoutes,
   chartRoutes,
   xiPanRoutes,
+  historyRoutes,
 ];

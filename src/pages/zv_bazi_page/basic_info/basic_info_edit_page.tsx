@@ -8,11 +8,12 @@ import { PageStatus } from "../../../base_widget/page_status";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { animateScrollTo, easeOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
 import { ZVImage } from "../../../custom_widget/zv_image";
+import { BZHistoryType } from "../../../defined/bz_history_type";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
 import { Event } from "../../../manager/event_bus";
 import { XJShenChangedEvent } from "../../../manager/events";
-import { SlideRoute } from "../../../platform/navigator/slide_route";
+import { featureEntries } from "../../../manager/feature_entries";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { captureViewPng } from "../../../platform/view_capture";
 import { BZWSProvider } from "../../../provider/bzws_provider";
@@ -20,7 +21,6 @@ import { useNotifier } from "../../../provider/use_notifier";
 import { SectionStrip } from "../base/bz_base_page";
 import { jumpTarget } from "../base/jump_target";
 import type { AnalysisCardHandle } from "../chart_cards/analysis_card";
-import { BZHistoryType } from "../history/zv_history_main_page";
 import { BZBasicImageReport } from "../xi_pan/bz_basic_image_report";
 import styles from "./basic_info_edit_page.module.css";
 import {
@@ -146,12 +146,7 @@ export function BasicInfoEditPage({
     );
   };
 
-  const goHistory = async () => {
-    const { ZVHistoryMainPage } = await import("../history/zv_history_main_page");
-    void ZVNavigator.instance.push(
-      new SlideRoute(() => createElement(ZVHistoryMainPage, { type: BZHistoryType.editInfo })),
-    );
-  };
+  const goHistory = () => void featureEntries().openHistory(BZHistoryType.editInfo);
 
   const head = <SectionStrip>{viewModel.title}</SectionStrip>;
   const appBar = (
@@ -165,7 +160,7 @@ export function BasicInfoEditPage({
             aria-label="自定信息历史"
             className={styles.control}
             style={{ width: 24 }}
-            onClick={() => void goHistory()}
+            onClick={goHistory}
           >
             <ZVImage light="icon_qiming_history.svg" dark="icon_qiming_history.svg" width={24} height={24} />
           </button>

@@ -11,6 +11,7 @@ import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../../provider/dossier_provider";
 import { openNamedResult } from "../../named_page/open_named_page";
+import { BasicInfoEditPage } from "../basic_info/basic_info_edit_page";
 import { HePanJxPage } from "../pan_page/he_pan/he_pan_jx_page";
 import { HistoryListTab } from "./history_list_tab";
 import { customHistorySpec, hpHistorySpec, panHistorySpec, qmHistorySpec } from "./history_tabs";
@@ -90,7 +91,13 @@ export function CustomHistoryTab() {
     <HistoryListTab
       spec={customHistorySpec}
       keyOf={(record: CustomBZInfoHistoryModel) => String(record.id)}
-      onTap={() => {}}
+      onTap={(record) =>
+        void ZVNavigator.instance.push(
+          new SlideRoute(() => (
+            <BasicInfoEditPage contactId={record.contactId} customId={String(record.id)} />
+          )),
+        )
+      }
       row={(record, last) => (
         <div className={`${styles.customRow} ${last ? "" : styles.customLine}`}>
           <span className={styles.customTitle}>{`${record.contactName}基本信息`}</span>

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+type Pairs = [string, string][];
+let server: RunningServer;
+let owner: string;
+let other: string;
+
+async function signIn(phone: string): Promise<string> {
+  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", "1357"],
+    ["registerWay", "phone"],
+  ]);
+  return (login.data as { token: string }).token;
+}
+
+const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
+const person = (name: string): Pairs => [
+  ["contactId", "0"],
+  ["groupId", "0"],
+  ["name", name],
+  ["isBoy", "Y"],
+  ["isLunar", "N"],
+  ["summerTimeStatus", "N"],
+  ["sunTimeStatus", "N"],
+  ["birthTime", "1990-01-01 08:30"],
+  ["timeZone", "东八区-北京"],
+];
+interface Row {
+  id: string;
+  contactId: string;
+  name: string;
+}
+const recent = async (token: string, pageIndex = 1) =>
+  (
+    await get(token, "/baZi/newPaiPanRecordList", [
+      ["pageSize", "30"],
+      ["pageIndex", String(pageIndex)],
+    ])
+  ).data as {
+    paiPanRecordList: { list: Row[]; isLastPage: boolean };
+  };
+
+beforeAll(async () => {
+  server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
+  owner = await signIn("13900000011");
+  other = await signIn("13900000012");
+});
+afterAll(() => server.close());
+
+describe("the recently viewed charts", () => {
+  it("lists one entry per person, newest view first, 30 a page, and deletes only the user's own", async () => {
+    const ids: string[] = [];
+    for (const name of ["甲", "乙"]) {
+      const saved = await get(owner, "/contact/editOrAddContact", person(name));
+      ids.push(String((saved.data as { contactId: number }).contactId));
+    }
+    for (const id of [ids[0], ids[1], ids[0]])
+      await get(owner, "/baZi/savePaiPanRecord", [["contactId", id]]);
+    for (let i = 0; i < 30; i++) await get(owner, "/baZi/savePaiPanRecord", person(`路人${i}`).slice(2));
+    const first = await recent(owner);
+    expect(first.paiPanRecordList.list).toHaveLength(30);
+    expect(first.paiPanRecordList.isLastPage).toBe(false);
+    const second = (await recent(owner, 2)).paiPanRecordList;
+    expect(second.list.map((row) => row.name)).toEqual(["甲", "乙"]);
+    expect(second.isLastPage).toBe(true);
+    expect((await recent(other)).paiPanRecordList.list).toEqual([]);
+
+    const [jia, yi] = second.list;
+    expect((await get(other, "/baZi/deletePaiPanRecord", [["recordIds", jia.id]])).code).not.toBe(0);
+    expect((await get(owner, "/baZi/deletePaiPanRecord", [["recordIds", `${jia.id},${yi.id}`]])).code).toBe(
+      0,
+    );
+    expect((await recent(owner, 2)).paiPanRecordList.list).toEqual([]);
+  });
+});

@@ -1,0 +1,117 @@
+// The history lists over the chart family's records: the recently viewed charts (one entry per person, the
+// newest view first, so a repeat view moves a person to the front), 30 a page, and their deletion; the saved
+// custom reports, 20 a page. Every id a request names must be the signed-in user's own.
+
+import { badParameter } from "./chart_person";
+import type { ChartRecord } from "./chart_store";
+import { showBirthday } from "./contact_store";
+import { ok } from "./envelope";
+import type { RouteContext, RouteFamily } from "./router";
+import type { DevState, User } from "./state";
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** A moment of the server's clock as "yyyy-MM-dd HH:mm". */
+export function timeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** Whose chart a record is: the saved person's id, else the record's own. */
+const personKey = (record: ChartRecord) => (record.contactId === "0" ? `r${record.id}` : record.contactId);
+
+/** The page of a list, counted from `first`; a page index that is not a whole number is refused. */
+export function pageOf<T>(
+  context: RouteContext,
+  all: readonly T[],
+  first: number,
+  size: number,
+): { list: T[]; isLastPage: boolean } | undefined {
+  const index = Number(context.params.get("pageIndex") ?? String(first));
+  if (!Number.isInteger(index) || index < first) return undefined;
+  const start = (index - first) * size;
+  return { list: all.slice(start, start + size), isLastPage: start + size >= all.length };
+}
+
+function recentRows(state: DevState, userId: number) {
+  const seen = new Set<string>();
+  const rows: Record<string, unknown>[] = [];
+  for (const record of [...state.slices.charts.recordsOf(userId)].reverse()) {
+    const key = personKey(record);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const common = {
+      id: record.id,
+      contactId: record.contactId,
+      showCreateTime: timeText(record.createTime),
+    };
+    if (record.form !== undefined) {
+      rows.push({
+        ...common,
+        name: record.form.name,
+        isBoy: record.form.isBoy ? "Y" : "N",
+        showBirthday: "",
+      });
+      continue;
+    }
+    const dossier = state.slices.contacts.readableDossier(userId, record.contactId);
+    if (dossier === undefined) continue;
+    rows.push({
+      ...common,
+      name: dossier.name,
+      isBoy: dossier.isBoy ? "Y" : "N",
+      showBirthday: showBirthday(dossier),
+      top: dossier.topAt === undefined ? 0 : 1,
+      peopleType: dossier.peopleType,
+    });
+  }
+  return rows;
+}
+
+export const historyRoutes: RouteFamily = (router, state) => {
+  const userOf = (context: RouteContext) => (context.user as User).userId;
+  const charts = state.slices.charts;
+
+  const recentPage = (context: RouteContext) => {
+    const page = pageOf(context, recentRows(state, userOf(context)), 1, 30);
+    return page === undefined ? badParameter("页码错误") : ok({ paiPanRecordList: page });
+  };
+  router.get("/baZi/paiPanRecordList", "user", recentPage);
+  router.get("/baZi/newPaiPanRecordList", "user", recentPage);
+
+  router.get("/baZi/deletePaiPanRecord", "user", (context) => {
+    const userId = userOf(context);
+    const ids = (context.params.get("recordIds") ?? "").split(",").filter((id) => id !== "");
+    const records = ids.map((id) => charts.ownRecord(userId, id));
+    if (ids.length === 0 || records.some((record) => record === undefined)) return badParameter("记录不存在");
+    const gone = new Set(records.map((record) => personKey(record as ChartRecord)));
+    charts.deleteRecords(userId, (record) => gone.has(personKey(record)));
+    return ok();
+  });
+
+  router.get("/customBaziInfo/customBaZiInfoList", "user", (context) => {
+    const userId = userOf(context);
+    const rows = [...charts.customInfosOf(userId)].reverse().flatMap((info) => {
+      const dossier = state.slices.contacts.ownDossier(userId, info.contactId);
+      return dossier === undefined
+        ? []
+        : [
+            {
+              id: info.id,
+              contactId: info.contactId,
+              contactName: dossier.name,
+              updateTime: timeText(info.createTime),
+            },
+          ];
+    });
+    const page = pageOf(context, rows, 1, 20);
+    return page === undefined ? badParameter("页码错误") : ok({ customBaZiInfoList: page.list });
+  });
+
+  router.get("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
+    const id = Number(context.params.get("ids"));
+    return Number.isInteger(id) && charts.deleteCustomInfo(userOf(context), id)
+      ? ok()
+      : badParameter("记录不存在");
+  });
+};
