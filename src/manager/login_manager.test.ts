@@ -41,7 +41,8 @@ function phonePageCallback(): (signedIn: boolean) => void {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The pages open once their code is loaded: have it loaded, so they open within the test's step.
-beforeEach(() => loadEveryLazyPage());
+// The first loading of every page's code takes long on a busy machine.
+beforeEach(() => loadEveryLazyPage(), 60_000);
 
 beforeEach(async () => {
   UserDefault.resetForTests();

@@ -19,7 +19,8 @@ import { MainFunctionBuild } from "./main_function_build";
 const invoke = vi.fn();
 
 // The pages open once their code is loaded: have it loaded, so they open within the test's step.
-beforeEach(() => loadEveryLazyPage());
+// The first loading of every page's code takes long on a busy machine.
+beforeEach(() => loadEveryLazyPage(), 60_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();
