@@ -4,6 +4,7 @@ import { calendarRoutes } from "./calendar_routes";
 import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
 import { exegesisRoutes } from "./exegesis_routes";
+import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
 import type { RouteFamily } from "./router";
 import { xiPanRoutes } from "./xi_pan_routes";
@@ -16,4 +17,5 @@ export const families: readonly RouteFamily[] = [
   chartRoutes,
   xiPanRoutes,
   historyRoutes,
+  hePanRoutes,
 ];

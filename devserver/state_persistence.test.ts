@@ -229,6 +229,15 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["wangShuaiCanKao", JSON.stringify({ riYuanQiangRuoScore: 70 })],
     ],
   ]);
+  await call(server, [
+    "GET",
+    "/baZi/getHePanJieXiInfo",
+    owner,
+    [
+      ["contactId1", dossiers[0]],
+      ["contactId2", dossiers[1] ?? dossiers[0]],
+    ],
+  ]);
   records.push(recordId);
   await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
   await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
@@ -252,6 +261,7 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ...f.records.map((id): Call => ["GET", "/baZi/getPaiPanTagInfo", f.owner, [["recordId", id]]]),
     ["GET", "/baZi/getBaZiBasicJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
+  hePan: (f) => [["GET", "/baZi/hePanRecordList", f.owner]],
   contacts: (f) => [
     ["GET", "/contact/contactList", f.owner],
     ["GET", "/contact/contactGroupList", f.owner],

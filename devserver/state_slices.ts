@@ -7,12 +7,14 @@
 import { AccountStore } from "./account_store";
 import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
+import { HePanStore } from "./he_pan_store";
 import type { StateSlice } from "./state";
 
 export const sliceFactories = {
   accountSettings: () => new AccountStore(),
   contacts: () => new ContactStore(),
   charts: () => new ChartStore(),
+  hePan: () => new HePanStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };

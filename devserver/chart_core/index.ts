@@ -26,6 +26,10 @@
  *   `luckWealthVerdict` of wealth scores, `favourableTable` (one row per seasonal state) and its `tableSummary`.
  * - Cycle tools: `STEMS`, `BRANCHES`, `ELEMENTS`, `pillarText`, `readPillar`, `stepPillar`, `cycleIndex`.
  * - Script: `inScript(text, language)` writes a chart text in the traditional script for language 1.
+ *
+ * Two people
+ * - `pairRelations(first, second, settings)`: per pillar, the stem and branch relations between two charts.
+ * - `zodiacOf(branch)`: the zodiac animal of a year branch.
  */
 export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
@@ -64,6 +68,7 @@ export { LUCK_PILLAR_COUNT } from "./luck_pillars";
 export { type LuckStart, luckRunsForward, luckStart } from "./luck_start";
 export { naYin } from "./na_yin";
 export { dayMasterLabel, type NatalChart, natalChart } from "./natal_chart";
+export { type PairRelations, pairRelations } from "./pair_relations";
 export { type CellContext, type PillarCells, pillarCells } from "./pillar_cells";
 export { recordPillarsText } from "./record_pillars";
 export type { RelationKind } from "./relation_table";
@@ -94,3 +99,4 @@ export { strengthBand, strengthStatement } from "./strength_band";
 export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";
 export { luckWealthVerdict, type WealthGradeResult, wealthGrade } from "./wealth_grade";
+export { zodiacOf } from "./zodiac";

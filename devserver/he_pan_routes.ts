@@ -1,0 +1,68 @@
+// The compatibility family: one person's card, the analysis of two people (which records the reading), the
+// readings' history and its deletion. Every person must be one of the user's own dossiers.
+
+import { inScriptDeep } from "./chart_analysis_reply";
+import { type Chart, computeChart, isChartError, settingsFromRules } from "./chart_core";
+import { badParameter } from "./chart_person";
+import type { StoredDossier } from "./contact_store";
+import { type Envelope, ok } from "./envelope";
+import { hePanCard, hePanJieXi, zodiacOfChart } from "./he_pan_reply";
+import { pageOf } from "./history_routes";
+import type { RouteContext, RouteFamily } from "./router";
+import type { User } from "./state";
+
+export const hePanRoutes: RouteFamily = (router, state) => {
+  const userOf = (context: RouteContext) => context.user as User;
+  const settingsOf = (context: RouteContext) =>
+    settingsFromRules(state.slices.accountSettings.of(userOf(context)).rules);
+
+  /** The user's own dossier of the key and its chart, or the refusal. */
+  const personOf = (
+    context: RouteContext,
+    key: string,
+  ): { dossier: StoredDossier; chart: Chart } | Envelope => {
+    const id = context.params.get(key) ?? "";
+    const dossier = state.slices.contacts.ownDossier(userOf(context).userId, id);
+    if (dossier === undefined) return badParameter("档案不存在");
+    const chart = computeChart(dossier, settingsOf(context), state.clock.now());
+    return isChartError(chart) ? badParameter(chart.message) : { dossier, chart };
+  };
+  const refused = (value: object): value is Envelope => "code" in value;
+  const language = (context: RouteContext) => context.params.get("language");
+
+  router.get("/baZi/getHePanInfo", "user", (context) => {
+    const person = personOf(context, "contactId");
+    return refused(person) ? person : ok(inScriptDeep(hePanCard(person.chart), language(context)));
+  });
+
+  router.get("/baZi/getHePanJieXiInfo", "user", (context) => {
+    const first = personOf(context, "contactId1");
+    if (refused(first)) return first;
+    const second = personOf(context, "contactId2");
+    if (refused(second)) return second;
+    state.slices.hePan.saveReading({
+      userId: userOf(context).userId,
+      contactId1: String(first.dossier.id),
+      contactId2: String(second.dossier.id),
+      name1: first.dossier.name,
+      name2: second.dossier.name,
+      zodiac1: zodiacOfChart(first.chart),
+      zodiac2: zodiacOfChart(second.chart),
+    });
+    const names = [first.dossier.name, second.dossier.name] as const;
+    return ok(
+      inScriptDeep(hePanJieXi(first.chart, second.chart, names, settingsOf(context)), language(context)),
+    );
+  });
+
+  router.get("/baZi/hePanRecordList", "user", (context) => {
+    const rows = state.slices.hePan.recordsOf(userOf(context).userId).map(({ userId: _, ...row }) => row);
+    const page = pageOf(context, rows, 1, 20);
+    return page === undefined ? badParameter("页码错误") : ok({ hePanRecordList: page });
+  });
+
+  router.get("/baZi/deleteHePanRecord", "user", (context) => {
+    const ids = (context.params.get("recordIds") ?? "").split(",").map(Number);
+    return state.slices.hePan.deleteOwn(userOf(context).userId, ids) ? ok() : badParameter("记录不存在");
+  });
+};

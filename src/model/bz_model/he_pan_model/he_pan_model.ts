@@ -1,0 +1,93 @@
+// One person's compatibility card data: the four natal pillars with their stars and hidden stems, the lunar
+// birthday and the luck pillars. Every key is required with its type; anything else makes the reply unreadable.
+import {
+  DecodeError,
+  type JsonObject,
+  jsonObject,
+  readingAs,
+  requiredInteger,
+  requiredList,
+  requiredText,
+} from "../../json_reader";
+
+const texts = (json: JsonObject, key: string): string[] =>
+  requiredList(json, key).map((item) => {
+    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
+    return item;
+  });
+
+export class HPSiZhu {
+  constructor(
+    readonly tianGan: string,
+    readonly diZhi: string,
+    readonly zhuXing: string,
+    readonly zhuXingJian: string,
+    readonly fuXingJian: readonly string[],
+    readonly cangGan: readonly string[],
+    readonly fuXing: readonly string[],
+  ) {}
+
+  static fromJson(json: JsonObject): HPSiZhu {
+    return new HPSiZhu(
+      requiredText(json, "tianGan"),
+      requiredText(json, "diZhi"),
+      requiredText(json, "zhuXing"),
+      requiredText(json, "zhuXingJian"),
+      texts(json, "fuXingJian"),
+      texts(json, "cangGan"),
+      texts(json, "fuXing"),
+    );
+  }
+}
+
+export class HpDyModel {
+  constructor(
+    readonly age: string,
+    readonly year: number,
+    readonly tianGan: string,
+    readonly diZhi: string,
+    readonly zhuXingJian: string,
+    readonly jianZhiCang: string,
+  ) {}
+
+  static fromJson(json: JsonObject): HpDyModel {
+    return new HpDyModel(
+      requiredText(json, "age"),
+      requiredInteger(json, "year"),
+      requiredText(json, "tianGan"),
+      requiredText(json, "diZhi"),
+      requiredText(json, "zhuXingJian"),
+      requiredText(json, "jianZhiCang"),
+    );
+  }
+}
+
+export class HePanModel {
+  constructor(
+    readonly nianZhu: HPSiZhu,
+    readonly yueZhu: HPSiZhu,
+    readonly riZhu: HPSiZhu,
+    readonly shiZhu: HPSiZhu,
+    readonly lunarBirthday: string,
+    readonly daYunList: readonly HpDyModel[],
+  ) {}
+
+  /** Year, month, day, hour. */
+  get pillars(): readonly HPSiZhu[] {
+    return [this.nianZhu, this.yueZhu, this.riZhu, this.shiZhu];
+  }
+
+  static fromJson(json: JsonObject): HePanModel {
+    return readingAs("compatibility card", () => {
+      const pillar = (key: string) => HPSiZhu.fromJson(jsonObject(json[key], key));
+      return new HePanModel(
+        pillar("nianZhu"),
+        pillar("yueZhu"),
+        pillar("riZhu"),
+        pillar("shiZhu"),
+        requiredText(json, "lunarBirthday"),
+        requiredList(json, "daYunList").map((item) => HpDyModel.fromJson(jsonObject(item, "daYunList"))),
+      );
+    });
+  }
+}
