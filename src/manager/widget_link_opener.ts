@@ -9,7 +9,6 @@ import { DossierModel } from "../model/dossier/dossier_model";
 import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { DossierProvider } from "../provider/dossier_provider";
-import { BZHistoryViewModel } from "./bz_history_view_model";
 import { Common } from "./common/common";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
@@ -60,7 +59,9 @@ async function getJiShiQiPanDossier(): Promise<DossierModel | undefined> {
 async function goJiShiQiPan(context: ZVNavigator): Promise<void> {
   const dossier = await getJiShiQiPanDossier();
   if (dossier === undefined) return;
-  void BZHistoryViewModel.saveHistory({ contactId: dossier.contactId, dossier });
+  void import("./bz_history_view_model").then(({ BZHistoryViewModel }) =>
+    BZHistoryViewModel.saveHistory({ contactId: dossier.contactId, dossier }),
+  );
   await pushChart(context, { panType: BZPanType.xiPan, simpleDossierModel: dossier, openMemorandum: false });
 }
 

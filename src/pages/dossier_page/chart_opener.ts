@@ -1,6 +1,5 @@
 // Opening a saved person's chart, and the confirmed deletion of one dossier: actions that need no dossier page.
 import { AlertManager } from "../../manager/alert_manager";
-import { BZHistoryViewModel } from "../../manager/bz_history_view_model";
 import { featureEntries } from "../../manager/feature_entries";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -8,7 +7,9 @@ import { DossierProvider } from "../../provider/dossier_provider";
 
 /** Records the view in the chart history without waiting (its failure is ignored) and opens the chart. */
 export function gotoBZInfo(dossier: SimpleDossierModel): void {
-  void BZHistoryViewModel.saveHistory({ contactId: dossier.contactId });
+  void import("../../manager/bz_history_view_model").then(({ BZHistoryViewModel }) =>
+    BZHistoryViewModel.saveHistory({ contactId: dossier.contactId }),
+  );
   // Through the installed entry: the chart host opens the dossier pages in turn.
   void featureEntries().openChart(
     { simpleDossierModel: dossier, openMemorandum: false },

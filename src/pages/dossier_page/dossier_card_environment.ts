@@ -1,7 +1,7 @@
 // What the birth-data form needs of the application: the stored preference, the sign-in gate, the dossier store,
 // the server and the chart. `appDossierCardEnvironment` is the running application's; tests give their own.
 import { AlertManager } from "../../manager/alert_manager";
-import { BZHistoryViewModel, type SaveHistoryOptions } from "../../manager/bz_history_view_model";
+import type { SaveHistoryOptions } from "../../manager/bz_history_view_model";
 import { Common } from "../../manager/common/common";
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent } from "../../manager/events";
@@ -59,7 +59,9 @@ export const appDossierCardEnvironment: DossierCardEnvironment = {
   defaultGroup: () => DossierProvider.instance.getDefaultGroup(),
   groupWithId: (id) => DossierProvider.instance.getGroupWithId(id),
   addOrEditDossier: (model, onSaved) => DossierProvider.instance.addOrEditDossier(model, onSaved),
-  saveHistory: (options) => BZHistoryViewModel.saveHistory(options),
+  // The history store's code loads with the first chart opening.
+  saveHistory: async (options) =>
+    (await import("../../manager/bz_history_view_model")).BZHistoryViewModel.saveHistory(options),
   // Through the installed entry: the chart host opens the dossier pages in turn.
   openChart: (config) => void featureEntries().openChart(config, ZVNavigator.instance),
   now: () => new Date(),

@@ -13,6 +13,7 @@ import { DossierProvider } from "../../../provider/dossier_provider";
 import { openNamedResult } from "../../named_page/open_named_page";
 import { BasicInfoEditPage } from "../basic_info/basic_info_edit_page";
 import { HePanJxPage } from "../pan_page/he_pan/he_pan_jx_page";
+import { HpCardModel } from "../pan_page/he_pan/he_pan_main_view_model";
 import { HistoryListTab } from "./history_list_tab";
 import { customHistorySpec, hpHistorySpec, panHistorySpec, qmHistorySpec } from "./history_tabs";
 import styles from "./zv_history_main_page.module.css";
@@ -50,7 +51,9 @@ export function openHpRecord(record: Pick<HpHistoryModel, "contactId1" | "contac
     AlertManager.instance.showToast("联系人已删除", "連絡人已删除");
     return false;
   }
-  void ZVNavigator.instance.push(new SlideRoute(() => <HePanJxPage dossier1={first} dossier2={second} />));
+  void ZVNavigator.instance.push(
+    new SlideRoute(() => <HePanJxPage card1={new HpCardModel(first)} card2={new HpCardModel(second)} />),
+  );
   return true;
 }
 

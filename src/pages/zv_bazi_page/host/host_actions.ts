@@ -114,7 +114,7 @@ export function goMultiComparison(context: HostActionContext): void {
 }
 
 export function gotoHePan(context: HostActionContext): void {
-  push(HePanMainPage, { person: simpleDossierOf(context) });
+  push(HePanMainPage, { dossier1: simpleDossierOf(context) });
 }
 
 export function goXiJiTest(context: HostActionContext): void {

@@ -1,0 +1,92 @@
+// Compatibility: the setup page's two cards and the analysis, and the history tab of the readings.
+import { expect, type Page, test } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
+
+const toast = (page: Page) => page.getByTestId("toast");
+
+async function pick(page: Page, name: string): Promise<void> {
+  await routesSettled(page);
+  await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: name }).first().click();
+  await routesSettled(page);
+}
+
+async function openSetup(page: Page, dark: boolean): Promise<string> {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  await addDossier(token, "孙三", "1984-06-15 10:00");
+  await addDossier(token, "李四", "1990-06-15 10:00");
+  await addDossier(token, "周五", "1995-03-03 03:00");
+  await page.evaluate((isDark) => {
+    localStorage.setItem("zv.kv.app_theme_key", String(isDark));
+    localStorage.setItem("zv.kv.app_language_key", "false");
+  }, dark);
+  await page.reload();
+  await page.getByRole("tab", { name: "排盤" }).click();
+  await page.getByRole("button", { name: "開始合盤" }).click();
+  await expect(page.getByTestId("he-pan-main-page")).toBeVisible();
+  return token;
+}
+
+for (const dark of [false, true]) {
+  test(`compatibility in the traditional script, ${dark ? "dark" : "light"} theme`, async ({ page }) => {
+    await openSetup(page, dark);
+    const setup = page.getByTestId("he-pan-main-page");
+    await setup.getByRole("button", { name: "開始合盤" }).click();
+    await expect(toast(page)).toHaveText("請選擇合盤人物");
+
+    const cards = setup.getByTestId("he-pan-card");
+    await cards.nth(0).getByRole("button", { name: "添加合盘人物" }).click();
+    await pick(page, "孙三");
+    await cards.nth(1).getByRole("button", { name: "添加合盘人物" }).click();
+    await pick(page, "李四");
+    await expect(cards.nth(0)).toContainText("農曆：");
+    await expect(cards.nth(1)).toContainText("大運");
+    await page.screenshot({ path: `test-results/he-pan-setup-${dark ? "dark" : "light"}.png` });
+
+    await setup.getByRole("button", { name: "開始合盤" }).click();
+    const analysis = page.getByTestId("he-pan-jx-page");
+    await expect(analysis.getByTestId("he-pan-relation").first()).toBeVisible();
+    await expect(analysis.getByTestId("he-pan-table")).toContainText("甲庚沖");
+    await page.screenshot({ path: `test-results/he-pan-analysis-${dark ? "dark" : "light"}.png` });
+
+    // A person switched on the analysis is that card's person on the setup page too.
+    await analysis.getByTestId("he-pan-jx-card").nth(1).getByRole("button", { name: "切换人物" }).click();
+    await pick(page, "周五");
+    await expect(analysis.locator("[class*=tableHead]")).toContainText("周五");
+    await analysis.getByRole("button", { name: "返回" }).click();
+    await routesSettled(page);
+    await expect(setup.getByTestId("he-pan-card").nth(1)).toContainText("周五");
+  });
+}
+
+test("a name on the analysis opens that person's detailed chart, and the readings' history reopens a pair", async ({
+  page,
+}) => {
+  await openSetup(page, false);
+  const setup = page.getByTestId("he-pan-main-page");
+  const cards = setup.getByTestId("he-pan-card");
+  await cards.nth(0).getByRole("button", { name: "添加合盘人物" }).click();
+  await pick(page, "孙三");
+  await cards.nth(1).getByRole("button", { name: "添加合盘人物" }).click();
+  await pick(page, "李四");
+  await expect(cards.nth(1)).toContainText("農曆：");
+  await setup.getByRole("button", { name: "開始合盤" }).click();
+  const analysis = page.getByTestId("he-pan-jx-page");
+  await expect(analysis.getByTestId("he-pan-relation").first()).toBeVisible();
+  await analysis.getByTestId("he-pan-jx-card").nth(0).getByText("孙三").click();
+  await expect(page.getByTestId("chart-host")).toBeVisible();
+  await routesSettled(page);
+  await page.getByRole("button", { name: "返回" }).first().click();
+  await routesSettled(page);
+
+  await analysis.getByRole("button", { name: "合盘记录" }).click();
+  const history = page.getByTestId("history-page");
+  await expect(history.getByRole("tab", { name: "歷史合盤" })).toHaveAttribute("aria-selected", "true");
+  const row = history.locator('[data-testid="history-row"]:visible');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText("鼠");
+  await page.screenshot({ path: "test-results/history-hp.png" });
+  await row.click();
+  await expect(page.getByTestId("he-pan-jx-page").last().getByTestId("he-pan-relation").first()).toBeVisible();
+});
