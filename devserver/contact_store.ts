@@ -164,6 +164,11 @@ export class ContactStore implements StateSlice {
     return data;
   }
 
+  /** The dossiers the user owns, in the order they were added. */
+  listOf(userId: number): readonly StoredDossier[] {
+    return this.of(userId).dossiers;
+  }
+
   /** A dossier the user owns. */
   ownDossier(userId: number, id: string): StoredDossier | undefined {
     return this.of(userId).dossiers.find((d) => String(d.id) === id);

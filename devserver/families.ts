@@ -7,6 +7,7 @@ import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
 import type { RouteFamily } from "./router";
+import { xiJiRoutes } from "./xi_ji_routes";
 import { xiPanRoutes } from "./xi_pan_routes";
 
 export const families: readonly RouteFamily[] = [
@@ -18,4 +19,5 @@ export const families: readonly RouteFamily[] = [
   xiPanRoutes,
   historyRoutes,
   hePanRoutes,
+  xiJiRoutes,
 ];

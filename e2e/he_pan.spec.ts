@@ -88,5 +88,7 @@ test("a name on the analysis opens that person's detailed chart, and the reading
   await expect(row).toContainText("鼠");
   await page.screenshot({ path: "test-results/history-hp.png" });
   await row.click();
-  await expect(page.getByTestId("he-pan-jx-page").last().getByTestId("he-pan-relation").first()).toBeVisible();
+  await expect(
+    page.getByTestId("he-pan-jx-page").last().getByTestId("he-pan-relation").first(),
+  ).toBeVisible();
 });

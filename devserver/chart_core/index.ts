@@ -30,6 +30,7 @@
  * Two people
  * - `pairRelations(first, second, settings)`: per pillar, the stem and branch relations between two charts.
  * - `zodiacOf(branch)`: the zodiac animal of a year branch.
+ * - `markPillars(pillars, strength)`: each stem and branch marked favourable or unfavourable for a person.
  */
 export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
@@ -99,4 +100,5 @@ export { strengthBand, strengthStatement } from "./strength_band";
 export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";
 export { luckWealthVerdict, type WealthGradeResult, wealthGrade } from "./wealth_grade";
+export { type MarkedPillar, markPillars } from "./xi_ji_marks";
 export { zodiacOf } from "./zodiac";

@@ -99,7 +99,9 @@ describe("openWidgetLink", () => {
     expect(save?.query.get("birthTime")).toBe("2024-06-07 09:05");
     expect(save?.query.get("timeZone")).toBe("东八区-东八区");
     const history = () => sent.filter((request) => request.path === "/baZi/savePaiPanRecord");
-    await vi.waitFor(() => expect(history().map((request) => request.query.get("contactId"))).toEqual(["77"]));
+    await vi.waitFor(() =>
+      expect(history().map((request) => request.query.get("contactId"))).toEqual(["77"]),
+    );
     const config = shown().props.config;
     expect(config?.panType).toBe(BZPanType.xiPan);
     expect(config?.simpleDossierModel).toMatchObject({
