@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
-const toast = (page: Page) => page.getByTestId("toast");
+const toast = (page: Page) => page.getByRole("status");
 
 async function pick(page: Page, name: string): Promise<void> {
   await routesSettled(page);

@@ -37,7 +37,7 @@ test("the grid shows the viewed charts newest first, reopens one, and the histor
   }
   await page.getByRole("tab", { name: "排盘" }).click();
   await pullHome(page);
-  await expect(gridItems(page)).toHaveText(["钱二钱二", "赵一赵一"]);
+  await expect(gridItems(page)).toHaveText(["钱钱二", "赵赵一"]);
   await expect(gridItems(page).nth(1).getByTestId("history-star")).toBeVisible();
   await expect(gridItems(page).nth(0).getByTestId("history-star")).toHaveCount(0);
   await page.screenshot({ path: "test-results/history-grid.png" });
@@ -61,5 +61,5 @@ test("the grid shows the viewed charts newest first, reopens one, and the histor
   await expect(rows).toHaveCount(1);
   await historyPage.getByRole("button", { name: "返回" }).click();
   await routesSettled(page);
-  await expect(gridItems(page)).toHaveText(["赵一赵一"]);
+  await expect(gridItems(page)).toHaveText(["赵赵一"]);
 });

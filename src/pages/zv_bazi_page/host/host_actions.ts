@@ -118,7 +118,7 @@ export function gotoHePan(context: HostActionContext): void {
 }
 
 export function goXiJiTest(context: HostActionContext): void {
-  push(XiJiMainPage, { person: simpleDossierOf(context) });
+  push(XiJiMainPage, { dossier: simpleDossierOf(context) });
 }
 
 /** Only for a saved person: the twelve-hour comparison needs the dossier. */
