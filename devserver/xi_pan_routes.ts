@@ -30,10 +30,17 @@ const integerOf = (text: string | undefined) =>
   text !== undefined && /^-?\d{1,4}$/.test(text) ? Number(text) : undefined;
 
 export const xiPanRoutes: RouteFamily = (router, state) => {
-  const chartOf = (person: ChartPerson, token: string, taiJiStem?: string): Chart | Envelope => {
+  /** `chosenHour`: the request's `chooseLunarHour`, a double hour the birth is read at. */
+  const chartOf = (
+    person: ChartPerson,
+    token: string,
+    chosenHour?: string,
+    taiJiStem?: string,
+  ): Chart | Envelope => {
     const chart = computeChart(person.record, person.settings, state.clock.now(token), {
       taiJiStem,
       annualCount,
+      chosenHour,
     });
     return isChartError(chart) ? badParameter(chart.message) : chart;
   };
@@ -44,7 +51,8 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     (context: RouteContext): Envelope => {
       const person = chartPerson(context, state);
       if (isEnvelope(person)) return person;
-      const chart = chartOf(person, context.token, context.params.get("taiJiDian"));
+      const hour = context.params.get("chooseLunarHour");
+      const chart = chartOf(person, context.token, hour, context.params.get("taiJiDian"));
       if (isEnvelope(chart)) return chart;
       const data = reply(chart, context, person);
       return isEnvelope(data) ? data : ok(inScriptDeep(data, person.language));
@@ -54,7 +62,8 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     "/baZi/getBaZiPanBasicInfo",
     "user",
     withChart((pointChart, context, person) => {
-      const plain = context.params.has("taiJiDian") ? chartOf(person, context.token) : pointChart;
+      const hour = context.params.get("chooseLunarHour");
+      const plain = context.params.has("taiJiDian") ? chartOf(person, context.token, hour) : pointChart;
       if (isEnvelope(plain)) return plain;
       return natalReply(plain, pointChart, {
         entered: person.record.birthTime,

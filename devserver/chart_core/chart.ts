@@ -2,6 +2,7 @@
 import type { Solar } from "../../src/calendar_engine/solar";
 import { type BirthRecord, readBirthMoment } from "./birth_moment";
 import { type ChartError, chartError, isChartError } from "./chart_error";
+import { atChosenHour } from "./chosen_hour";
 import { type CurrentItems, currentItems } from "./current_items";
 import { STEMS } from "./cycle";
 import { type LuckChart, luckChart } from "./luck_chart";
@@ -13,6 +14,8 @@ export interface ChartOptions {
   readonly taiJiStem?: string;
   /** How many annual pillars, from the pillar year of birth (100 by default). */
   readonly annualCount?: number;
+  /** A double hour ("子时" … "亥时") to read the birth at instead of the record's own hour. */
+  readonly chosenHour?: string;
 }
 
 export interface Chart {
@@ -27,7 +30,12 @@ export function computeChart(
   clock: Solar,
   options: ChartOptions = {},
 ): Chart | ChartError {
-  const birth = readBirthMoment(record);
+  const chosen =
+    options.chosenHour === undefined || options.chosenHour === ""
+      ? record
+      : atChosenHour({ ...record, hourUnknown: false }, options.chosenHour);
+  if (isChartError(chosen)) return chosen;
+  const birth = readBirthMoment(chosen);
   if (isChartError(birth)) return birth;
   let taiJi: number | undefined;
   if (options.taiJiStem !== undefined && options.taiJiStem !== "") {

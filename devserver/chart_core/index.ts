@@ -2,7 +2,7 @@
  * The chart core of the stand-in server: pure chart rules, one per file, no HTTP. Routes only format its results.
  *
  * Whole chart
- * - `computeChart(record, settings, clock, { taiJiStem?, annualCount? })` → `Chart | ChartError`: `natal`
+ * - `computeChart(record, settings, clock, { taiJiStem?, annualCount?, chosenHour? })` → `Chart | ChartError`: `natal`
  *   (`NatalChart`: pillars and their `PillarCells`, palaces, ruling stem, relations, element counts, seasonal
  *   states, `strength`), `luck` (`LuckChart`: start, ten luck pillars, minor luck, annual pillars, each with
  *   cells) and `current` (`CurrentItems` at the clock). Bad input (birth text, sex, Tai Ji stem) answers a

@@ -129,12 +129,12 @@ function JxCard({ card, model }: { card: HpCardModel; model: HePanJxViewModel })
               </span>
             ))}
           </div>
-          <div className={styles.luckColumns} style={{ padding: "4px 0" }}>
+          <div className={styles.jxLuck}>
             {hePan.daYunList.map((luck, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the luck pillars are in their order.
-              <span key={i} className={styles.luckColumn}>
+              <span key={i}>
                 <span>{luck.year}</span>
-                <span className={styles.small}>{luck.age}</span>
+                <span>{luck.age}</span>
                 <GZText text={luck.tianGan} fontSize={12} />
                 <GZText text={luck.diZhi} fontSize={12} />
               </span>
