@@ -30,7 +30,7 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
         }
         await expect(home(page)).toBeHidden();
         // A page still to come says so quietly rather than reading as an empty or failed load.
-        if (entry === "duoPan") {
+        if (entry === "yiJing") {
           await expect(page.getByText("此功能即将开放")).toBeVisible();
           await expect(page.getByText("什么都没有").filter({ visible: true })).toHaveCount(0);
         }

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { Solar } from "../../src/calendar_engine/solar";
+import { computeChart, defaultChartSettings, isChartError, pillarText } from "./index";
+
+const record = {
+  isBoy: true,
+  birthTime: "1990-06-15 08:30",
+  isLunar: "N",
+  summerTimeStatus: false,
+  sunTimeStatus: true,
+  timeZone: "东八区-北京",
+  longitude: 87.6,
+};
+const clock = Solar.fromYmdHms(2024, 6, 1, 12, 0, 0);
+
+describe("a chart at a chosen double hour", () => {
+  it.each([
+    ["子时", "戊子"],
+    ["午时", "甲午"],
+    ["亥时", "己亥"],
+  ])("%s keeps the day and takes that hour, whatever true solar time would do", (hour, pillar) => {
+    const chart = computeChart(record, defaultChartSettings(), clock, { chosenHour: hour });
+    if (isChartError(chart)) throw new Error(chart.message);
+    expect(pillarText(chart.natal.pillars[2])).toBe("辛亥");
+    expect(pillarText(chart.natal.pillars[3])).toBe(pillar);
+  });
+
+  it("refuses a name that is no double hour", () => {
+    expect(isChartError(computeChart(record, defaultChartSettings(), clock, { chosenHour: "午" }))).toBe(true);
+  });
+});

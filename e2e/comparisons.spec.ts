@@ -1,0 +1,115 @@
+// The relations page and the two comparison pages, opened from the home feature grid.
+import { expect, type Page, test } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
+
+async function pick(page: Page, name: string): Promise<void> {
+  await routesSettled(page);
+  await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: name }).first().click();
+  await routesSettled(page);
+}
+
+async function start(page: Page, feature: string): Promise<void> {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  await addDossier(token, "孙三", "1984-06-15 10:00");
+  await addDossier(token, "李四", "1990-06-15 08:30");
+  await addDossier(token, "周五", "1995-03-03 03:00");
+  await page.reload();
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.getByRole("button", { name: feature }).click();
+  await routesSettled(page);
+}
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+test("relations: the tabs the texts call for, marks, and a row that opens compatibility with both", async ({
+  page,
+}) => {
+  await start(page, "贵人小人");
+  const relations = page.getByTestId("xi-ji-page");
+  await expect(relations).toContainText("在上方添加角色之后再查看吧！");
+  await expect(relations.getByRole("tab")).toHaveText(["喜用", "忌用", "喜忌"]);
+  await relations.getByRole("button", { name: "添加角色" }).click();
+  await pick(page, "孙三");
+  await expect(relations.getByTestId("xi-ji-card")).toContainText("农历：");
+  const tabs = relations.getByRole("tab");
+  expect(await tabs.count()).toBeGreaterThan(0);
+  await page.screenshot({ path: "test-results/xi-ji.png" });
+  const favourable = relations.locator('[data-mark="xi"]').first();
+  if ((await favourable.count()) > 0)
+    await expect(favourable).toHaveCSS("background-color", "rgb(227, 66, 66)");
+  for (let i = 0; i < (await tabs.count()); i++) {
+    await tabs.nth(i).click();
+    const rows = relations.getByTestId("xi-ji-row");
+    if ((await rows.count()) === 0) continue;
+    const other = (await rows.first().textContent())?.includes("李四") ? "李四" : "周五";
+    await rows.first().click();
+    const setup = page.getByTestId("he-pan-main-page");
+    await expect(setup.getByTestId("he-pan-card").nth(0)).toContainText("孙三");
+    await expect(setup.getByTestId("he-pan-card").nth(1)).toContainText(other);
+    return;
+  }
+});
+
+test("multi-chart: a new person in one slot leaves the others, and 设置 corrects the shown slot's person", async ({
+  page,
+}) => {
+  await start(page, "多盘比对");
+  const multi = page.getByTestId("multi-comparison-page");
+  await expect(multi.getByTestId("slot-tab")).toHaveText(["添加角色", "添加角色", "添加角色"]);
+  await expect(multi).toContainText("在上方添加角色");
+  await multi.getByTestId("slot-tab").nth(0).getByRole("button").click();
+  await pick(page, "孙三");
+  await multi.getByTestId("slot-tab").nth(2).getByRole("button").click();
+  await pick(page, "李四");
+  await expect(multi.getByRole("tab", { name: "李四" })).toHaveAttribute("aria-selected", "true");
+  const views = multi.getByTestId("slot-view");
+  await expect(views.nth(2)).toContainText("设置");
+  await page.screenshot({ path: "test-results/multi.png" });
+
+  const fetched = page.waitForRequest((request) => pathOf(request.url()) === "/contact/editContactInfo");
+  await views.nth(2).getByRole("button", { name: "设置" }).first().click();
+  const recordRequest = await fetched;
+  await expect(page.getByTestId("bz-setting-page")).toBeVisible();
+  const liSi = new URL(recordRequest.url()).searchParams.get("contactId");
+  await page.getByTestId("bz-setting-page").getByRole("button", { name: "返回" }).click();
+  await routesSettled(page);
+
+  const reloads: string[] = [];
+  page.on("request", (request) => {
+    if (pathOf(request.url()) === "/baZi/getBaZiPanBasicInfo")
+      reloads.push(new URL(request.url()).searchParams.get("contactId") ?? "");
+  });
+  await multi.getByTestId("slot-tab").nth(2).getByRole("button", { name: "切换人物" }).click();
+  await pick(page, "周五");
+  await expect(multi.getByRole("tab", { name: "周五" })).toBeVisible();
+  await expect.poll(() => reloads.length).toBe(1);
+  expect(reloads[0]).not.toBe(liSi);
+  await multi.getByRole("tab", { name: "孙三" }).click();
+  await expect(views.nth(0)).toBeVisible();
+});
+
+test("twelve-hour: opens on the birth hour, keeps each hour's chart, and 保存修改 puts the chosen hour in the record", async ({
+  page,
+}) => {
+  const hours: string[] = [];
+  page.on("request", (request) => {
+    if (pathOf(request.url()) === "/baZi/getBaZiPanBasicInfo")
+      hours.push(new URL(request.url()).searchParams.get("chooseLunarHour") ?? "");
+  });
+  await start(page, "定盘比对");
+  await pick(page, "李四");
+  const fix = page.getByTestId("fix-comparison-page");
+  await expect(fix.getByRole("tab", { selected: true })).toContainText("辰");
+  await expect.poll(() => hours).toEqual(["辰时"]);
+  await fix.getByRole("tab", { name: /午/ }).click();
+  await expect.poll(() => hours).toEqual(["辰时", "午时"]);
+  await fix.getByRole("tab", { name: /辰/ }).click();
+  await fix.getByRole("tab", { name: /午/ }).click();
+  await expect(fix.getByTestId("hour-view")).toHaveCount(2);
+  expect(hours).toEqual(["辰时", "午时"]);
+  await page.screenshot({ path: "test-results/fix.png" });
+  await fix.getByRole("button", { name: "保存修改" }).click();
+  await expect(page.getByTestId("dossier-add-edit-page").getByTestId("birth-time")).toContainText("12:00");
+});

@@ -1,0 +1,30 @@
+// The twelve double hours of the twelve-hour comparison: the hour a person's chart opens on, each cell's
+// labels, and the scroll offset that centres a cell in the strip.
+const BRANCHES = "子丑寅卯辰巳午未申酉戌亥";
+
+/** The double hour of the clock time at the end of a birthday text ("… 23:30"); 子 when it has none. */
+export function startHourIndex(showBirthday: string): number {
+  const last = showBirthday.split(" ").at(-1) ?? "";
+  const hour = Number.parseInt(last.split(":")[0], 10);
+  if (!Number.isInteger(hour)) return 0;
+  return Math.floor(hour / 2 + 0.5) % 12;
+}
+
+const two = (n: number) => String(n).padStart(2, "0");
+
+/** The branch and the clock range of double hour i: 子 "23-01", 丑 "01-03", … 亥 "21-23". */
+export function hourLabels(index: number): { branch: string; range: string } {
+  return { branch: BRANCHES[index], range: `${two((2 * index + 23) % 24)}-${two(2 * index + 1)}` };
+}
+
+/** The request value of double hour i, as "子时". */
+export const chosenHourName = (index: number) => `${BRANCHES[index]}时`;
+
+/** Cells are 48 wide below 600, else a twelfth of the width less margins, so that all twelve fit. */
+export const hourCellWidth = (screenWidth: number) => (screenWidth < 600 ? 48 : (screenWidth - 4) / 12 - 4);
+
+/** The offset that centres cell i, held within the strip's scroll range. */
+export function centredOffset(index: number, screenWidth: number, maxOffset: number): number {
+  const offset = (hourCellWidth(screenWidth) + 4) * (index + 0.5) - screenWidth / 2;
+  return Math.min(Math.max(offset, 0), Math.max(maxOffset, 0));
+}
