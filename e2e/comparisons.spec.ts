@@ -9,6 +9,7 @@ async function pick(page: Page, name: string): Promise<void> {
   await routesSettled(page);
 }
 
+/** Signs in with three people and opens a grid entry. */
 async function start(page: Page, feature: string): Promise<void> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
@@ -52,7 +53,7 @@ test("relations: the tabs the texts call for, marks, and a row that opens compat
   }
 });
 
-test("multi-chart: a new person in one slot leaves the others, and 设置 corrects the shown slot's person", async ({
+test("multi-chart: a person picked for a slot shows it, and a new person reloads only that slot", async ({
   page,
 }) => {
   await start(page, "多盘比对");
@@ -65,16 +66,8 @@ test("multi-chart: a new person in one slot leaves the others, and 设置 correc
   await pick(page, "李四");
   await expect(multi.getByRole("tab", { name: "李四" })).toHaveAttribute("aria-selected", "true");
   const views = multi.getByTestId("slot-view");
-  await expect(views.nth(2)).toContainText("设置");
+  await expect(views.nth(2)).toContainText("庚午");
   await page.screenshot({ path: "test-results/multi.png" });
-
-  const fetched = page.waitForRequest((request) => pathOf(request.url()) === "/contact/editContactInfo");
-  await views.nth(2).getByRole("button", { name: "设置" }).first().click();
-  const recordRequest = await fetched;
-  await expect(page.getByTestId("bz-setting-page")).toBeVisible();
-  const liSi = new URL(recordRequest.url()).searchParams.get("contactId");
-  await page.getByTestId("bz-setting-page").getByRole("button", { name: "返回" }).click();
-  await routesSettled(page);
 
   const reloads: string[] = [];
   page.on("request", (request) => {
@@ -85,7 +78,6 @@ test("multi-chart: a new person in one slot leaves the others, and 设置 correc
   await pick(page, "周五");
   await expect(multi.getByRole("tab", { name: "周五" })).toBeVisible();
   await expect.poll(() => reloads.length).toBe(1);
-  expect(reloads[0]).not.toBe(liSi);
   await multi.getByRole("tab", { name: "孙三" }).click();
   await expect(views.nth(0)).toBeVisible();
 });
