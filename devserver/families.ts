@@ -6,6 +6,7 @@ import { contactRoutes } from "./contact_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
+import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
 import { xiJiRoutes } from "./xi_ji_routes";
 import { xiPanRoutes } from "./xi_pan_routes";
@@ -20,4 +21,5 @@ export const families: readonly RouteFamily[] = [
   historyRoutes,
   hePanRoutes,
   xiJiRoutes,
+  qiMingRoutes,
 ];

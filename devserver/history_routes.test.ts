@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
 import { callApi, type RunningServer, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
@@ -74,5 +75,29 @@ describe("the recently viewed charts", () => {
       0,
     );
     expect((await recent(owner, 2)).paiPanRecordList.list).toEqual([]);
+  });
+});
+
+describe("the naming requests", () => {
+  it("seeds one of each kind from page 0, which the client reads, and deletes only the user's own", async () => {
+    const list = async (token: string) =>
+      (
+        (
+          await get(token, "/qiMing/qiMingJieMingRecord", [
+            ["pageIndex", "0"],
+            ["pageSize", "20"],
+          ])
+        ).data as {
+          qiMingJieMingRecords: { list: Record<string, unknown>[]; isLastPage: boolean };
+        }
+      ).qiMingJieMingRecords;
+    const first = await list(owner);
+    const records = first.list.map((row) => QMHistoryModel.fromJson(row));
+    expect(records.map((record) => record.qimingType).sort()).toEqual(["english", "jieMing", "qiMing"]);
+    expect(first.isLastPage).toBe(true);
+    const id = records[0].pkId;
+    expect((await get(other, "/qiMing/deleteQiMingJieMingRecord", [["id", id]])).code).not.toBe(0);
+    expect((await get(owner, "/qiMing/deleteQiMingJieMingRecord", [["id", id]])).code).toBe(0);
+    expect((await list(owner)).list).toHaveLength(2);
   });
 });

@@ -262,6 +262,7 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/baZi/getBaZiBasicJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
   hePan: (f) => [["GET", "/baZi/hePanRecordList", f.owner]],
+  qiMing: (f) => [["GET", "/qiMing/qiMingJieMingRecord", f.owner]],
   contacts: (f) => [
     ["GET", "/contact/contactList", f.owner],
     ["GET", "/contact/contactGroupList", f.owner],

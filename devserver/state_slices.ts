@@ -8,6 +8,7 @@ import { AccountStore } from "./account_store";
 import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
 import { HePanStore } from "./he_pan_store";
+import { QiMingStore } from "./qi_ming_store";
 import type { StateSlice } from "./state";
 
 export const sliceFactories = {
@@ -15,6 +16,7 @@ export const sliceFactories = {
   contacts: () => new ContactStore(),
   charts: () => new ChartStore(),
   hePan: () => new HePanStore(),
+  qiMing: () => new QiMingStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };

@@ -26,6 +26,8 @@ describe("a chart at a chosen double hour", () => {
   });
 
   it("refuses a name that is no double hour", () => {
-    expect(isChartError(computeChart(record, defaultChartSettings(), clock, { chosenHour: "午" }))).toBe(true);
+    expect(isChartError(computeChart(record, defaultChartSettings(), clock, { chosenHour: "午" }))).toBe(
+      true,
+    );
   });
 });
