@@ -3,6 +3,7 @@ import { accountRoutes } from "./account_routes";
 import { calendarRoutes } from "./calendar_routes";
 import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
+import { customXiPanRoutes } from "./custom_xi_pan_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
@@ -22,4 +23,5 @@ export const families: readonly RouteFamily[] = [
   hePanRoutes,
   xiJiRoutes,
   qiMingRoutes,
+  customXiPanRoutes,
 ];

@@ -239,6 +239,44 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
     ],
   ]);
   records.push(recordId);
+  const modules = [5, 6, 11, 17, 18, 19, 20].reverse().map((type) => ({
+    type,
+    status: type !== 19,
+    children: (type === 6 ? [7, 8, 9, 10] : type === 11 ? [12, 13, 14, 15, 16] : []).map((t) => ({
+      type: t,
+      status: t === 7,
+    })),
+  }));
+  const rowFlags = [
+    "zhuxingStatus",
+    "fuxingStatus",
+    "xingyunStatus",
+    "zizuoStatus",
+    "kongwangStatus",
+    "nayinStatus",
+  ];
+  await call(server, [
+    "GET",
+    "/customBaziInfo/updateCustomXiPanInfo",
+    owner,
+    [
+      ...rowFlags.map((k): [string, string] => [k, "N"]),
+      ["hasCustom", "Y"],
+      ["shenshaStatus", "Y"],
+      ["otherSettingsSort", JSON.stringify(modules)],
+    ],
+  ]);
+  await call(server, [
+    "GET",
+    "/customBaziInfo/updateShenSha",
+    owner,
+    [
+      ["shenShaName", "文昌"],
+      ["updateName", "文星"],
+      ["type", "1"],
+      ["contactId", dossiers[0]],
+    ],
+  ]);
   await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
   await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
   return { owner, other, expired, signedOut, dossiers, records };
@@ -268,6 +306,10 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/contact/contactGroupList", f.owner],
     ["GET", "/contact/contactList", f.other],
     ...f.dossiers.map((id): Call => ["GET", "/contact/editContactInfo", f.owner, [["contactId", id]]]),
+  ],
+  customXiPan: (f) => [
+    ["GET", "/customBaziInfo/customXiPanInfo", f.owner],
+    ["GET", "/customBaziInfo/customXiPanInfo", f.other],
   ],
 };
 

@@ -7,6 +7,7 @@
 import { AccountStore } from "./account_store";
 import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
+import { CustomXiPanStore } from "./custom_xi_pan_store";
 import { HePanStore } from "./he_pan_store";
 import { QiMingStore } from "./qi_ming_store";
 import type { StateSlice } from "./state";
@@ -17,6 +18,7 @@ export const sliceFactories = {
   charts: () => new ChartStore(),
   hePan: () => new HePanStore(),
   qiMing: () => new QiMingStore(),
+  customXiPan: () => new CustomXiPanStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };
