@@ -187,13 +187,13 @@ export class FakeXiPanNetwork implements XiPanNetwork {
     return this.calls.findLast((c) => c.path === path)?.args ?? [];
   }
 
-  private async call(path: string, chart: ParamSource, args: unknown[], showToast: boolean | undefined) {
+  protected async call(path: string, chart: ParamSource, args: unknown[], showToast: boolean | undefined) {
     this.calls.push({ path, chart: new Map(chart as Map<string, ParamValue>), args, showToast });
     const queued = this.next.get(path)?.shift();
     return queued ? queued() : this.answer(path, args);
   }
 
-  private answer(path: string, args: readonly unknown[]): ApiReply {
+  protected answer(path: string, args: readonly unknown[]): ApiReply {
     switch (path) {
       case "natal":
         return ok(path, xpNatalData());

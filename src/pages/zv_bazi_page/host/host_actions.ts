@@ -96,8 +96,8 @@ export async function customXiPan(context: HostActionContext): Promise<void> {
     model = new BZCustomXPViewModel(new Map(context.viewModel.params));
     context.customXPViewModel = model;
   }
-  if (model.customSettings === undefined) await model.loadData();
-  if (model.customSettings === undefined) {
+  if (model.customXiPanModel === undefined) await model.loadData();
+  if (model.customXiPanModel === undefined) {
     AlertManager.instance.showToast("网络异常，请稍后再试", "網絡异常，請稍後再試");
     return;
   }
