@@ -179,4 +179,46 @@ describe("symbolic-star names", () => {
       expect(names()[0].updateName).toBeNull();
     }
   });
+
+  it("comes back in the natal and running replies of that person only", async () => {
+    const owner = await signIn("13800138000");
+    const contactId = await addDossier(owner.token);
+    const other = await addDossier(owner.token);
+    type Star = { shenShaName: string; updateName: string | null };
+    const natal = async (id: string) =>
+      (await callApi(server, "GET", "/baZi/getBaZiPanBasicInfo", owner.token, [["contactId", id]])).data as {
+        shenShas: Record<string, string[]>;
+        customShenShas: Record<string, Star[]>;
+      };
+    const months = async (id: string) =>
+      (
+        await callApi(server, "GET", "/baZi/getXiPanLiuYueBaZiInfo", owner.token, [
+          ["contactId", id],
+          ["year", "2024"],
+        ])
+      ).data as { shenShas: string[]; customShenShas: Star[] }[];
+    const before = await natal(contactId);
+    const name = Object.values(before.shenShas).flat()[0];
+    const monthName = (await months(contactId))[0].shenShas[0];
+    for (const shenShaName of [name, monthName]) {
+      await callApi(server, "GET", "/customBaziInfo/updateShenSha", owner.token, [
+        ["shenShaName", shenShaName],
+        ["updateName", "我的星"],
+        ["type", "1"],
+        ["contactId", contactId],
+      ]);
+    }
+    const named = (reply: { customShenShas: Record<string, Star[]> }) =>
+      Object.values(reply.customShenShas)
+        .flat()
+        .filter((s) => s.updateName === "我的星")
+        .map((s) => s.shenShaName);
+    expect(named(await natal(contactId))).toContain(name);
+    expect((await months(contactId))[0].customShenShas[0]).toEqual({
+      shenShaName: monthName,
+      updateName: "我的星",
+      type: 1,
+    });
+    expect(named(await natal(other))).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 // The custom detailed chart's data per user: the settings (row switches, the modules in the user's order with
 // their sub-rows' switches) and the user's own names for a person's symbolic stars.
+import { inScript } from "./chart_core";
 import { asArray, asBoolean, asInteger, asObject, asString } from "./saved_form";
 import type { StateSlice } from "./state";
 
@@ -96,7 +97,8 @@ export class CustomXiPanStore implements StateSlice {
   customShenShas(userId: number, contactId: string | undefined, shenShas: readonly string[]): object[] {
     const person = contactId === undefined ? undefined : this.data.get(userId)?.names.get(contactId);
     return shenShas.map((shenShaName) => {
-      const named = person?.get(shenShaName);
+      // The name may have been sent in either script.
+      const named = person?.get(shenShaName) ?? person?.get(inScript(shenShaName, 1));
       return { shenShaName, updateName: named?.updateName ?? null, type: named?.type ?? 1 };
     });
   }

@@ -7,8 +7,10 @@ import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { inScriptDeep } from "./chart_analysis_reply";
 import { type Chart, computeChart, isChartError, STAR_TABLE } from "./chart_core";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
+import { withCustomStars } from "./custom_star_names";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
+import type { User } from "./state";
 import {
   daYunReply,
   liuNianReply,
@@ -55,7 +57,14 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const chart = chartOf(person, context.token, hour, context.params.get("taiJiDian"));
       if (isEnvelope(chart)) return chart;
       const data = reply(chart, context, person);
-      return isEnvelope(data) ? data : ok(inScriptDeep(data, person.language));
+      if (isEnvelope(data)) return data;
+      // The user's names for this person's stars, for a dossier of their own.
+      const contactId = person.ownDossier ? String(person.dossier?.id) : undefined;
+      const userId = (context.user as User).userId;
+      const named = withCustomStars(data, (stars) =>
+        state.slices.customXiPan.customShenShas(userId, contactId, stars),
+      );
+      return ok(inScriptDeep(named, person.language));
     };
 
   router.get(
