@@ -31,13 +31,21 @@
  * - `pairRelations(first, second, settings)`: per pillar, the stem and branch relations between two charts.
  * - `zodiacOf(branch)`: the zodiac animal of a year branch.
  * - `markPillars(pillars, strength)`: each stem and branch marked favourable or unfavourable for a person.
+ * Innate readings
+ * - `PALACE_COLUMNS` (palaces, spaces, ages, body parts per pillar), `relativesOf` (six relatives),
+ *   `flowBetween` and `pillarNote` (element flow, 盖头/截脚), `climateElement` (调候用神), `SYSTEM_PATTERNS` and
+ *   `defaultPatterns` (格局), `commentaryBooks` (the books on the day pillar); text tables `TEN_GOD_READINGS`,
+ *   `DAY_MASTER_TRAITS`, `BRANCH_NATURES`, `ELEMENT_ADVICE`, and `zodiacMatches`.
  */
 export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
 export { bodyPalace } from "./body_palace";
 export { type Chart, type ChartOptions, computeChart } from "./chart";
 export { type ChartError, chartError, isChartError } from "./chart_error";
+export { defaultPatterns, SYSTEM_PATTERNS, type SystemPattern } from "./chart_patterns";
 export { type ChartRelations, relationsWith } from "./chart_relations";
+export { type CommentaryBook, commentaryBooks } from "./classical_commentary";
+export { type ClimateElement, climateElement } from "./climate_element";
 export { conceptionPalace } from "./conception_palace";
 export { type CurrentItems, currentItems } from "./current_items";
 export {
@@ -52,7 +60,10 @@ export {
   STEMS,
   stepPillar,
 } from "./cycle";
+export { BRANCH_NATURES, DAY_MASTER_TRAITS } from "./day_master_traits";
+export { ELEMENT_ADVICE, type ElementAdvice } from "./element_advice";
 export { type ElementCounts, elementCounts } from "./element_counts";
+export { type FlowRelation, flowBetween, type PillarNote, pillarNote } from "./element_flow";
 export {
   type ElementRole,
   type ElementRoles,
@@ -70,6 +81,7 @@ export { type LuckStart, luckRunsForward, luckStart } from "./luck_start";
 export { naYin } from "./na_yin";
 export { dayMasterLabel, type NatalChart, natalChart } from "./natal_chart";
 export { type PairRelations, pairRelations } from "./pair_relations";
+export { PALACE_COLUMNS, PALACE_TITLES, type PalaceColumn } from "./palace_positions";
 export { type CellContext, type PillarCells, pillarCells } from "./pillar_cells";
 export { recordPillarsText } from "./record_pillars";
 export type { RelationKind } from "./relation_table";
@@ -94,11 +106,14 @@ export {
 export { inScript } from "./script";
 export { SEASON_STATES, seasonState } from "./season_states";
 export { type ChartSettings, defaultChartSettings, type RelationRuleId, settingsFromRules } from "./settings";
+export { relativesOf } from "./six_relatives";
 export { STAR_TABLE } from "./star_table";
 export { type StarKeys, type StarLookup, starLookup, starsIn, starsOf } from "./stars";
 export { strengthBand, strengthStatement } from "./strength_band";
+export { TEN_GOD_READINGS } from "./ten_god_readings";
 export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";
 export { luckWealthVerdict, type WealthGradeResult, wealthGrade } from "./wealth_grade";
 export { type MarkedPillar, markPillars } from "./xi_ji_marks";
 export { zodiacOf } from "./zodiac";
+export { ZODIAC, type ZodiacMatches, zodiacMatches } from "./zodiac_matches";
