@@ -3,6 +3,7 @@
 import { cleanup } from "@testing-library/react";
 import { AlertManager } from "../manager/alert_manager";
 import { BookManager } from "../manager/book_manager";
+import { BZGeJuManager } from "../manager/bz_ge_ju_manager";
 import { BZHistoryViewModel } from "../manager/bz_history_view_model";
 import { BZNoteCacheUtil } from "../manager/bz_note_cache_util";
 import { Device } from "../manager/device";
@@ -29,6 +30,7 @@ import { UserInfoProvider } from "../provider/user_info_provider";
 const resettable: readonly { resetForTests?: () => void }[] = [
   AlertManager,
   BookManager,
+  BZGeJuManager,
   BZHistoryViewModel,
   Device,
   Event,

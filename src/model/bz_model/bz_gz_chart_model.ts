@@ -19,6 +19,21 @@ export class GZChartLine {
     readonly ganZhis: readonly GZChartPoint[],
   ) {}
 
+  /**
+   * The points with their display column (counted from the left) in place of the server's pillar index, sorted
+   * by column, for a row of `n` columns: natal pillars first (year to hour while `lTRWithBZ`, else hour to year),
+   * the further columns after them, the whole row right to left while `lTRWithXp` is off.
+   */
+  sortList(n: number, lTRWithBZ: boolean, lTRWithXp: boolean): GZChartPoint[] {
+    const column = (i: number) => {
+      if (lTRWithBZ || i > 3) return lTRWithXp ? i : n - 1 - i;
+      return lTRWithXp ? 3 - i : n - 4 + i;
+    };
+    return this.ganZhis
+      .map((point) => new GZChartPoint(point.text, column(point.index)))
+      .sort((a, b) => a.index - b.index);
+  }
+
   static fromJson(value: unknown): GZChartLine {
     const json = jsonObject(value, "relation line");
     return new GZChartLine(

@@ -35,7 +35,8 @@ export class BZGeJu {
 
 export class GeJuInfoList {
   constructor(
-    readonly chooseBaZiGeJuList: readonly BZGeJu[],
+    /** Changed in place by a saved choice, so every holder of this object sees it. */
+    readonly chooseBaZiGeJuList: BZGeJu[],
     readonly systemBaZiGeJuList: readonly BZGeJu[],
   ) {}
 

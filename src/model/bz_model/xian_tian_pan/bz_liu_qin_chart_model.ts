@@ -1,0 +1,41 @@
+// The six-relatives section of the innate analysis: one entry per pillar, year to hour.
+import { jsonObject, requiredBool, requiredModels, requiredText, requiredTexts } from "../chart_json";
+
+export class LQTuShi {
+  constructor(
+    readonly diZhiJi: boolean,
+    readonly tianGanJi: boolean,
+    readonly diZhiXi: boolean,
+    readonly tianGanXi: boolean,
+    readonly diZhiLiuQins: readonly string[],
+    readonly tianGanLiuQins: readonly string[],
+  ) {}
+
+  static fromJson(value: unknown): LQTuShi {
+    const json = jsonObject(value, "relatives column");
+    return new LQTuShi(
+      requiredBool(json, "diZhiJi"),
+      requiredBool(json, "tianGanJi"),
+      requiredBool(json, "diZhiXi"),
+      requiredBool(json, "tianGanXi"),
+      requiredTexts(json, "diZhiLiuQins"),
+      requiredTexts(json, "tianGanLiuQins"),
+    );
+  }
+}
+
+export class BZLiuQinChartModel {
+  constructor(
+    readonly moduleTitle: string,
+    readonly liuQinTuShiList: readonly LQTuShi[],
+  ) {}
+
+  static fromJson(value: unknown): BZLiuQinChartModel {
+    const json = jsonObject(value, "relatives section");
+    requiredText(json, "moduleDesc");
+    return new BZLiuQinChartModel(
+      requiredText(json, "moduleTitle"),
+      requiredModels(json, "liuQinTuShiList", LQTuShi.fromJson),
+    );
+  }
+}
