@@ -1,0 +1,33 @@
+// What the innate pillar table shows that is more than a lookup: the main stars under a Tai Ji point, the
+// pillar order, and the ten-god block a pillar heading opens.
+import type { BZXianTianModel } from "../../../model/bz_model/bz_xian_tian_model";
+import type { JxContentModel, ZVbzJxModel } from "../../../model/bz_model/zv_bz_jx_model";
+
+/** Year to hour, or hour to year while the preference `lTRWithBasicBZ` is on. */
+export const pillarOrder = (lTRWithBasicBZ: boolean): number[] =>
+  lTRWithBasicBZ ? [3, 2, 1, 0] : [0, 1, 2, 3];
+
+/** The main stars: the plain ones, or with a Tai Ji point the new ones with its own at the point's pillar. */
+export function mainStars(model: BZXianTianModel, taiJiIndex: number | undefined): string[] {
+  if (taiJiIndex === undefined) return [...model.zhuXings];
+  return model.newZhuXings.map((star, i) => (i === taiJiIndex ? model.taiJiDianZhuXing : star));
+}
+
+export const pillarNames: readonly (readonly [string, string])[] = [
+  ["年柱", "年柱"],
+  ["月柱", "月柱"],
+  ["日柱", "日柱"],
+  ["时柱", "時柱"],
+];
+
+/** The block of the ten-god card about a pillar's stem, by the pillar's name in the current script. */
+export function siZhuBlock(
+  cards: readonly ZVbzJxModel[],
+  pillar: number,
+  traditional: boolean,
+): JxContentModel | undefined {
+  const card = cards.find((c) => c.jumpType === "shiShen");
+  const names = pillarNames[pillar];
+  const name = traditional ? names[1] : names[0];
+  return card?.textList.find((block) => block.title.includes(`${name} 天干`));
+}
