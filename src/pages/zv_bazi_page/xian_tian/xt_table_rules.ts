@@ -31,3 +31,25 @@ export function siZhuBlock(
   const name = traditional ? names[1] : names[0];
   return card?.textList.find((block) => block.title.includes(`${name} 天干`));
 }
+
+const elementGroups: readonly (readonly [string, string])[] = [
+  ["甲乙寅卯", "木"],
+  ["丙丁巳午", "火"],
+  ["庚辛申酉", "金"],
+  ["壬癸子亥", "水"],
+  ["戊己辰戌丑未醜", "土"],
+];
+
+/** The element character of a stem or branch; "" for any other text. */
+export const elementOf = (character: string): string =>
+  character.length === 1 ? (elementGroups.find(([chars]) => chars.includes(character))?.[1] ?? "") : "";
+
+const elementIcons: Readonly<Record<string, string>> = {
+  金: "icon_five_element_metal.svg",
+  木: "icon_five_element_wood.svg",
+  水: "icon_five_element_water.svg",
+  火: "icon_five_element_fire.svg",
+  土: "icon_five_element_soil.svg",
+};
+
+export const elementIcon = (character: string): string | undefined => elementIcons[elementOf(character)];
