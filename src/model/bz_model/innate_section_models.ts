@@ -56,7 +56,8 @@ export class BZGeJuInfoModel {
     readonly moduleJumpDesc: string,
     readonly baZiWuGeJuText: string,
     readonly moduleNoUpdateDesc: string,
-    readonly geJuInfoList: GeJuInfoList,
+    /** Replaced by the pattern store's entry of a saved person when the section builds. */
+    public geJuInfoList: GeJuInfoList,
   ) {}
 
   static fromJson(value: unknown): BZGeJuInfoModel {

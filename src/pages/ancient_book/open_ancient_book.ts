@@ -7,6 +7,7 @@ const huangJi = lazyPage(() =>
   import("./huang_ji_book_main_page").then((module) => module.HuangJIBookMainPage),
 );
 const yiJing = lazyPage(() => import("./yi_book_main_page").then((module) => module.YiBookMainPage));
+const book = lazyPage(() => import("./book_main_page").then((module) => module.BookMainPage));
 
 export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): void {
   void huangJi.show({}, (builder) => void context.push(new SlideRoute(builder)));
@@ -14,4 +15,12 @@ export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): vo
 
 export function openYiBook(context: ZVNavigator = ZVNavigator.instance): void {
   void yiJing.show({}, (builder) => void context.push(new SlideRoute(builder)));
+}
+
+export function openBookMainPage(
+  bookName: string,
+  chapterId: number,
+  context: ZVNavigator = ZVNavigator.instance,
+) {
+  void book.show({ bookName, chapterId }, (builder) => void context.push(new SlideRoute(builder)));
 }
