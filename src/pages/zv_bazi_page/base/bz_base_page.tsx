@@ -43,11 +43,21 @@ export interface BZBasePageProps extends ChartTabProps {
   typeName: string;
   viewModel: BZBaseViewModel;
   contentBuild: (tab: ChartTabContext) => ReactNode;
+  /** Prepares the section of a jump (such as unfolding it); answers how long to wait before measuring it. */
+  prepareJump?: (jumpType: string) => number;
 }
 
 const jumpDurationMs = 300;
 
-export function BZBasePage({ typeName, viewModel, params, jumpType, tabRef, contentBuild }: BZBasePageProps) {
+export function BZBasePage({
+  typeName,
+  viewModel,
+  params,
+  jumpType,
+  tabRef,
+  contentBuild,
+  prepareJump,
+}: BZBasePageProps) {
   const base = useZVState(typeName);
   const scroll = useRef<HTMLDivElement>(null);
   const jumpKeys = useRef(new Map<string, HTMLElement>());
@@ -77,16 +87,22 @@ export function BZBasePage({ typeName, viewModel, params, jumpType, tabRef, cont
     const type = pendingJump.current;
     if (type === undefined || controller.pageStatus !== PageStatus.succeed) return;
     pendingJump.current = undefined;
-    const section = jumpKeys.current.get(type);
-    const view = scroll.current;
-    if (section === undefined || view === null || !section.isConnected) return;
-    const target = jumpTarget(
-      section.getBoundingClientRect().top,
-      view.getBoundingClientRect().top,
-      view.scrollTop,
-      view.scrollHeight - view.clientHeight,
-    );
-    animateScrollTo(view, target, jumpDurationMs, easeOut);
+    if (!jumpKeys.current.has(type)) return;
+    const scrollToSection = () => {
+      const section = jumpKeys.current.get(type);
+      const view = scroll.current;
+      if (section === undefined || view === null || !section.isConnected) return;
+      const target = jumpTarget(
+        section.getBoundingClientRect().top,
+        view.getBoundingClientRect().top,
+        view.scrollTop,
+        view.scrollHeight - view.clientHeight,
+      );
+      animateScrollTo(view, target, jumpDurationMs, easeOut);
+    };
+    const wait = prepareJump?.(type) ?? 0;
+    if (wait > 0) setTimeout(scrollToSection, wait);
+    else scrollToSection();
   });
 
   const context: ChartTabContext = {

@@ -1,8 +1,178 @@
-// The innate chart tab; until its sections come it is an empty titled frame on the chart-tab framework.
+// The innate chart tab ("基础命盘"): the birth header, the pillar table, the seven foldable sections, the
+// analysis cards and the picture button, all read from the tab's view model. A jump to an analysis card unfolds
+// it first; a saved pattern choice of the person and the red/green swap rebuild the page.
+import { createElement, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../custom_widget/jx_fold_widget";
+import { AlertManager } from "../../../manager/alert_manager";
+import { Device } from "../../../manager/device";
+import { Event } from "../../../manager/event_bus";
+import { BZGeJuSavedEvent, TSColorChangedEvent } from "../../../manager/events";
+import type { GeJuInfoList } from "../../../model/bz_model/innate_section_models";
+import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { captureViewPng } from "../../../platform/view_capture";
+import { useZVLanguage } from "../../../provider/language_mode";
+import { BZBasePage, type ChartTabContext, type ChartTabProps } from "../base/bz_base_page";
+import { BZBasicImageReport } from "../xi_pan/bz_basic_image_report";
+import styles from "./bz_xian_tian_page.module.css";
+import { BZXianTianViewModel } from "./bz_xian_tian_view_model";
+import { openBZGeJuListPage } from "./ge_ju/open_bz_ge_ju_list_page";
+import { XTRelationInfoBuild } from "./widget/bz_gz_chart";
+import { XTBasicInfoBuild } from "./widget/xt_basic_info_build";
+import { XTGongWeiTuBuild, XTHouShenBuild, XTLiuQinTuBuild, XTLiuTongBuild } from "./widget/xt_diagrams";
+import { XTCustomImageBuild, XTImageLayer, XTImageSaveButton } from "./widget/xt_image_save";
+import { XTGeJuBuild, XTGuJiAnalysisBuild, XTJieXiBuild } from "./widget/xt_text_sections";
+import { allXTInfoModules, type XTInfoModule } from "./xt_info_module";
 
-import type { ChartTabProps } from "../base/bz_base_page";
-import { ChartTabStandIn } from "../base/chart_tab_stand_in";
+/** After the layer's frame, then before the capture, and until the layer goes. */
+const layerWaitMs = 500;
+const captureDelayMs = 1000;
+const layerKeepMs = 1000;
+/** A folded section's unfolding is laid out before the page scrolls to it. */
+const unfoldWaitMs = 200;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function BZXianTianPage(props: ChartTabProps) {
-  return <ChartTabStandIn {...props} typeName="BZXianTianPage" title={["基础命盘", "基礎命盤"]} />;
+  useZVLanguage();
+  const [viewModel] = useState(() => new BZXianTianViewModel());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [imageModules, setImageModules] = useState<readonly XTInfoModule[]>([]);
+  const capture = useRef<HTMLDivElement>(null);
+  const folds = useRef(new Map<string, JXFoldWidgetHandle>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const cancels = [
+      Event.eventBus.on(BZGeJuSavedEvent, (event) => {
+        if (event.contactId === viewModel.contactId) rebuild();
+      }),
+      Event.eventBus.on(TSColorChangedEvent, () => rebuild()),
+    ];
+    return () => {
+      mounted.current = false;
+      for (const cancel of cancels) cancel();
+    };
+  }, [viewModel]);
+
+  const onOpenGeJuList = (geJuInfoList: GeJuInfoList) => {
+    const contactId = viewModel.contactId;
+    if (contactId === undefined) return;
+    void openBZGeJuListPage({ geJuInfoList, contactId }).then(() => mounted.current && rebuild());
+  };
+
+  const getImageData = async (modules: XTInfoModule[]): Promise<Uint8Array | undefined> => {
+    setImageModules(modules);
+    await nextFrame();
+    await wait(layerWaitMs);
+    await wait(captureDelayMs);
+    const view = capture.current;
+    const bytes = view === null ? undefined : await captureViewPng(view);
+    setTimeout(() => mounted.current && setImageModules([]), layerKeepMs);
+    return bytes;
+  };
+
+  const onSaveImage = async (modules: XTInfoModule[]) => {
+    AlertManager.instance.imageToast(["生成图片中..."]);
+    const bytes = await getImageData(modules);
+    AlertManager.instance.dismissImageToast();
+    if (bytes === undefined) {
+      AlertManager.instance.showToast("生成图片失败", "生成圖片失敗");
+      return;
+    }
+    void ZVNavigator.instance.showDialog(() => createElement(BZBasicImageReport, { bytes }), {
+      barrier: { label: "BZBasicImageReport" },
+    });
+  };
+
+  const prepareJump = (jumpType: string) => {
+    const fold = folds.current.get(jumpType);
+    fold?.showFoldJX();
+    return unfoldWaitMs;
+  };
+  const foldForType = (jumpType: string) => (handle: JXFoldWidgetHandle | null) => {
+    if (handle === null) folds.current.delete(jumpType);
+    else folds.current.set(jumpType, handle);
+  };
+
+  const section = (titles: readonly string[], child: ReactNode, name: string) => (
+    <JXFoldWidget titles={titles} name={name}>
+      {child}
+    </JXFoldWidget>
+  );
+
+  const contentBuild = (tab: ChartTabContext) => {
+    const v = viewModel;
+    const birthdayHead = <BirthdayHead viewModel={v} />;
+    return (
+      <div className={styles.content} data-testid="xian-tian-content">
+        {imageModules.length > 0 && (
+          <XTImageLayer captureRef={capture}>
+            <XTCustomImageBuild viewModel={v} modules={imageModules} birthdayHead={birthdayHead} />
+          </XTImageLayer>
+        )}
+        {birthdayHead}
+        <XTBasicInfoBuild
+          viewModel={v}
+          refreshCallback={rebuild}
+          modules={allXTInfoModules}
+          host={props.host}
+        />
+        {v.gzChartModel !== undefined &&
+          section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
+        {v.guJiAnalysisModel !== undefined &&
+          section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
+        {v.houShenModel !== undefined &&
+          section([v.houShenModel.moduleTitle], <XTHouShenBuild viewModel={v} />, "houShen")}
+        {v.geJuInfoModel !== undefined &&
+          section(
+            [v.geJuInfoModel.moduleTitle],
+            <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
+            "geJu",
+          )}
+        {v.liuTongModel !== undefined &&
+          section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
+        {v.gongWeiModel !== undefined &&
+          section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
+        {v.liuQinModel !== undefined &&
+          section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
+        <XTJieXiBuild
+          viewModel={v}
+          keyForType={tab.jumpRef}
+          foldForType={foldForType}
+          modules={allXTInfoModules}
+          forImage={false}
+        />
+        <XTImageSaveButton viewModel={v} onSaveImage={(modules) => void onSaveImage(modules)} />
+        <div style={{ height: 120 + Device.paddingBottom }} />
+      </div>
+    );
+  };
+
+  return (
+    <BZBasePage
+      {...props}
+      typeName="BZXianTianPage"
+      viewModel={viewModel}
+      contentBuild={contentBuild}
+      prepareJump={prepareJump}
+    />
+  );
+}
+
+/** The birth lines of the natal chart. */
+function BirthdayHead({ viewModel }: { viewModel: BZXianTianViewModel }) {
+  const model = viewModel.xianTianModel;
+  if (model === undefined) return null;
+  const lines = [model.solarBirthday, model.lunarBirthday, model.sunBirthday].filter(
+    (line) => line !== undefined,
+  );
+  return (
+    <div className={styles.birthday} data-testid="xt-birthday">
+      {lines.map((line) => (
+        <span key={line.title}>{line.display}</span>
+      ))}
+    </div>
+  );
 }

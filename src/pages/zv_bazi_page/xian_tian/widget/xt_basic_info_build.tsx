@@ -2,7 +2,7 @@
 // a Tai Ji point is set its stem is highlighted, the main stars are seen from it, and a tap on another stem
 // moves it; the host's menu sets and clears it, and only the tables of that host follow. Headings, main stars,
 // side stars and symbolic stars open their explanations.
-import { type CSSProperties, type ReactNode, useContext, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { GZText } from "../../../../custom_widget/gz_text";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { BZTools } from "../../../../defined/bz_tools";
@@ -14,7 +14,6 @@ import { UserPreferenceManager } from "../../../../manager/user_preference_manag
 import { mediumImpact } from "../../../../platform/haptic_feedback";
 import { type ColorMode, useZVColor } from "../../../../provider/color_mode";
 import { cn, useZVLanguage, ZVLanguage } from "../../../../provider/language_mode";
-import { ChartHostContext } from "../../base/chart_host_context";
 import type { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { XTInfoModule } from "../xt_info_module";
 import { elementIcon, elementOf, mainStars, pillarNames, pillarOrder, siZhuBlock } from "../xt_table_rules";
@@ -27,6 +26,8 @@ export interface XTBasicInfoBuildProps {
   modules: readonly XTInfoModule[];
   /** The picture's copy: it neither follows the host's menu nor takes taps. */
   forImage?: boolean;
+  /** The chart host of the tab; the table follows only its Tai Ji events. */
+  host?: object;
 }
 
 const tableModules = [
@@ -71,10 +72,10 @@ export function XTBasicInfoBuild({
   refreshCallback,
   modules,
   forImage = false,
+  host,
 }: XTBasicInfoBuildProps) {
   const colors = useZVColor();
   useZVLanguage();
-  const host = useContext(ChartHostContext);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const taps = useRef(0);
   const refresh = useRef(refreshCallback);
