@@ -7,6 +7,7 @@ import { customXiPanRoutes } from "./custom_xi_pan_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
+import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
 import { xiJiRoutes } from "./xi_ji_routes";
@@ -24,4 +25,5 @@ export const families: readonly RouteFamily[] = [
   xiJiRoutes,
   qiMingRoutes,
   customXiPanRoutes,
+  patternRoutes,
 ];

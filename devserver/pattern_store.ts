@@ -65,11 +65,6 @@ export class PatternStore implements StateSlice {
     this.of(userId).choices.set(contactId, choice);
   }
 
-  /** Forgets the choice of a deleted dossier. */
-  dropContact(userId: number, contactId: string): void {
-    this.data.get(userId)?.choices.delete(contactId);
-  }
-
   reset(): void {
     this.data = new Map();
   }

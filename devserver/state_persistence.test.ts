@@ -277,6 +277,25 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["contactId", dossiers[0]],
     ],
   ]);
+  const pattern = await call(server, [
+    "GET",
+    "/breakingNotes/addOrEditCustomizeGeJu",
+    owner,
+    [
+      ["geJuName", "我的格"],
+      ["geJuId", "0"],
+    ],
+  ]);
+  await call(server, [
+    "GET",
+    "/breakingNotes/updateGeJuList",
+    owner,
+    [
+      ["contactId", dossiers[0]],
+      ["systemGeJuListStr", "2"],
+      ["customizeGeJuListStr", String((pattern.data as { bzGeJu: { id: number } }).bzGeJu.id)],
+    ],
+  ]);
   await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
   await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
   return { owner, other, expired, signedOut, dossiers, records };
@@ -310,6 +329,10 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
   customXiPan: (f) => [
     ["GET", "/customBaziInfo/customXiPanInfo", f.owner],
     ["GET", "/customBaziInfo/customXiPanInfo", f.other],
+  ],
+  patterns: (f) => [
+    ["GET", "/breakingNotes/getUserGeJuList", f.owner],
+    ["GET", "/breakingNotes/getUserGeJuList", f.other],
   ],
 };
 

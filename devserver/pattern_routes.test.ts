@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+let server: RunningServer;
+let owner: string;
+let other: string;
+let dossier: string;
+
+const api = (token: string, path: string, own: [string, string][] = []) =>
+  callApi(server, "GET", `/breakingNotes/${path}`, token, own);
+
+async function signIn(phone: string) {
+  const reply = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", server.config.verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  return (reply.data as { token: string }).token;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  owner = await signIn("13800000001");
+  other = await signIn("13800000002");
+  const form: [string, string][] = Object.entries({
+    contactId: "0",
+    groupId: "0",
+    name: "张三",
+    isBoy: "Y",
+    isLunar: "N",
+    summerTimeStatus: "N",
+    sunTimeStatus: "N",
+    birthTime: "1990-01-01 08:00",
+    timeZone: "东八区-北京",
+  });
+  const reply = await callApi(server, "GET", "/contact/editOrAddContact", owner, form);
+  dossier = String((reply.data as { contactId: number }).contactId);
+});
+afterAll(() => server.close());
+
+const add = async (token: string, name: string, id = "0") => {
+  const reply = await api(token, "addOrEditCustomizeGeJu", [
+    ["geJuName", name],
+    ["geJuId", id],
+  ]);
+  return {
+    code: reply.code,
+    geJu: (reply.data as { bzGeJu?: { id: number; geJu: string } } | undefined)?.bzGeJu,
+  };
+};
+
+describe("the pattern family", () => {
+  it("adds names of one to six characters as they are sent, and renames only one's own", async () => {
+    const added = await add(owner, "&=%#+格");
+    expect(added.geJu?.geJu).toBe("&=%#+格");
+    expect((await add(owner, "七个字的格局名")).code).not.toBe(0);
+    expect((await add(owner, " ")).code).not.toBe(0);
+    const id = String(added.geJu?.id);
+    expect((await add(other, "改", id)).code).not.toBe(0);
+    expect((await add(owner, "改名", id)).geJu).toEqual({
+      id: Number(id),
+      geJu: "改名",
+      systemFlag: false,
+      geJuDesc: null,
+    });
+    const lists = (await api(owner, "getUserGeJuList")).data as Record<string, { geJu: string }[]>;
+    expect(lists.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名"]);
+    expect(lists.systemBaZiGeJuList.length).toBeGreaterThan(0);
+    expect(
+      ((await api(other, "getUserGeJuList")).data as Record<string, unknown[]>).customizeBaZiGeJuList,
+    ).toEqual([]);
+  });
+
+  it("saves a choice of known ids for one's own dossier only, and a deletion drops the pattern from it", async () => {
+    const mine = String((await add(owner, "我的")).geJu?.id);
+    const save = (token: string, contactId: string, system: string, custom: string) =>
+      api(token, "updateGeJuList", [
+        ["contactId", contactId],
+        ["systemGeJuListStr", system],
+        ["customizeGeJuListStr", custom],
+      ]);
+    expect((await save(other, dossier, "1", "")).code).not.toBe(0);
+    expect((await save(owner, dossier, "999", "")).code).not.toBe(0);
+    expect((await save(owner, dossier, "1", "1;2")).code).not.toBe(0);
+    expect((await save(owner, dossier, "2,1", mine)).code).toBe(0);
+    const userId = 10001;
+    expect(server.state.slices.patterns.choice(userId, dossier)).toEqual({
+      system: [2, 1],
+      custom: [Number(mine)],
+    });
+    expect((await api(other, "deleteCustomizeGeJu", [["geJuId", mine]])).code).not.toBe(0);
+    expect((await api(owner, "deleteCustomizeGeJu", [["geJuId", mine]])).code).toBe(0);
+    expect(server.state.slices.patterns.choice(userId, dossier)?.custom).toEqual([]);
+  });
+});
