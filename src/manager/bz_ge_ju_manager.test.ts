@@ -33,7 +33,8 @@ const geJu = (id: number, system: boolean) => new BZGeJu(id, `格${id}`, system,
 
 function setUp() {
   const network = new FakeGeJuNetwork();
-  return { network, manager: new BZGeJuManager(network) };
+  const user = { id: "u1" as string | undefined };
+  return { network, user, manager: new BZGeJuManager(network, () => user.id) };
 }
 
 describe("BZGeJuManager", () => {
@@ -95,11 +96,13 @@ describe("BZGeJuManager", () => {
     ]);
   });
 
-  it("forgets everything on sign-out", async () => {
-    const { manager } = setUp();
+  it("shows nothing of a signed-out user to the next one", async () => {
+    const { manager, user } = setUp();
     manager.setGeJuInfoData("7", new GeJuInfoList([], []));
-    manager.customGeJuList = [geJu(5, false)];
-    manager.clear();
+    manager.customGeJuList.push(geJu(5, false));
+    user.id = undefined;
+    expect(manager.customGeJuList).toEqual([]);
+    user.id = "u2";
     expect([manager.getGeJuInfo("7"), manager.customGeJuList, manager.systemGeJuList]).toEqual([
       undefined,
       [],

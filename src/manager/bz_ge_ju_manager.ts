@@ -1,8 +1,10 @@
 // The one store of chart patterns: every system pattern, the user's own patterns, and per saved person met in
 // this run the pattern info of the chart (its choice and its defaults). Everything that shows or edits patterns
-// goes through it, so a choice saved in one place shows everywhere at once. A sign-out empties it.
+// goes through it, so a choice saved in one place shows everywhere at once. It holds one user's patterns: once
+// another user (or none) is signed in, it empties itself before anything is read or stored.
 import { BZGeJu, type GeJuInfoList } from "../model/bz_model/innate_section_models";
 import { decode, jsonObject, requiredList } from "../model/json_reader";
+import { UserInfoProvider } from "../provider/user_info_provider";
 import { Event } from "./event_bus";
 import { BZGeJuSavedEvent } from "./events";
 import { type ApiReply, NetworkManager, type ParamValue } from "./network_manager";
@@ -25,11 +27,25 @@ export const geJuIdText = (list: readonly BZGeJu[]): string => list.map((geJu) =
 export class BZGeJuManager {
   private static shared: BZGeJuManager | undefined;
 
-  readonly geJuInfoMap = new Map<string, GeJuInfoList>();
-  systemGeJuList: BZGeJu[] = [];
-  customGeJuList: BZGeJu[] = [];
+  private readonly infoMap = new Map<string, GeJuInfoList>();
+  private system: BZGeJu[] = [];
+  private custom: BZGeJu[] = [];
+  private owner: string | undefined;
 
-  constructor(private readonly network: GeJuNetwork = NetworkManager) {}
+  constructor(
+    private readonly network: GeJuNetwork = NetworkManager,
+    private readonly signedInUser: () => string | undefined = () => UserInfoProvider.instance.userId,
+  ) {}
+
+  /** Every system pattern, in the server's order. */
+  get systemGeJuList(): BZGeJu[] {
+    return this.ofCurrentUser().system;
+  }
+
+  /** The user's own patterns, new ones appended. */
+  get customGeJuList(): BZGeJu[] {
+    return this.ofCurrentUser().custom;
+  }
 
   static get instance(): BZGeJuManager {
     BZGeJuManager.shared ??= new BZGeJuManager();
@@ -40,11 +56,16 @@ export class BZGeJuManager {
     BZGeJuManager.shared = undefined;
   }
 
-  /** Forgets everything of the signed-out user. */
-  clear(): void {
-    this.geJuInfoMap.clear();
-    this.systemGeJuList = [];
-    this.customGeJuList = [];
+  /** The store, emptied first when its data belongs to another user than the one signed in. */
+  private ofCurrentUser(): this {
+    const user = this.signedInUser();
+    if (user !== this.owner) {
+      this.infoMap.clear();
+      this.system = [];
+      this.custom = [];
+      this.owner = user;
+    }
+    return this;
   }
 
   async getGeJuList(): Promise<boolean> {
@@ -53,8 +74,9 @@ export class BZGeJuManager {
       custom: requiredList(data, "customizeBaZiGeJuList").map((item) => BZGeJu.fromJson(item, false)),
     }));
     if (lists === undefined) return false;
-    this.systemGeJuList = lists.system;
-    this.customGeJuList = lists.custom;
+    this.ofCurrentUser();
+    this.system = lists.system;
+    this.custom = lists.custom;
     return true;
   }
 
@@ -81,7 +103,7 @@ export class BZGeJuManager {
   async deleteGeJu(geJu: BZGeJu): Promise<boolean> {
     const reply = await this.network.deleteGeJu(geJu.id);
     if (reply.code !== 0) return false;
-    this.customGeJuList = this.customGeJuList.filter((item) => item.id !== geJu.id);
+    this.custom = this.customGeJuList.filter((item) => item.id !== geJu.id);
     return true;
   }
 
@@ -91,17 +113,17 @@ export class BZGeJuManager {
     const custom = geJuIdText(list.filter((geJu) => !geJu.systemFlag));
     const reply = await this.network.updateGeJuList(contactId, system, custom);
     if (reply.code !== 0) return false;
-    const entry = this.geJuInfoMap.get(contactId);
+    const entry = this.ofCurrentUser().infoMap.get(contactId);
     if (entry !== undefined) entry.chooseBaZiGeJuList.splice(0, entry.chooseBaZiGeJuList.length, ...list);
     Event.eventBus.fire(new BZGeJuSavedEvent(contactId));
     return true;
   }
 
   setGeJuInfoData(contactId: string, info: GeJuInfoList): void {
-    this.geJuInfoMap.set(contactId, info);
+    this.ofCurrentUser().infoMap.set(contactId, info);
   }
 
   getGeJuInfo(contactId: string): GeJuInfoList | undefined {
-    return this.geJuInfoMap.get(contactId);
+    return this.ofCurrentUser().infoMap.get(contactId);
   }
 }

@@ -15,7 +15,6 @@ import { DossierProvider } from "../provider/dossier_provider";
 import { ZVLanguage } from "../provider/language_mode";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
-import { BZGeJuManager } from "./bz_ge_ju_manager";
 import { Device } from "./device";
 import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
@@ -268,7 +267,6 @@ export class LoginManager {
     this.isLogin = false;
     UserInfoProvider.instance.setLogout();
     DossierProvider.instance.clearDataForLogout();
-    BZGeJuManager.instance.clear();
     void CurrentDateInfoProvider.instance.getClassicalClock();
     UserDefault.instance.clearLoginCache();
     UserPreferenceManager.instance.logout();

@@ -9,17 +9,20 @@ const g = (id: number, system: boolean, name = `格${id}`) => new BZGeJu(id, nam
 
 function setUp(chosen: BZGeJu[], defaults: BZGeJu[], answers: boolean[] = []) {
   const saved: unknown[][] = [];
-  const store = new BZGeJuManager({
-    getUserGeJuList: async () => ok(),
-    addOrEditGeJu: async () => ok({ bzGeJu: { id: 9, geJu: "新" } }),
-    deleteGeJu: async () => ok(),
-    updateGeJuList: async (...args) => {
-      saved.push(args);
-      return ok();
+  const store = new BZGeJuManager(
+    {
+      getUserGeJuList: async () => ok(),
+      addOrEditGeJu: async () => ok({ bzGeJu: { id: 9, geJu: "新" } }),
+      deleteGeJu: async () => ok(),
+      updateGeJuList: async (...args) => {
+        saved.push(args);
+        return ok();
+      },
     },
-  });
-  store.systemGeJuList = [g(1, true), g(2, true), g(3, true)];
-  store.customGeJuList = [g(3, false), g(5, false)];
+    () => "u1",
+  );
+  store.systemGeJuList.push(g(1, true), g(2, true), g(3, true));
+  store.customGeJuList.push(g(3, false), g(5, false));
   const asked: string[] = [];
   const state = new BZGeJuListPageState(new GeJuInfoList(chosen, defaults), "7", {
     store,
