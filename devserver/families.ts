@@ -7,6 +7,7 @@ import { customXiPanRoutes } from "./custom_xi_pan_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
+import { innateRoutes } from "./innate_routes";
 import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
@@ -26,4 +27,5 @@ export const families: readonly RouteFamily[] = [
   qiMingRoutes,
   customXiPanRoutes,
   patternRoutes,
+  innateRoutes,
 ];

@@ -333,6 +333,7 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
   patterns: (f) => [
     ["GET", "/breakingNotes/getUserGeJuList", f.owner],
     ["GET", "/breakingNotes/getUserGeJuList", f.other],
+    ["GET", "/baZi/getBaZiPanJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
 };
 

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+let server: RunningServer;
+let owner: string;
+let other: string;
+let dossier: string;
+
+async function signIn(phone: string) {
+  const reply = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", server.config.verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  return (reply.data as { token: string }).token;
+}
+
+beforeAll(async () => {
+  server = await startTestServer();
+  owner = await signIn("13800000001");
+  other = await signIn("13800000002");
+  const form: [string, string][] = Object.entries({
+    contactId: "0",
+    groupId: "0",
+    name: "张三",
+    isBoy: "Y",
+    isLunar: "N",
+    summerTimeStatus: "N",
+    sunTimeStatus: "N",
+    birthTime: "1990-01-01 08:00",
+    timeZone: "东八区-北京",
+  });
+  const reply = await callApi(server, "GET", "/contact/editOrAddContact", owner, form);
+  dossier = String((reply.data as { contactId: number }).contactId);
+});
+afterAll(() => server.close());
+
+type Analysis = {
+  item: { jumpType: string; textList: { title: string }[] }[];
+  LiuTongTuShi: { ganZhiGuanXiList: { relationText: string }[]; ganZhiGaiTouJieJiaoList: object[] };
+  gongWeiTuShi: { gongWeiTuShiList: unknown[] };
+  liuQinTuShi: { liuQinTuShiList: unknown[] };
+  tiaoHouYongShen: { tianHouYongShenInfo: { tiaoHouYongShen: string } };
+  baZiGeJuInfo: { chooseBaZiGeJuList: { id: number }[]; systemBaZiGeJuList: { id: number }[] };
+};
+
+const analysis = async (token: string, own: [string, string][] = []) => {
+  const reply = await callApi(server, "GET", "/baZi/getBaZiPanJieXiInfo", token, [
+    ["contactId", dossier],
+    ...own,
+  ]);
+  return { code: reply.code, data: reply.data as Analysis };
+};
+
+describe("the innate analysis", () => {
+  it("answers the cards and sections of the chart, the ten gods seen from a Tai Ji stem when one is sent", async () => {
+    const { code, data } = await analysis(owner);
+    expect(code).toBe(0);
+    expect(data.item.map((c) => c.jumpType)).toEqual([
+      "shiShen",
+      "xingGe",
+      "xiJiGaiYun",
+      "ganQingTaoHua",
+      "shengXiaoPeiDui",
+      "mingDaiTaoHua",
+      "shiYeCaiYun",
+      "lunJiHangYe",
+      "wuXingYangSheng",
+    ]);
+    // 1990-01-01 08:00 is 己巳 丙子 丙寅 壬辰: the day stem is the person.
+    expect(data.item[0].textList.map((b) => b.title)).toEqual([
+      "年柱 天干：伤官",
+      "月柱 天干：比肩",
+      "日柱 天干：元男",
+      "时柱 天干：七杀",
+    ]);
+    expect(data.LiuTongTuShi.ganZhiGuanXiList).toHaveLength(10);
+    expect(data.gongWeiTuShi.gongWeiTuShiList).toHaveLength(5);
+    expect(data.liuQinTuShi.liuQinTuShiList).toHaveLength(4);
+    expect(data.tiaoHouYongShen.tianHouYongShenInfo.tiaoHouYongShen).toBe("调候用神：火");
+    const seen = await analysis(owner, [
+      ["taiJiDian", "壬"],
+      ["taiJiDianIndex", "3"],
+    ]);
+    expect(seen.data.item[0].textList[3].title).toBe("时柱 天干：比肩");
+  });
+
+  it("refuses a bad Tai Ji index, a bad stem and another user's dossier", async () => {
+    expect((await analysis(owner, [["taiJiDianIndex", "4"]])).code).not.toBe(0);
+    expect((await analysis(owner, [["taiJiDian", "x"]])).code).not.toBe(0);
+    expect((await analysis(other)).code).not.toBe(0);
+  });
+
+  it("carries the choice saved for the dossier", async () => {
+    const saved = await callApi(server, "GET", "/breakingNotes/updateGeJuList", owner, [
+      ["contactId", dossier],
+      ["systemGeJuListStr", "5,2"],
+      ["customizeGeJuListStr", ""],
+    ]);
+    expect(saved.code).toBe(0);
+    const { data } = await analysis(owner);
+    expect(data.baZiGeJuInfo.chooseBaZiGeJuList.map((g) => g.id)).toEqual([5, 2]);
+    expect(data.baZiGeJuInfo.systemBaZiGeJuList).toHaveLength(1);
+  });
+});
+
+describe("the classical commentary", () => {
+  it("names the day pillar in two or three books, each with its chapter", async () => {
+    const reply = await callApi(server, "GET", "/baZi/getGuJiJieXiCanLunInfo", owner, [
+      ["contactId", dossier],
+    ]);
+    const data = reply.data as {
+      guJiJieXiList: { bookName: string; algorithmCopywriting: { title: string; chapterId: number }[] }[];
+    };
+    expect(data.guJiJieXiList.map((b) => b.bookName)).toEqual(["三命通会", "渊海子平", "滴天髓"]);
+    expect(data.guJiJieXiList[0].algorithmCopywriting[0].title).toBe("丙寅日");
+  });
+});
