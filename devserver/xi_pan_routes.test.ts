@@ -221,6 +221,12 @@ describe("detailed chart routes", () => {
       l.ganZhis.map((p) => p.index),
     );
     expect(indexes.every((i) => i < 4 || i >= 9)).toBe(true);
+    // Without running pillars: the natal relations alone (己巳 丙子 丙寅 壬辰: 丙壬 clash).
+    const natalOnly = BZGZChartModel.fromJson(await data("/baZi/getXiPanGanZhiRelationInfo"));
+    expect(
+      natalOnly.tianGanRelationChart.flatMap((l) => l.ganZhis.map((p) => p.index)).every((i) => i < 4),
+    ).toBe(true);
+    expect(natalOnly.tianGanRelationChart.length).toBeGreaterThan(0);
     expect(natal.tianGans).toHaveLength(4);
     for (const [stems, branches] of [
       ["甲", "申,午"],

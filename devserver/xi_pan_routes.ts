@@ -141,10 +141,11 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     "/baZi/getXiPanGanZhiRelationInfo",
     "user",
     withChart((chart, context) => {
-      const sent = readPillars(
-        context.params.get("yunShiTianGans") ?? "",
-        context.params.get("yunShiDiZhis") ?? "",
-      );
+      const stems = context.params.get("yunShiTianGans");
+      const branches = context.params.get("yunShiDiZhis");
+      // Without running pillars (the innate chart) the natal relations alone.
+      const sent =
+        stems === undefined && branches === undefined ? [] : readPillars(stems ?? "", branches ?? "");
       return sent === undefined
         ? badParameter("参数 yunShiTianGans 或 yunShiDiZhis 错误")
         : relationReply(chart, sent);

@@ -13,6 +13,7 @@ import { captureViewPng } from "../../../platform/view_capture";
 import { useZVLanguage } from "../../../provider/language_mode";
 import { BZBasePage, type ChartTabContext, type ChartTabProps } from "../base/bz_base_page";
 import { BZBasicImageReport } from "../xi_pan/bz_basic_image_report";
+import { XPBirthdayHead } from "../xi_pan/widget/xp_sections";
 import styles from "./bz_xian_tian_page.module.css";
 import { BZXianTianViewModel } from "./bz_xian_tian_view_model";
 import { openBZGeJuListPage } from "./ge_ju/open_bz_ge_ju_list_page";
@@ -104,7 +105,9 @@ export function BZXianTianPage(props: ChartTabProps) {
 
   const contentBuild = (tab: ChartTabContext) => {
     const v = viewModel;
-    const birthdayHead = <BirthdayHead viewModel={v} />;
+    const birthdayHead = v.xianTianModel !== undefined && (
+      <XPBirthdayHead natal={v.xianTianModel} simpleStyle={false} tmsMode={undefined} showTimeSetting />
+    );
     return (
       <div className={styles.content} data-testid="xian-tian-content">
         {imageModules.length > 0 && (
@@ -158,21 +161,5 @@ export function BZXianTianPage(props: ChartTabProps) {
       contentBuild={contentBuild}
       prepareJump={prepareJump}
     />
-  );
-}
-
-/** The birth lines of the natal chart. */
-function BirthdayHead({ viewModel }: { viewModel: BZXianTianViewModel }) {
-  const model = viewModel.xianTianModel;
-  if (model === undefined) return null;
-  const lines = [model.solarBirthday, model.lunarBirthday, model.sunBirthday].filter(
-    (line) => line !== undefined,
-  );
-  return (
-    <div className={styles.birthday} data-testid="xt-birthday">
-      {lines.map((line) => (
-        <span key={line.title}>{line.display}</span>
-      ))}
-    </div>
   );
 }

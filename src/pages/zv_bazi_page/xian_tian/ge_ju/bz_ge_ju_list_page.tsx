@@ -137,6 +137,7 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
         className={styles.sure}
         style={{ bottom: 8 + Device.paddingBottom }}
         onClick={() => void state.onSureBack().then((ok) => ok && pop())}
+        data-testid="ge-ju-sure"
       >
         <CNText sc="确定" tc="確定" />
       </button>
@@ -151,7 +152,12 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
           title="选择格局"
           tcTitle="選擇格局"
           right={
-            <button type="button" className={styles.add} onClick={() => void state.addGeJu()}>
+            <button
+              type="button"
+              className={styles.add}
+              onClick={() => void state.addGeJu()}
+              data-testid="ge-ju-add"
+            >
               <ZVImage
                 light="icon_people_add.svg"
                 dark="icon_people_add.svg"
