@@ -7,6 +7,7 @@ import { JXFoldWidget } from "../../../../custom_widget/jx_fold_widget";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { AlertManager } from "../../../../manager/alert_manager";
 import { Device } from "../../../../manager/device";
+import { debugLog } from "../../../../platform/debug_log";
 import { usePopRoute } from "../../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../../platform/navigator/zv_navigator";
 import { cn, useZVLanguage } from "../../../../provider/language_mode";
@@ -31,7 +32,7 @@ export function XTImageSaveButton({
       <XTImageSavePickPage
         viewModel={viewModel}
         onSure={(modules) => {
-          console.debug("XTImageSavePickPage", modules.map((m) => `XTInfoModule.${m}`).join(", "));
+          debugLog("XTImageSavePickPage", modules.map((m) => `XTInfoModule.${m}`).join(", "));
           onSaveImage(modules);
         }}
       />
