@@ -10,7 +10,7 @@ async function openSavedChart(page: Page, name = "张三丰"): Promise<{ contact
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const contactId = await addDossier(token, name, "1990-01-01 08:30");
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00`, { method: "POST" });
+  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: name }).first().click();

@@ -25,6 +25,8 @@ async function openXiPan(page: Page): Promise<URL[]> {
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first().click();
+  // The innate tab the host opens on has sent its own requests by then.
+  await expect(page.locator('[data-tab="BZXianTianPage"]').getByTestId("xt-table")).toBeVisible();
   const requests = chartRequests(page);
   await page.getByRole("tab", { name: "专业细盘" }).click();
   await expect(stems(page)).toHaveCount(9);

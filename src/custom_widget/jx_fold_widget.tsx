@@ -53,7 +53,7 @@ export function JXFoldWidget({ titles, children, initiallyShown, foldRef, name =
           type="button"
           className={styles.arrow}
           aria-expanded={showChild}
-          aria-label={showChild ? "收起" : "展开"}
+          aria-label={`${showChild ? "收起" : "展开"}${titles[0]}`}
           onClick={() => setShowChild((shown) => !shown)}
         >
           <AnimatedRotate angle={showChild ? 0 : Math.PI}>
