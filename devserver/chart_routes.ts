@@ -29,7 +29,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
   const personChart = (context: RouteContext): { person: ChartPerson; chart: Chart } | Envelope => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
-    const chart = computeChart(person.record, person.settings, state.clock.now());
+    const chart = computeChart(person.record, person.settings, state.clock.now(context.token));
     return isChartError(chart) ? badParameter(chart.message) : { person, chart };
   };
   const withChart =

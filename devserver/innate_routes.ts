@@ -18,7 +18,9 @@ export const innateRoutes: RouteFamily = (router, state) => {
     const index = context.params.get("taiJiDianIndex");
     if (index !== undefined && !/^[0-3]$/.test(index)) return badParameter("太极点位置错误");
     const taiJiStem = context.params.get("taiJiDian");
-    const chart = computeChart(person.record, person.settings, state.clock.now(), { taiJiStem });
+    const chart = computeChart(person.record, person.settings, state.clock.now(context.token), {
+      taiJiStem,
+    });
     if (isChartError(chart)) return badParameter(chart.message);
     const userId = (context.user as User).userId;
     const chosen =
@@ -31,7 +33,7 @@ export const innateRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/getGuJiJieXiCanLunInfo", "user", (context) => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
-    const chart = computeChart(person.record, person.settings, state.clock.now());
+    const chart = computeChart(person.record, person.settings, state.clock.now(context.token));
     if (isChartError(chart)) return badParameter(chart.message);
     return ok(inScriptDeep(classicalCommentary(chart), person.language));
   });

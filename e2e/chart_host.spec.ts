@@ -55,7 +55,7 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
   await expect(dropDown).toContainText("八字：");
   await expect(dropDown).toContainText("己巳 丙子 丙寅 壬辰");
   await expect(dropDown.getByRole("button", { name: "编辑档案" })).toBeVisible();
-  await page.getByRole("button", { name: "收起" }).click();
+  await page.getByRole("button", { name: "收起", exact: true }).click();
   await expect(dropDown).toHaveAttribute("aria-hidden", "true");
 
   // The Tai Ji entry only on the chart tabs; a swipe ends the Tai Ji mode.
