@@ -8,6 +8,7 @@ import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
 import { innateRoutes } from "./innate_routes";
+import { notesRoutes } from "./notes_routes";
 import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
@@ -28,4 +29,5 @@ export const families: readonly RouteFamily[] = [
   customXiPanRoutes,
   patternRoutes,
   innateRoutes,
+  notesRoutes,
 ];

@@ -238,6 +238,34 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["contactId2", dossiers[1] ?? dossiers[0]],
     ],
   ]);
+  const notes = await call(server, [
+    "GET",
+    "/breakingNotes/breakingNotesInfo",
+    owner,
+    [["contactId", dossiers[0]]],
+  ]);
+  const notesId = String((notes.data as { breakingNotes: { id: number } }).breakingNotes.id);
+  await call(server, [
+    "GET",
+    "/breakingNotes/editBreakingNotes",
+    owner,
+    [
+      ["notesId", notesId],
+      ["profession", "教师"],
+    ],
+  ]);
+  await call(server, [
+    "GET",
+    "/breakingNotes/addOrEditEventRecord",
+    owner,
+    [
+      ["notesId", notesId],
+      ["eventId", "0"],
+      ["year", "2008"],
+      ["ganZhi", "戊子"],
+      ["text", "升学"],
+    ],
+  ]);
   records.push(recordId);
   const modules = [5, 6, 11, 17, 18, 19, 20].reverse().map((type) => ({
     type,
@@ -335,6 +363,7 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/breakingNotes/getUserGeJuList", f.other],
     ["GET", "/baZi/getBaZiPanJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
+  notes: (f) => [["GET", "/breakingNotes/breakingNotesInfo", f.owner, [["contactId", f.dossiers[0]]]]],
 };
 
 describe("the data file", () => {

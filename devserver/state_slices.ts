@@ -9,6 +9,7 @@ import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
 import { CustomXiPanStore } from "./custom_xi_pan_store";
 import { HePanStore } from "./he_pan_store";
+import { NotesStore } from "./notes_store";
 import { PatternStore } from "./pattern_store";
 import { QiMingStore } from "./qi_ming_store";
 import type { StateSlice } from "./state";
@@ -21,6 +22,7 @@ export const sliceFactories = {
   qiMing: () => new QiMingStore(),
   customXiPan: () => new CustomXiPanStore(),
   patterns: () => new PatternStore(),
+  notes: () => new NotesStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };
