@@ -8,6 +8,7 @@ import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
 import { innateRoutes } from "./innate_routes";
+import { memoRoutes } from "./memo_routes";
 import { notesRoutes } from "./notes_routes";
 import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
@@ -30,4 +31,5 @@ export const families: readonly RouteFamily[] = [
   patternRoutes,
   innateRoutes,
   notesRoutes,
+  memoRoutes,
 ];
