@@ -231,6 +231,9 @@ describe("test controls", () => {
     ["fail-next?count=0", 400],
     ["fail-next?count=100", 200],
     ["timeout-next?count=100", 200],
+    ["delay-next?path=/user/share&ms=0", 400],
+    ["delay-next?ms=50", 400],
+    ["delay-next?path=/user/share&ms=10001", 400],
   ])("refuses a count outside 1 to 100 at once: %s answers %i", async (path, status) => {
     expect((await control(path)).status).toBe(status);
     await control("reset");
@@ -241,6 +244,19 @@ describe("test controls", () => {
     const started = Date.now();
     expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
     expect(Date.now() - started).toBeGreaterThanOrEqual(server.config.hangMs - 5);
+  });
+
+  it("delays only the next reply of the named path", async () => {
+    await control("delay-next?path=/user/share&ms=150");
+    let started = Date.now();
+    await callApi(server, "GET", "/user/feedbackInfo", guest);
+    expect(Date.now() - started).toBeLessThan(150);
+    started = Date.now();
+    expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+    started = Date.now();
+    await callApi(server, "GET", "/user/share", guest);
+    expect(Date.now() - started).toBeLessThan(150);
   });
 
   it("expires a token", async () => {

@@ -8,6 +8,7 @@
 //   POST /__test/share-switches?ziDarPaiPanButtonShowStatus=1  the share-link reply offers the sibling
 //                                                    application's chart button (0: not)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
+//   POST /__test/delay-next?path=P&ms=M&count=N      the next N replies of path P come M ms late (M up to 10000)
 //   (N is 1 to 100)
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
 //   POST /__test/reset                               forgets every account, sign-in and setting, and the above
@@ -18,12 +19,14 @@ import type { DevState } from "./state";
 
 const defaultFailure = { code: 500, message: "服务器开小差了" };
 export const maxControlCount = 100;
+const maxDelayMs = 10_000;
 
 const isCount = (count: number) => Number.isInteger(count) && count >= 1 && count <= maxControlCount;
 
 export class TestControls {
   private failures: { path: string | undefined; token: string | undefined; reply: Envelope }[] = [];
   private hangs = 0;
+  private delays: { path: string; ms: number }[] = [];
 
   constructor(private readonly state: DevState) {}
 
@@ -42,6 +45,12 @@ export class TestControls {
     if (this.hangs === 0) return false;
     this.hangs--;
     return true;
+  }
+
+  /** How late the next reply of the path is to come, in ms (0: on time). */
+  takeDelay(path: string): number {
+    const index = this.delays.findIndex((delay) => delay.path === path);
+    return index < 0 ? 0 : this.delays.splice(index, 1)[0].ms;
   }
 
   /** The HTTP status and JSON body answering a test control. */
@@ -63,6 +72,18 @@ export class TestControls {
         if (!isCount(count)) return [400, { error: `count must be 1 to ${maxControlCount}` }];
         this.hangs += count;
         return [200, { ok: true }];
+      case "/__test/delay-next": {
+        const path = query.get("path") ?? "";
+        const ms = Number(query.get("ms") ?? "");
+        if (!isCount(count) || path === "" || !Number.isInteger(ms) || ms < 1 || ms > maxDelayMs) {
+          return [
+            400,
+            { error: `count must be 1 to ${maxControlCount}, path given and ms 1 to ${maxDelayMs}` },
+          ];
+        }
+        for (let i = 0; i < count; i++) this.delays.push({ path, ms });
+        return [200, { ok: true }];
+      }
       case "/__test/set-clock": {
         const time = query.get("time") ?? "";
         const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(time);
@@ -84,6 +105,7 @@ export class TestControls {
       case "/__test/reset":
         this.failures = [];
         this.hangs = 0;
+        this.delays = [];
         this.state.clock.reset();
         this.state.shareSwitches.ziDarPaiPanButtonShowStatus = false;
         this.state.reset();

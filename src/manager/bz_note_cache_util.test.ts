@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BZNotesEventType } from "../model/bz_model/bz_note_model/bz_notes_type";
+import { BZNotesEventType, BZNotesType } from "../model/bz_model/bz_note_model/bz_notes_type";
 import { resetFilesForTests } from "../platform/files";
 import { BZNoteCacheUtil } from "./bz_note_cache_util";
 import { CacheManager, CacheType } from "./cache_manager";
@@ -37,5 +37,34 @@ describe("unsent note texts", () => {
     await BZNoteCacheUtil.instance.deleteEvent("c1", BZNotesEventType.xingQing);
     expect(write).toHaveBeenCalledTimes(1);
     expect(await file()).toEqual({ c1: {} });
+  });
+});
+
+const phrases = () => CacheManager.instance.getRecordCached(CacheType.bz_notes);
+
+describe("phrase lists", () => {
+  it("keep every person and note type across saves; an empty list stays an empty list", async () => {
+    const cache = BZNoteCacheUtil.instance;
+    expect(await cache.getNotes("c1", BZNotesType.zhiYe)).toBeUndefined();
+    await cache.saveNotes(["教师", "医生"], "c1", BZNotesType.zhiYe);
+    await cache.saveNotes([], "c1", BZNotesType.ji3);
+    await cache.saveNotes(["本科"], "c2", BZNotesType.xueLi);
+    await cache.saveNotes(["医生", "教师"], "c1", BZNotesType.zhiYe);
+    expect(await phrases()).toEqual({
+      c1: { "BZNotesType.zhiYe": ["医生", "教师"], "BZNotesType.ji3": [] },
+      c2: { "BZNotesType.xueLi": ["本科"] },
+    });
+    expect(await cache.getNotes("c1", BZNotesType.ji3)).toEqual([]);
+    expect(await cache.getNotes("c2", BZNotesType.zhiYe)).toBeUndefined();
+  });
+
+  it("read a stored file before the first save of a run, and ignore entries of other types", async () => {
+    CacheManager.instance.replaceCacheRecord(
+      { c1: { "BZNotesType.caiFu": ["小康"], "BZNotesType.hunYin": "已婚" } },
+      CacheType.bz_notes,
+    );
+    await BZNoteCacheUtil.instance.saveNotes(["硕士"], "c1", BZNotesType.xueLi);
+    expect(await BZNoteCacheUtil.instance.getNotes("c1", BZNotesType.caiFu)).toEqual(["小康"]);
+    expect(await BZNoteCacheUtil.instance.getNotes("c1", BZNotesType.hunYin)).toBeUndefined();
   });
 });
