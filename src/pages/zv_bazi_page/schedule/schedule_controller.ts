@@ -13,6 +13,7 @@ import {
 import { decode } from "../../../model/json_reader";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { CalendarController } from "../../tong_sheng_page/calendar_controller";
+import { ScheduleEventViewModel } from "./schedule_event_view_model";
 
 /** The server calls of the schedule. */
 export interface ScheduleApi {
@@ -41,7 +42,9 @@ export class ScheduleController extends CalendarController {
   /** The selected day's pillar texts, from its last reply; empty until it answers. */
   siZhuList: string[] = [];
   dayStatus: DayLoadStatus = "loading";
-  /** Called after a memo was saved or deleted. */
+  /** The paged list of all the person's memos. */
+  readonly eventViewModel: ScheduleEventViewModel;
+  /** Called after a memo was saved or deleted; the all-memos list reloads itself through it. */
   onScheduleChanged: (() => void) | undefined;
   /** The day whose memos and pillars the lists hold. */
   private loadedDay: string | undefined;
@@ -51,6 +54,7 @@ export class ScheduleController extends CalendarController {
     private readonly api: ScheduleApi = networkApi,
   ) {
     super();
+    this.eventViewModel = new ScheduleEventViewModel(contactId);
   }
 
   /** The selected day in the day text form. */
