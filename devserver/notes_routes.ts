@@ -70,7 +70,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     }
     breakingNotes.reviewSummary = notes.texts.reviewSummary ?? "";
     breakingNotes.importantEventRecordDOList = eventList(notes);
-    // The stand-in keeps no pattern choice of its own yet: the pattern store answers the person's patterns.
+    // The pattern section is not filled from the person's chart and choice yet: both lists go empty.
     return ok({ breakingNotes, baZiGeJuInfo: { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] } });
   });
 
