@@ -34,11 +34,14 @@ test("the invitation card opens the settings; a save draws the chart in the new 
 }) => {
   await addPerson(page);
   await openCustomTab(page);
+  const card = host(page).getByRole("button", { name: "自定义添加细盘" });
+  await expect(card).toBeVisible();
+  // From here on the chart has its settings: nothing may fetch them again.
   const settingsRequests: string[] = [];
   page.on("request", (r) => {
     if (new URL(r.url()).pathname === "/customBaziInfo/customXiPanInfo") settingsRequests.push(r.url());
   });
-  await host(page).getByRole("button", { name: "自定义添加细盘" }).click();
+  await card.click();
   await expect(page.getByTestId("custom-xp-setting-page")).toBeVisible();
   await routesSettled(page);
   await page.getByRole("switch", { name: "流年详情", exact: true }).click();
