@@ -31,6 +31,17 @@ test("relations: the tabs the texts call for, marks, and a row that opens compat
   const relations = page.getByTestId("xi-ji-page");
   await expect(relations).toContainText("在上方添加角色之后再查看吧！");
   await expect(relations.getByRole("tab")).toHaveText(["喜用", "忌用", "喜忌"]);
+  // The tab views swipe like the chart host's.
+  const notice = relations.getByText("在上方添加角色之后再查看吧！").first();
+  const box = await notice.boundingBox();
+  if (box === null) throw new Error("tab view not shown");
+  await page.mouse.move(320, box.y);
+  await page.mouse.down();
+  await page.mouse.move(60, box.y, { steps: 12 });
+  await page.mouse.up();
+  await expect(relations.getByRole("tab", { name: "忌用" })).toHaveAttribute("aria-selected", "true");
+  await relations.getByRole("tab", { name: "喜忌" }).click();
+  await expect(relations.getByRole("tab", { name: "喜忌" })).toHaveAttribute("aria-selected", "true");
   await relations.getByRole("button", { name: "添加角色" }).click();
   await pick(page, "孙三");
   await expect(relations.getByTestId("xi-ji-card")).toContainText("农历：");

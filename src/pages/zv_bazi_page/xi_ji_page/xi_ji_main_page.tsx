@@ -1,7 +1,7 @@
 // The relations page "喜忌关系": one person's pillars with the favourable and unfavourable characters marked,
 // the texts on them, and tabs of the user's other saved people who are favourable, unfavourable or both. A
 // row opens the compatibility setup with both people.
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
@@ -17,6 +17,7 @@ import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { useZVLanguage } from "../../../provider/language_mode";
 import { useNotifier } from "../../../provider/use_notifier";
+import { ChartTabView, type ChartTabViewHandle } from "../host/chart_tab_view";
 import headStyles from "../pan_page/he_pan/he_pan.module.css";
 import { appHePanEnvironment } from "../pan_page/he_pan/he_pan_environment";
 import { HePanMainPage } from "../pan_page/he_pan/he_pan_main_page";
@@ -61,6 +62,9 @@ export function XiJiMainPage({ dossier }: { dossier?: SimpleDossierModel }) {
   useEffect(() => {
     if (dossier !== undefined) void model.loadDossier(dossier);
   }, [model, dossier]);
+  const view = useRef<ChartTabViewHandle>(null);
+  const onPosition = useCallback((value: number) => model.selectTab(Math.round(value)), [model]);
+  const onSlidesInView = useCallback(() => {}, []);
   const selectDossier = () => pick((picked) => void model.loadDossier(picked));
   const openHePan = (other: SimpleDossierModel) =>
     void ZVNavigator.instance.push(
@@ -157,6 +161,7 @@ export function XiJiMainPage({ dossier }: { dossier?: SimpleDossierModel }) {
             className={`${styles.tab} ${i === model.tabIndex ? styles.tabSelected : ""}`}
             onClick={() => {
               model.selectTab(i);
+              view.current?.animateTo(i);
             }}
           >
             {xiJiTitles[type]}
@@ -164,17 +169,27 @@ export function XiJiMainPage({ dossier }: { dossier?: SimpleDossierModel }) {
         ))}
       </div>
       <div className={styles.views}>
-        {(() => {
-          const [people, text] = listOf(model.listTypes[model.tabIndex] ?? XiJiListType.xi);
-          return (
-            <XiJiDossierList
-              noDossier={person === undefined}
-              dossierList={people}
-              listText={text}
-              onTap={openHePan}
-            />
-          );
-        })()}
+        {/* A new set of tabs is a new tab view, starting on the kept index. */}
+        <ChartTabView
+          key={model.listTypes.join()}
+          count={model.listTypes.length}
+          initialIndex={model.tabIndex}
+          onPosition={onPosition}
+          onSlidesInView={onSlidesInView}
+          slideKey={(i) => model.listTypes[i]}
+          viewRef={view}
+          renderSlide={(i) => {
+            const [people, text] = listOf(model.listTypes[i]);
+            return (
+              <XiJiDossierList
+                noDossier={person === undefined}
+                dossierList={people}
+                listText={text}
+                onTap={openHePan}
+              />
+            );
+          }}
+        />
       </div>
     </div>
   );

@@ -88,6 +88,7 @@ export class XiJiMainViewModel extends ChangeNotifier {
   }
 
   selectTab(index: number): void {
+    if (index === this.tabIndex) return;
     this.tabIndex = index;
     this.notifyListeners();
   }
