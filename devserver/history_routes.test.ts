@@ -79,7 +79,7 @@ describe("the recently viewed charts", () => {
 });
 
 describe("the naming requests", () => {
-  it("seeds one of each kind from page 0, which the client reads, and deletes only the user's own", async () => {
+  it("lists the kept requests from page 0, which the client reads, and deletes only the user's own", async () => {
     const list = async (token: string) =>
       (
         (
@@ -91,9 +91,22 @@ describe("the naming requests", () => {
           qiMingJieMingRecords: { list: Record<string, unknown>[]; isLastPage: boolean };
         }
       ).qiMingJieMingRecords;
+    const request: Pairs = [
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["xing", "林"],
+      ["name", "林清和"],
+      ["birthTime", "1990-01-01 08:30"],
+      ["timeZone", "东八区-北京"],
+      ["saveRecord", "Y"],
+    ];
+    for (const path of ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"])
+      expect((await get(owner, path, request)).code).toBe(0);
     const first = await list(owner);
     const records = first.list.map((row) => QMHistoryModel.fromJson(row));
-    expect(records.map((record) => record.qimingType).sort()).toEqual(["english", "jieMing", "qiMing"]);
+    expect(records.map((record) => record.qimingType)).toEqual(["english", "jieMing", "qiMing"]);
     expect(first.isLastPage).toBe(true);
     const id = records[0].pkId;
     expect((await get(other, "/qiMing/deleteQiMingJieMingRecord", [["id", id]])).code).not.toBe(0);

@@ -1,12 +1,125 @@
-// The naming requests' history, 20 a page from page 0, and their deletion; only the user's own.
-import { badParameter } from "./chart_person";
+// The naming requests: recommended names (/qiMing/qiMing), English names (/qiMing/englishQiMing) and the name
+// report (/qiMing/jieMing), each for the person of the request's own keys or of one of the user's own dossiers
+// (`contactId`); the dossiers with their name scores (/qiMing/contactList); the kept requests, 20 a page from page
+// 0, and their deletion. A request with `saveRecord` "Y" is kept in the user's naming history.
+import { extractSurname } from "../src/model/named_model/surname_split";
+import { analyseName } from "./chart_core/name_analysis";
+import { badParameter, isEnvelope } from "./chart_person";
 import { ok } from "./envelope";
-import { pageOf } from "./history_routes";
+import { pageOf, timeText } from "./history_routes";
+import { type NamingPerson, namingPerson } from "./naming_person";
+import { babyNames, englishNames, factsOf, nameReport } from "./naming_reply";
 import type { RouteContext, RouteFamily } from "./router";
-import type { User } from "./state";
+import type { DevState, User } from "./state";
+
+/** The keys of a naming request that a history record keeps. */
+const requestKeys = [
+  "isBoy",
+  "isLunar",
+  "summerTimeStatus",
+  "sunTimeStatus",
+  "nameType",
+  "birthPlace",
+  "longitude",
+  "latitude",
+  "xing",
+  "name",
+  "birthTime",
+  "timeZone",
+];
+
+const kinds = { qiMing: "宝宝起名", jieMing: "姓名测试", english: "英文起名" } as const;
+
+/** The surname and the given name of a full name: after the surname sent with it, else by the surname rule. */
+function splitName(name: string, xing: string | undefined): [string, string] {
+  const chars = [...name.trim()];
+  const surname = xing !== undefined && xing !== "" && name.startsWith(xing) ? xing : extractSurname(name);
+  return [surname, chars.slice([...surname].length).join("")];
+}
+
+function keep(state: DevState, context: RouteContext, person: NamingPerson, kind: keyof typeof kinds) {
+  if (context.params.get("saveRecord") !== "Y") return;
+  const own = Object.fromEntries(
+    requestKeys.flatMap((key) => {
+      const value = context.params.get(key);
+      return value === undefined ? [] : [[key, value]];
+    }),
+  );
+  const time = solarShown(person);
+  state.slices.qiMing.add((context.user as User).userId, {
+    name: "",
+    ...own,
+    qimingType: kind,
+    showQiMingType: kinds[kind],
+    showBirthTime: time,
+    showCreateTime: timeText(Date.now()),
+  });
+}
+
+const solarShown = (person: NamingPerson) => {
+  const d = person.chart.natal.clock;
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `公历${d.getYear()}年${two(d.getMonth())}月${two(d.getDay())}日 ${two(d.getHour())}:${two(d.getMinute())}`;
+};
 
 export const qiMingRoutes: RouteFamily = (router, state) => {
   const userOf = (context: RouteContext) => (context.user as User).userId;
+
+  router.get("/qiMing/jieMing", "user", (context) => {
+    const person = namingPerson(context, state);
+    if (isEnvelope(person)) return person;
+    const [surnameText, givenText] = splitName(person.name, context.params.get("xing"));
+    if (surnameText === "" || givenText === "") return badParameter("请输入完整的中文姓名");
+    const surname = factsOf(surnameText);
+    const given = factsOf(givenText);
+    if (typeof surname === "string") return badParameter(`暂不支持“${surname}”字`);
+    if (typeof given === "string") return badParameter(`暂不支持“${given}”字`);
+    keep(state, context, person, "jieMing");
+    return ok(nameReport(person, surname, given, person.dossier !== undefined));
+  });
+
+  router.get("/qiMing/qiMing", "user", (context) => {
+    const person = namingPerson(context, state);
+    if (isEnvelope(person)) return person;
+    const xing =
+      context.params.get("xing") ?? (person.dossier === undefined ? "" : extractSurname(person.dossier.name));
+    const surname = factsOf(xing);
+    if (xing === "") return badParameter("姓氏不能为空");
+    if (typeof surname === "string") return badParameter(`暂不支持“${surname}”字`);
+    const nameType = context.params.get("nameType");
+    const double =
+      nameType === undefined
+        ? [...person.name.trim()].length - [...xing].length !== 1
+        : nameType === "double";
+    keep(state, context, person, "qiMing");
+    return ok(babyNames(person, surname, double));
+  });
+
+  router.get("/qiMing/englishQiMing", "user", (context) => {
+    const person = namingPerson(context, state);
+    if (isEnvelope(person)) return person;
+    keep(state, context, person, "english");
+    return ok(englishNames(person, person.dossier?.isBoy ?? context.params.get("isBoy") === "Y"));
+  });
+
+  router.post("/qiMing/contactList", "user", (context) => {
+    const userId = userOf(context);
+    const contacts = state.slices.contacts;
+    const list = contacts.contactList(userId);
+    const scored = (row: object) => {
+      const id = String((row as { id: number }).id);
+      const dossier = contacts.ownDossier(userId, id);
+      return { ...row, nameScore: dossier === undefined ? 0 : dossierScore(state, context, id) };
+    };
+    return ok({
+      contactList: list.contactList.map((group) => {
+        const g = group as { letter: string; contactList: object[] };
+        return { letter: g.letter, contactList: g.contactList.map(scored) };
+      }),
+      topContactList: list.topContactList.map(scored),
+    });
+  });
+
   router.get("/qiMing/qiMingJieMingRecord", "user", (context) => {
     const rows = state.slices.qiMing.recordsOf(userOf(context)).map((r) => ({ pkId: r.pkId, ...r.request }));
     const page = pageOf(context, rows, 0, 20);
@@ -19,3 +132,16 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
       : badParameter("记录不存在");
   });
 };
+
+/** The score of a dossier's own name; 0 when the name cannot be analysed (no Chinese given name, a rare character). */
+function dossierScore(state: DevState, context: RouteContext, contactId: string): number {
+  const params = new Map([["contactId", contactId]]);
+  const person = namingPerson({ ...context, params }, state);
+  if (isEnvelope(person)) return 0;
+  const [surnameText, givenText] = splitName(person.name, undefined);
+  const surname = factsOf(surnameText);
+  const given = factsOf(givenText);
+  if (surnameText === "" || givenText === "" || typeof surname === "string" || typeof given === "string")
+    return 0;
+  return analyseName(surname, given, person.useful, person.second).score;
+}

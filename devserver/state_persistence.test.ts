@@ -172,6 +172,22 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ],
     ],
   ]);
+  await call(server, [
+    "GET",
+    "/qiMing/jieMing",
+    owner,
+    [
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["xing", "林"],
+      ["name", "林清和"],
+      ["birthTime", "1990-01-01 08:30"],
+      ["timeZone", "东八区-北京"],
+      ["saveRecord", "Y"],
+    ],
+  ]);
   const notify = [
     "memorandumPushNotify",
     "lunarBirthdayNotify",

@@ -31,6 +31,10 @@
  * - `pairRelations(first, second, settings)`: per pillar, the stem and branch relations between two charts.
  * - `zodiacOf(branch)`: the zodiac animal of a year branch.
  * - `markPillars(pillars, strength)`: each stem and branch marked favourable or unfavourable for a person.
+ * Naming (imported by their files)
+ * - `namingStrokes` (Kangxi strokes, numerals by value), `charElement`, `fiveGrids`, `numberElement`,
+ *   `numberVerdict` (the 81 numbers), `threeTalents`, `nameScore`, `analyseName`, `nameCandidates`,
+ *   `englishNamePick`; the character facts come from devserver/naming_data/.
  * Innate readings
  * - `PALACE_COLUMNS` (palaces, spaces, ages, body parts per pillar), `relativesOf` (six relatives),
  *   `flowBetween` and `pillarNote` (element flow, 盖头/截脚), `climateElement` (调候用神), `SYSTEM_PATTERNS` and

@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
+import { BabyNamedModel } from "../src/model/named_model/baby_named_model";
+import { EnglishNamedModel } from "../src/model/named_model/english_named_model";
+import { NameAnalysisModel } from "../src/model/named_model/name_analysis_model";
+import { NameDossier, NameDossierLetterGroup } from "../src/model/named_model/name_dossier";
+import { callApi, type RunningServer, startTestServer } from "./test_support";
+
+type Pairs = [string, string][];
+let server: RunningServer;
+let owner: string;
+let other: string;
+let dossierId: string;
+
+async function signIn(phone: string): Promise<string> {
+  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", "1357"],
+    ["registerWay", "phone"],
+  ]);
+  return (login.data as { token: string }).token;
+}
+
+const call = (token: string, path: string, own: Pairs, method: "GET" | "POST" = "GET") =>
+  callApi(server, method, path, token, own);
+const form = (name: string, extra: Pairs = []): Pairs => [
+  ["isBoy", "Y"],
+  ["isLunar", "N"],
+  ["summerTimeStatus", "N"],
+  ["sunTimeStatus", "N"],
+  ...extra,
+  ["xing", "林"],
+  ["name", name],
+  ["birthTime", "1990-01-01 08:30"],
+  ["timeZone", "东八区-北京"],
+];
+const history = async (token: string) =>
+  (
+    (await call(token, "/qiMing/qiMingJieMingRecord", [["pageIndex", "0"]])).data as {
+      qiMingJieMingRecords: { list: Record<string, unknown>[] };
+    }
+  ).qiMingJieMingRecords.list.map((row) => QMHistoryModel.fromJson(row));
+
+beforeAll(async () => {
+  server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
+  owner = await signIn("13900000031");
+  other = await signIn("13900000032");
+  const saved = await call(owner, "/contact/editOrAddContact", [
+    ["contactId", "0"],
+    ["groupId", "0"],
+    ["name", "欧阳修"],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", "1990-01-01 08:30"],
+    ["timeZone", "东八区-北京"],
+  ]);
+  dossierId = String((saved.data as { contactId: number }).contactId);
+});
+afterAll(() => server.close());
+
+describe("the name report", () => {
+  it("answers a report the client decodes, from the chart and the character facts", async () => {
+    const reply = await call(owner, "/qiMing/jieMing", [...form("林清和"), ["saveRecord", "N"]]);
+    expect(reply.code).toBe(0);
+    const report = NameAnalysisModel.fromJson(reply.data as Record<string, unknown>);
+    expect(report.deliverBirthTime).toBe("1990-01-01 08:30");
+    expect(report.baZi.nianZhu).toBe("己巳");
+    expect(report.sanCaiWuGe.name.pairs.map((p) => p.word).join("")).toBe("林清和");
+    expect([
+      report.sanCaiWuGe.tianGe.geShu,
+      report.sanCaiWuGe.renGe.geShu,
+      report.sanCaiWuGe.zongGe.geShu,
+    ]).toEqual(["9", "20", "28"]);
+    expect(report.jiaChiText1List).toBeUndefined();
+    expect(report.hanZiDefinitionList?.[0].kxzd).toBe("《康熙字典》第516页第5字");
+    expect(await history(owner)).toHaveLength(0);
+  });
+
+  it("keeps a request with saveRecord Y in the history, read back as the request", async () => {
+    await call(owner, "/qiMing/jieMing", [...form("林清和"), ["saveRecord", "Y"]]);
+    const [record] = await history(owner);
+    expect(record.qimingType).toBe("jieMing");
+    expect(record.name).toBe("林清和");
+    expect(record.birthdayTime).toBe("1990-01-01 08:30");
+    expect((await history(other)).length).toBe(0);
+  });
+
+  it("by a dossier: only the user's own; the name sent with it wins; rich 加持 runs", async () => {
+    expect((await call(other, "/qiMing/jieMing", [["contactId", dossierId]])).code).not.toBe(0);
+    const own = NameAnalysisModel.fromJson(
+      (await call(owner, "/qiMing/jieMing", [["contactId", dossierId]])).data as Record<string, unknown>,
+    );
+    expect(own.sanCaiWuGe.waiGe.geShu).toBe("16");
+    expect(own.jiaChiText1List?.some((run) => run.hasColor && run.hasUnderline)).toBe(true);
+    const renamed = NameAnalysisModel.fromJson(
+      (
+        await call(owner, "/qiMing/jieMing", [
+          ["contactId", dossierId],
+          ["name", "欧阳明"],
+        ])
+      ).data as Record<string, unknown>,
+    );
+    expect(renamed.sanCaiWuGe.name.pairs.map((p) => p.word).join("")).toBe("欧阳明");
+  });
+
+  it("refuses a name without a given name or with a character outside the table", async () => {
+    expect((await call(owner, "/qiMing/jieMing", form("林"))).code).not.toBe(0);
+    expect((await call(owner, "/qiMing/jieMing", form("林Tom"))).code).not.toBe(0);
+  });
+});
+
+describe("recommended and English names", () => {
+  it("baby names of the surname, 85 and more, kept as qiMing", async () => {
+    const reply = await call(owner, "/qiMing/qiMing", [
+      ...form("").filter(([key]) => key !== "name"),
+      ["nameType", "double"],
+      ["saveRecord", "Y"],
+    ]);
+    const model = BabyNamedModel.fromJson(reply.data as Record<string, unknown>);
+    expect(model.names.length).toBeGreaterThan(0);
+    for (const name of model.names) {
+      expect(name.pairs).toHaveLength(3);
+      expect(name.pairs[0].word).toBe("林");
+      expect(name.score).toBeGreaterThanOrEqual(85);
+    }
+    expect((await history(owner))[0].qimingType).toBe("qiMing");
+  });
+
+  it("English names fill the explanation's gaps and fit the person's sex", async () => {
+    const reply = await call(owner, "/qiMing/englishQiMing", [...form("林清和"), ["saveRecord", "N"]]);
+    const model = EnglishNamedModel.fromJson(reply.data as Record<string, unknown>);
+    expect(model.xiyongshenText.split("%s")).toHaveLength(4);
+    expect(model.xiyongshenNumbers.split("、")).toHaveLength(2);
+    for (const group of model.names)
+      for (const name of group.names) {
+        expect(name.englishName[0]).toBe(group.letter);
+        expect(name.fitSex).not.toBe("适合性别：女");
+      }
+  });
+});
+
+describe("the name dossiers", () => {
+  it("lists the user's dossiers by letter with their name scores", async () => {
+    const data = (await call(owner, "/qiMing/contactList", [], "POST")).data as {
+      contactList: unknown[];
+      topContactList: unknown[];
+    };
+    const groups = data.contactList.map(NameDossierLetterGroup.fromJson);
+    expect(groups.map((g) => g.letter)).toEqual(["O"]);
+    expect(groups[0].contactList[0].nameScore).toBeGreaterThan(0);
+    expect(data.topContactList.map(NameDossier.fromJson)).toEqual([]);
+    const others = (await call(other, "/qiMing/contactList", [], "POST")).data as { contactList: unknown[] };
+    expect(others.contactList).toEqual([]);
+  });
+});
