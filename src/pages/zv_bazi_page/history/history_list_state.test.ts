@@ -22,6 +22,7 @@ const qm = (id: number) => ({
   name: "",
   isBoy: "Y",
   birthTime: "2024-01-01 08:00",
+  timeZone: "东八区-北京",
   showBirthTime: "2024年1月1日",
   showCreateTime: "昨天",
   showQiMingType: "起名",
