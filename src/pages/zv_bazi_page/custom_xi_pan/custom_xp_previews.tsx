@@ -1,11 +1,14 @@
 // The settings page's previews: small read-only renderings, always left to right, of what a header row or a
 // module shows, drawn from the chart being configured; symbolic stars under their standard names.
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { Device } from "../../../manager/device";
 import { CustomXPCode } from "../../../model/bz_model/xi_pan/custom_xi_pan_model";
+import { DaYunDetailWidget } from "../da_yun/da_yun_detail_widget";
+import { DaYunPanXiaoYunWidget } from "../da_yun/da_yun_pan_xiao_yun_widget";
+import { LiuNPanDetailsWidget } from "../liu_nian/liu_n_pan_details_widget";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { cellText, hiddenStemLines, luckCellWidth, pillarPreviewSizes } from "./custom_xp_preview_layout";
 import styles from "./custom_xp_previews.module.css";
@@ -289,8 +292,17 @@ function WuXingPreview({ viewModel }: { viewModel: BZCustomXPViewModel }) {
   );
 }
 
-/** A module's preview by its code; the tables of codes 18 to 20 come with the luck and annual tabs. */
-export function ModulePreview({ viewModel, code }: { viewModel: BZCustomXPViewModel; code: number }) {
+/**
+ * A module's preview by its code; codes 18 to 20 are the luck and annual tabs' own tables, left to right. It
+ * draws chart data only, which the settings page does not change, so switches and drops leave it as it is.
+ */
+export const ModulePreview = memo(function ModulePreview({
+  viewModel,
+  code,
+}: {
+  viewModel: BZCustomXPViewModel;
+  code: number;
+}) {
   const preview = (() => {
     switch (code) {
       case CustomXPCode.qiYun:
@@ -301,9 +313,15 @@ export function ModulePreview({ viewModel, code }: { viewModel: BZCustomXPViewMo
         return <StarListPreview viewModel={viewModel} />;
       case CustomXPCode.wuXingWD:
         return <WuXingPreview viewModel={viewModel} />;
+      case CustomXPCode.daYunDetails:
+        return <DaYunDetailWidget data={viewModel.daYunPanModel} direction="ltr" />;
+      case CustomXPCode.xiaoYun:
+        return <DaYunPanXiaoYunWidget data={viewModel.daYunPanModel} direction="ltr" />;
+      case CustomXPCode.liuNianDetails:
+        return <LiuNPanDetailsWidget data={viewModel.liuNianPanList} direction="ltr" />;
       default:
         return null;
     }
   })();
   return preview && <div data-testid={`preview-module-${code}`}>{preview}</div>;
-}
+});

@@ -52,7 +52,11 @@ const foldRows: readonly {
 ];
 
 /** Moves the Tai Ji point and reloads; the table redraws only on success. */
-async function moveTaiJi(viewModel: BZXiPanViewModel, stem: string | undefined, index: number | undefined) {
+export async function moveTaiJi(
+  viewModel: BZXiPanViewModel,
+  stem: string | undefined,
+  index: number | undefined,
+) {
   viewModel.taiJiDian = stem;
   viewModel.taiJiDianIndex = index;
   if (index !== undefined) {

@@ -1,0 +1,65 @@
+// One symbolic star of the custom chart under the user's name for it: a tap explains it, a press held half a
+// second renames it (and is then not also a tap).
+import { type CSSProperties, useRef } from "react";
+import { ExegesisPageType } from "../../../defined/exegesis_page_type";
+import { AlertManager } from "../../../manager/alert_manager";
+import type { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
+
+/** A press held this long renames the star. */
+const longPressMs = 500;
+
+/** The explanation of a star, for a real name (the " / " choice and empty names have none). */
+export function onShenShaTap(name: string): void {
+  if (name !== "" && !name.includes("/"))
+    AlertManager.instance.showExegesisPage(name, ExegesisPageType.shenSha);
+}
+
+export type RenameCallback = (star: CustomShenSha, pillar: readonly CustomShenSha[]) => void;
+
+export function ShenShaStar({
+  star,
+  pillar,
+  onRename,
+  className,
+  style,
+}: {
+  star: CustomShenSha;
+  pillar: readonly CustomShenSha[];
+  onRename: RenameCallback;
+  className: string;
+  style?: CSSProperties;
+}) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  return (
+    <button
+      type="button"
+      className={className}
+      style={style}
+      data-testid="custom-star"
+      onPointerDown={() => {
+        pressed.current = false;
+        cancel();
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          pressed.current = true;
+          onRename(star, pillar);
+        }, longPressMs);
+      }}
+      onPointerUp={cancel}
+      onPointerLeave={cancel}
+      onPointerCancel={cancel}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={() => {
+        if (!pressed.current) onShenShaTap(star.name);
+        pressed.current = false;
+      }}
+    >
+      {star.name}
+    </button>
+  );
+}
