@@ -30,6 +30,7 @@ export function CustomShenShaList({
               key={index}
               className={`${styles.row} ${index % 2 === 1 ? styles.odd : ""}`}
               dir={direction}
+              data-testid="custom-shen-sha-row"
             >
               <CNText sc={row.title[0]} tc={row.title[1]} style={{ flex: "none", fontWeight: 500 }} />
               <div className={styles.stars}>

@@ -119,7 +119,11 @@ export function CustomXPBaZiSimpleTable({
 function TitleColumn({ showStar, showHidden }: { showStar: boolean; showHidden: boolean }) {
   return (
     <div className={styles.titleColumn}>
-      <span className={styles.head} style={{ marginTop: 8, marginBottom: 4 }}>
+      <span
+        className={styles.head}
+        style={{ marginTop: 8, marginBottom: 4 }}
+        data-testid="custom-column-title"
+      >
         日期
       </span>
       {showStar && (

@@ -59,7 +59,7 @@ export function CustomXPShenShaRows({
             type="button"
             className={styles.title}
             onClick={showShenShaAlert}
-            data-testid="shen-sha-edit"
+            data-testid="shen-sha-edit-hint"
           >
             神煞
             <ZVImage light="icon_edite_light.svg" dark="icon_edite_dark.svg" width={16} height={16} />
