@@ -1,7 +1,7 @@
 // The detailed chart's replies, formatted from the chart core: the natal chart with its palaces, the luck
 // pillars with their years, the years of a luck pillar, the months of a year, the days of a month, the double
 // hours of a day and the relations of the shown pillars. Texts are simplified; the route writes the script.
-import { Solar } from "../src/calendar_engine/solar";
+import type { Solar } from "../src/calendar_engine/solar";
 import { luckStartText } from "./chart_basic_reply";
 import {
   type AnnualItem,
@@ -84,8 +84,8 @@ function lunarText(solar: Solar): string {
 }
 
 export interface BirthLines {
-  /** The record's clock time as entered, "yyyy-MM-dd HH:mm". */
-  readonly entered: string;
+  /** The record's clock time as entered (a lunar record's read into its solar day). */
+  readonly entered: Solar;
   /** Shown only for a record with true solar time. */
   readonly sunTime: boolean;
 }
@@ -101,7 +101,7 @@ export function natalReply(chart: Chart, pointChart: Chart, birth: BirthLines) {
   const palace = (cells: PillarCells | undefined) => (cells === undefined ? emptyCells() : cellsJson(cells));
   const start = chart.luck.start.moment;
   const startStem = yearPillar(start.getYear()).stem;
-  const moment = readEntered(birth.entered);
+  const entered = solarText(birth.entered);
   return {
     tianGans: perPillar(natal, (c) => c.stem, ""),
     diZhis: perPillar(natal, (c) => c.branch, ""),
@@ -122,21 +122,14 @@ export function natalReply(chart: Chart, pointChart: Chart, birth: BirthLines) {
     qiDaYunDesc: luckStartText(chart),
     jiaoYunDesc: `逢${STEMS[startStem]}、${STEMS[(startStem + 5) % 10]}年${md(start)}交运`,
     renYuanSiLingFenYe: natal.rulingStem.text,
-    solarBirthday: { title: "公历：", content: birth.entered },
-    lunarBirthday: { title: "农历：", content: `${lunarText(moment)} ${birth.entered.slice(11)}` },
+    solarBirthday: { title: "公历：", content: entered },
+    lunarBirthday: { title: "农历：", content: `${lunarText(birth.entered)} ${entered.slice(-5)}` },
     sunBirthday: birth.sunTime ? { title: "真太阳时：", content: solarText(natal.moment) } : null,
     isBoy: natal.isBoy,
     taiYuan: palace(seen.conception),
     mingGong: palace(seen.lifePalace),
     shenGong: palace(seen.bodyPalace),
   };
-}
-
-function readEntered(text: string): Solar {
-  const [date, time = "00:00"] = text.split(" ");
-  const [y, m, d] = date.split("-").map(Number);
-  const [hh, mm] = time.split(":").map(Number);
-  return Solar.fromYmdHms(y, m, d, hh || 0, mm || 0, 0);
 }
 
 function luckYears(years: readonly AnnualItem[], currentYear: number) {

@@ -83,6 +83,32 @@ describe("detailed chart routes", () => {
     expect((await get("/baZi/getBaZiPanBasicInfo", [["taiJiDian", "子"]])).code).not.toBe(0);
   });
 
+  it("give a lunar record's birthdays in both calendars, at its leap month too", async () => {
+    for (const [birthTime, solar, lunar] of [
+      ["1989-腊月-初五 08:30", "1990-01-01 08:30", "己巳年腊月初五 08:30"],
+      ["2023-闰二月-初一 23:05", "2023-03-22 23:05", "癸卯年闰二月初一 23:05"],
+    ]) {
+      const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
+        ["contactId", "0"],
+        ["name", "李四"],
+        ["isBoy", "N"],
+        ["isLunar", "Y"],
+        ["summerTimeStatus", "N"],
+        ["sunTimeStatus", "N"],
+        ["birthTime", birthTime],
+        ["timeZone", "东八区-北京"],
+        ["groupId", "0"],
+      ]);
+      const contactId = String((saved.data as { contactId: number }).contactId);
+      const reply = await callApi(server, "GET", "/baZi/getBaZiPanBasicInfo", owner, [
+        ["contactId", contactId],
+      ]);
+      expect(reply.code, reply.message).toBe(0);
+      const natal = reply.data as Record<string, { content: string }>;
+      expect([natal.solarBirthday.content, natal.lunarBirthday.content]).toEqual([solar, lunar]);
+    }
+  });
+
   it("give the luck pillars with one current, the minor-luck years first", async () => {
     const luck = readDaYunReply((await data("/baZi/getXiPanDaYunBaZiInfo")) as Data);
     expect(luck.dyList).toHaveLength(11);

@@ -7,6 +7,7 @@ import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { inScriptDeep } from "./chart_analysis_reply";
 import { type Chart, computeChart, isChartError, STAR_TABLE } from "./chart_core";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
+import { readBirthTime } from "./contact_birth_time";
 import { withCustomStars } from "./custom_star_names";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
@@ -74,8 +75,9 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const hour = context.params.get("chooseLunarHour");
       const plain = context.params.has("taiJiDian") ? chartOf(person, context.token, hour) : pointChart;
       if (isEnvelope(plain)) return plain;
+      const { record } = person;
       return natalReply(plain, pointChart, {
-        entered: person.record.birthTime,
+        entered: readBirthTime(record.birthTime, record.isLunar === "Y") ?? plain.natal.clock,
         sunTime: person.record.sunTimeStatus && person.record.longitude !== undefined,
       });
     }),
