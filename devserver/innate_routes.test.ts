@@ -42,7 +42,11 @@ type Analysis = {
   gongWeiTuShi: { gongWeiTuShiList: unknown[] };
   liuQinTuShi: { liuQinTuShiList: unknown[] };
   tiaoHouYongShen: { tianHouYongShenInfo: { tiaoHouYongShen: string } };
-  baZiGeJuInfo: { chooseBaZiGeJuList: { id: number }[]; systemBaZiGeJuList: { id: number }[] };
+  baZiGeJuInfo: {
+    moduleDesc: string;
+    chooseBaZiGeJuList: { id: number; geJu: string }[];
+    systemBaZiGeJuList: { id: number }[];
+  };
 };
 
 const analysis = async (token: string, own: [string, string][] = []) => {
@@ -92,16 +96,24 @@ describe("the innate analysis", () => {
     expect((await analysis(other)).code).not.toBe(0);
   });
 
-  it("carries the choice saved for the dossier", async () => {
+  it("carries the choice saved for the dossier, system names in the script asked for, own names as entered", async () => {
+    const own = await callApi(server, "GET", "/breakingNotes/addOrEditCustomizeGeJu", owner, [
+      ["geJuName", "财运格"],
+      ["geJuId", "0"],
+    ]);
+    const ownId = String((own.data as { bzGeJu: { id: number } }).bzGeJu.id);
     const saved = await callApi(server, "GET", "/breakingNotes/updateGeJuList", owner, [
       ["contactId", dossier],
       ["systemGeJuListStr", "5,2"],
-      ["customizeGeJuListStr", ""],
+      ["customizeGeJuListStr", ownId],
     ]);
     expect(saved.code).toBe(0);
     const { data } = await analysis(owner);
-    expect(data.baZiGeJuInfo.chooseBaZiGeJuList.map((g) => g.id)).toEqual([5, 2]);
+    expect(data.baZiGeJuInfo.chooseBaZiGeJuList.map((g) => g.id)).toEqual([5, 2, Number(ownId)]);
     expect(data.baZiGeJuInfo.systemBaZiGeJuList).toHaveLength(1);
+    const traditional = (await analysis(owner, [["language", "1"]])).data.baZiGeJuInfo;
+    expect(traditional.chooseBaZiGeJuList.map((g) => g.geJu)).toEqual(["正印格", "七殺格", "财运格"]);
+    expect(traditional.moduleDesc).toBe("依月令取格，所得格局如下，可結合命局自行選擇。");
   });
 });
 

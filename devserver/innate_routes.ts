@@ -11,6 +11,8 @@ import { chosenPatterns } from "./pattern_routes";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 
+const chosenKeys = new Set(["chooseBaZiGeJuList"]);
+
 export const innateRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/getBaZiPanJieXiInfo", "user", (context) => {
     const person = chartPerson(context, state);
@@ -25,9 +27,10 @@ export const innateRoutes: RouteFamily = (router, state) => {
     const userId = (context.user as User).userId;
     const chosen =
       person.ownDossier && person.dossier !== undefined
-        ? chosenPatterns(state.slices.patterns, userId, String(person.dossier.id))
+        ? chosenPatterns(state.slices.patterns, userId, String(person.dossier.id), person.language)
         : [];
-    return ok(inScriptDeep(innateAnalysis(chart, chosen), person.language));
+    // The chosen patterns are in the script already, with one's own names as entered.
+    return ok(inScriptDeep(innateAnalysis(chart, chosen), person.language, chosenKeys));
   });
 
   router.get("/baZi/getGuJiJieXiCanLunInfo", "user", (context) => {

@@ -67,6 +67,17 @@ describe("the pattern family", () => {
     const lists = (await api(owner, "getUserGeJuList")).data as Record<string, { geJu: string }[]>;
     expect(lists.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名"]);
     expect(lists.systemBaZiGeJuList.length).toBeGreaterThan(0);
+    // In the traditional script: the system's names and notes, not one's own names.
+    await add(owner, "财格");
+    const traditional = (await api(owner, "getUserGeJuList", [["language", "1"]])).data as Record<
+      string,
+      { geJu: string; geJuDesc: string | null }[]
+    >;
+    expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從格");
+    expect(traditional.systemBaZiGeJuList[0].geJuDesc).toBe(
+      "月令正官，主為人端正，守規矩，重名譽，宜從公職或管理。",
+    );
+    expect(traditional.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名", "财格"]);
     expect(
       ((await api(other, "getUserGeJuList")).data as Record<string, unknown[]>).customizeBaZiGeJuList,
     ).toEqual([]);

@@ -1,6 +1,7 @@
 // The pattern family: the system patterns and the user's own, adding and renaming (1 to 6 characters) and
 // deleting one's own patterns, and saving the choice of one's own dossier from known ids.
-import { SYSTEM_PATTERNS } from "./chart_core";
+import { inScriptDeep } from "./chart_analysis_reply";
+import { SYSTEM_PATTERNS, type SystemPattern } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import { type PatternJson, systemPatternJson } from "./innate_analysis_reply";
 import type { CustomPattern, PatternChoice, PatternStore } from "./pattern_store";
@@ -17,12 +18,21 @@ export const customPatternJson = (pattern: CustomPattern): PatternJson => ({
   geJuDesc: null,
 });
 
+/** A system pattern's name and note in the script `language` asks for; one's own names stay as entered. */
+const systemPatternIn = (language: string | undefined) => (pattern: SystemPattern) =>
+  inScriptDeep(systemPatternJson(pattern), language);
+
 /** The saved choice as patterns: its system ones, then its own ones that still exist. */
-export function chosenPatterns(store: PatternStore, userId: number, contactId: string): PatternJson[] {
+export function chosenPatterns(
+  store: PatternStore,
+  userId: number,
+  contactId: string,
+  language: string | undefined,
+): PatternJson[] {
   const choice = store.choice(userId, contactId);
   if (choice === undefined) return [];
   const system = choice.system.flatMap((id) =>
-    SYSTEM_PATTERNS.filter((p) => p.id === id).map(systemPatternJson),
+    SYSTEM_PATTERNS.filter((p) => p.id === id).map(systemPatternIn(language)),
   );
   const custom = choice.custom.flatMap((id) => {
     const own = store.own(userId, id);
@@ -45,7 +55,7 @@ export const patternRoutes: RouteFamily = (router, state) => {
 
   router.get("/breakingNotes/getUserGeJuList", "user", (context) =>
     ok({
-      systemBaZiGeJuList: SYSTEM_PATTERNS.map(systemPatternJson),
+      systemBaZiGeJuList: SYSTEM_PATTERNS.map(systemPatternIn(context.params.get("language"))),
       customizeBaZiGeJuList: store.customPatterns(userIdOf(context)).map(customPatternJson),
     }),
   );
