@@ -88,19 +88,22 @@ export function BZBasePage({
     if (type === undefined || controller.pageStatus !== PageStatus.succeed) return;
     pendingJump.current = undefined;
     if (!jumpKeys.current.has(type)) return;
+    const wait = prepareJump?.(type) ?? 0;
     const scrollToSection = () => {
       const section = jumpKeys.current.get(type);
       const view = scroll.current;
       if (section === undefined || view === null || !section.isConnected) return;
+      // A section still unfolding lengthens the page while it scrolls: the browser keeps each step in range,
+      // so the page's present end does not cut the way short.
+      const maxOffset = wait > 0 ? Number.POSITIVE_INFINITY : view.scrollHeight - view.clientHeight;
       const target = jumpTarget(
         section.getBoundingClientRect().top,
         view.getBoundingClientRect().top,
         view.scrollTop,
-        view.scrollHeight - view.clientHeight,
+        maxOffset,
       );
       animateScrollTo(view, target, jumpDurationMs, easeOut);
     };
-    const wait = prepareJump?.(type) ?? 0;
     if (wait > 0) setTimeout(scrollToSection, wait);
     else scrollToSection();
   });
