@@ -1,7 +1,7 @@
 // The innate chart tab ("基础命盘"): the birth header, the pillar table, the seven foldable sections, the
 // analysis cards and the picture button, all read from the tab's view model. A jump to an analysis card unfolds
 // it first; a saved pattern choice of the person and the red/green swap rebuild the page.
-import { createElement, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { createElement, type ReactNode, type Ref, useEffect, useReducer, useRef, useState } from "react";
 import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../custom_widget/jx_fold_widget";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
@@ -97,61 +97,28 @@ export function BZXianTianPage(props: ChartTabProps) {
     else folds.current.set(jumpType, handle);
   };
 
-  const section = (titles: readonly string[], child: ReactNode, name: string) => (
-    <JXFoldWidget titles={titles} name={name}>
-      {child}
-    </JXFoldWidget>
+  const contentBuild = (tab: ChartTabContext) => (
+    <div className={styles.content} data-testid="xian-tian-content">
+      {imageModules.length > 0 && (
+        <XTImageLayer captureRef={capture}>
+          <XTCustomImageBuild
+            viewModel={viewModel}
+            modules={imageModules}
+            birthdayHead={<XTBirthdayHead viewModel={viewModel} />}
+          />
+        </XTImageLayer>
+      )}
+      <XTContent
+        viewModel={viewModel}
+        rebuild={rebuild}
+        host={props.host}
+        keyForType={tab.jumpRef}
+        foldForType={foldForType}
+        onOpenGeJuList={onOpenGeJuList}
+        onSaveImage={(modules) => void onSaveImage(modules)}
+      />
+    </div>
   );
-
-  const contentBuild = (tab: ChartTabContext) => {
-    const v = viewModel;
-    const birthdayHead = v.xianTianModel !== undefined && (
-      <XPBirthdayHead natal={v.xianTianModel} simpleStyle={false} tmsMode={undefined} showTimeSetting />
-    );
-    return (
-      <div className={styles.content} data-testid="xian-tian-content">
-        {imageModules.length > 0 && (
-          <XTImageLayer captureRef={capture}>
-            <XTCustomImageBuild viewModel={v} modules={imageModules} birthdayHead={birthdayHead} />
-          </XTImageLayer>
-        )}
-        {birthdayHead}
-        <XTBasicInfoBuild
-          viewModel={v}
-          refreshCallback={rebuild}
-          modules={allXTInfoModules}
-          host={props.host}
-        />
-        {v.gzChartModel !== undefined &&
-          section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
-        {v.guJiAnalysisModel !== undefined &&
-          section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
-        {v.houShenModel !== undefined &&
-          section([v.houShenModel.moduleTitle], <XTHouShenBuild viewModel={v} />, "houShen")}
-        {v.geJuInfoModel !== undefined &&
-          section(
-            [v.geJuInfoModel.moduleTitle],
-            <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
-            "geJu",
-          )}
-        {v.liuTongModel !== undefined &&
-          section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
-        {v.gongWeiModel !== undefined &&
-          section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
-        {v.liuQinModel !== undefined &&
-          section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
-        <XTJieXiBuild
-          viewModel={v}
-          keyForType={tab.jumpRef}
-          foldForType={foldForType}
-          modules={allXTInfoModules}
-          forImage={false}
-        />
-        <XTImageSaveButton viewModel={v} onSaveImage={(modules) => void onSaveImage(modules)} />
-        <div style={{ height: 120 + Device.paddingBottom }} />
-      </div>
-    );
-  };
 
   return (
     <BZBasePage
@@ -161,5 +128,73 @@ export function BZXianTianPage(props: ChartTabProps) {
       contentBuild={contentBuild}
       prepareJump={prepareJump}
     />
+  );
+}
+
+function XTBirthdayHead({ viewModel }: { viewModel: BZXianTianViewModel }) {
+  const natal = viewModel.xianTianModel;
+  if (natal === undefined) return null;
+  return <XPBirthdayHead natal={natal} simpleStyle={false} tmsMode={undefined} showTimeSetting />;
+}
+
+const section = (titles: readonly string[], child: ReactNode, name: string) => (
+  <JXFoldWidget titles={titles} name={name}>
+    {child}
+  </JXFoldWidget>
+);
+
+export interface XTContentProps {
+  viewModel: BZXianTianViewModel;
+  /** Draws the page again, after a Tai Ji change of the table. */
+  rebuild: () => void;
+  host?: object;
+  keyForType?: (jumpType: string) => (element: HTMLElement | null) => void;
+  foldForType?: (jumpType: string) => Ref<JXFoldWidgetHandle>;
+  onOpenGeJuList: (geJuInfoList: GeJuInfoList) => void;
+  onSaveImage: (modules: XTInfoModule[]) => void;
+}
+
+/** The tab's content in its order, each section read from the view model at every build. */
+export function XTContent({
+  viewModel: v,
+  rebuild,
+  host,
+  keyForType,
+  foldForType,
+  onOpenGeJuList,
+  onSaveImage,
+}: XTContentProps) {
+  return (
+    <>
+      <XTBirthdayHead viewModel={v} />
+      <XTBasicInfoBuild viewModel={v} refreshCallback={rebuild} modules={allXTInfoModules} host={host} />
+      {v.gzChartModel !== undefined &&
+        section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
+      {v.guJiAnalysisModel !== undefined &&
+        section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
+      {v.houShenModel !== undefined &&
+        section([v.houShenModel.moduleTitle], <XTHouShenBuild viewModel={v} />, "houShen")}
+      {v.geJuInfoModel !== undefined &&
+        section(
+          [v.geJuInfoModel.moduleTitle],
+          <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
+          "geJu",
+        )}
+      {v.liuTongModel !== undefined &&
+        section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
+      {v.gongWeiModel !== undefined &&
+        section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
+      {v.liuQinModel !== undefined &&
+        section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
+      <XTJieXiBuild
+        viewModel={v}
+        keyForType={keyForType}
+        foldForType={foldForType}
+        modules={allXTInfoModules}
+        forImage={false}
+      />
+      <XTImageSaveButton viewModel={v} onSaveImage={onSaveImage} />
+      <div style={{ height: 120 + Device.paddingBottom }} />
+    </>
   );
 }

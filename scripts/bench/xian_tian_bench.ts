@@ -1,0 +1,86 @@
+// The innate chart in the browser: the whole tab content drawn from the stand-in's recorded replies for one
+// person must stay under 60 ms median; the capture of the picture with every offered module (25) must end
+// within 2 s beyond the page's fixed waits. Built as the app ships.
+import { callApi, startTestServer } from "../../devserver/test_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import type { RecordedReplies } from "./xian_tian_bench_page";
+
+const renderMs = 60;
+const captureMs = 2000;
+
+/** One saved person's innate replies, as the stand-in answers the tab's four requests. */
+async function recordReplies(): Promise<RecordedReplies> {
+  const server = await startTestServer();
+  try {
+    const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+      ["phoneNum", "13800000001"],
+      ["zoneNumber", "86"],
+      ["verifyCode", server.config.verifyCode],
+      ["registerWay", "phone"],
+    ]);
+    const token = (login.data as { token: string }).token;
+    const saved = await callApi(server, "GET", "/contact/editOrAddContact", token, [
+      ["contactId", "0"],
+      ["groupId", "0"],
+      ["name", "张三"],
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["birthTime", "1990-01-01 08:30"],
+      ["timeZone", "东八区-北京"],
+    ]);
+    const person: [string, string][] = [
+      ["contactId", String((saved.data as { contactId: number }).contactId)],
+    ];
+    const data = async (path: string) => {
+      const reply = await callApi(server, "GET", path, token, person);
+      if (reply.code !== 0) throw new Error(`${path}: ${reply.message}`);
+      return reply.data;
+    };
+    return {
+      natal: await data("/baZi/getBaZiPanBasicInfo"),
+      analysis: await data("/baZi/getBaZiPanJieXiInfo"),
+      relation: await data("/baZi/getXiPanGanZhiRelationInfo"),
+      commentary: await data("/baZi/getGuJiJieXiCanLunInfo"),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+const replies = await recordReplies();
+const files = await buildBenchModule("scripts/bench/xian_tian_bench_page.tsx");
+const browser = await launchChromium();
+try {
+  const page = await openBenchPage(browser, files);
+  for (const name of files.keys()) {
+    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
+  }
+  const { times, captured } = await page.evaluate(
+    async ({ url, recorded }) => {
+      const bench = (await import(/* @vite-ignore */ url)) as {
+        renders: (replies: RecordedReplies, count: number) => Promise<number[]>;
+        capture: (replies: RecordedReplies) => Promise<{ modules: number; ms: number }>;
+      };
+      return { times: await bench.renders(recorded, 40), captured: await bench.capture(recorded) };
+    },
+    { url: benchModuleUrl, recorded: replies },
+  );
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)];
+  console.log(
+    `innate chart content from recorded replies (${times.length} mounts): median ${median.toFixed(2)} ms, ` +
+      `worst ${sorted.at(-1)?.toFixed(2)} ms; budget ${renderMs} ms`,
+  );
+  console.log(
+    `picture capture of ${captured.modules} modules (beyond the fixed waits): ${captured.ms.toFixed(0)} ms; ` +
+      `budget ${captureMs} ms`,
+  );
+  if (median >= renderMs || captured.ms >= captureMs) {
+    console.log("slower than the budget");
+    process.exitCode = 1;
+  }
+} finally {
+  await browser.close();
+}

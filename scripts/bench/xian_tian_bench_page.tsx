@@ -1,0 +1,102 @@
+// The browser side of the innate-chart benchmark: the tab's whole content drawn from recorded replies of the
+// stand-in (birth header, pillar table, the seven sections with their diagrams, the analysis cards and the
+// picture button), mounted afresh each time; and a capture of the picture layer with every module it offers.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { Device } from "../../src/manager/device";
+import type { ApiReply } from "../../src/manager/network_manager";
+import { XPBirthdayHead } from "../../src/pages/zv_bazi_page/xi_pan/widget/xp_sections";
+import { XTContent } from "../../src/pages/zv_bazi_page/xian_tian/bz_xian_tian_page";
+import {
+  BZXianTianViewModel,
+  type XianTianNetwork,
+} from "../../src/pages/zv_bazi_page/xian_tian/bz_xian_tian_view_model";
+import { XTCustomImageBuild } from "../../src/pages/zv_bazi_page/xian_tian/widget/xt_image_save";
+import { offeredModules } from "../../src/pages/zv_bazi_page/xian_tian/xt_info_module";
+import { captureViewPng } from "../../src/platform/view_capture";
+
+/** The `data` of each innate request as the stand-in answered it. */
+export interface RecordedReplies {
+  natal: unknown;
+  analysis: unknown;
+  relation: unknown;
+  commentary: unknown;
+}
+
+const none = () => {};
+
+class RecordedNetwork implements XianTianNetwork {
+  constructor(private readonly replies: RecordedReplies) {}
+  private ok(path: string, data: unknown): Promise<ApiReply> {
+    return Promise.resolve({ status: 200, path, code: 0, data });
+  }
+  getBZBasicPan() {
+    return this.ok("natal", this.replies.natal);
+  }
+  getBZBasicJieXi() {
+    return this.ok("jieXi", this.replies.analysis);
+  }
+  getBZXiPanRelationInfo() {
+    return this.ok("relation", this.replies.relation);
+  }
+  getGuJiJieXiCanLunInfo() {
+    return this.ok("guJi", this.replies.commentary);
+  }
+}
+
+async function loaded(replies: RecordedReplies): Promise<BZXianTianViewModel> {
+  Device.screenWidth = 375;
+  const vm = new BZXianTianViewModel(new RecordedNetwork(replies), { setGeJuInfoData: none });
+  if (!(await vm.loadData())) throw new Error("the recorded replies did not load");
+  return vm;
+}
+
+function phoneHost(): HTMLDivElement {
+  const host = document.createElement("div");
+  host.style.width = "375px";
+  document.body.appendChild(host);
+  return host;
+}
+
+/** Milliseconds of each fresh mount of the whole content, laid out. */
+export async function renders(replies: RecordedReplies, count: number): Promise<number[]> {
+  const vm = await loaded(replies);
+  const host = phoneHost();
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const root = createRoot(host);
+    const start = performance.now();
+    flushSync(() =>
+      root.render(<XTContent viewModel={vm} rebuild={none} onOpenGeJuList={none} onSaveImage={none} />),
+    );
+    host.getBoundingClientRect();
+    times.push(performance.now() - start);
+    root.unmount();
+  }
+  return times;
+}
+
+/** The number of modules and the milliseconds to capture the picture layer holding them all. */
+export async function capture(replies: RecordedReplies): Promise<{ modules: number; ms: number }> {
+  const vm = await loaded(replies);
+  const modules = offeredModules(vm);
+  const natal = vm.xianTianModel;
+  if (natal === undefined) throw new Error("no natal chart");
+  const host = phoneHost();
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(
+      <XTCustomImageBuild
+        viewModel={vm}
+        modules={modules}
+        birthdayHead={
+          <XPBirthdayHead natal={natal} simpleStyle={false} tmsMode={undefined} showTimeSetting />
+        }
+      />,
+    ),
+  );
+  const start = performance.now();
+  const bytes = await captureViewPng(host);
+  if (bytes === undefined) throw new Error("nothing captured");
+  return { modules: modules.length, ms: performance.now() - start };
+}
