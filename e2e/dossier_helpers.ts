@@ -17,8 +17,13 @@ export function uniquePhone(): string {
 export async function signInOnDossierTab(page: Page): Promise<void> {
   await startWithConsent(page);
   await page.getByRole("tab", { name: "档案" }).click();
+  await fillPhoneLogin(page, uniquePhone());
+}
+
+/** Signs in with `phone` on the phone login page on show. */
+export async function fillPhoneLogin(page: Page, phone: string): Promise<void> {
   const form = page.getByTestId("phone-login-page");
-  await form.getByLabel("手机号").fill(uniquePhone());
+  await form.getByLabel("手机号").fill(phone);
   await form.getByRole("button", { name: "同意协议" }).click();
   await form.getByRole("button", { name: "获取验证码" }).click();
   await form.getByLabel("验证码").fill(verifyCode);
@@ -54,6 +59,17 @@ export async function callApi(
   pairs.push(["session", createHash("md5").update(text, "utf8").digest("hex") + signSuffix]);
   const query = pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join("&");
   return (await fetch(`${apiBase}${path}?${query}`)).json();
+}
+
+/** Signs `phone` in at the stand-in directly, as the app's phone login does; answers the user token. */
+export async function signInByApi(phone: string): Promise<string> {
+  const reply = await callApi(process.env.VITE_GUEST_TOKEN ?? settingsDefaults.guestToken, "/user/login", [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  return (reply.data as { token: string }).token;
 }
 
 /** Adds a solar-calendar dossier for the user; answers its id. */

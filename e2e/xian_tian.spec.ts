@@ -1,23 +1,55 @@
 // The innate chart tab against the stand-in: its sections, explanations, the commentary, the Tai Ji point, the
 // pattern page, the picture and a failed first load.
-import { expect, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  addDossier,
+  apiBase,
+  fillPhoneLogin,
+  signInByApi,
+  signInOnDossierTab,
+  storedToken,
+  swipeLeft,
+  uniquePhone,
+} from "./dossier_helpers";
+import { routesSettled } from "./helpers";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const innate = (page: Page) => host(page).locator('[data-tab="BZXianTianPage"]');
 const sheet = (page: Page) => page.getByRole("dialog").last();
 
-/** Signs in, adds a dossier born 1990-01-01 08:30 and opens the person's chart on its innate tab. */
-async function openInnate(page: Page, name = "张三丰"): Promise<{ contactId: string; token: string }> {
+/**
+ * Signs in, adds a dossier born 1990-01-01 08:30 and opens the person's chart on its innate tab; `setUp` runs
+ * on the home page before the chart opens.
+ */
+async function openInnate(
+  page: Page,
+  name = "张三丰",
+  setUp?: () => Promise<void>,
+): Promise<{ contactId: string; token: string }> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const contactId = await addDossier(token, name, "1990-01-01 08:30");
   await page.reload();
-  await page.getByRole("tab", { name: "档案" }).click();
+  await setUp?.();
+  await page.getByRole("tab", { name: /档案|檔案/ }).click();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: name }).first().click();
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();
   return { contactId, token };
 }
+
+/** Turns the named display preferences over on the preferences page of the chart host's menu. */
+async function togglePreferences(page: Page, names: readonly string[]): Promise<void> {
+  await page.getByRole("button", { name: /排盘菜单|排盤菜單/ }).click();
+  await page.getByRole("menuitem", { name: /偏好/ }).click();
+  for (const name of names) await page.getByRole("switch", { name, exact: true }).click();
+  await page.getByRole("button", { name: "返回" }).click();
+}
+
+const centreX = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error("not laid out");
+  return box.x + box.width / 2;
+};
 
 const failNext = (token: string, path: string) =>
   fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
@@ -156,4 +188,173 @@ test("a failed first load shows the failed view and its retry loads the chart", 
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "王五" }).first().click();
   await innate(page).getByRole("button", { name: "重新加载" }).click();
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();
+});
+
+test("the test build's chart entry with a folded card's jump type unfolds that card and scrolls to it", async ({
+  page,
+}) => {
+  const { contactId } = await openInnate(page);
+  // Folded under the preference: every section and card, at once.
+  await togglePreferences(page, ["基础盘内容折叠"]);
+  const tab = innate(page);
+  const arrows = (shown: boolean) =>
+    tab.locator(`section > div:first-child > button[aria-expanded="${shown}"]`);
+  await expect(arrows(true)).toHaveCount(0);
+  await expect(arrows(false)).toHaveCount(16);
+
+  await page.goto(`/?harness=1&contactId=${contactId}&jumpType=xiJiGaiYun`);
+  await page.getByRole("button", { name: "命盘跳转" }).click();
+  const card = tab.locator('[data-jump-type="xiJiGaiYun"]');
+  await expect(card.getByRole("button", { name: "收起八字论喜忌改运" })).toBeVisible();
+  await expect(arrows(true)).toHaveCount(1);
+  // Its top 50 below the top of the scroll area, unless the page cannot scroll that far.
+  await expect
+    .poll(() =>
+      card.evaluate((section) => {
+        const view = section.closest('[data-testid="chart-tab-scroll"]') as HTMLElement;
+        const offset = section.getBoundingClientRect().top - view.getBoundingClientRect().top;
+        const atEnd = Math.abs(view.scrollTop - (view.scrollHeight - view.clientHeight)) <= 1;
+        return view.scrollTop > 0 && (Math.abs(offset - 50) <= 1 || atEnd);
+      }),
+    )
+    .toBe(true);
+});
+
+for (const [dark, traditional] of [
+  [false, false],
+  [true, true],
+] as const) {
+  test(`the simple style with the year at the right, and the swapped diagram colours (${dark ? "dark" : "light"}, ${traditional ? "traditional" : "simplified"})`, async ({
+    page,
+  }) => {
+    await openInnate(page, "张三丰", async () => {
+      await page.evaluate(() => localStorage.setItem("zv.kv.user_preference_ts_key", "true"));
+      await page.reload();
+      await page.getByRole("tab", { name: "我的" }).click();
+      if (dark) await page.getByRole("switch", { name: "深色模式" }).click();
+      if (traditional) await page.getByRole("switch", { name: "繁体中文" }).click();
+    });
+    const tab = innate(page);
+    await togglePreferences(page, ["排盘简约风格显示", "基础盘八字年月日时排列"]);
+    await expect(tab.getByTestId("xt-table")).toHaveAttribute("data-style", "simple");
+    // The hour at the left, the year at the right.
+    expect(await centreX(tab.getByTestId("stem-3"))).toBeLessThan(await centreX(tab.getByTestId("stem-0")));
+
+    // Swapped: green marks the favourable, red the unfavourable (1990-01-01 08:30: 丙 favourable, 己 not).
+    const green = "rgb(57, 158, 71)";
+    const red = "rgb(227, 66, 66)";
+    const palace = tab.getByTestId("gong-wei-section");
+    await expect(palace).toContainText(
+      traditional
+        ? "綠色為喜用對自己有利，紅色為忌凶對自己不利"
+        : "绿色为喜用对自己有利，红色为忌凶对自己不利",
+    );
+    const discs = (section: Locator) =>
+      section
+        .getByTestId("mark-disc")
+        .evaluateAll((all) => all.map((d) => getComputedStyle(d).backgroundColor));
+    expect((await discs(palace)).slice(0, 2)).toEqual([red, green]);
+    expect((await discs(tab.getByTestId("liu-qin-section"))).slice(0, 2)).toEqual([red, green]);
+    await expect(tab.getByTestId("flow-legend")).toHaveText(
+      traditional ? "綠色代表流通紅色代表阻塞" : "绿色代表流通红色代表阻塞",
+    );
+    const chip = (flowing: boolean) =>
+      tab
+        .locator(`[data-testid="flow-chip"][data-flowing="${flowing}"] span`)
+        .last()
+        .evaluate((d) => getComputedStyle(d).backgroundColor);
+    expect([await chip(true), await chip(false)]).toEqual([green, red]);
+  });
+}
+
+test("the relation page from the detailed chart sets every point under its pillar in the four directions", async ({
+  page,
+}) => {
+  await openInnate(page);
+  await page.getByRole("tab", { name: "专业细盘" }).click();
+  const relationPage = page.getByTestId("gz-chart-page");
+  const settings: [string | undefined, boolean, boolean][] = [
+    [undefined, false, false],
+    ["细盘八字年月日时排列", true, false],
+    ["细盘（全部）从右往左古代显示", true, true],
+    ["细盘八字年月日时排列", false, true],
+  ];
+  for (const [toggle, yearFirst, rightToLeft] of settings) {
+    if (toggle !== undefined) await togglePreferences(page, [toggle]);
+    await page.locator('[data-tab="BZXiPanPage"]').getByTestId("gz-tile-stem").click();
+    await expect(relationPage).toBeVisible();
+    await routesSettled(page);
+    const pillars = await relationPage.getByTestId("relation-pillar").evaluateAll((cells) =>
+      cells
+        .map((cell) => {
+          const box = cell.getBoundingClientRect();
+          const [label, stem, branch] = [...cell.children].map((c) => c.textContent ?? "");
+          return { x: box.x + box.width / 2, label, stem, branch };
+        })
+        .sort((a, b) => a.x - b.x),
+    );
+    const natal = pillars.filter((p) => p.label.endsWith("柱")).map((p) => p.label[0]);
+    const readingYearFirst = yearFirst !== rightToLeft;
+    expect(natal.join(""), `year first ${yearFirst}, right to left ${rightToLeft}`).toBe(
+      readingYearFirst ? "年月日时" : "时日月年",
+    );
+    // The natal pillars at the left end, or at the right end from right to left.
+    expect(pillars.at(rightToLeft ? -1 : 0)?.label.endsWith("柱")).toBe(true);
+    for (const [lines, part] of [
+      ["gz-stem-lines", "stem"],
+      ["gz-branch-lines", "branch"],
+    ] as const) {
+      const points = await relationPage
+        .getByTestId(lines)
+        .getByTestId("relation-point")
+        .evaluateAll((all) =>
+          all.map((p) => {
+            const box = p.getBoundingClientRect();
+            return { x: box.x + box.width / 2, text: p.textContent ?? "" };
+          }),
+        );
+      expect(points.length).toBeGreaterThan(0);
+      for (const point of points) {
+        const under = pillars.find((p) => Math.abs(p.x - point.x) < 2);
+        expect(
+          under?.[part],
+          `${part} ${point.text} at ${point.x.toFixed(0)} (${yearFirst}, ${rightToLeft}) ${JSON.stringify(pillars)}`,
+        ).toBe(point.text);
+      }
+    }
+    await page.getByRole("button", { name: "返回" }).click();
+    await expect(relationPage).toHaveCount(0);
+  }
+});
+
+test("after a sign-out, another user sees none of the previous user's patterns", async ({ page }) => {
+  const { token } = await openInnate(page);
+  const tab = innate(page);
+  await tab.getByTestId("ge-ju-link").click();
+  await page.getByTestId("ge-ju-add").click();
+  await page.getByRole("textbox").fill("甲乙格");
+  await page.getByRole("button", { name: "确定" }).last().click();
+  const custom = page.getByTestId("ge-ju-custom");
+  await custom.getByTestId("ge-ju-row").first().click();
+  await page.getByTestId("ge-ju-sure").click();
+  await expect(tab.getByTestId("ge-ju-chip").filter({ hasText: "甲乙格" })).toHaveCount(1);
+
+  // The other user with a dossier of their own; the app signs out on the next signed-in request.
+  const phone = uniquePhone();
+  await addDossier(await signInByApi(phone), "李四", "1991-05-05 10:00");
+  await fetch(`${apiBase}/__test/expire-token?token=${token}`, { method: "POST" });
+  await page.context().setOffline(true);
+  await page.context().setOffline(false);
+  await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
+
+  await page.getByRole("tab", { name: "档案" }).click();
+  await fillPhoneLogin(page, phone);
+  await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "李四" }).first().click();
+  await expect(tab.getByTestId("xt-table")).toBeVisible();
+  await expect(tab.getByTestId("ge-ju-chip")).not.toHaveCount(0);
+  await expect(tab.getByTestId("ge-ju-chip").filter({ hasText: "甲乙格" })).toHaveCount(0);
+  await tab.getByTestId("ge-ju-link").click();
+  await expect(page.getByTestId("ge-ju-chosen").getByTestId("ge-ju-row")).not.toHaveCount(0);
+  await expect(page.getByTestId("ge-ju-custom").getByTestId("ge-ju-row")).toHaveCount(0);
+  await expect(page.getByText("甲乙格")).toHaveCount(0);
 });

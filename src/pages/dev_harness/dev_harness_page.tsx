@@ -15,6 +15,7 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
 import { showCustomInputPage, showCustomYearInputPage } from "../input_page/input_page_openers";
+import { openChartJumpHarness } from "./chart_jump_harness";
 import { openCustomXPSettingHarness } from "./custom_xp_setting_harness";
 import { HarnessDetailPage } from "./harness_detail_page";
 import { HarnessRefreshPage } from "./harness_refresh_page";
@@ -108,6 +109,7 @@ export function DevHarnessPage() {
           }
         />
         <HarnessButton label="自定细盘设置" onTap={() => void openCustomXPSettingHarness()} />
+        <HarnessButton label="命盘跳转" onTap={() => void openChartJumpHarness()} />
         <span data-testid="did-pop-next" style={{ color: colors.textColor }}>
           {didPopNext}
         </span>

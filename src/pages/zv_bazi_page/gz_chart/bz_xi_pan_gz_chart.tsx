@@ -24,14 +24,14 @@ export function BZXiPanGZChart({ columns, chart }: BZXiPanGZChartProps) {
     <div className={styles.page} data-testid="gz-chart-page">
       <ZvAppBar title="干支图示" tcTitle="干支圖示" />
       <div className={styles.body}>
-        <div className={styles.stems}>
+        <div className={styles.stems} data-testid="gz-stem-lines">
           <RelationStack lines={chart.tianGanRelationChart} n={n} sort={sort} upwards />
           <div style={{ height: 8, flex: "none" }} />
         </div>
         <div style={{ height: 8 }} />
         <PillarRow columns={columns} leftToRight={prefs.lTRWithXp} />
         <div style={{ height: 8 }} />
-        <div className={styles.branches}>
+        <div className={styles.branches} data-testid="gz-branch-lines">
           <div style={{ height: 2 }} />
           <RelationStack lines={chart.diZhiRelationChart} n={n} sort={sort} upwards={false} />
           <div style={{ height: 2 + Device.paddingBottom }} />

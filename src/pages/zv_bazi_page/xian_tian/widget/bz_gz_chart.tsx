@@ -46,7 +46,9 @@ export function RelationRow({
           // biome-ignore lint/suspicious/noArrayIndexKey: points may repeat a character.
           <Fragment key={i}>
             {i > 0 && <div className={styles.bar} style={{ width: geometry.segments[i - 1] }} />}
-            <div className={styles.point}>{point.text}</div>
+            <div className={styles.point} data-testid="relation-point">
+              {point.text}
+            </div>
           </Fragment>
         ))}
       </div>

@@ -363,7 +363,11 @@ export function XTBasicInfoBuild({
     );
   }
   return (
-    <div className={styles.table} data-testid={forImage ? "xt-table-image" : "xt-table"}>
+    <div
+      className={styles.table}
+      data-testid={forImage ? "xt-table-image" : "xt-table"}
+      data-style={simple ? "simple" : "full"}
+    >
       {rows}
     </div>
   );

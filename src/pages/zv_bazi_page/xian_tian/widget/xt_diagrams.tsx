@@ -64,6 +64,7 @@ function MarkedChar({ text, marks }: { text: string; marks: Marks }) {
     <div
       className={styles.disc}
       style={{ background: disc, color: disc ? colors.whiteText : colors.textColor }}
+      data-testid="mark-disc"
     >
       {text}
     </div>
@@ -185,7 +186,7 @@ export function BZLiuQinChart({ model, natal }: { model: BZLiuQinChartModel; nat
     );
     return (
       <div key={i} style={{ display: "contents" }}>
-        {i > 0 && <div className={styles.vRule} style={{ height: 249 }} />}
+        {i > 0 && <div className={styles.vRuleFull} />}
         <div className={styles.frameColumn} data-pillar={i}>
           <div className={styles.gold} style={{ height: 32, borderRadius: corner(true) }}>
             {CNText.list(pillarNames[i])}
