@@ -57,6 +57,7 @@ export function CustomXiPanContent(props: CustomXiPanContentProps) {
             light="icon_people_add.svg"
             dark="icon_people_add.svg"
             width={24}
+            height={24}
             tint={colors.goldTheme}
           />
         </button>

@@ -79,7 +79,14 @@ export function PillarTablePreview({
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed positions.
                     key={k}
-                    style={{ flex: "1 1 0", display: "flex", justifyContent: "center", alignItems: "center" }}
+                    style={{
+                      flex: "1 1 0",
+                      minHeight: 0,
+                      lineHeight: 1,
+                      display: "flex",
+                      justifyContent: "center",
+                      alignItems: "center",
+                    }}
                   >
                     <GZText text={line.stem} fontSize={sizes.smallText} />
                     <span style={small}>{line.star}</span>

@@ -4,6 +4,7 @@
 import { CNText } from "../../../custom_widget/cn_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { AlertManager } from "../../../manager/alert_manager";
+import { Device } from "../../../manager/device";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import type { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
 import { columnKey } from "../xi_pan/xp_columns";
@@ -51,6 +52,10 @@ export function CustomXPShenShaRows({
     partLeftToRight,
     UserPreferenceManager.instance.lRTWithBZ,
   );
+  // A long name in a narrow column takes a smaller size rather than losing its end.
+  const columnWidth = Device.screenWidth / Math.max(columns.length, 1);
+  const fontSize = (name: string) =>
+    Math.max(8, Math.min(12, Math.floor(columnWidth / Math.max(name.length, 1))));
   return (
     <div className={styles.block} data-testid="custom-shen-sha-rows">
       <div className={styles.header} dir={leftToRight ? "ltr" : "rtl"}>
@@ -94,6 +99,7 @@ export function CustomXPShenShaRows({
                     pillar={stars}
                     onRename={onRename}
                     className={isRenamed(star) ? styles.renamed : styles.star}
+                    style={{ fontSize: fontSize(star.name) }}
                   />
                 ))}
               </div>

@@ -1,0 +1,47 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { CustomXiPanModel } from "../../../model/bz_model/xi_pan/custom_xi_pan_model";
+import { customXPData, FakeCustomXPNetwork } from "../../../test_support/custom_xp_replies";
+import { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
+import { ModulePreview, PillarTablePreview, RowPreview } from "./custom_xp_previews";
+
+const codes = [5, 6, 11, 17, 18, 19, 20];
+
+function previews(viewModel: BZCustomXPViewModel) {
+  return render(
+    <div>
+      <PillarTablePreview viewModel={viewModel} stemSwitch={null} branchSwitch={null} />
+      {[1, 2, 3, 4, 5].map((type) => (
+        <RowPreview key={type} viewModel={viewModel} type={type} />
+      ))}
+      {codes.map((code) => (
+        <ModulePreview key={code} viewModel={viewModel} code={code} />
+      ))}
+    </div>,
+  );
+}
+
+describe("settings page previews", () => {
+  it("draw every row and module from a loaded chart", async () => {
+    const network = new FakeCustomXPNetwork();
+    network.settings = () => customXPData();
+    const viewModel = new BZCustomXPViewModel(new Map([["contactId", "7"]]), network);
+    expect(await viewModel.loadData()).toBe(true);
+    previews(viewModel);
+    for (const code of codes) expect(screen.getByTestId(`preview-module-${code}`)).toBeTruthy();
+    expect(screen.getByTestId("preview-module-20").textContent).toContain(
+      String(viewModel.liuNianPanList[0].year),
+    );
+  });
+
+  it("draw empty cells, not a failure, without a natal chart, luck pillars or flow years", () => {
+    const viewModel = new BZCustomXPViewModel(new Map(), new FakeCustomXPNetwork());
+    viewModel.customXiPanModel = Object.assign(new CustomXiPanModel(), {
+      zhuXingStatus: true,
+      fuXingStatus: true,
+    });
+    previews(viewModel);
+    for (const code of codes) expect(screen.getByTestId(`preview-module-${code}`)).toBeTruthy();
+    expect(screen.getByTestId("preview-bazi").textContent).toBe("日期年柱月柱日柱时柱天干地支");
+  });
+});
