@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Solar } from "../src/calendar_engine/solar";
+import { ShyDayInfo } from "../src/model/tong_sheng_model/shy_day_info";
 import { callApi, type RunningServer, startTestServer } from "./test_support";
 
 let server: RunningServer;
@@ -75,5 +76,46 @@ describe("/calendar/festival", () => {
     const working = data.holidayDetailInfoList.filter((s) => s.status === "班");
     expect(working.length).toBeGreaterThan(0);
     expect(working.every((s) => s.festival === undefined)).toBe(true);
+  });
+});
+
+describe("/calendar/getCalendarByDate", () => {
+  const signIn = async () => {
+    const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+      ["phoneNum", "13700001111"],
+      ["zoneNumber", "86"],
+      ["verifyCode", server.config.verifyCode],
+      ["registerWay", "phone"],
+    ]);
+    return (login.data as { token: string }).token;
+  };
+
+  it("answers a signed-in user the day's contents, which the app decodes", async () => {
+    const token = await signIn();
+    const reply = await callApi(server, "GET", "/calendar/getCalendarByDate", token, [
+      ["date", "2024-03-05"],
+    ]);
+    expect(reply.code).toBe(0);
+    const info = (reply.data as { calenderInfo: Record<string, unknown> }).calenderInfo;
+    expect(Object.keys(info)).toHaveLength(48);
+    expect(ShyDayInfo.fromJson(info).baZiList[2]).toBe("戊辰日");
+    const picture = await fetch(`${server.base}${new URL(info.shenRiImg as string).pathname}`);
+    expect([picture.status, picture.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+  });
+
+  it("refuses the guest token and days outside 1800-01-01 to 2600-12-31", async () => {
+    const guest = await callApi(server, "GET", "/calendar/getCalendarByDate", server.config.guestToken, [
+      ["date", "2024-03-05"],
+    ]);
+    expect(guest.code).not.toBe(0);
+    const token = await signIn();
+    for (const date of ["1799-12-31", "2601-01-01", "2024-02-30", "2024-3-5", ""]) {
+      const reply = await callApi(server, "GET", "/calendar/getCalendarByDate", token, [["date", date]]);
+      expect(reply.code).toBe(100);
+    }
+    const ends = ["1800-01-01", "2600-12-31"].map((date) =>
+      callApi(server, "GET", "/calendar/getCalendarByDate", token, [["date", date]]),
+    );
+    for (const reply of await Promise.all(ends)) expect(reply.code).toBe(0);
   });
 });

@@ -1,72 +1,27 @@
 // The pickers' and calendars' routes: /calendar/festival (a year's holiday arrangement and festivals, computed
 // from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 600 to 2600, the
 // four-pillar picker's range).
-import { Lunar } from "../src/calendar_engine/lunar";
-import { LunarYear } from "../src/calendar_engine/lunar_year";
 import { Solar } from "../src/calendar_engine/solar";
-import { cycleIndex, dayPillar, fourPillarsAt, fourPillarsText, readPillar } from "./chart_core";
+import { SolarUtil } from "../src/calendar_engine/solar_util";
+import { almanacDay } from "./almanac_day_reply";
+import { almanacPictureAddress } from "./almanac_pictures";
+import {
+  cycleIndex,
+  dayPillar,
+  type Festival,
+  festivalsOf,
+  fourPillarsAt,
+  fourPillarsText,
+  readPillar,
+} from "./chart_core";
+import type { DevConfig } from "./config";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
-
-const solarFestivals: readonly [number, number, string][] = [
-  [1, 1, "元旦"],
-  [2, 14, "情人节"],
-  [3, 8, "妇女节"],
-  [3, 12, "植树节"],
-  [5, 1, "劳动节"],
-  [5, 4, "青年节"],
-  [6, 1, "儿童节"],
-  [7, 1, "建党节"],
-  [8, 1, "建军节"],
-  [9, 10, "教师节"],
-  [10, 1, "国庆节"],
-  [12, 25, "圣诞节"],
-];
-
-const lunarFestivals: readonly [number, number, string][] = [
-  [1, 1, "春节"],
-  [1, 15, "元宵节"],
-  [2, 2, "龙抬头"],
-  [5, 5, "端午节"],
-  [7, 7, "七夕节"],
-  [7, 15, "中元节"],
-  [8, 15, "中秋节"],
-  [9, 9, "重阳节"],
-  [12, 8, "腊八节"],
-];
 
 const two = (n: number) => String(n).padStart(2, "0");
 const dateText = (s: Solar) =>
   `${String(s.getYear()).padStart(4, "0")}-${two(s.getMonth())}-${two(s.getDay())}`;
 const momentText = (s: Solar) => `${dateText(s)} ${two(s.getHour())}:${two(s.getMinute())}`;
-
-interface Festival {
-  solar: Solar;
-  festival: string;
-}
-
-/** The festivals of a Gregorian year in date order: fixed dates, lunar dates, 除夕 and 清明节. */
-export function festivalsOf(year: number): Festival[] {
-  const found: Festival[] = solarFestivals.map(([m, d, festival]) => ({
-    solar: Solar.fromYmd(year, m, d),
-    festival,
-  }));
-  for (const lunarYear of [year - 1, year]) {
-    for (const [m, d, festival] of lunarFestivals) {
-      found.push({ solar: Lunar.fromYmd(lunarYear, m, d).getSolar(), festival });
-    }
-    const lastMonth = LunarYear.fromYear(lunarYear).getMonth(12);
-    if (lastMonth !== null) {
-      const eve = Lunar.fromYmd(lunarYear, 12, lastMonth.getDayCount()).getSolar();
-      found.push({ solar: eve, festival: "除夕" });
-    }
-  }
-  const qingMing = Solar.fromYmd(year, 4, 10).getLunar().getJieQiTable().get("清明");
-  if (qingMing !== undefined) found.push({ solar: qingMing, festival: "清明节" });
-  return found
-    .filter((f) => f.solar.getYear() === year)
-    .sort((a, b) => a.solar.getJulianDay() - b.solar.getJulianDay());
-}
 
 interface DayStatus {
   hoildayDate: string;
@@ -196,7 +151,29 @@ function siZhuReply(context: RouteContext): Envelope {
   return ok({ siZhuTimeList: moments.map(momentText) });
 }
 
-export const calendarRoutes: RouteFamily = (router) => {
+/** A day text yyyy-MM-dd read by hand, inside the calendars' range 1800-01-01 to 2600-12-31. */
+function rangeDay(text: string | undefined): Solar | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? "");
+  if (match === null) return undefined;
+  const [year, month, day] = match.slice(1).map(Number);
+  if (year < 1800 || year > 2600 || month < 1 || month > 12) return undefined;
+  if (day < 1 || day > SolarUtil.getDaysOfMonth(year, month)) return undefined;
+  return Solar.fromYmd(year, month, day);
+}
+
+function almanacReply(context: RouteContext, config: DevConfig): Envelope {
+  const date = rangeDay(context.params.get("date"));
+  if (date === undefined) return fail(ResultCode.badParameter, "参数错误 date");
+  const base = `http://127.0.0.1:${config.port}`;
+  return ok({
+    calenderInfo: almanacDay(date, context.params.get("language"), (kind, index) =>
+      almanacPictureAddress(base, kind, index),
+    ),
+  });
+}
+
+export const calendarRoutes: RouteFamily = (router, _state, config) => {
   router.get("/calendar/festival", "guest", festivalReply);
+  router.get("/calendar/getCalendarByDate", "user", (context) => almanacReply(context, config));
   router.get("/baZi/calcSiZhuTime", "guest", siZhuReply);
 };

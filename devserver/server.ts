@@ -2,6 +2,7 @@
 // API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. After each
 // API request and test control it asks the saver, if any, to save the state.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { almanacPicture } from "./almanac_pictures";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
 import { families } from "./families";
@@ -41,7 +42,7 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
       return saver?.save();
     }
 
-    const site = sitePage(path, config, new URLSearchParams(rawQuery));
+    const site = sitePage(path, config, new URLSearchParams(rawQuery)) ?? almanacPicture(path);
     if (site !== undefined) return res.writeHead(200, { "content-type": site.contentType }).end(site.body);
 
     const route = router.find(path);

@@ -40,6 +40,11 @@
  *   `flowBetween` and `pillarNote` (element flow, 盖头/截脚), `climateElement` (调候用神), `SYSTEM_PATTERNS` and
  *   `defaultPatterns` (格局), `commentaryBooks` (the books on the day pillar); text tables `TEN_GOD_READINGS`,
  *   `DAY_MASTER_TRAITS`, `BRANCH_NATURES`, `ELEMENT_ADVICE`, and `zodiacMatches`.
+ *
+ * Almanac days
+ * - `festivalsOf(year)`; `dayOfficer` (建除) with `OFFICER_GISTS` and `OFFICER_ACTIVITIES` (宜/忌); `hourPath`
+ *   (黄道黑道 of the hours); `foetusGod`; `dayClash` and `latestYearOf`; `luckyBranches`; `godDirections`;
+ *   `selectionStars`; `westernSign`; `heTuNumbers`; `nobleHours`; `dayFlyingStars` (the nine palaces of a day).
  */
 export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
@@ -54,6 +59,7 @@ export { conceptionPalace } from "./conception_palace";
 export { type CurrentItems, currentItems } from "./current_items";
 export {
   BRANCHES,
+  branchElement,
   cycleIndex,
   ELEMENTS,
   type Pillar,
@@ -62,9 +68,13 @@ export {
   pillarText,
   readPillar,
   STEMS,
+  stemElement,
   stepPillar,
 } from "./cycle";
+export { type DayClash, dayClash, latestYearOf } from "./day_clash";
+export { dayFlyingStars } from "./day_flying_stars";
 export { BRANCH_NATURES, DAY_MASTER_TRAITS } from "./day_master_traits";
+export { DAY_OFFICERS, dayOfficer, OFFICER_GISTS } from "./day_officer";
 export { ELEMENT_ADVICE, type ElementAdvice } from "./element_advice";
 export { type ElementCounts, elementCounts } from "./element_counts";
 export { type FlowRelation, flowBetween, type PillarNote, pillarNote } from "./element_flow";
@@ -75,15 +85,23 @@ export {
   elementStrength,
 } from "./element_strength";
 export { type FavourableRow, favourableTable, tableSummary } from "./favourable_table";
+export { type Festival, festivalsOf } from "./festivals";
+export { foetusGod } from "./foetus_god";
 export { type FourPillars, fourPillarsAt, fourPillarsText } from "./four_pillars";
+export { godDirections } from "./god_directions";
+export { heTuNumbers } from "./he_tu_numbers";
 export { hiddenStemsOf, STANDARD_HIDDEN_STEMS } from "./hidden_stems";
+export { hourPath, PATH_GODS } from "./hour_paths";
 export { lifePalace } from "./life_palace";
 export { LIFE_STAGES, lifeStage } from "./life_stages";
 export { type AnnualItem, type LuckChart, type LuckPillar, luckChart } from "./luck_chart";
 export { LUCK_PILLAR_COUNT } from "./luck_pillars";
 export { type LuckStart, luckRunsForward, luckStart } from "./luck_start";
+export { luckyBranches } from "./lucky_animals";
 export { naYin } from "./na_yin";
 export { dayMasterLabel, type NatalChart, natalChart } from "./natal_chart";
+export { nobleHours } from "./noble_hours";
+export { OFFICER_ACTIVITIES, type OfficerActivities } from "./officer_activities";
 export { type PairRelations, pairRelations } from "./pair_relations";
 export { PALACE_COLUMNS, PALACE_TITLES, type PalaceColumn } from "./palace_positions";
 export { type CellContext, type PillarCells, pillarCells } from "./pillar_cells";
@@ -109,6 +127,7 @@ export {
 } from "./running_pillars";
 export { inScript } from "./script";
 export { SEASON_STATES, seasonState } from "./season_states";
+export { selectionStars } from "./selection_stars";
 export { type ChartSettings, defaultChartSettings, type RelationRuleId, settingsFromRules } from "./settings";
 export { relativesOf } from "./six_relatives";
 export { STAR_TABLE } from "./star_table";
@@ -118,6 +137,7 @@ export { TEN_GOD_READINGS } from "./ten_god_readings";
 export { familyNames, familyOf, shortTenGod, type TenGodFamily, tenGod } from "./ten_gods";
 export { voidBranches } from "./void_branches";
 export { luckWealthVerdict, type WealthGradeResult, wealthGrade } from "./wealth_grade";
+export { westernSign } from "./western_sign";
 export { type MarkedPillar, markPillars } from "./xi_ji_marks";
 export { zodiacOf } from "./zodiac";
 export { ZODIAC, type ZodiacMatches, zodiacMatches } from "./zodiac_matches";
