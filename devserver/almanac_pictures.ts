@@ -2,7 +2,21 @@
 // and the festival mark, each a small SVG drawn here. Served without a token, as pictures are loaded by address.
 import type { SiteReply } from "./site_pages";
 
-const ANIMALS = "鼠牛虎兔龙蛇马羊猴鸡狗猪";
+// Latin names, so that the pictures read on a machine without Chinese fonts.
+const ANIMALS = [
+  "Rat",
+  "Ox",
+  "Tiger",
+  "Rabbit",
+  "Dragon",
+  "Snake",
+  "Horse",
+  "Goat",
+  "Monkey",
+  "Rooster",
+  "Dog",
+  "Pig",
+];
 const SIGNS = ["♒", "♓", "♈", "♉", "♊", "♋", "♌", "♍", "♎", "♏", "♐", "♑"];
 const prefix = "/calendar/picture/";
 
@@ -16,10 +30,10 @@ function drawing(kind: PictureKind, index: number): string | undefined {
   const frame = (body: string) =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="120" height="120">${body}</svg>`;
   const mark = (text: string, size: number) =>
-    `<text x="30" y="31" font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="#C96242" font-family="serif">${text}</text>`;
+    `<text x="30" y="31" font-size="${size}" text-anchor="middle" dominant-baseline="central" fill="#C96242" font-family="sans-serif">${text}</text>`;
   if (kind === "animal" && index >= 0 && index < 12) {
     return frame(
-      `<circle cx="30" cy="30" r="27" fill="#F5EED7" stroke="#C96242" stroke-width="2"/>${mark(ANIMALS[index], 30)}`,
+      `<circle cx="30" cy="30" r="27" fill="#F5EED7" stroke="#C96242" stroke-width="2"/>${mark(ANIMALS[index], 13)}`,
     );
   }
   if (kind === "sign" && index >= 0 && index < 12) {

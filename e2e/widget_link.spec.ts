@@ -71,7 +71,7 @@ test("widget links open a saved person's chart and the almanac for a signed-in u
   await expectChartOf(page, "挂件甲", contactId);
 
   await tapWidget(page, { openType: "varoVizez" });
-  await expect(page.getByRole("banner").filter({ hasText: "澄衡通胜" })).toBeVisible();
+  await expect(page.getByTestId("tai-li-main-page")).toBeVisible();
 });
 
 test("a link reported while the application starts opens after the stored login is restored", async ({

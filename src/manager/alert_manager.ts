@@ -33,8 +33,19 @@ export type ShowExegesisOptions = ExegesisOptions;
 const commentAskAt = 1;
 const commentCountStop = 4;
 
+/** A day's whole suitable or avoid list and the pictures and colour of its dialog. */
+export interface YiJiAlertOptions {
+  readonly closeImage: string;
+  readonly color: string;
+  readonly lineImage: string;
+  readonly items: readonly string[];
+  readonly isYi: boolean;
+}
+
 export class AlertManager extends ChangeNotifier {
   private static shared: AlertManager | undefined;
+  /** The almanac's suitable/avoid dialog, installed by the almanac page's code when it loads. */
+  static yiJiAlert: ((options: YiJiAlertOptions) => Promise<void>) | undefined;
 
   static readonly commentChannel = new MethodChannel("comment");
 
@@ -124,6 +135,14 @@ export class AlertManager extends ChangeNotifier {
   /** The renaming sheet of a symbolic star (a bottom sheet over 300 ms above a 30% black barrier). */
   showShenShaEdit(edit: ShenShaEdit): void {
     void featureEntries().openShenShaEdit(edit);
+  }
+
+  /**
+   * The almanac's dialog of a day's whole suitable or avoid list, over a 60% black barrier that a tap does not
+   * close; settles once it is closed.
+   */
+  showYiJiAlert(options: YiJiAlertOptions): Promise<void> {
+    return AlertManager.yiJiAlert?.(options) ?? Promise.resolve();
   }
 
   /** The explanation sheet of a term; a tap on the barrier closes it. */
