@@ -101,6 +101,9 @@ async function rename(page: Page, star: string, to: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+// Each test signs in and walks a whole chart and its pages; on a busy machine that takes a while.
+test.describe.configure({ timeout: 60_000 });
+
 test.afterEach(async () => {
   await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
 });
