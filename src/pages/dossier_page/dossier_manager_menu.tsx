@@ -1,19 +1,8 @@
 // The manager's pop-over menu below its title-bar button: group editing, batch deletion, sorting and export.
 
-import {
-  arrow,
-  FloatingArrow,
-  FloatingPortal,
-  offset,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from "@floating-ui/react";
-import { useRef } from "react";
+import { AnchoredMenu } from "../../custom_widget/anchored_menu";
 import { CNText } from "../../custom_widget/cn_text";
 import hit from "../../custom_widget/hit_area.module.css";
-import { fontFamilyList } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierColors } from "./dossier_colors";
 import { sortOptionOf } from "./dossier_sort_type";
@@ -49,103 +38,81 @@ export function DossierManagerMenu({
   onOpenChange: (open: boolean) => void;
   rows: readonly MenuRow[];
 }) {
-  const arrowRef = useRef<SVGSVGElement>(null);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange,
-    placement: "bottom-end",
-    middleware: [offset(10), arrow({ element: arrowRef, padding: 8 })],
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([useClick(context), useDismiss(context)]);
   return (
-    <>
-      <button
-        type="button"
-        aria-label="档案菜单"
-        className={hit.square}
-        ref={refs.setReference}
-        {...getReferenceProps()}
+    <AnchoredMenu
+      open={open}
+      onOpenChange={onOpenChange}
+      gap={10}
+      arrowFill={DossierColors.menuBg}
+      anchor={(props) => (
+        <button
+          type="button"
+          aria-label="档案菜单"
+          className={hit.square}
+          {...props}
+          style={{
+            fontFamily: "inherit",
+            width: 36,
+            height: 24,
+            display: "flex",
+            justifyContent: "flex-end",
+            border: "none",
+            padding: 0,
+            background: "transparent",
+            cursor: "pointer",
+          }}
+        >
+          <ZVImage
+            light="icon_live_operate_more.svg"
+            dark="icon_live_operate_more.svg"
+            width={24}
+            height={24}
+          />
+        </button>
+      )}
+    >
+      <div
         style={{
-          fontFamily: "inherit",
-          width: 36,
-          height: 24,
-          display: "flex",
-          justifyContent: "flex-end",
-          border: "none",
-          padding: 0,
-          background: "transparent",
-          cursor: "pointer",
+          width: 136,
+          height: 192,
+          background: DossierColors.menuBg,
+          borderRadius: 8,
+          overflow: "hidden",
         }}
       >
-        <ZVImage
-          light="icon_live_operate_more.svg"
-          dark="icon_live_operate_more.svg"
-          width={24}
-          height={24}
-        />
-      </button>
-      {open && (
-        <FloatingPortal>
-          <div
-            ref={refs.setFloating}
-            style={{ ...floatingStyles, zIndex: 20, fontFamily: fontFamilyList }}
-            {...getFloatingProps()}
-            role="menu"
-          >
-            <FloatingArrow
-              ref={arrowRef}
-              context={context}
-              fill={DossierColors.menuBg}
-              staticOffset={8}
-              style={{ right: 8, left: "auto" }}
-            />
-            <div
+        {rows.map((row, i) => (
+          <div key={row.icon}>
+            {i > 0 && <div style={{ height: 0.5, marginLeft: 48, background: DossierColors.menuLine }} />}
+            <button
+              type="button"
+              role="menuitem"
+              aria-busy={row.busy === true}
+              aria-disabled={row.busy === true}
+              onClick={row.busy === true ? undefined : row.onTap}
               style={{
-                width: 136,
-                height: 192,
-                background: DossierColors.menuBg,
-                borderRadius: 8,
-                overflow: "hidden",
+                opacity: row.busy === true ? 0.5 : 1,
+                fontFamily: "inherit",
+                width: "100%",
+                height: i > 0 ? 47.5 : 48,
+                display: "flex",
+                alignItems: "center",
+                gap: 8,
+                padding: "0 0 0 16px",
+                border: "none",
+                background: "transparent",
+                cursor: "pointer",
               }}
             >
-              {rows.map((row, i) => (
-                <div key={row.icon}>
-                  {i > 0 && (
-                    <div style={{ height: 0.5, marginLeft: 48, background: DossierColors.menuLine }} />
-                  )}
-                  <button
-                    type="button"
-                    role="menuitem"
-                    aria-busy={row.busy === true}
-                    aria-disabled={row.busy === true}
-                    onClick={row.busy === true ? undefined : row.onTap}
-                    style={{
-                      opacity: row.busy === true ? 0.5 : 1,
-                      fontFamily: "inherit",
-                      width: "100%",
-                      height: i > 0 ? 47.5 : 48,
-                      display: "flex",
-                      alignItems: "center",
-                      gap: 8,
-                      padding: "0 0 0 16px",
-                      border: "none",
-                      background: "transparent",
-                      cursor: "pointer",
-                    }}
-                  >
-                    <ZVImage light={row.icon} dark={row.icon} width={24} height={24} />
-                    <CNText
-                      sc={row.text[0]}
-                      tc={row.text[1]}
-                      style={{ fontSize: 16, color: DossierColors.menuText }}
-                    />
-                  </button>
-                </div>
-              ))}
-            </div>
+              <ZVImage light={row.icon} dark={row.icon} width={24} height={24} />
+              <CNText
+                sc={row.text[0]}
+                tc={row.text[1]}
+                style={{ fontSize: 16, color: DossierColors.menuText }}
+              />
+            </button>
           </div>
-        </FloatingPortal>
-      )}
-    </>
+        ))}
+      </div>
+    </AnchoredMenu>
   );
 }

@@ -1,19 +1,9 @@
 // The fortune-cycle charts of one card: per content block a header row with the favourable-element picker and
 // the back-to-current button, and a horizontally scrolling bar chart whose caption boxes can be tapped. Each
 // chart keeps its own scroll position and highlighted item; the element picked goes to the owner.
-import {
-  arrow,
-  FloatingArrow,
-  FloatingPortal,
-  offset,
-  useClick,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from "@floating-ui/react";
 import { Fragment, useEffect, useRef, useState } from "react";
+import { AnchoredMenu } from "../../../custom_widget/anchored_menu";
 import { animateScrollTo, easeInOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
-import { fontFamilyList } from "../../../custom_widget/zv_fonts";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { WuXing } from "../../../defined/wu_xing";
@@ -37,6 +27,8 @@ export interface ZVbzChartWidgetProps {
   onPickWuXing: (element: string) => void;
 }
 
+/** The picker's ground, as in its style sheet. */
+const menuGround = "#333333";
 const pickOrder = [WuXing.gold, WuXing.wood, WuXing.water, WuXing.fire, WuXing.soil];
 
 export function ZVbzChartWidget({ jxModel, xiYongShen, onPickWuXing }: ZVbzChartWidgetProps) {
@@ -160,74 +152,49 @@ function ElementPicker({
   onPick: (element: WuXing) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const arrowRef = useRef<SVGSVGElement>(null);
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: "bottom-end",
-    middleware: [offset(4), arrow({ element: arrowRef, padding: 8 })],
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([useClick(context), useDismiss(context)]);
   return (
-    <>
-      <button
-        type="button"
-        className={styles.headButton}
-        ref={refs.setReference}
-        {...getReferenceProps()}
-        data-testid="element-picker"
-      >
-        {BZTools.getXYSWithWX(wuXing)}
-        <ZVImage
-          light="icon_chart_arrowdown_light.svg"
-          dark="icon_chart_arrowdown_dark.svg"
-          width={16}
-          height={16}
-        />
-      </button>
-      {open && (
-        <FloatingPortal>
-          <div
-            ref={refs.setFloating}
-            style={{ ...floatingStyles, zIndex: 20, fontFamily: fontFamilyList }}
-            {...getFloatingProps()}
-            role="menu"
-          >
-            <FloatingArrow
-              ref={arrowRef}
-              context={context}
-              className={styles.menuArrow}
-              staticOffset={8}
-              style={{ right: 8, left: "auto" }}
-            />
-            <div className={styles.menu}>
-              {pickOrder.map((element, index) => (
-                <Fragment key={element}>
-                  {index > 0 && <div className={styles.menuLine} />}
-                  <button
-                    type="button"
-                    role="menuitem"
-                    className={styles.menuRow}
-                    onClick={() => {
-                      setOpen(false);
-                      onPick(element);
-                    }}
-                  >
-                    <span className={element === defaultWX ? styles.recommended : undefined}>
-                      {BZTools.getXYSWithWX(element)}
-                    </span>
-                    {element === defaultWX && (
-                      <span className={styles.recommended} style={{ fontSize: 12 }}>
-                        (推荐)
-                      </span>
-                    )}
-                  </button>
-                </Fragment>
-              ))}
-            </div>
-          </div>
-        </FloatingPortal>
+    <AnchoredMenu
+      open={open}
+      onOpenChange={setOpen}
+      gap={4}
+      arrowFill={menuGround}
+      anchor={(props) => (
+        <button type="button" className={styles.headButton} {...props} data-testid="element-picker">
+          {BZTools.getXYSWithWX(wuXing)}
+          <ZVImage
+            light="icon_chart_arrowdown_light.svg"
+            dark="icon_chart_arrowdown_dark.svg"
+            width={16}
+            height={16}
+          />
+        </button>
       )}
-    </>
+    >
+      <div className={styles.menu}>
+        {pickOrder.map((element, index) => (
+          <Fragment key={element}>
+            {index > 0 && <div className={styles.menuLine} />}
+            <button
+              type="button"
+              role="menuitem"
+              className={styles.menuRow}
+              onClick={() => {
+                setOpen(false);
+                onPick(element);
+              }}
+            >
+              <span className={element === defaultWX ? styles.recommended : undefined}>
+                {BZTools.getXYSWithWX(element)}
+              </span>
+              {element === defaultWX && (
+                <span className={styles.recommended} style={{ fontSize: 12 }}>
+                  (推荐)
+                </span>
+              )}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </AnchoredMenu>
   );
 }
