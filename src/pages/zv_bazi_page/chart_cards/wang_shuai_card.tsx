@@ -1,11 +1,11 @@
 // The strength card: the pillars with strength arrows, the gauge of the day master's score and its statement.
 import { useImperativeHandle } from "react";
 import { appCardEnvironment } from "./card_environment";
-import { CardFrame } from "./card_frame";
+import { GaugeCardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";
-import { PillarTable, strengthColumn } from "./pillar_table";
-import { defaultTickInset, ScoreGauge, strengthTicks } from "./score_gauge_view";
+import { strengthColumn } from "./pillar_table";
+import { strengthTicks } from "./score_gauge_view";
 import { useCardState } from "./use_card_state";
 import { WangShuaiState } from "./wang_shuai_state";
 
@@ -19,24 +19,17 @@ export function WangShuaiCard({ model, editable, onChange, cardRef, viewRef, env
   useImperativeHandle(cardRef, () => state, [state]);
   const shown = state.shown;
   return (
-    <CardFrame
-      title={state.title}
+    <GaugeCardFrame
+      state={state}
       name="wangShuai"
       editable={editable}
-      defaultMode={state.defaultMode}
-      onSwitch={(toDefault) => state.changeDefaultMode(toDefault)}
       viewRef={viewRef}
+      pillars={model.publicParam}
+      column={strengthColumn}
+      score={shown.riYuanQiangRuoScore}
+      ticks={strengthTicks}
+      label="日元强弱"
     >
-      <div style={{ height: 8 }} />
-      <PillarTable pillars={model.publicParam} height={133} column={strengthColumn} />
-      <div style={{ height: 24 }} />
-      <ScoreGauge
-        score={shown.riYuanQiangRuoScore}
-        onDrag={state.editing ? (dx, travel) => state.drag(dx, travel) : undefined}
-        ticks={strengthTicks}
-        tickInset={defaultTickInset()}
-        label="日元强弱"
-      />
       <div className={styles.scoreLine}>
         <span className={styles.score}>
           {shown.riYuanQiangRuoScore}
@@ -46,6 +39,6 @@ export function WangShuaiCard({ model, editable, onChange, cardRef, viewRef, env
         <span className={styles.scoreText}>{shown.wangShuaiText}</span>
       </div>
       <div style={{ height: 8 }} />
-    </CardFrame>
+    </GaugeCardFrame>
   );
 }
