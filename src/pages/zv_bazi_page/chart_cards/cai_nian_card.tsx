@@ -1,24 +1,19 @@
 // The wealth-years card: ninety years in rows of ten under the heading 命主90年财年信息; wealth years on gold.
 // In custom mode a tap flips a year's mark, and a one-time guide points at the first year.
-import { useEffect, useImperativeHandle, useState } from "react";
+import { useEffect, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { wealthRows } from "../../../model/bz_model/bz_xt_chart/wealth_rows";
 import grid from "./cai_nian_card.module.css";
 import { CaiNianState } from "./cai_nian_state";
 import { CardBubble, HintText } from "./card_bubble";
-import { appCardEnvironment } from "./card_environment";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 
-export function CaiNianCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function CaiNianCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.caiNianTuBiao;
-  const state = useCardState(
-    () => new CaiNianState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, CaiNianState);
   const years = state.years;
   const server = state.showsServerList;
   const guide = state.editing && state.showGuide;

@@ -1,18 +1,16 @@
 // The luck-pillar wealth card: the strip of luck pillars with their wealth marks, one selected, and the wealth
 // gauge of the selected pillar with its verdict. It draws its frame 16 wider than the other cards.
-import { useImperativeHandle } from "react";
 import { GZText } from "../../../custom_widget/gz_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { aw } from "../../../extension/size_num";
 import { Device } from "../../../manager/device";
-import { appCardEnvironment } from "./card_environment";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";
 import luck from "./da_yun_cai_fu_card.module.css";
 import { DaYunCaiFuState } from "./da_yun_cai_fu_state";
 import { ScoreGauge, wealthTicks } from "./score_gauge_view";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 
 /** A design size that scales down on narrow screens but never grows past its design value. */
 const capped = (n: number) => Math.min(aw(n), n);
@@ -25,14 +23,10 @@ const money = (name: "cai" | "ku") => (
   />
 );
 
-export function DaYunCaiFuCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function DaYunCaiFuCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.daYunCaiFu;
-  const state = useCardState(
-    () => new DaYunCaiFuState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, DaYunCaiFuState);
   const selected = state.selected;
   return (
     <CardFrame

@@ -1,22 +1,16 @@
 // The strength card: the pillars with strength arrows, the gauge of the day master's score and its statement.
-import { useImperativeHandle } from "react";
-import { appCardEnvironment } from "./card_environment";
 import { GaugeCardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";
 import { strengthColumn } from "./pillar_table";
 import { strengthTicks } from "./score_gauge_view";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 import { WangShuaiState } from "./wang_shuai_state";
 
-export function WangShuaiCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function WangShuaiCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.wangShuai;
-  const state = useCardState(
-    () => new WangShuaiState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, WangShuaiState);
   const shown = state.shown;
   return (
     <GaugeCardFrame

@@ -1,29 +1,24 @@
 // The energy card: the pillars with hidden stems and the five shares, as bars or, in custom mode, as sliders
 // that together never pass 100%.
-import { useEffect, useImperativeHandle, useState } from "react";
+import { useEffect, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { BZTools } from "../../../defined/bz_tools";
 import { restShare } from "../../../model/bz_model/bz_xt_chart/energy_shares";
 import { type BZChartWx, elementKeys, elementNames } from "../../../model/bz_model/bz_xt_chart_model";
 import { CardBubble, HintText } from "./card_bubble";
-import { appCardEnvironment } from "./card_environment";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";
 import { barSpan, ElementBars } from "./element_bars";
 import { NengLiangState } from "./neng_liang_state";
 import { PillarTable, stripColumn } from "./pillar_table";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 import { useHorizontalDrag } from "./use_horizontal_drag";
 
-export function WuXingNengLiangCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function WuXingNengLiangCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.wuXingNengLiang;
-  const state = useCardState(
-    () => new NengLiangState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, NengLiangState);
   return (
     <CardFrame
       title={state.title}

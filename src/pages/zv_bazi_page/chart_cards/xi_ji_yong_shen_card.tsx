@@ -1,18 +1,17 @@
 // The favourable-element card: the pillars with strength arrows and the strength line, then the five rows of
 // nature, relation, element and god with the summary. In custom mode each row's relation and god are picked in
 // pop-over lists.
-import { useImperativeHandle, useState } from "react";
+import { useState } from "react";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { Device } from "../../../manager/device";
 import { type BZXJItem, relationOptions, xjShenOptions } from "../../../model/bz_model/bz_xt_chart_model";
 import { useZVColor } from "../../../provider/color_mode";
 import { CardBubble } from "./card_bubble";
-import { appCardEnvironment } from "./card_environment";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import { cardChartWidth, PillarTable, strengthColumn } from "./pillar_table";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 import { XiJiState } from "./xi_ji_state";
 import xj from "./xi_ji_yong_shen_card.module.css";
 
@@ -20,14 +19,10 @@ const rightArrow = (
   <ZVImage light="icon_wuxing_arrow_right.svg" dark="icon_wuxing_arrow_right.svg" width={32} height={8} />
 );
 
-export function XiJiYongShenCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function XiJiYongShenCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.xiJiYongShen;
-  const state = useCardState(
-    () => new XiJiState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, XiJiState);
   // The open pickers by row nature and kind; several may be open at once.
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
   const toggle = (key: string, on = !open.has(key)) => {

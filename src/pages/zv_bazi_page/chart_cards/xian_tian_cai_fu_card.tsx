@@ -1,22 +1,16 @@
 // The innate wealth card: the pillars with wealth and treasury marks, the wealth gauge, its grade and verdict.
-import { useImperativeHandle } from "react";
 import { CaiFuState } from "./cai_fu_state";
-import { appCardEnvironment } from "./card_environment";
 import { GaugeCardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";
 import { wealthColumn } from "./pillar_table";
 import { wealthTicks } from "./score_gauge_view";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 
-export function XianTianCaiFuCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function XianTianCaiFuCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.xianTianCaiFu;
-  const state = useCardState(
-    () => new CaiFuState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, CaiFuState);
   const shown = state.shown;
   return (
     <GaugeCardFrame

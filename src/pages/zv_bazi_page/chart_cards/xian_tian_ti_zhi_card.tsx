@@ -1,17 +1,16 @@
 // The constitution card: the five elements as discs on the cycle picture, the strong one enlarged and the weak
 // one shrunk, both pulsing, and the descriptions with their keywords. In custom mode a tap on an element offers
 // 旺 and 弱 in its own bubble.
-import { useEffect, useImperativeHandle, useState } from "react";
+import { useEffect, useState } from "react";
 import { AutoScaleAnimated } from "../../../custom_widget/auto_scale_animated";
 import { CNText } from "../../../custom_widget/cn_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { CardBubble, HintText } from "./card_bubble";
-import { appCardEnvironment } from "./card_environment";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import { TiZhiState } from "./ti_zhi_state";
-import { useCardState } from "./use_card_state";
+import { useCustomCard } from "./use_card_state";
 import tz from "./xian_tian_ti_zhi_card.module.css";
 
 /** Each element's 40 × 40 place on the 320 × 320 picture. */
@@ -23,14 +22,10 @@ const places: readonly (readonly [string, number, number])[] = [
   ["木", 320 - 82 - 40, 227],
 ];
 
-export function XianTianTiZhiCard({ model, editable, onChange, cardRef, viewRef, env }: CustomCardProps) {
+export function XianTianTiZhiCard(props: CustomCardProps) {
+  const { model, editable, viewRef } = props;
   const data = model.xianTianTiZhi;
-  const state = useCardState(
-    () => new TiZhiState(data, { editable, changeCallBack: onChange, env: env ?? appCardEnvironment }),
-    data,
-    editable,
-  );
-  useImperativeHandle(cardRef, () => state, [state]);
+  const state = useCustomCard(props, data, TiZhiState);
   const hint = state.editing && state.hintFlag;
   const [hintOpen, setHintOpen] = useState(false);
   useEffect(() => {
