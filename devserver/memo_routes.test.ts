@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ScheduleModel } from "../src/model/bz_model/bz_note_model/schedule_model/schedule_model";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Data = Record<string, unknown>;
 
@@ -8,16 +8,6 @@ let server: RunningServer;
 let owner: string;
 let other: string;
 let contactId: string;
-
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
 
 const dayOf = async (eventTime: string, token = owner) =>
   callApi(server, "POST", "/breakingNotes/getMemorandumRecord", token, [
@@ -36,20 +26,9 @@ const pillarsOf = async (eventTime: string) =>
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000031");
-  other = await signIn("13900000032");
-  const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
-    ["contactId", "0"],
-    ["name", "王五"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1980-07-01 09:00"],
-    ["timeZone", "东八区-北京"],
-    ["groupId", "0"],
-  ]);
-  contactId = String((saved.data as { contactId: number }).contactId);
+  owner = await signInPhone(server, "13900000031");
+  other = await signInPhone(server, "13900000032");
+  contactId = await addTestDossier(server, owner, { name: "王五", birthTime: "1980-07-01 09:00" });
 });
 afterAll(() => server.close());
 

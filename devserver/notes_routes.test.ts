@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { readEventList, readNoteReply } from "../src/model/bz_model/bz_note_model/bz_note_reply";
 import { BZNotesType } from "../src/model/bz_model/bz_note_model/bz_notes_type";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
 
@@ -9,16 +9,6 @@ let server: RunningServer;
 let owner: string;
 let other: string;
 let contactId: string;
-
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
 
 const get = (path: string, own: Pairs, token = owner) => callApi(server, "GET", path, token, own);
 const loadNotes = async () => {
@@ -31,20 +21,13 @@ const pairsOf = (form: Record<string, string | number>): Pairs =>
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000021");
-  other = await signIn("13900000022");
-  const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
-    ["contactId", "0"],
-    ["name", "李四"],
-    ["isBoy", "N"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1988-03-05 10:00"],
-    ["timeZone", "东八区-北京"],
-    ["groupId", "0"],
-  ]);
-  contactId = String((saved.data as { contactId: number }).contactId);
+  owner = await signInPhone(server, "13900000021");
+  other = await signInPhone(server, "13900000022");
+  contactId = await addTestDossier(server, owner, {
+    name: "李四",
+    birthTime: "1988-03-05 10:00",
+    isBoy: false,
+  });
 });
 afterAll(() => server.close());
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 let server: RunningServer;
 let owner: string;
@@ -9,33 +9,11 @@ let dossier: string;
 const api = (token: string, path: string, own: [string, string][] = []) =>
   callApi(server, "GET", `/breakingNotes/${path}`, token, own);
 
-async function signIn(phone: string) {
-  const reply = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", server.config.verifyCode],
-    ["registerWay", "phone"],
-  ]);
-  return (reply.data as { token: string }).token;
-}
-
 beforeAll(async () => {
   server = await startTestServer();
-  owner = await signIn("13800000001");
-  other = await signIn("13800000002");
-  const form: [string, string][] = Object.entries({
-    contactId: "0",
-    groupId: "0",
-    name: "张三",
-    isBoy: "Y",
-    isLunar: "N",
-    summerTimeStatus: "N",
-    sunTimeStatus: "N",
-    birthTime: "1990-01-01 08:00",
-    timeZone: "东八区-北京",
-  });
-  const reply = await callApi(server, "GET", "/contact/editOrAddContact", owner, form);
-  dossier = String((reply.data as { contactId: number }).contactId);
+  owner = await signInPhone(server, "13800000001");
+  other = await signInPhone(server, "13800000002");
+  dossier = await addTestDossier(server, owner, { name: "张三", birthTime: "1990-01-01 08:00" });
 });
 afterAll(() => server.close());
 

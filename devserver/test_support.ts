@@ -74,3 +74,44 @@ export async function callApi(
   const response = await fetch(`${server.base}${path}?${signedQuery(server.config, token, own)}`, { method });
   return (await response.json()) as Envelope;
 }
+
+/** Signs `phone` in as the app's phone login does, with the server's verification code; answers the user token. */
+export async function signInPhone(server: RunningServer, phone: string): Promise<string> {
+  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", phone],
+    ["zoneNumber", "86"],
+    ["verifyCode", server.config.verifyCode],
+    ["registerWay", "phone"],
+  ]);
+  return (login.data as { token: string }).token;
+}
+
+/** A dossier for `addTestDossier`: a Gregorian record (unless lunar) in Beijing time, no time corrections. */
+export interface TestDossier {
+  readonly name: string;
+  /** "1990-01-01 08:30", or a lunar "1989-腊月-初五 08:30". */
+  readonly birthTime: string;
+  readonly isBoy?: boolean;
+  readonly lunar?: boolean;
+}
+
+/** Saves a new dossier of the user's; answers its id. */
+export async function addTestDossier(
+  server: RunningServer,
+  token: string,
+  dossier: TestDossier,
+): Promise<string> {
+  const saved = await callApi(server, "GET", "/contact/editOrAddContact", token, [
+    ["contactId", "0"],
+    ["groupId", "0"],
+    ["name", dossier.name],
+    ["isBoy", dossier.isBoy === false ? "N" : "Y"],
+    ["isLunar", dossier.lunar === true ? "Y" : "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", dossier.birthTime],
+    ["timeZone", "东八区-北京"],
+  ]);
+  if (saved.code !== 0) throw new Error(`dossier not saved: ${saved.message}`);
+  return String((saved.data as { contactId: number }).contactId);
+}

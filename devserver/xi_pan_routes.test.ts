@@ -7,7 +7,7 @@ import { XPlrModel } from "../src/model/bz_model/xi_pan/xp_lr_model";
 import { XPlsModel } from "../src/model/bz_model/xi_pan/xp_ls_model";
 import { XPlyModel } from "../src/model/bz_model/xi_pan/xp_ly_model";
 import { XPTmsModel } from "../src/model/bz_model/xi_pan/xp_tms_model";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
 type Data = Record<string, unknown>;
@@ -16,16 +16,6 @@ let server: RunningServer;
 let owner: string;
 let other: string;
 let person: Pairs;
-
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
 
 const get = (path: string, own: Pairs, token = owner) =>
   callApi(server, "GET", path, token, [...person, ...own]);
@@ -37,20 +27,11 @@ const data = async (path: string, own: Pairs = []) => {
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000011");
-  other = await signIn("13900000012");
-  const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
-    ["contactId", "0"],
-    ["name", "张三"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1990-01-01 08:30"],
-    ["timeZone", "东八区-北京"],
-    ["groupId", "0"],
-  ]);
-  person = [["contactId", String((saved.data as { contactId: number }).contactId)]];
+  owner = await signInPhone(server, "13900000011");
+  other = await signInPhone(server, "13900000012");
+  person = [
+    ["contactId", await addTestDossier(server, owner, { name: "张三", birthTime: "1990-01-01 08:30" })],
+  ];
   await fetch(`${server.base}/__test/set-clock?time=2024-06-01%2012:00`, { method: "POST" });
 });
 afterAll(() => server.close());
@@ -88,18 +69,12 @@ describe("detailed chart routes", () => {
       ["1989-腊月-初五 08:30", "1990-01-01 08:30", "己巳年腊月初五 08:30"],
       ["2023-闰二月-初一 23:05", "2023-03-22 23:05", "癸卯年闰二月初一 23:05"],
     ]) {
-      const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
-        ["contactId", "0"],
-        ["name", "李四"],
-        ["isBoy", "N"],
-        ["isLunar", "Y"],
-        ["summerTimeStatus", "N"],
-        ["sunTimeStatus", "N"],
-        ["birthTime", birthTime],
-        ["timeZone", "东八区-北京"],
-        ["groupId", "0"],
-      ]);
-      const contactId = String((saved.data as { contactId: number }).contactId);
+      const contactId = await addTestDossier(server, owner, {
+        name: "李四",
+        birthTime,
+        isBoy: false,
+        lunar: true,
+      });
       const reply = await callApi(server, "GET", "/baZi/getBaZiPanBasicInfo", owner, [
         ["contactId", contactId],
       ]);

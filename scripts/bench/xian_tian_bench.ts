@@ -1,7 +1,7 @@
 // The innate chart in the browser: the whole tab content drawn from the stand-in's recorded replies for one
 // person must stay under 60 ms median; the capture of the picture with every offered module (25) must end
 // within 2 s beyond the page's fixed waits. Built as the app ships.
-import { callApi, startTestServer } from "../../devserver/test_support";
+import { addTestDossier, callApi, signInPhone, startTestServer } from "../../devserver/test_support";
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { RecordedReplies } from "./xian_tian_bench_page";
 
@@ -12,27 +12,9 @@ const captureMs = 2000;
 async function recordReplies(): Promise<RecordedReplies> {
   const server = await startTestServer();
   try {
-    const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-      ["phoneNum", "13800000001"],
-      ["zoneNumber", "86"],
-      ["verifyCode", server.config.verifyCode],
-      ["registerWay", "phone"],
-    ]);
-    const token = (login.data as { token: string }).token;
-    const saved = await callApi(server, "GET", "/contact/editOrAddContact", token, [
-      ["contactId", "0"],
-      ["groupId", "0"],
-      ["name", "张三"],
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-    ]);
-    const person: [string, string][] = [
-      ["contactId", String((saved.data as { contactId: number }).contactId)],
-    ];
+    const token = await signInPhone(server, "13800000001");
+    const contactId = await addTestDossier(server, token, { name: "张三", birthTime: "1990-01-01 08:30" });
+    const person: [string, string][] = [["contactId", contactId]];
     const data = async (path: string) => {
       const reply = await callApi(server, "GET", path, token, person);
       if (reply.code !== 0) throw new Error(`${path}: ${reply.message}`);
