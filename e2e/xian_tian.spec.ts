@@ -11,7 +11,6 @@ import {
   swipeLeft,
   uniquePhone,
 } from "./dossier_helpers";
-import { routesSettled } from "./helpers";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const innate = (page: Page) => host(page).locator('[data-tab="BZXianTianPage"]');
@@ -283,16 +282,26 @@ test("the relation page from the detailed chart sets every point under its pilla
     if (toggle !== undefined) await togglePreferences(page, [toggle]);
     await page.locator('[data-tab="BZXiPanPage"]').getByTestId("gz-tile-stem").click();
     await expect(relationPage).toBeVisible();
-    await routesSettled(page);
-    const pillars = await relationPage.getByTestId("relation-pillar").evaluateAll((cells) =>
-      cells
-        .map((cell) => {
-          const box = cell.getBoundingClientRect();
-          const [label, stem, branch] = [...cell.children].map((c) => c.textContent ?? "");
-          return { x: box.x + box.width / 2, label, stem, branch };
-        })
-        .sort((a, b) => a.x - b.x),
-    );
+    // Measured in one frame: the page may still be sliding in.
+    const { pillars, points } = await relationPage.evaluate((view) => {
+      const centre = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.x + box.width / 2;
+      };
+      const cells = [...view.querySelectorAll('[data-testid="relation-pillar"]')].map((cell) => {
+        const [label, stem, branch] = [...cell.children].map((c) => c.textContent ?? "");
+        return { x: centre(cell), label, stem, branch };
+      });
+      const pointsOf = (lines: string) =>
+        [...view.querySelectorAll(`[data-testid="${lines}"] [data-testid="relation-point"]`)].map((p) => ({
+          x: centre(p),
+          text: p.textContent ?? "",
+        }));
+      return {
+        pillars: cells.sort((a, b) => a.x - b.x),
+        points: { stem: pointsOf("gz-stem-lines"), branch: pointsOf("gz-branch-lines") },
+      };
+    });
     const natal = pillars.filter((p) => p.label.endsWith("柱")).map((p) => p.label[0]);
     const readingYearFirst = yearFirst !== rightToLeft;
     expect(natal.join(""), `year first ${yearFirst}, right to left ${rightToLeft}`).toBe(
@@ -300,29 +309,14 @@ test("the relation page from the detailed chart sets every point under its pilla
     );
     // The natal pillars at the left end, or at the right end from right to left.
     expect(pillars.at(rightToLeft ? -1 : 0)?.label.endsWith("柱")).toBe(true);
-    for (const [lines, part] of [
-      ["gz-stem-lines", "stem"],
-      ["gz-branch-lines", "branch"],
-    ] as const) {
-      const points = await relationPage
-        .getByTestId(lines)
-        .getByTestId("relation-point")
-        .evaluateAll((all) =>
-          all.map((p) => {
-            const box = p.getBoundingClientRect();
-            return { x: box.x + box.width / 2, text: p.textContent ?? "" };
-          }),
-        );
-      expect(points.length).toBeGreaterThan(0);
-      for (const point of points) {
+    for (const part of ["stem", "branch"] as const) {
+      expect(points[part].length).toBeGreaterThan(0);
+      for (const point of points[part]) {
         const under = pillars.find((p) => Math.abs(p.x - point.x) < 2);
-        expect(
-          under?.[part],
-          `${part} ${point.text} at ${point.x.toFixed(0)} (${yearFirst}, ${rightToLeft}) ${JSON.stringify(pillars)}`,
-        ).toBe(point.text);
+        expect(under?.[part], `${part} ${point.text} (${yearFirst}, ${rightToLeft})`).toBe(point.text);
       }
     }
-    await page.getByRole("button", { name: "返回" }).click();
+    await relationPage.getByRole("button", { name: "返回" }).click();
     await expect(relationPage).toHaveCount(0);
   }
 });
