@@ -93,6 +93,8 @@ test("a Saturday is orange; the month grid, the day picker and the today button"
 
   await top(page).getByRole("button", { name: "月历" }).click();
   const month = page.getByTestId("month-mode");
+  await expect(month.getByTestId("calendar-chart")).toContainText("星期六");
+  await shot(page, "month-grid-light");
   await month.getByRole("button", { name: /^2024年03月15日/ }).click();
   await expect(month.getByTestId("calendar-chart")).toContainText("星期五");
   await month.getByRole("button", { name: "月历" }).click();
@@ -154,6 +156,10 @@ test("in the dark theme the avoid dialog has the dark pictures; the ring reads t
   await expect(card(page)).toContainText("龍");
   await expect(card(page)).toContainText("馬");
   await shot(page, "weekday-dark-traditional");
+  await top(page).getByRole("button", { name: "月历" }).click();
+  await expect(page.getByTestId("month-mode").getByTestId("calendar-chart")).toContainText("星期一");
+  await shot(page, "month-grid-dark-traditional");
+  await page.getByTestId("month-mode").getByRole("button", { name: "月历" }).click();
   await card(page).getByRole("button", { name: "忌" }).click();
   const dialog = page.getByRole("dialog", { name: "忌" });
   await expect(dialog).toContainText("嫁娶出行移徙赴任");
