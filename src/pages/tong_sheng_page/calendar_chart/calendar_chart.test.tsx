@@ -110,4 +110,23 @@ describe("the day card", () => {
     expect(document.querySelector("b")).toBeNull();
     expect(screen.getByText("<b>除日</b>")).toBeTruthy();
   });
+
+  it.each([
+    ["one direction", ["喜神东北"], 1],
+    ["four directions", ["喜神东北", "财神正北", "福神东南", "贵神西南"], 4],
+    ["none", [], 0],
+  ])("sets %s of the lucky gods side by side", (_, jiShenFangWei, count) => {
+    card(monday, { jiShenFangWei });
+    const box = screen.getByTestId("god-directions");
+    expect(box.children).toHaveLength(count);
+    expect(box.textContent).toBe(jiShenFangWei.join(""));
+  });
+
+  it("splits the foetus god's place after its third character", () => {
+    card(monday, { taiShenForDay: "占门碓外" });
+    expect([...screen.getByTestId("foetus-god").children].map((line) => line.textContent)).toEqual([
+      "占门碓",
+      "外",
+    ]);
+  });
 });

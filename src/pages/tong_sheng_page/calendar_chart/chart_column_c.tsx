@@ -46,9 +46,11 @@ export function ChartColumnC({ info }: { info: ShyDayInfo }) {
       </div>
       <HRule />
       <div className={styles.row} style={{ height: u(65) }}>
-        <Box w={37} h={65} style={{ gap: 0 }}>
-          <VerticalText w={14} h={40} size={12} text={foetus.slice(0, 3).join("")} />
-          <VerticalText w={14} h={40} size={12} text={foetus.slice(3).join("")} />
+        <Box w={37} h={65}>
+          <div className={styles.row} data-testid="foetus-god">
+            <VerticalText w={14} h={40} size={12} text={foetus.slice(0, 3).join("")} />
+            <VerticalText w={14} h={40} size={12} text={foetus.slice(3).join("")} />
+          </div>
         </Box>
         <VRule />
         <Box w={37} h={65}>
@@ -60,11 +62,13 @@ export function ChartColumnC({ info }: { info: ShyDayInfo }) {
       <div className={styles.row} style={{ height: u(56), alignItems: "center" }}>
         <TitleTab h={54} title={info.jiShenFangWeiTitle} />
         <VRule />
-        <Box w={56} h={56} style={{ gap: u(2) }}>
-          {info.jiShenFangWei.map((text, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: directions may repeat
-            <VerticalText key={i} w={10} h={40} size={10} text={text} />
-          ))}
+        <Box w={56} h={56}>
+          <div className={styles.row} style={{ gap: u(2) }} data-testid="god-directions">
+            {info.jiShenFangWei.map((text, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: directions may repeat
+              <VerticalText key={i} w={10} h={40} size={10} text={text} />
+            ))}
+          </div>
         </Box>
       </div>
       <HRule />
