@@ -4,23 +4,14 @@ import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import styles from "./calendar_chart.module.css";
 import { Box, HRule, InvertedLabel, NumberBlock, TitleTab, u, VRule } from "./chart_pieces";
 
+/** A box one character wide: its text reads top to bottom, one character per line. */
 function VerticalText({ w, h, size, text }: { w: number; h?: number; size: number; text: string }) {
   return (
     <div
       className={styles.vertical}
-      style={{
-        width: u(w),
-        height: h === undefined ? undefined : u(h),
-        fontSize: u(size),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-      }}
+      style={{ width: u(w), height: h === undefined ? undefined : u(h), fontSize: u(size) }}
     >
-      {[...text].map((char, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: characters may repeat
-        <span key={i}>{char}</span>
-      ))}
+      {text}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The zodiac box of the day card: the four characters of its title in the corners, the ring with the day's
 // lucky animals marked and the twelve animals around the centre disc "中", each turned to face outwards.
 
-import { CNText } from "../../../custom_widget/cn_text";
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
+import { Language, useZVLanguage } from "../../../provider/language_mode";
 import { ts } from "../almanac_sizes";
 import { getSelectSX, zodiacForms } from "../get_select_sx";
 import styles from "./calendar_chart.module.css";
@@ -17,6 +17,7 @@ const corners = [
 ];
 
 export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) {
+  const traditional = useZVLanguage().language === Language.cn_tc;
   const title = [...info.xingYunShenXiaoTitle];
   const small = { fontSize: u(8), fontWeight: 500, lineHeight: 1 } as const;
   return (
@@ -52,7 +53,7 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
                 ...small,
               }}
             >
-              <CNText sc={forms[0]} tc={forms.at(-1)} />
+              {traditional ? forms.at(-1) : forms[0]}
             </div>
           );
         })}
