@@ -112,10 +112,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     ok({
       shareLink: siteAddress(config, "publicDownload.html"),
       zidarPublicDownloadLink: siteAddress(config, "zidarDownload.html"),
-      ziDarPaiPanButtonShowStatus: state.shareSwitches.ziDarPaiPanButtonShowStatus,
-      zidarPublicDownloadButtonShowStatus: false,
-      newVersionStatus: false,
-      xueTangJingDianButtonShowStatus: true,
+      ...state.shareSwitches,
       appIndexAdvertisement: null,
     }),
   );

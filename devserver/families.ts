@@ -13,6 +13,7 @@ import { notesRoutes } from "./notes_routes";
 import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
+import { userCentreRoutes } from "./user_centre_routes";
 import { xiJiRoutes } from "./xi_ji_routes";
 import { xiPanRoutes } from "./xi_pan_routes";
 
@@ -32,4 +33,5 @@ export const families: readonly RouteFamily[] = [
   innateRoutes,
   notesRoutes,
   memoRoutes,
+  userCentreRoutes,
 ];

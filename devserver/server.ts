@@ -13,6 +13,7 @@ import { sitePage } from "./site_pages";
 import { DevState } from "./state";
 import { TestControls } from "./test_controls";
 import { checkToken } from "./token_check";
+import { linkPicture } from "./user_centre_routes";
 
 const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
@@ -42,7 +43,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
       return saver?.save();
     }
 
-    const site = sitePage(path, config, new URLSearchParams(rawQuery)) ?? almanacPicture(path);
+    const site =
+      sitePage(path, config, new URLSearchParams(rawQuery)) ?? almanacPicture(path) ?? linkPicture(path);
     if (site !== undefined) return res.writeHead(200, { "content-type": site.contentType }).end(site.body);
 
     const route = router.find(path);

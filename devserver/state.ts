@@ -39,6 +39,15 @@ const tokenKey = (token: string) => createHash("sha256").update(token).digest("h
 type SliceKey = keyof Slices;
 const sliceKeys = Object.keys(sliceFactories) as SliceKey[];
 
+/** The share-link reply's switches, as a fresh stand-in answers them. */
+export const defaultShareSwitches = {
+  ziDarPaiPanButtonShowStatus: false,
+  zidarPublicDownloadButtonShowStatus: false,
+  newVersionStatus: false,
+  xueTangJingDianButtonShowStatus: true,
+};
+export type ShareSwitch = keyof typeof defaultShareSwitches;
+
 export class DevState {
   private users = new Map<number, User>();
   private signIns = new Map<string, SignIn>();
@@ -46,7 +55,7 @@ export class DevState {
   /** The present moment of the charts; not saved. */
   readonly clock = new DevClock();
   /** Switches of the share-link reply that a test control turns on; not saved. */
-  readonly shareSwitches = { ziDarPaiPanButtonShowStatus: false };
+  readonly shareSwitches: Record<ShareSwitch, boolean> = { ...defaultShareSwitches };
   readonly slices: Slices = Object.fromEntries(
     sliceKeys.map((key) => [key, sliceFactories[key]()]),
   ) as unknown as Slices;

@@ -5,8 +5,10 @@
 //                                                    &token=T only the next N replies to that token
 //   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment ("" for the real clock);
 //                                                    with &token=T only for the requests of that sign-in
-//   POST /__test/share-switches?ziDarPaiPanButtonShowStatus=1  the share-link reply offers the sibling
-//                                                    application's chart button (0: not)
+//   POST /__test/share-switches?ziDarPaiPanButtonShowStatus=1  the share-link reply's switches, each given
+//                                                    one 1 (on) or 0 (off): ziDarPaiPanButtonShowStatus,
+//                                                    zidarPublicDownloadButtonShowStatus, newVersionStatus
+//                                                    (off at first), xueTangJingDianButtonShowStatus (on)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   POST /__test/delay-next?path=P&ms=M&count=N      the next N replies of path P come M ms late (M up to 10000)
 //   (N is 1 to 100)
@@ -15,7 +17,7 @@
 //                                                    (a data file is then written empty)
 import { Solar } from "../src/calendar_engine/solar";
 import { type Envelope, fail } from "./envelope";
-import type { DevState } from "./state";
+import { type DevState, defaultShareSwitches, type ShareSwitch } from "./state";
 
 const defaultFailure = { code: 500, message: "服务器开小差了" };
 export const maxControlCount = 100;
@@ -96,8 +98,10 @@ export class TestControls {
         return [200, { ok: true }];
       }
       case "/__test/share-switches":
-        this.state.shareSwitches.ziDarPaiPanButtonShowStatus =
-          query.get("ziDarPaiPanButtonShowStatus") === "1";
+        for (const key of Object.keys(defaultShareSwitches) as ShareSwitch[]) {
+          const value = query.get(key);
+          if (value !== null) this.state.shareSwitches[key] = value === "1";
+        }
         return [200, { ok: true }];
       case "/__test/expire-token":
         if (!this.state.expireToken(query.get("token") ?? "")) return [404, { error: "unknown token" }];
@@ -107,7 +111,7 @@ export class TestControls {
         this.hangs = 0;
         this.delays = [];
         this.state.clock.reset();
-        this.state.shareSwitches.ziDarPaiPanButtonShowStatus = false;
+        Object.assign(this.state.shareSwitches, defaultShareSwitches);
         this.state.reset();
         return [200, { ok: true }];
       default:

@@ -3,6 +3,7 @@
 // VITE_HARNESS=1).
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { startWithConsent } from "./helpers";
+import { apiBase } from "./ports";
 
 const x = 187;
 
@@ -136,16 +137,33 @@ test.describe("home feature grid", () => {
     expect(box?.height).toBe(74);
   });
 
-  test("shows the iOS order on iOS: no school without its switch, then 贵人小人 and the tall widget button", async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      window.__ZV_TEST_HOST__ = { platform: "ios", invoke: () => null };
+  test.describe("on iOS, once the user centre has loaded the share switches", () => {
+    test.describe.configure({ mode: "serial" });
+    const startOnIOS = async (page: Page) => {
+      await page.addInitScript(() => {
+        window.__ZV_TEST_HOST__ = { platform: "ios", invoke: () => null };
+      });
+      const shareLoaded = page.waitForResponse((response) => response.url().includes("/user/share"));
+      await startWithConsent(page);
+      await shareLoaded;
+    };
+
+    test("the school's switch on: the school, the tall widget button, then 贵人小人", async ({ page }) => {
+      await startOnIOS(page);
+      await expect.poll(() => order(page)).toEqual([...head, "xueTang", "widget", "guiRen", ...tail]);
+      const widget = await page.getByRole("button", { name: "管理小组件" }).boundingBox();
+      expect(widget?.height).toBe(156);
     });
-    await startWithConsent(page);
-    expect(await order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
-    const widget = await page.getByRole("button", { name: "管理小组件" }).boundingBox();
-    expect(widget?.height).toBe(156);
+
+    test("the school's switch off: no school, 贵人小人 before the widget button", async ({ page }) => {
+      await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=0`, { method: "POST" });
+      try {
+        await startOnIOS(page);
+        await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
+      } finally {
+        await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=1`, { method: "POST" });
+      }
+    });
   });
 });
 

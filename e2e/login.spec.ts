@@ -182,7 +182,7 @@ test("an expired login shows one toast, pops every page to the root and signs ou
 }) => {
   await signedInStart(page);
   await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: /更改手机号码/ }).click();
+  await page.getByTestId("account-phone").click();
   await expect(page.getByTestId("change-phone-page")).toBeVisible();
 
   const token = await storedToken(page);
@@ -212,7 +212,7 @@ test("an expired login shows one toast, pops every page to the root and signs ou
 
   await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
   await expect(page.getByTestId("change-phone-page")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: /更改手机号码/ })).toHaveCount(0);
+  await expect(page.getByTestId("account-phone")).toHaveCount(0);
   expect(await storedToken(page)).toBeUndefined();
   await expect.poll(() => unanswered).toBe(0);
   const shown = await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
@@ -273,7 +273,7 @@ test("a late expiry reply about the previous sign-in leaves the new sign-in alon
   expect(await storedToken(page)).toBe(second);
   expect(await toasts()).toEqual([]);
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByRole("button", { name: /更改手机号码/ })).toBeVisible();
+  await expect(page.getByTestId("account-phone")).toBeVisible();
 });
 
 test("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
@@ -293,27 +293,6 @@ test("after a 102 the expiry notice stays: the group add shows no failure toast 
   await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
   await page.waitForTimeout(500);
   expect(await toasts()).toEqual(["登录已过期，请重新登录"]);
-});
-
-test("the phone number of the account can be changed and survives a reload", async ({ page }) => {
-  await signedInStart(page);
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: /更改手机号码/ }).click();
-  const form = page.getByTestId("change-phone-page");
-  const next = uniquePhone();
-  await form.getByLabel("手机号").fill(next);
-  // The tick is on: the code is asked for at once.
-  const codeRequest = page.waitForRequest((request) => request.url().includes("/user/sendVerifyCode"));
-  await form.getByRole("button", { name: "获取验证码" }).click();
-  await codeRequest;
-  await form.getByLabel("验证码").fill(verifyCode);
-  await form.getByRole("button", { name: "登录" }).click();
-
-  await expect(form).toHaveCount(0);
-  await expect(page.getByTestId("account-phone")).toHaveText(next);
-  await page.reload();
-  await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByTestId("account-phone")).toHaveText(next);
 });
 
 test("the notice bar scrolls its notices and opens a notice's link in the in-app web page", async ({

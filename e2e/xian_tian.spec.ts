@@ -230,8 +230,8 @@ for (const [dark, traditional] of [
       await page.evaluate(() => localStorage.setItem("zv.kv.user_preference_ts_key", "true"));
       await page.reload();
       await page.getByRole("tab", { name: "我的" }).click();
-      if (dark) await page.getByRole("switch", { name: "深色模式" }).click();
-      if (traditional) await page.getByRole("switch", { name: "繁体中文" }).click();
+      if (dark) await page.getByRole("switch", { name: "白天/夜晚" }).click();
+      if (traditional) await page.getByRole("switch", { name: "简体/繁体" }).click();
     });
     const tab = innate(page);
     await togglePreferences(page, ["排盘简约风格显示", "基础盘八字年月日时排列"]);

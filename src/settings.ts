@@ -1,9 +1,10 @@
 import { type SettingsShape, settingsDefaults } from "./settings_defaults";
 
-// The one place that reads deployment settings; every other module asks here.
+// The one place that reads deployment settings (feature_settings.ts, loaded with the feature pages, holds the
+// few only they read); every other module asks here.
 const env = import.meta.env;
 
-function pick(name: string, fallback: string): string {
+export function pick(name: string, fallback: string): string {
   const value = env[name];
   return typeof value === "string" && value !== "" ? value : fallback;
 }

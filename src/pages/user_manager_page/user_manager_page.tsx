@@ -1,103 +1,194 @@
-// The user-centre home tab. The user centre comes later; until then this frame carries two plain switch rows
-// for the theme and the script, so that both can be changed and seen.
-import { createElement } from "react";
-import { useZVState } from "../../base_widget/zv_state";
+// The user-centre home tab "我的": the dark account header, and over its lower edge a list of the chart card of
+// one person, the two menus and the sign-in or sign-out button. It holds no data of its own: it draws the
+// account state and rebuilds with it, the theme and the script.
+import { type CSSProperties, useEffect, useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
-import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import { SplashBtn } from "../../custom_widget/splash_btn";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { AlertManager } from "../../manager/alert_manager";
+import { Device } from "../../manager/device";
+import { Event } from "../../manager/event_bus";
+import { RefreshMineBZUser } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
+import { DossierSelectType } from "../../model/dossier/dossier_select_type";
+import type { BZJxJumpModel, JxJumpModel } from "../../model/user/bz_jx_jump_model";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { AppTheme, useZVColor } from "../../provider/color_mode";
-import { Language, useZVLanguage } from "../../provider/language_mode";
+import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
+import { openDossierSelect } from "../dossier_page/open_dossier_page";
 import { UserChangePhonePage } from "../login_page/user_change_phone_page";
-import { EmptyTabFrame } from "../main_page/empty_tab_frame";
+import { openChart } from "../zv_bazi_page/open_zv_bazi_page";
+import { cardChartConfig } from "./user_centre_links";
+import { FunctionOne, FunctionTwo } from "./user_centre_menus";
+import styles from "./user_manager_page.module.css";
 
-function SwitchRow({ sc, tc, on, onToggle }: { sc: string; tc: string; on: boolean; onToggle: () => void }) {
-  const colors = useZVColor();
+/** Opens the chart of the card's person at the link's section. */
+async function gotoBZJx(contactId: string, name: string, jumpType: string): Promise<void> {
+  if (!(await LoginManager.instance.loginCheck())) return;
+  const account = UserInfoProvider.instance;
+  const config = await cardChartConfig(contactId, name, jumpType, () => account.getDefaultDossier());
+  if (config !== undefined) await openChart(config);
+}
+
+async function changeDossier(): Promise<void> {
+  if (!(await LoginManager.instance.loginCheck())) return;
+  openDossierSelect({
+    selectType: DossierSelectType.selectOne,
+    onSelected: (picked) => {
+      const last = picked[picked.length - 1];
+      if (last !== undefined) void UserInfoProvider.instance.getBZJxContent(last.contactId);
+    },
+  });
+}
+
+async function changePhoneNum(): Promise<void> {
+  if (!(await LoginManager.instance.loginCheck())) return;
+  void ZVNavigator.instance.push(new SlideRoute(() => <UserChangePhonePage callback={() => {}} />));
+}
+
+function loginOrLogout(): void {
+  const login = LoginManager.instance;
+  if (!login.isLogin) {
+    void login.loginCheck();
+    return;
+  }
+  AlertManager.instance.showAlert(() => login.logout(), "sure", {
+    title: "logoutTitle",
+    content: "logout",
+    cancelTitle: "cancel",
+  });
+}
+
+function Header({ account }: { account: UserInfoProvider }) {
+  const title = account.isLogin ? (account.idStr ?? "澄衡八字") : "澄衡八字";
+  return (
+    <div className={styles.header} data-testid="user-header">
+      <div className={styles.titleRow}>
+        <span className={styles.title} data-testid="user-title">
+          {title}
+        </span>
+      </div>
+      {account.phoneNumber !== undefined && (
+        <button
+          type="button"
+          className={`${styles.plain} ${styles.phoneRow}`}
+          data-testid="account-phone"
+          onClick={() => void changePhoneNum()}
+        >
+          <span>{account.phoneNumber}</span>
+          <ZVImage light="icon_edite_light.svg" dark="icon_edite_dark.svg" width={16} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function LinkCell({ card, link, dark }: { card: BZJxJumpModel; link: JxJumpModel; dark: boolean }) {
+  const picture = dark ? link.iconDark : link.iconLight;
   return (
     <button
       type="button"
-      role="switch"
-      aria-checked={on}
-      onClick={onToggle}
-      style={{
-        width: "100%",
-        height: 56,
-        padding: "0 16px",
-        border: 0,
-        background: "transparent",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        cursor: "pointer",
-        fontFamily: "inherit",
-      }}
+      className={`${styles.plain} ${styles.linkCell}`}
+      onClick={() => void gotoBZJx(card.contactId, card.name, link.jumpType)}
     >
-      <CNText sc={sc} tc={tc} style={{ fontSize: 16, color: colors.textColor }} />
-      <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} offColor={colors.lineColor2} />
+      {picture === "" ? (
+        <span className={styles.linkPicture} />
+      ) : (
+        <img className={styles.linkPicture} src={picture} alt="" loading="lazy" />
+      )}
+      <span className={styles.linkTitle}>{link.title}</span>
+      <span className={styles.linkDescribe}>{link.describe}</span>
     </button>
   );
 }
 
-/** Opens the change of phone number once a user is signed in. */
-async function changePhone(): Promise<void> {
-  if (!(await LoginManager.instance.loginCheck())) return;
-  void ZVNavigator.instance.push(
-    new SlideRoute(() => createElement(UserChangePhonePage, { callback: () => {} })),
+function ChartCard({ card, width, dark }: { card: BZJxJumpModel | undefined; width: number; dark: boolean }) {
+  if (card === undefined) return <div style={{ height: 8 }} />;
+  const rows = Math.ceil(card.baZiContactInfoVOList.length / 3);
+  const spare = Math.max(width - 304, 0);
+  const grid = {
+    "--side": `${spare / 6}px`,
+    "--gap": `${spare / 3}px`,
+    width: width - 16,
+    height: rows * 98 + 24,
+  } as CSSProperties;
+  return (
+    <div className={styles.card} data-testid="bz-card">
+      <div className={styles.cardBar}>
+        <div className={styles.cardTitles}>
+          <span className={styles.cardTitle} style={{ maxWidth: width >= 600 ? 270 : 198 }}>
+            {card.nameText}
+          </span>
+          <span className={styles.cardDesc}>{card.desc}</span>
+        </div>
+        <button
+          type="button"
+          className={`${styles.plain} ${styles.change}`}
+          aria-label={cn("切换角色", "切換角色")}
+          onClick={() => void changeDossier()}
+        >
+          <img src={changeIconUrl} alt="" width={32} />
+        </button>
+      </div>
+      <div className={styles.grid} style={grid} data-testid="bz-card-grid">
+        {card.baZiContactInfoVOList.map((link, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the links have no id and keep their server order.
+          <LinkCell key={index} card={card} link={link} dark={dark} />
+        ))}
+      </div>
+    </div>
   );
 }
 
+const changeIconUrl = new URL("../../../assets/user_centre/icon_chart_role_change.svg", import.meta.url).href;
+
 export function UserManagerPage() {
-  useZVState("UserManagerPage");
   const colors = useZVColor();
-  const language = useZVLanguage();
+  useZVLanguage();
   const account = useNotifier(UserInfoProvider.instance);
+  const firstDependency = useRef(true);
+
+  useEffect(() => {
+    const stop = Event.eventBus.on(RefreshMineBZUser, () => void UserInfoProvider.instance.getBZJxContent());
+    if (firstDependency.current) {
+      firstDependency.current = false;
+      if (!LoginManager.instance.isLogin) void UserInfoProvider.instance.getBZJxContent();
+      void UserInfoProvider.instance.getUserShareLink();
+    }
+    return stop;
+  }, []);
+
+  const width = Device.screenWidth || window.innerWidth;
+  const signedIn = LoginManager.instance.isLogin;
+  const frame = { "--top": `${Device.paddingTop}px` } as CSSProperties;
   return (
-    <EmptyTabFrame sc="我的" tc="我的">
-      {/* Stand-in controls of this frame until the user centre replaces it. */}
-      <div
-        style={{ margin: "8px 16px", borderRadius: 12, background: colors.cardBgColor, overflow: "hidden" }}
-      >
-        <SwitchRow
-          sc="深色模式"
-          tc="深色模式"
-          on={colors.theme === AppTheme.dark}
-          onToggle={() => colors.switchMode()}
-        />
-        <div style={{ height: 1, margin: "0 16px", background: colors.lineColor }} />
-        <SwitchRow
-          sc="繁体中文"
-          tc="繁體中文"
-          on={language.language === Language.cn_tc}
-          onToggle={() => language.switchLanguage()}
-        />
+    <div className={styles.page} style={frame} data-testid="tab-frame">
+      <Header account={account} />
+      <div className={styles.list} data-testid="user-list">
+        <div className={styles.listContent}>
+          <ChartCard card={account.bzJxContent} width={width} dark={colors.theme === AppTheme.dark} />
+          <FunctionOne />
+          <FunctionTwo width={width} />
+          <div className={styles.bottomButton}>
+            <SplashBtn
+              width="100%"
+              height={56}
+              radius={28}
+              color={signedIn ? colors.cardBgColor : colors.btnBgColor}
+              onTap={loginOrLogout}
+            >
+              <CNText
+                sc={signedIn ? "退出登录" : "登录"}
+                tc={signedIn ? "登出" : "登入"}
+                style={{ color: signedIn ? colors.subTextColor : colors.btnTextColor }}
+              />
+            </SplashBtn>
+          </div>
+        </div>
       </div>
-      {account.isLogin && (
-        <button
-          type="button"
-          onClick={() => void changePhone()}
-          style={{
-            margin: "8px 16px",
-            height: 56,
-            padding: "0 16px",
-            border: 0,
-            borderRadius: 12,
-            background: colors.cardBgColor,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            cursor: "pointer",
-            fontFamily: "inherit",
-          }}
-        >
-          <CNText sc="更改手机号码" tc="更改手機號碼" style={{ fontSize: 16, color: colors.textColor }} />
-          <span data-testid="account-phone" style={{ fontSize: 14, color: colors.subTextColor }}>
-            {account.phoneNumber}
-          </span>
-        </button>
-      )}
-    </EmptyTabFrame>
+    </div>
   );
 }
