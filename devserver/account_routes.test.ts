@@ -259,6 +259,17 @@ describe("test controls", () => {
     expect(Date.now() - started).toBeLessThan(150);
   });
 
+  it("delays, with a token, only the replies to that token", async () => {
+    const { token } = await signIn();
+    await control(`delay-next?path=/user/feedbackInfo&ms=150&token=${token}`);
+    let started = Date.now();
+    await callApi(server, "GET", "/user/feedbackInfo", guest);
+    expect(Date.now() - started).toBeLessThan(150);
+    started = Date.now();
+    await callApi(server, "GET", "/user/feedbackInfo", token);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+  });
+
   it("expires a token", async () => {
     const { token } = await signIn();
     expect((await control(`expire-token?token=${token}`)).status).toBe(200);

@@ -51,9 +51,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));
     if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
     if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
-    const delay = controls.takeDelay(path);
-    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
+    const delay = controls.takeDelay(path, token);
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const reply = controls.takeFailure(path, token) ?? (await answer(route, rawQuery));
     saver?.save();
     if ("file" in reply) {

@@ -10,7 +10,8 @@
 //                                                    zidarPublicDownloadButtonShowStatus, newVersionStatus
 //                                                    (off at first), xueTangJingDianButtonShowStatus (on)
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
-//   POST /__test/delay-next?path=P&ms=M&count=N      the next N replies of path P come M ms late (M up to 10000)
+//   POST /__test/delay-next?path=P&ms=M&count=N      the next N replies of path P come M ms late (M up to 10000);
+//                                                    with &token=T only the next N replies to that token
 //   (N is 1 to 100)
 //   POST /__test/expire-token?token=T                the sign-in of token T answers code 102 from now on
 //   POST /__test/reset                               forgets every account, sign-in and setting, and the above
@@ -28,7 +29,7 @@ const isCount = (count: number) => Number.isInteger(count) && count >= 1 && coun
 export class TestControls {
   private failures: { path: string | undefined; token: string | undefined; reply: Envelope }[] = [];
   private hangs = 0;
-  private delays: { path: string; ms: number }[] = [];
+  private delays: { path: string; token: string | undefined; ms: number }[] = [];
 
   constructor(private readonly state: DevState) {}
 
@@ -49,9 +50,11 @@ export class TestControls {
     return true;
   }
 
-  /** How late the next reply of the path is to come, in ms (0: on time). */
-  takeDelay(path: string): number {
-    const index = this.delays.findIndex((delay) => delay.path === path);
+  /** How late the next reply of the path to the token is to come, in ms (0: on time). */
+  takeDelay(path: string, token: string): number {
+    const index = this.delays.findIndex(
+      (delay) => delay.path === path && (delay.token === undefined || delay.token === token),
+    );
     return index < 0 ? 0 : this.delays.splice(index, 1)[0].ms;
   }
 
@@ -83,7 +86,8 @@ export class TestControls {
             { error: `count must be 1 to ${maxControlCount}, path given and ms 1 to ${maxDelayMs}` },
           ];
         }
-        for (let i = 0; i < count; i++) this.delays.push({ path, ms });
+        const token = query.get("token") ?? undefined;
+        for (let i = 0; i < count; i++) this.delays.push({ path, token, ms });
         return [200, { ok: true }];
       }
       case "/__test/set-clock": {

@@ -1,6 +1,6 @@
 // The relations page and the two comparison pages, opened from the home feature grid.
 import { expect, type Page, test } from "@playwright/test";
-import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, addPlacedDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
 async function pick(page: Page, name: string): Promise<void> {
@@ -115,4 +115,97 @@ test("twelve-hour: opens on the birth hour, keeps each hour's chart, and 保存�
   await page.screenshot({ path: "test-results/fix.png" });
   await fix.getByRole("button", { name: "保存修改" }).click();
   await expect(page.getByTestId("dossier-add-edit-page").getByTestId("birth-time")).toContainText("12:00");
+});
+
+/** Signs in with two people born in Beijing on the true solar time and opens a grid entry; answers the ids. */
+async function startPlaced(page: Page, feature: string): Promise<{ token: string; ids: string[] }> {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  const ids = [
+    await addPlacedDossier(token, "孙三", "1984-06-15 10:00"),
+    await addPlacedDossier(token, "李四", "1990-06-15 08:30"),
+  ];
+  await page.reload();
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.getByRole("button", { name: feature }).click();
+  await routesSettled(page);
+  return { token, ids };
+}
+
+test("multi-chart: 设置 in slot 3's chart corrects slot 3's person and reloads that slot", async ({
+  page,
+}) => {
+  const { ids } = await startPlaced(page, "多盘比对");
+  const multi = page.getByTestId("multi-comparison-page");
+  await multi.getByTestId("slot-tab").nth(0).getByRole("button").click();
+  await pick(page, "孙三");
+  await multi.getByTestId("slot-tab").nth(2).getByRole("button").click();
+  await pick(page, "李四");
+  const third = multi.getByTestId("slot-view").nth(2);
+  await expect(third.getByTestId("birth-head")).toBeVisible();
+
+  const corrections: URL[] = [];
+  const reloads: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === "/contact/setTimeButton") corrections.push(url);
+    if (url.pathname === "/baZi/getBaZiPanBasicInfo") reloads.push(url.searchParams.get("contactId") ?? "");
+  });
+  await third.getByRole("button", { name: "设置" }).click();
+  const setting = page.getByTestId("bz-setting-page");
+  await expect(setting).toBeVisible();
+  await setting.getByRole("switch", { name: "真太阳时" }).click();
+  await setting.getByRole("button", { name: "返回" }).click();
+  await expect.poll(() => corrections.length).toBe(1);
+  expect(corrections[0].searchParams.get("contactId")).toBe(ids[1]);
+  await expect.poll(() => reloads).toEqual([ids[1]]);
+  // The server now computes slot 3 without the true solar time: its birth header has no 设置.
+  await expect(third.getByRole("button", { name: "设置" })).toHaveCount(0);
+  await multi.getByRole("tab", { name: "孙三" }).click();
+  await expect(multi.getByTestId("slot-view").nth(0).getByRole("button", { name: "设置" })).toBeVisible();
+});
+
+test("twelve-hour: 保存修改 at 午 saves 12:00 on the same date with the place and both switches kept", async ({
+  page,
+}) => {
+  const { token, ids } = await startPlaced(page, "定盘比对");
+  await pick(page, "李四");
+  const fix = page.getByTestId("fix-comparison-page");
+  await expect(fix.getByRole("tab", { selected: true })).toContainText("辰");
+  await fix.getByRole("tab", { name: /午/ }).click();
+  await fix.getByRole("button", { name: "保存修改" }).click();
+  const edit = page.getByTestId("dossier-add-edit-page");
+  await expect(edit.getByTestId("birth-time")).toContainText("12:00");
+  await routesSettled(page);
+  await edit.getByRole("button", { name: "保存", exact: true }).click();
+  await expect(page.getByText("修改成功")).toBeVisible();
+  const record = (await callApi(token, "/contact/editContactInfo", [["contactId", ids[1]]])).data as {
+    editContactDO: Record<string, unknown>;
+  };
+  const saved = record.editContactDO;
+  expect([saved.birthTime, saved.sunTimeStatus, saved.summerTimeStatus]).toEqual([
+    "1990-06-15 12:00",
+    "Y",
+    "Y",
+  ]);
+  expect(String(saved.birthPlace)).toContain("北京市");
+});
+
+test("relations: the colour swap turns the favourable marks green", async ({ page }) => {
+  await start(page, "贵人小人");
+  await page.evaluate(() => localStorage.setItem("zv.kv.user_preference_xj_key", "true"));
+  await page.reload();
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.getByRole("button", { name: "贵人小人" }).click();
+  const relations = page.getByTestId("xi-ji-page");
+  await relations.getByRole("button", { name: "添加角色" }).click();
+  await pick(page, "孙三");
+  await expect(relations.getByTestId("xi-ji-card")).toContainText("农历：");
+  const favourable = relations.locator('[data-mark="xi"]').first();
+  const unfavourable = relations.locator('[data-mark="ji"]').first();
+  if ((await favourable.count()) > 0)
+    await expect(favourable).toHaveCSS("background-color", "rgb(57, 158, 71)");
+  if ((await unfavourable.count()) > 0)
+    await expect(unfavourable).toHaveCSS("background-color", "rgb(227, 66, 66)");
+  expect((await favourable.count()) + (await unfavourable.count())).toBeGreaterThan(0);
 });

@@ -93,6 +93,32 @@ export async function addDossier(
   return String((reply.data as { contactId: number }).contactId);
 }
 
+/** Adds a solar-calendar dossier born in Beijing with the true solar time and summer time on; answers its id. */
+export async function addPlacedDossier(token: string, name: string, birthTime: string): Promise<string> {
+  const place = { country: "中国", province: "北京市", city: "北京市", district: "东城区" };
+  const reply = await callApi(token, "/contact/editOrAddContact", [
+    ["contactId", "0"],
+    ["groupId", "0"],
+    ["name", name],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "Y"],
+    ["sunTimeStatus", "Y"],
+    ["birthPlace", JSON.stringify({ ...place, latitude: 39.92, longitude: 116.42 })],
+    ["longitude", "116.42"],
+    ["latitude", "39.92"],
+    ["birthTime", birthTime],
+    ["timeZone", "东八区-北京"],
+  ]);
+  return String((reply.data as { contactId: number }).contactId);
+}
+
+/** Queues a test control of the stand-in (fail-next, delay-next, ...). */
+export async function testControl(control: string): Promise<void> {
+  const reply = await fetch(`${apiBase}/__test/${control}`, { method: "POST" });
+  if (!reply.ok) throw new Error(`test control ${control}: ${reply.status}`);
+}
+
 /** Swipes a row to the left to reveal its actions. */
 export async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>): Promise<void> {
   // A page that has just been pushed or uncovered may still be sliding.

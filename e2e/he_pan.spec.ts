@@ -1,6 +1,6 @@
 // Compatibility: the setup page's two cards and the analysis, and the history tab of the readings.
 import { expect, type Page, test } from "@playwright/test";
-import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, signInOnDossierTab, storedToken, testControl } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
 const toast = (page: Page) => page.getByRole("status");
@@ -91,4 +91,27 @@ test("a name on the analysis opens that person's detailed chart, and the reading
   await expect(
     page.getByTestId("he-pan-jx-page").last().getByTestId("he-pan-relation").first(),
   ).toBeVisible();
+});
+
+test("a late card reply for the first person picked does not replace the person picked after it", async ({
+  page,
+}) => {
+  const token = await openSetup(page, true);
+  const setup = page.getByTestId("he-pan-main-page");
+  const card = setup.getByTestId("he-pan-card").nth(0);
+  await testControl(`delay-next?path=/baZi/getHePanInfo&ms=1500&token=${token}`);
+  const first = page.waitForRequest((request) => new URL(request.url()).pathname === "/baZi/getHePanInfo");
+  await card.getByRole("button", { name: "添加合盘人物" }).click();
+  await pick(page, "孙三");
+  const late = (await first).response();
+  await card.getByRole("button", { name: "切换人物" }).click();
+  await pick(page, "李四");
+  await expect(card).toContainText("庚午年");
+  await late;
+  // The late reply has been handled: the card still shows the second person's data.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+  await expect(card).toContainText("李四");
+  await expect(card).toContainText("庚午年");
+  await expect(card).not.toContainText("甲子年");
+  await page.screenshot({ path: "test-results/he-pan-late-reply.png" });
 });
