@@ -58,7 +58,8 @@ export const hePanRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/hePanRecordList", "user", (context) => {
     const rows = state.slices.hePan.recordsOf(userOf(context).userId).map(({ userId: _, ...row }) => row);
     const page = pageOf(context, rows, 1, 20);
-    return page === undefined ? badParameter("页码错误") : ok({ hePanRecordList: page });
+    if (page === undefined) return badParameter("页码错误");
+    return ok({ hePanRecordList: inScriptDeep(page, language(context), new Set(["name1", "name2"])) });
   });
 
   router.get("/baZi/deleteHePanRecord", "user", (context) => {

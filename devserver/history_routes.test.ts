@@ -114,3 +114,56 @@ describe("the naming requests", () => {
     expect((await list(owner)).list).toHaveLength(2);
   });
 });
+
+describe("the history lists in the traditional script", () => {
+  it("answer their display texts in the request's script and the names as they were entered", async () => {
+    const user = await signIn("13900000013");
+    const ids: string[] = [];
+    for (const name of ["马一", "马二"]) {
+      // Born in a year of the horse.
+      const form: Pairs = [
+        ...person(name).filter(([key]) => key !== "birthTime"),
+        ["birthTime", "1990-06-15 08:30"],
+      ];
+      const saved = await get(user, "/contact/editOrAddContact", form);
+      ids.push(String((saved.data as { contactId: number }).contactId));
+      await get(user, "/baZi/savePaiPanRecord", [["contactId", ids[ids.length - 1]]]);
+    }
+    await get(user, "/qiMing/qiMing", [
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["xing", "马"],
+      ["birthTime", "1990-01-01 08:30"],
+      ["timeZone", "东八区-北京"],
+      ["saveRecord", "Y"],
+    ]);
+    await get(user, "/baZi/getHePanJieXiInfo", [
+      ["contactId1", ids[0]],
+      ["contactId2", ids[1]],
+    ]);
+    const tc: Pairs = [
+      ["pageIndex", "1"],
+      ["pageSize", "20"],
+      ["language", "1"],
+    ];
+    const recentRows = (await get(user, "/baZi/newPaiPanRecordList", tc)).data as {
+      paiPanRecordList: { list: { name: string; showBirthday: string }[] };
+    };
+    expect(recentRows.paiPanRecordList.list[0]).toMatchObject({
+      name: "马二",
+      showBirthday: "公曆1990年06月15日 08:30",
+    });
+    const readings = (await get(user, "/baZi/hePanRecordList", tc)).data as {
+      hePanRecordList: { list: { name1: string; zodiac1: string }[] };
+    };
+    expect(readings.hePanRecordList.list[0]).toMatchObject({ name1: "马一", zodiac1: "馬" });
+    const naming = (await get(user, "/qiMing/qiMingJieMingRecord", [["pageIndex", "0"], ...tc.slice(1)]))
+      .data as {
+      qiMingJieMingRecords: { list: { xing: string; showQiMingType: string; showBirthTime: string }[] };
+    };
+    expect(naming.qiMingJieMingRecords.list).toMatchObject([{ xing: "马", showQiMingType: "寶寶起名" }]);
+    expect(naming.qiMingJieMingRecords.list[0].showBirthTime).toMatch(/^公曆/);
+  });
+});

@@ -33,7 +33,7 @@ export function pageOf<T>(
   return { list: all.slice(start, start + size), isLastPage: start + size >= all.length };
 }
 
-function recentRows(state: DevState, userId: number) {
+function recentRows(state: DevState, userId: number, traditional: boolean) {
   const seen = new Set<string>();
   const rows: Record<string, unknown>[] = [];
   for (const record of [...state.slices.charts.recordsOf(userId)].reverse()) {
@@ -60,7 +60,7 @@ function recentRows(state: DevState, userId: number) {
       ...common,
       name: dossier.name,
       isBoy: dossier.isBoy ? "Y" : "N",
-      showBirthday: showBirthday(dossier),
+      showBirthday: showBirthday(dossier, traditional),
       top: dossier.topAt === undefined ? 0 : 1,
       peopleType: dossier.peopleType,
     });
@@ -73,7 +73,8 @@ export const historyRoutes: RouteFamily = (router, state) => {
   const charts = state.slices.charts;
 
   const recentPage = (context: RouteContext) => {
-    const page = pageOf(context, recentRows(state, userOf(context)), 1, 30);
+    const traditional = context.params.get("language") === "1";
+    const page = pageOf(context, recentRows(state, userOf(context), traditional), 1, 30);
     return page === undefined ? badParameter("页码错误") : ok({ paiPanRecordList: page });
   };
   router.get("/baZi/paiPanRecordList", "user", recentPage);

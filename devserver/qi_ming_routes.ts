@@ -3,6 +3,7 @@
 // (`contactId`); the dossiers with their name scores (/qiMing/contactList); the kept requests, 20 a page from page
 // 0, and their deletion. A request with `saveRecord` "Y" is kept in the user's naming history.
 import { extractSurname } from "../src/model/named_model/surname_split";
+import { inScript } from "./chart_core";
 import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
 import { ok } from "./envelope";
@@ -121,7 +122,14 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
   });
 
   router.get("/qiMing/qiMingJieMingRecord", "user", (context) => {
-    const rows = state.slices.qiMing.recordsOf(userOf(context)).map((r) => ({ pkId: r.pkId, ...r.request }));
+    const language = context.params.get("language") ?? undefined;
+    // The display texts in the request's script; the names and the request itself as they were entered.
+    const rows = state.slices.qiMing.recordsOf(userOf(context)).map((r) => ({
+      pkId: r.pkId,
+      ...r.request,
+      showQiMingType: inScript(r.request.showQiMingType ?? "", language),
+      showBirthTime: inScript(r.request.showBirthTime ?? "", language),
+    }));
     const page = pageOf(context, rows, 0, 20);
     return page === undefined ? badParameter("页码错误") : ok({ qiMingJieMingRecords: page });
   });

@@ -9,13 +9,16 @@ async function pick(page: Page, name: string): Promise<void> {
   await routesSettled(page);
 }
 
-/** Signs in with three people and opens a grid entry. */
-async function start(page: Page, feature: string): Promise<void> {
+/** Signs in with three people and opens a grid entry; `stored` goes into the page's key-value store first. */
+async function start(page: Page, feature: string, stored: Record<string, string> = {}): Promise<void> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "孙三", "1984-06-15 10:00");
   await addDossier(token, "李四", "1990-06-15 08:30");
   await addDossier(token, "周五", "1995-03-03 03:00");
+  await page.evaluate((pairs) => {
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(`zv.kv.${key}`, value);
+  }, stored);
   await page.reload();
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByRole("button", { name: feature }).click();
@@ -192,11 +195,7 @@ test("twelve-hour: 保存修改 at 午 saves 12:00 on the same date with the pla
 });
 
 test("relations: the colour swap turns the favourable marks green", async ({ page }) => {
-  await start(page, "贵人小人");
-  await page.evaluate(() => localStorage.setItem("zv.kv.user_preference_xj_key", "true"));
-  await page.reload();
-  await page.getByRole("tab", { name: "排盘" }).click();
-  await page.getByRole("button", { name: "贵人小人" }).click();
+  await start(page, "贵人小人", { user_preference_xj_key: "true" });
   const relations = page.getByTestId("xi-ji-page");
   await relations.getByRole("button", { name: "添加角色" }).click();
   await pick(page, "孙三");

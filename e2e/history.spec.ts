@@ -61,6 +61,7 @@ test("the grid shows the viewed charts newest first, reopens one, and the histor
   await expect(historyPage.getByRole("tab", { name: "最近查看" })).toHaveAttribute("aria-selected", "true");
   const rows = historyPage.locator('[data-testid="history-row"]:visible');
   await expect(rows).toHaveCount(2);
+  await routesSettled(page);
   await page.screenshot({ path: "test-results/history-page.png" });
   await swipeLeft(page, rows.first());
   await page.getByRole("button", { name: "删除" }).filter({ visible: true }).click();
@@ -209,6 +210,19 @@ test("自定信息 opens the editor on its report; 历史起名 opens each kind'
     ["wangShuaiCanKao", JSON.stringify({ riYuanQiangRuoScore: 70 })],
   ]);
   const customId = String((saved.data as { id: number }).id);
+  // One kept naming request of each kind, the name report last.
+  for (const path of ["/qiMing/qiMing", "/qiMing/englishQiMing", "/qiMing/jieMing"])
+    await callApi(token, path, [
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["xing", "林"],
+      ["name", "林清和"],
+      ["birthTime", "2024-03-01 08:00"],
+      ["timeZone", "东八区-北京"],
+      ["saveRecord", "Y"],
+    ]);
   await page.reload();
   await openHistoryFromGrid(page);
   const history = page.getByTestId("history-page");
@@ -227,6 +241,7 @@ test("自定信息 opens the editor on its report; 历史起名 opens each kind'
   await history.getByRole("tab", { name: "历史起名" }).click();
   const namingRows = history.locator('[data-testid="history-row"]:visible').filter({ hasText: "#" });
   await expect(namingRows).toHaveCount(3);
+  await expect(namingRows.first()).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: "test-results/history-naming.png" });
   for (const [kind, title] of [
     ["#宝宝起名#", "推荐名字"],

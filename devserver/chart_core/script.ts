@@ -1,6 +1,6 @@
-// Script of the chart texts: the simplified characters of the chart core's texts, the labels of its pillars and
-// the names of the jie, with their traditional forms; language 1 asks for the traditional script, anything else
-// for the simplified one.
+// Script of the chart texts: the simplified characters of the chart core's texts, the labels of its pillars,
+// the names of the jie and the history lists' display texts, with their traditional forms; language 1 asks for
+// the traditional script, anything else for the simplified one.
 
 /** Simplified and traditional characters, pair by pair. */
 const PAIRS =
@@ -13,7 +13,9 @@ const PAIRS =
   // The almanac's texts.
   "东東门門库庫仓倉厕廁栖棲内內厨廚扫掃纳納采採开開动動饰飾墙牆涂塗订訂诉訴讼訟猎獵坏壞诸諸获穫远遠" +
   "补補筑築针針执執闭閉丰豐险險达達择擇飞飛铁鐵预預测測闰閏腊臘双雙鱼魚狮獅蝎蠍妇婦树樹劳勞儿兒" +
-  "党黨军軍师師国國庆慶圣聖诞誕阳陽万萬旧舊刚剛当當顺順经經";
+  "党黨军軍师師国國庆慶圣聖诞誕阳陽万萬旧舊刚剛当當顺順经經" +
+  // The history lists' texts.
+  "农農历曆宝寶试試";
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i], PAIRS[i + 1]);
