@@ -48,6 +48,24 @@ for (const dark of [false, true]) {
     const analysis = page.getByTestId("he-pan-jx-page");
     await expect(analysis.getByTestId("he-pan-relation").first()).toBeVisible();
     await expect(analysis.getByTestId("he-pan-table")).toContainText("甲庚沖");
+    // A selection in the table's texts gets the app's own toolbar.
+    await analysis
+      .getByTestId("he-pan-relation")
+      .first()
+      .locator("[class*=relationText]")
+      .evaluate((text) => {
+        const range = document.createRange();
+        range.setStart(text.firstChild as Text, 2);
+        range.setEnd(text.firstChild as Text, 5);
+        document.getSelection()?.removeAllRanges();
+        document.getSelection()?.addRange(range);
+      });
+    const toolbar = page.getByRole("toolbar");
+    await expect(toolbar).toContainText("复制");
+    await toolbar.getByText("全选").click();
+    await expect.poll(() => page.evaluate(() => String(document.getSelection()))).toMatch(/^天干甲庚沖/);
+    await toolbar.getByText("复制").click();
+    await expect(toolbar).toHaveCount(0);
     await page.screenshot({ path: `test-results/he-pan-analysis-${dark ? "dark" : "light"}.png` });
 
     // A person switched on the analysis is that card's person on the setup page too.

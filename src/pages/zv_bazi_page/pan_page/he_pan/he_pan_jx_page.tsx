@@ -7,6 +7,7 @@ import { ZVErrorWidget } from "../../../../base_widget/status/zv_error_widget";
 import { ZvAppBar } from "../../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { GZText } from "../../../../custom_widget/gz_text";
+import { CustomTextSelectionControls } from "../../../../custom_widget/text_selection/custom_text_selection_controls";
 import { BZPanType } from "../../../../defined/bz_pan_type";
 import { Device } from "../../../../manager/device";
 import { featureEntries } from "../../../../manager/feature_entries";
@@ -23,6 +24,10 @@ import styles from "./he_pan.module.css";
 import { HePanJxViewModel } from "./he_pan_jx_view_model";
 import type { HpCardModel } from "./he_pan_main_view_model";
 import { HistoryButton, SwitchButton } from "./he_pan_views";
+
+/** The table's texts take the app's own selection toolbar; these boxes are the row's flexible parts. */
+const cellBox = { flex: "1 1 0", minWidth: 0 } as const;
+const relationBox = { flex: "0 0 75%", minWidth: 0 } as const;
 
 const goXiPan = (dossier: SimpleDossierModel) =>
   void featureEntries().openChart(
@@ -162,9 +167,9 @@ function AnalysisTable({ chart }: { chart: HpJxChartModel }) {
               <div className={styles.tableRow} data-testid="he-pan-row">
                 {row.map((cell, k) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: the cells are in their order.
-                  <span key={k} className={styles.tableCell}>
-                    {cellLines(cell).join("\n")}
-                  </span>
+                  <CustomTextSelectionControls key={k} style={cellBox}>
+                    <span className={styles.tableCell}>{cellLines(cell).join("\n")}</span>
+                  </CustomTextSelectionControls>
                 ))}
                 {rules.map((left) => (
                   <span key={left} className={styles.vrule} style={{ left }} />
@@ -181,7 +186,9 @@ function AnalysisTable({ chart }: { chart: HpJxChartModel }) {
                   tc="相互關係"
                   style={{ flex: "0 0 25%", padding: "8px 4px", textAlign: "center" }}
                 />
-                <span className={styles.relationText}>{section.relation}</span>
+                <CustomTextSelectionControls style={relationBox}>
+                  <span className={styles.relationText}>{section.relation}</span>
+                </CustomTextSelectionControls>
                 <span className={styles.vrule} style={{ left: rules[0] }} />
               </div>
               <div className={styles.rule} />
