@@ -50,9 +50,13 @@ export const hePanRoutes: RouteFamily = (router, state) => {
       zodiac2: zodiacOfChart(second.chart),
     });
     const names = [first.dossier.name, second.dossier.name] as const;
-    return ok(
-      inScriptDeep(hePanJieXi(first.chart, second.chart, names, settingsOf(context)), language(context)),
+    const table = inScriptDeep(
+      hePanJieXi(first.chart, second.chart, names, settingsOf(context)),
+      language(context),
     );
+    // The names as they were entered, in either script.
+    table.item[0].item[0].splice(1, 2, ...names);
+    return ok(table);
   });
 
   router.get("/baZi/hePanRecordList", "user", (context) => {

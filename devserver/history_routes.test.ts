@@ -139,10 +139,29 @@ describe("the history lists in the traditional script", () => {
       ["timeZone", "东八区-北京"],
       ["saveRecord", "Y"],
     ]);
-    await get(user, "/baZi/getHePanJieXiInfo", [
-      ["contactId1", ids[0]],
-      ["contactId2", ids[1]],
+    const analysis = (
+      await get(user, "/baZi/getHePanJieXiInfo", [
+        ["contactId1", ids[0]],
+        ["contactId2", ids[1]],
+        ["language", "1"],
+      ])
+    ).data as { item: { item: string[][] }[] };
+    expect(analysis.item[0].item).toEqual([
+      ["姓名", "马一", "马二", "兩人八字逐柱對照"],
+      ["生肖", "馬", "馬", expect.any(String)],
     ]);
+    const relations = (
+      await get(user, "/baZi/getContactXiJiInfo", [
+        ["contactId", ids[0]],
+        ["language", "1"],
+      ])
+    ).data as Record<string, { name: string; showBirthday: string }[]>;
+    const listed = [
+      ...relations.onlyXiContactList,
+      ...relations.onlyJiContactList,
+      ...relations.xiJiContactList,
+    ];
+    expect(listed.map((row) => [row.name, row.showBirthday])).toEqual([["马二", "公曆1990年06月15日 08:30"]]);
     const tc: Pairs = [
       ["pageIndex", "1"],
       ["pageSize", "20"],

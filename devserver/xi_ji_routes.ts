@@ -84,6 +84,8 @@ export const xiJiRoutes: RouteFamily = (router, state) => {
           noContactListText: "档案中未查询到符合算法的八字",
         },
         context.params.get("language"),
+        // The names as they were entered.
+        new Set(["name"]),
       ),
     );
   });
