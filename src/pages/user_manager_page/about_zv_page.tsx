@@ -1,6 +1,81 @@
-// Until its content comes, the page "关于澄衡八字" is a titled frame.
-import { FeatureFrame } from "../../base_widget/feature_frame";
+// The About page: logo, name, description and version, and once the server has answered its texts, the link to
+// the latest version, the filing number with its link and the copyright line. Server links open in the system
+// browser only when they are web addresses; an empty filing link leaves the number as plain text.
+import { useEffect, useReducer, useState } from "react";
+import { useZVState } from "../../base_widget/zv_state";
+import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { isWebAddress } from "../../extension/web_address";
+import { openMethod } from "../../manager/common/native_methods";
+import { Device } from "../../manager/device";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import { AboutZVViewModel } from "./about_zv_view_model";
+import { userCentreImageUrl } from "./user_centre_image";
+import styles from "./user_pages.module.css";
+
+function goLink(url: string): void {
+  if (!isWebAddress(url)) return;
+  void openMethod.invokeMethod("openApp/open_safari", { url });
+}
 
 export function AboutZVPage() {
-  return <FeatureFrame typeName="AboutZVPage" title="关于澄衡八字" tcTitle="關於澄衡八字" />;
+  const state = useZVState("AboutZVPage");
+  useZVLanguage();
+  const [model] = useState(() => new AboutZVViewModel());
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    void model.loadData().then((loaded) => {
+      if (loaded && state.isMounted()) rebuild();
+    });
+  }, [model, state]);
+  const info = model.info;
+  return (
+    <div className={styles.page} data-testid="about-page">
+      <ZvAppBar height={44} title="关于澄衡八字" tcTitle="關於澄衡八字" />
+      <div className={styles.aboutMain}>
+        <div style={{ height: 80, flex: "none" }} />
+        <img src={userCentreImageUrl("img_zvbz_logo.svg")} alt="" width={80} height={80} />
+        <div className={styles.appName}>{info?.appTitle ?? cn("澄衡八字排盘", "澄衡八字排盤")}</div>
+        <div className={styles.appDesc}>
+          {info?.appDesc ?? cn("名师都在用的专业排盘工具", "名師都在用的專業排盤工具")}
+        </div>
+        <div style={{ flex: "1 1 0" }} />
+        {info !== undefined && info.versionLink !== "" && (
+          <button
+            type="button"
+            className={`${styles.plain} ${styles.versionLink}`}
+            onClick={() => goLink(info.versionLink)}
+          >
+            {info.versionStr}
+          </button>
+        )}
+        <div className={styles.hint} style={{ marginTop: 4 }}>
+          {cn("版本号：2.5.0", "版本號：2.5.0")}
+        </div>
+        {info === undefined ? (
+          <div style={{ height: 42, flex: "none" }} data-testid="about-filing-gap" />
+        ) : (
+          <>
+            {info.recordNumberLink === "" ? (
+              <div className={styles.hint} style={{ marginTop: 4 }}>
+                {info.recordNumberStr}
+              </div>
+            ) : (
+              <button
+                type="button"
+                className={`${styles.plain} ${styles.hint}`}
+                style={{ marginTop: 4 }}
+                onClick={() => goLink(info.recordNumberLink)}
+              >
+                {info.recordNumberStr}
+              </button>
+            )}
+            <div className={styles.hint} style={{ marginTop: 4 }}>
+              {info.copyrightStr}
+            </div>
+          </>
+        )}
+        <div style={{ height: 24 + Device.paddingBottom, flex: "none" }} />
+      </div>
+    </div>
+  );
 }

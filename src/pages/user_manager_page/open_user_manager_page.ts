@@ -1,10 +1,10 @@
 // The user centre's entry for the pages its menus open; each loads with its first opening. Each opener settles
 // once the page it pushed has closed.
 import { type LazyPage, lazyPage } from "../../platform/navigator/lazy_page";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { type NoProps, pushLazyPage } from "./push_lazy_page";
 
-type NoProps = Record<string, never>;
+export type UserCentrePage = "about" | "feedback" | "logOff" | "preference" | "ruleSetting";
 
 const pages: Record<UserCentrePage, LazyPage<NoProps>> = {
   about: lazyPage(() => import("./about_zv_page").then((module) => module.AboutZVPage)),
@@ -14,15 +14,9 @@ const pages: Record<UserCentrePage, LazyPage<NoProps>> = {
   ruleSetting: lazyPage(() => import("./bz_zao_setting_page").then((module) => module.BZZaoSettingPage)),
 };
 
-export type UserCentrePage = "about" | "feedback" | "logOff" | "preference" | "ruleSetting";
-
-export async function openUserCentrePage(
+export function openUserCentrePage(
   name: UserCentrePage,
   context: ZVNavigator = ZVNavigator.instance,
 ): Promise<void> {
-  let closed: Promise<unknown> = Promise.resolve();
-  await pages[name].show({}, (builder) => {
-    closed = context.push(new SlideRoute(builder));
-  });
-  await closed;
+  return pushLazyPage(pages[name], context);
 }

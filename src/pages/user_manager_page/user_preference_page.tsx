@@ -1,59 +1,97 @@
-// The display preferences "偏好设置": one switch per preference, each written at once through the store, whose
-// setters announce the change to the open charts.
+// The preferences "偏好设置": one switch per preference, each written at once through the store, whose setters
+// announce the change to the open charts; on iOS the link to the reminder settings; "重置" puts all back.
 import { useReducer } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
-import { CNText } from "../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
-import { plainButton } from "../../custom_widget/plain_button";
+import { AlertManager } from "../../manager/alert_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
-import { useZVColor } from "../../provider/color_mode";
-import { preferenceRows } from "./user_preference_rows";
+import { isIOS } from "../../platform/device_info";
+import { lazyPage } from "../../platform/navigator/lazy_page";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
+import { UserInfoProvider } from "../../provider/user_info_provider";
+import { pushLazyPage } from "./push_lazy_page";
+import { UserCentreImage } from "./user_centre_image";
+import {
+  type PreferenceRow,
+  preferenceRows,
+  reminderLinkIndex,
+  resetPreferences,
+} from "./user_preference_rows";
+import styles from "./user_settings.module.css";
+
+const notificationPage = lazyPage(() =>
+  import("./user_notification_page").then((module) => module.UserNotificationPage),
+);
+
+function SwitchRow({ row, onChanged }: { row: PreferenceRow; onChanged: () => void }) {
+  const store = UserPreferenceManager.instance;
+  const on = row.value(store);
+  const label = cn(...row.text);
+  return (
+    <div className={styles.row}>
+      <span className={styles.rowText}>{label}</span>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={on}
+        aria-label={label}
+        className={`${styles.plain} ${styles.switchArea}`}
+        onClick={() => {
+          row.set(store, !on);
+          onChanged();
+        }}
+      >
+        <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />
+      </button>
+    </div>
+  );
+}
+
+function ReminderLink() {
+  return (
+    <button
+      type="button"
+      className={`${styles.plain} ${styles.row} ${styles.linkRow}`}
+      onClick={() => void pushLazyPage(notificationPage)}
+    >
+      <span className={styles.rowText}>{cn("提醒设置", "提醒設定")}</span>
+      <UserCentreImage light="icon_content_arrow_light.svg" dark="icon_content_arrow_dark.svg" width={24} />
+    </button>
+  );
+}
 
 export function UserPreferencePage() {
   useZVState("UserPreferencePage");
-  const colors = useZVColor();
+  useZVLanguage();
+  const account = useNotifier(UserInfoProvider.instance);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const store = UserPreferenceManager.instance;
+  const ios = isIOS();
+  const reset = () => {
+    AlertManager.instance.showToast("重置成功");
+    resetPreferences(UserPreferenceManager.instance);
+    rebuild();
+  };
+  const rows = preferenceRows.map((row, index) => ({ row, index }));
   return (
-    <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
-      <ZvAppBar title="偏好设置" tcTitle="偏好設定" />
-      <div style={{ flex: "1 1 0", overflowY: "auto", paddingBottom: 120 }}>
-        {preferenceRows.map((row) => {
-          const on = row.value(store);
-          return (
-            <div key={row.text[0]} style={{ background: colors.cardBgColor }}>
-              <div style={{ height: 64, display: "flex", alignItems: "center", padding: "0 8px 0 16px" }}>
-                <CNText
-                  sc={row.text[0]}
-                  tc={row.text[1]}
-                  style={{ flex: "1 1 0", fontSize: 16, color: colors.textColor }}
-                />
-                <button
-                  type="button"
-                  role="switch"
-                  aria-checked={on}
-                  aria-label={row.text[0]}
-                  style={{
-                    ...plainButton,
-                    width: 56,
-                    height: 40,
-                    display: "flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                  }}
-                  onClick={() => {
-                    row.set(store, !on);
-                    rebuild();
-                  }}
-                >
-                  <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />
-                </button>
-              </div>
-              <div style={{ height: 1, margin: "0 16px", background: colors.lineColor }} />
-            </div>
-          );
-        })}
+    <div className={styles.page} data-testid="user-preference-page">
+      <ZvAppBar
+        title="偏好设置"
+        tcTitle="偏好設定"
+        right={
+          <button type="button" className={`${styles.plain} ${styles.reset}`} onClick={reset}>
+            重置
+          </button>
+        }
+      />
+      <div className={styles.list}>
+        {rows.map(({ row, index }) => (
+          <div key={row.text[0]}>
+            {ios && index === reminderLinkIndex && <ReminderLink />}
+            {(!row.ziDarOnly || (ios && account.ziDarPanShow)) && <SwitchRow row={row} onChanged={rebuild} />}
+          </div>
+        ))}
       </div>
     </div>
   );

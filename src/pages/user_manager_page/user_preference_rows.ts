@@ -1,14 +1,23 @@
-// The display-preference switches of the preferences page, in display order: what each shows and what a tap
-// sets, with the monthly, daily and hourly strips kept nested and the two start-chart switches exclusive.
+// The switches of the preferences page, in display order: what each shows and what a tap sets, with the
+// monthly, daily and hourly strips kept nested and the two start-chart switches exclusive; and the reset.
 import type { UserPreferenceManager } from "../../manager/user_preference_manager";
 
 export interface PreferenceRow {
   readonly text: readonly [string, string];
   readonly value: (store: UserPreferenceManager) => boolean;
   readonly set: (store: UserPreferenceManager, value: boolean) => void;
+  /** Shown only on iOS while the server's sibling-chart switch is on. */
+  readonly ziDarOnly?: boolean;
 }
 
 export const preferenceRows: readonly PreferenceRow[] = [
+  {
+    text: ["起名", "起名"],
+    value: (s) => !s.hiddenQM,
+    set: (s, v) => {
+      s.hiddenQM = !v;
+    },
+  },
   {
     text: ["排盘简约风格显示", "排盤簡約風格顯示"],
     value: (s) => s.simplePan,
@@ -75,6 +84,20 @@ export const preferenceRows: readonly PreferenceRow[] = [
     },
   },
   {
+    text: ["图示红绿色互换(流通、宫位、六亲)", "圖示紅綠色互換(流通、宮位、六親)"],
+    value: (s) => s.tsRGColorChange,
+    set: (s, v) => {
+      s.tsRGColorChange = v;
+    },
+  },
+  {
+    text: ["喜忌红绿色互换(九宫、贵人)", "喜忌紅綠色互換(九宮、貴人)"],
+    value: (s) => s.xjRGColorChange,
+    set: (s, v) => {
+      s.xjRGColorChange = v;
+    },
+  },
+  {
     text: ["专业细盘流月", "專業細盤流月"],
     value: (s) => s.showLiuYue,
     set: (s, v) => {
@@ -106,6 +129,14 @@ export const preferenceRows: readonly PreferenceRow[] = [
     },
   },
   {
+    text: ["专业细盘跳转紫微按钮", "專業細盤跳轉紫微按鈕"],
+    value: (s) => s.showZWButton,
+    set: (s, v) => {
+      s.showZWButton = v;
+    },
+    ziDarOnly: true,
+  },
+  {
     text: ["专业细盘后面断事笔记", "專業細盤後面斷事筆記"],
     value: (s) => s.showNoteAfterXP,
     set: (s, v) => {
@@ -113,3 +144,27 @@ export const preferenceRows: readonly PreferenceRow[] = [
     },
   },
 ];
+
+/** The reminder link's place: after the sibling-chart switch, before the notes switch. */
+export const reminderLinkIndex = preferenceRows.findIndex((row) => row.ziDarOnly === true) + 1;
+
+/** Puts every switch back to its first value, in a fixed order through the store's setters. */
+export function resetPreferences(s: UserPreferenceManager): void {
+  s.hiddenQM = false;
+  s.simplePan = false;
+  s.goAtXiPan = false;
+  s.goAtCustomXiPan = false;
+  s.basicFold = false;
+  s.lTRWithBasicBZ = false;
+  s.lRTWithBZ = false;
+  s.lTRWithXp = true;
+  s.lTRWithXpPart = true;
+  s.italic = false;
+  s.tsRGColorChange = false;
+  s.xjRGColorChange = false;
+  s.showLiuYue = true;
+  s.showLiuRi = true;
+  s.showLiuShi = true;
+  s.showNoteAfterXP = false;
+  s.showZWButton = true;
+}
