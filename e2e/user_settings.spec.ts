@@ -211,3 +211,52 @@ test("account deletion: nothing is sent unticked; through the service team, or d
   await expect(page.getByTestId("user-title")).toHaveText("澄衡八字");
   await expect(page.getByTestId("account-phone")).toHaveCount(0);
 });
+
+test("rules: a Zi option, hidden stems on the wheels, a relation sheet's 确定 sends that rule, leaving sends all", async ({
+  page,
+}) => {
+  await start(page);
+  await signIn(page);
+  await page.getByRole("button", { name: "规则设置" }).click();
+  const rules = page.getByTestId("rule-setting-page");
+  await expect(rules).toBeVisible();
+  await rules.getByRole("button", { name: /不区分早晚子时/ }).click();
+  await expect(rules.getByRole("button", { name: /不区分早晚子时/ })).toHaveAttribute("aria-pressed", "true");
+
+  // 丑 holds three stems: the first wheel to "/", the second to 丙, the third to 丁.
+  await rules.getByRole("button", { name: /^丑/ }).click();
+  const picker = page.getByTestId("stem-picker");
+  const wheel = (place: number) => picker.getByRole("spinbutton", { name: `天干${place}` });
+  const turnTo = async (place: number, key: "Home" | "End", downs: number, expected: string) => {
+    await wheel(place).focus();
+    await wheel(place).press(key);
+    for (let i = 0; i < downs; i++) await wheel(place).press("ArrowDown");
+    await expect(wheel(place)).toHaveAttribute("aria-valuetext", expected);
+  };
+  for (const place of [1, 2, 3]) await turnTo(place, "End", 0, "/");
+  await picker.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByText("天干不能为空")).toBeVisible();
+  await turnTo(2, "Home", 2, "丙");
+  await turnTo(3, "Home", 3, "丁");
+  await expect(picker.getByTestId("stem-picker-text")).toHaveText("丙丁");
+  await page.screenshot({ path: "test-results/user-rule-picker.png" });
+  await picker.getByRole("button", { name: "确定" }).click();
+  await expect(rules.getByRole("button", { name: /^丑/ })).toContainText("丙丁");
+
+  const relation = rules.getByRole("button", { name: /开启|关闭/ }).first();
+  await relation.click();
+  const sheet = page.getByTestId("relation-sheet");
+  const ruleSaved = page.waitForRequest((request) => request.url().includes("/user/userSetting?"));
+  await sheet.getByRole("switch", { name: "开/关" }).click();
+  await sheet.getByRole("button", { name: "确定" }).click();
+  const ruleQuery = new URL((await ruleSaved).url()).searchParams;
+  expect([...ruleQuery.keys()].some((key) => ruleQuery.get(key)?.startsWith("[{"))).toBe(true);
+  expect(ruleQuery.has("hourConfig")).toBe(false);
+  await page.screenshot({ path: "test-results/user-rules.png" });
+
+  const allSaved = page.waitForRequest((request) => request.url().includes("/user/userSetting?"));
+  await page.getByRole("button", { name: "返回" }).last().click();
+  const all = new URL((await allSaved).url()).searchParams;
+  expect(all.get("hourConfig")).toBe("0");
+  expect(JSON.parse(all.get("baZiDiZhiCangGanJson") ?? "[]")).toContain("2,3");
+});

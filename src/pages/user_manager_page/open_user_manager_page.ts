@@ -11,7 +11,9 @@ const pages: Record<UserCentrePage, LazyPage<NoProps>> = {
   feedback: lazyPage(() => import("./user_suggestions_page").then((module) => module.UserSuggestionsPage)),
   logOff: lazyPage(() => import("./user_log_off_page").then((module) => module.UserLogOffPage)),
   preference: lazyPage(() => import("./user_preference_page").then((module) => module.UserPreferencePage)),
-  ruleSetting: lazyPage(() => import("./bz_zao_setting_page").then((module) => module.BZZaoSettingPage)),
+  ruleSetting: lazyPage(() =>
+    import("./bz_setting/bz_zao_setting_page").then((module) => module.BZZaoSettingPage),
+  ),
 };
 
 export function openUserCentrePage(

@@ -28,15 +28,14 @@ const notificationPage = lazyPage(() =>
 function SwitchRow({ row, onChanged }: { row: PreferenceRow; onChanged: () => void }) {
   const store = UserPreferenceManager.instance;
   const on = row.value(store);
-  const label = cn(...row.text);
   return (
     <div className={styles.row}>
-      <span className={styles.rowText}>{label}</span>
+      <span className={styles.rowText}>{cn(...row.text)}</span>
       <button
         type="button"
         role="switch"
         aria-checked={on}
-        aria-label={label}
+        aria-label={row.text[0]}
         className={`${styles.plain} ${styles.switchArea}`}
         onClick={() => {
           row.set(store, !on);

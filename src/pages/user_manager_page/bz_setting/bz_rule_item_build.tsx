@@ -1,0 +1,49 @@
+// One single-choice rule group: a titled list of the server's options, the chosen one marked; a tap chooses.
+import { useReducer } from "react";
+import type { BZSetModel } from "../../../model/bz_model/setting_model/bz_set_model";
+import { cn } from "../../../provider/language_mode";
+import { UserCentreImage } from "../user_centre_image";
+import styles from "./bz_setting.module.css";
+
+export function BZRuleItemBuild({ list, title }: { list: BZSetModel[]; title: readonly [string, string] }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const setSelect = (chosen: BZSetModel) => {
+    for (const option of list) option.isChecked = option === chosen;
+    redraw();
+  };
+  return (
+    <div>
+      <div className={styles.header}>{cn(...title)}</div>
+      {list.map((option, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the options keep their server order.
+          key={index}
+          type="button"
+          aria-pressed={option.isChecked}
+          className={`${styles.plain} ${styles.row}`}
+          onClick={() => setSelect(option)}
+        >
+          <span className={styles.rowTitle}>
+            {option.title}
+            {option.isDefault && <span className={styles.rowDefault}>{cn("(默认)", "(默認)")}</span>}
+          </span>
+          {option.isChecked ? (
+            <UserCentreImage
+              light="icon_radio_s_light.svg"
+              dark="icon_radio_s_dark.svg"
+              width={24}
+              height={24}
+            />
+          ) : (
+            <UserCentreImage
+              light="icon_radio_n_light.svg"
+              dark="icon_radio_n_dark.svg"
+              width={24}
+              height={24}
+            />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+}
