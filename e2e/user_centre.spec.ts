@@ -127,3 +127,45 @@ test("a picked person shows on the card until a chart is closed; signing out emp
   await expect(title(page)).toHaveText("澄衡八字");
   await expect(page.getByTestId("bz-card")).toHaveCount(0);
 });
+
+test("the history row opens the history, 名人大全 the dossier tab; the script switch reloads the notices", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole("button", { name: "历史记录" }).click();
+  await expect(page.getByTestId("history-page")).toBeVisible();
+  await page.getByTestId("history-page").getByRole("button", { name: "返回" }).first().click();
+  await routesSettled(page);
+  await page.getByRole("button", { name: "名人大全" }).click();
+  await expect(page.getByRole("tab", { name: "档案" })).toHaveAttribute("aria-selected", "true");
+  await userTab(page).click();
+  const notices = page.waitForRequest((request) => request.url().includes("/notice/noticeList"));
+  await page.getByRole("switch", { name: "简体/繁体" }).click();
+  await notices;
+});
+
+test("on iOS the sibling row shows only with the server's switch and opens its link", async ({ page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    (window as unknown as { hostCalls: string[] }).hostCalls = calls;
+    window.__ZV_TEST_HOST__ = {
+      platform: "ios",
+      invoke: (_channel: string, method: string) => {
+        calls.push(method);
+        return null;
+      },
+    };
+  });
+  await page.route(/\/user\/share\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const data = { ...body.data, zidarPublicDownloadButtonShowStatus: true };
+    await route.fulfill({ response: reply, json: { ...body, data } });
+  });
+  await page.setViewportSize({ width: 375, height: 812 });
+  await startWithConsent(page);
+  await userTab(page).click();
+  await page.getByRole("button", { name: "澄衡紫微" }).click();
+  const calls = await page.evaluate(() => (window as unknown as { hostCalls: string[] }).hostCalls);
+  expect(calls.filter((method) => /openApp\/open_(safari|ziDar)$/.test(method))).toHaveLength(2);
+});

@@ -46,11 +46,26 @@ describe("IOSWidgetManager", () => {
     ]);
   });
 
-  it("logOut removes the token and reloads the widgets", async () => {
-    await IOSWidgetManager.instance.logOut();
+  it("logOut removes the token and reloads the widgets only once it is gone", async () => {
+    let removed: (value: null) => void = () => {};
+    invoke.mockImplementationOnce(() => new Promise((resolve) => (removed = resolve)));
+    const done = IOSWidgetManager.instance.logOut();
+    await Promise.resolve();
+    expect(writes()).toEqual([["widget_store/remove", { key: "group.zervi.token" }]]);
+    removed(null);
+    await done;
     expect(writes()).toEqual([
       ["widget_store/remove", { key: "group.zervi.token" }],
       ["general_method/refresh", null],
+    ]);
+  });
+
+  it("writes the flying-star colouring and orientation as integers", () => {
+    IOSWidgetManager.instance.cacheJGFXColor(1);
+    IOSWidgetManager.instance.cacheJGFXDirection(0);
+    expect(writes()).toEqual([
+      ["widget_store/set", { key: "group.zervi.jgfxColor", value: 1 }],
+      ["widget_store/set", { key: "group.zervi.jgfxDirection", value: 0 }],
     ]);
   });
 

@@ -77,6 +77,16 @@ export class IOSWidgetManager {
     if (isIOS()) this.write("deviceId", id);
   }
 
+  /** The flying-star colouring by its index. */
+  cacheJGFXColor(index: number): void {
+    if (isIOS()) this.write("jgfxColor", index);
+  }
+
+  /** The flying-star orientation by its index. */
+  cacheJGFXDirection(index: number): void {
+    if (isIOS()) this.write("jgfxDirection", index);
+  }
+
   cacheXJColorExchange(on: boolean): void {
     if (isIOS()) this.write("xjColorExchange", on);
   }
@@ -95,7 +105,10 @@ export class IOSWidgetManager {
 
   async logOut(): Promise<void> {
     if (!isIOS()) return;
-    this.send(this.storeChannel.invokeMethod("widget_store/remove", { key: `${widgetGroup}.token` }));
+    // The widgets reload only once the token is gone, so that none reloads still signed in.
+    await this.storeChannel
+      .invokeMethod("widget_store/remove", { key: `${widgetGroup}.token` })
+      .catch((error: unknown) => debugLog("widget store:", error));
     this.refreshWidgets();
   }
 
@@ -139,7 +152,7 @@ export class IOSWidgetManager {
     this.send(this.generalChannel.invokeMethod("general_method/refresh"));
   }
 
-  private write(name: string, value: boolean | string): void {
+  private write(name: string, value: boolean | number | string): void {
     this.send(this.storeChannel.invokeMethod("widget_store/set", { key: `${widgetGroup}.${name}`, value }));
   }
 
