@@ -3,6 +3,7 @@ import { accountRoutes } from "./account_routes";
 import { calendarRoutes } from "./calendar_routes";
 import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
+import { currentTimeRoutes } from "./current_time_routes";
 import { customXiPanRoutes } from "./custom_xi_pan_routes";
 import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
@@ -34,4 +35,5 @@ export const families: readonly RouteFamily[] = [
   notesRoutes,
   memoRoutes,
   userCentreRoutes,
+  currentTimeRoutes,
 ];

@@ -2,10 +2,11 @@
 // the app opens in its in-app web page, in the script that `language` asks for ("1" traditional, else
 // simplified). The pages use the app's own font, served with them from the font package the app bundles, so
 // they read the same on a machine without Chinese fonts. Each page has a button that closes the in-app page
-// through its script channel `Toast`.
+// through its script channel `Toast`. Under "images/" it serves its own pictures (site_pictures.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { DevConfig } from "./config";
+import { sitePicture } from "./site_pictures";
 
 type Texts = readonly [string, string];
 
@@ -118,6 +119,10 @@ export function sitePage(
       contentType: file.endsWith(".woff2") ? "font/woff2" : "font/woff",
       body: readFileSync(`${fontFolder}files/${file}`),
     };
+  }
+  if (name.startsWith("images/")) {
+    const picture = sitePicture(name.slice("images/".length));
+    return picture === undefined ? undefined : { contentType: "image/svg+xml", body: picture };
   }
   const page = pages[name];
   if (page === undefined) return undefined;

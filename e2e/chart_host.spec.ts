@@ -74,7 +74,7 @@ test("basic information: rows, sky chart, cards, and the editor's report image",
   await tabs(page).nth(0).click();
   const tab = tabPage(page, "BZBasicInfoPage");
   await expect(tab).toContainText("姓名：张三丰");
-  await expect(page.getByTestId("celestial-boy")).toContainText("己巳 丙子 丙寅 壬辰".replaceAll(" ", "  "));
+  await expect(tab.getByTestId("celestial-pillars")).toHaveText("己巳年 丙子月 丙寅日 壬辰时");
   await expect(tab.locator("[data-card]")).toHaveCount(10);
   await tab.getByRole("button", { name: "老师自定义信息" }).click();
 

@@ -1,30 +1,58 @@
-// The first home tab: the notice bar, the birth-data card and the feature grid; its other cards (clocks) come
-// with the home time tools.
+// The first home tab: one column of cards that scrolls without overscroll: the notices, the analogue clock, the
+// birth-data card, the feature grid, then the time-tool cards (dossier_pan_cards.tsx). The clock and the
+// time-tool cards load right after the tab's first frame, the notice strip with the first notices.
+import { lazy, Suspense, useRef } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { NoticeListWidget } from "../../custom_widget/notice_list/notice_list_widget";
+import { Device } from "../../manager/device";
+import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
-import { EmptyTabFrame } from "./empty_tab_frame";
 import { MainFunctionBuild } from "./main_function_build";
+
+// The notice strip shows only once notices have come from the server; its code comes with them.
+const NoticeListWidget = lazy(() =>
+  import("../../custom_widget/notice_list/notice_list_widget").then((m) => ({ default: m.NoticeListWidget })),
+);
+const cards = () => import("./dossier_pan_cards");
+const ClockStrip = lazy(() => cards().then((m) => ({ default: m.ClockStrip })));
+const TimeToolCards = lazy(() => cards().then((m) => ({ default: m.TimeToolCards })));
 
 export function DossierPanPage() {
   useZVState("DossierPanPage");
+  const colors = useZVColor();
   const notices = useNotifier(NoticeProvider.instance).noticeList;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
-    <EmptyTabFrame sc="排盘" tc="排盤">
-      <div style={{ flex: "1 1 0", overflowY: "auto" }}>
-        {notices.length > 0 && (
-          <>
-            <NoticeListWidget />
-            <div style={{ height: 16 }} />
-          </>
-        )}
-        <DossierCardWidget />
-        <div style={{ height: 16 }} />
-        <MainFunctionBuild />
-        <div style={{ height: 16 }} />
+    <div
+      ref={scroller}
+      data-testid="tab-frame"
+      style={{
+        height: "100%",
+        overflowY: "auto",
+        overscrollBehaviorY: "none",
+        background: colors.pageBgColor,
+      }}
+    >
+      <div style={{ height: 16 + Device.paddingTop }} />
+      {notices.length > 0 && (
+        <Suspense>
+          <NoticeListWidget />
+          <div style={{ height: 16 }} />
+        </Suspense>
+      )}
+      <div style={{ height: 128, paddingTop: 8, boxSizing: "border-box" }}>
+        <Suspense>
+          <ClockStrip />
+        </Suspense>
       </div>
-    </EmptyTabFrame>
+      <DossierCardWidget />
+      <div style={{ height: 40 }} />
+      <MainFunctionBuild />
+      <Suspense>
+        <TimeToolCards scroller={scroller} />
+      </Suspense>
+      <div style={{ height: 80 + Device.paddingBottom }} />
+    </div>
   );
 }

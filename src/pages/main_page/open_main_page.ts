@@ -4,7 +4,21 @@ import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
 const xueTang = lazyPage(() => import("./xue_tang_page").then((module) => module.XueTangPage));
+const classicalClockDescription = lazyPage(() =>
+  import("./classical_clock_description").then((module) => module.ClassicalClockDescription),
+);
+const celestialDescription = lazyPage(() =>
+  import("./celestial_description_page").then((module) => module.CelestialDescriptionPage),
+);
 
 export function openXueTang(context: ZVNavigator = ZVNavigator.instance): void {
   void xueTang.show({}, (builder) => void context.push(new SlideRoute(builder)));
+}
+
+export function openClassicalClockDescription(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
+  return classicalClockDescription.show({}, (builder) => void context.push(new SlideRoute(builder)));
+}
+
+export function openCelestialDescription(context: ZVNavigator = ZVNavigator.instance): Promise<void> {
+  return celestialDescription.show({}, (builder) => void context.push(new SlideRoute(builder)));
 }

@@ -1,7 +1,7 @@
 // The basic-information tab: the heading strip, the person's rows, the birth sky chart, the ten analysis cards
 // and, for a saved dossier, the way into the custom report editor.
 import { createElement, useState } from "react";
-import { CelestialBoyWidget } from "../../../custom_widget/celestial_boy_widget";
+import { CelestialBoyWidget } from "../../../custom_widget/celestial_body_chart/celestial_boy_widget";
 import { CNText } from "../../../custom_widget/cn_text";
 import { SplashBtn } from "../../../custom_widget/splash_btn";
 import { ZVImage } from "../../../custom_widget/zv_image";
@@ -9,16 +9,12 @@ import { Device } from "../../../manager/device";
 import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
+import { openCelestialDescription } from "../../main_page/open_main_page";
 import { BZBasePage, type ChartTabContext, type ChartTabProps, SectionStrip } from "../base/bz_base_page";
 import { AnalysisCard } from "../chart_cards/analysis_card";
 import { analysisCardOrder } from "../chart_cards/analysis_card_kinds";
 import styles from "./bz_basic_info_page.module.css";
 import { BZBasicInfoViewModel } from "./bz_basic_info_view_model";
-
-const openCelestialDescription = async () => {
-  const { CelestialDescriptionPage } = await import("../../main_page/celestial_description_page");
-  void ZVNavigator.instance.push(new SlideRoute(() => createElement(CelestialDescriptionPage)));
-};
 
 export function BZBasicInfoPage(props: ChartTabProps) {
   const [viewModel] = useState(() => new BZBasicInfoViewModel());
@@ -65,7 +61,7 @@ export function BZBasicInfoPage(props: ChartTabProps) {
                 <ZVImage light="icon_unknown_light.svg" dark="icon_unknown_dark.svg" width={16} height={16} />
               </button>
             </div>
-            <CelestialBoyWidget lunar={sky.solar.getLunar()} pillars={sky.pillars} showJieQi={false} />
+            <CelestialBoyWidget lunar={sky.solar.getLunar()} pillars={sky.pillars} showTodayTerm={false} />
           </div>
         )}
         {chart !== undefined && (

@@ -1,6 +1,6 @@
 // One of the twelve modules of the custom report: the data lines, the birth sky chart, or an analysis card.
 import type { Ref } from "react";
-import { CelestialBoyWidget } from "../../../custom_widget/celestial_boy_widget";
+import { CelestialBoyWidget } from "../../../custom_widget/celestial_body_chart/celestial_boy_widget";
 import { CNText } from "../../../custom_widget/cn_text";
 import { AnalysisCard, type AnalysisCardHandle } from "../chart_cards/analysis_card";
 import { analysisCardOrder } from "../chart_cards/analysis_card_kinds";
@@ -45,7 +45,7 @@ export function ReportModuleView({
         <div className={styles.skyTitle}>
           <CNText sc="出生天体图" tc="出生天體圖" />
         </div>
-        <CelestialBoyWidget lunar={sky.solar.getLunar()} pillars={sky.pillars} showJieQi={false} />
+        <CelestialBoyWidget lunar={sky.solar.getLunar()} pillars={sky.pillars} showTodayTerm={false} />
       </div>
     );
   }

@@ -1,0 +1,325 @@
+// The sky chart of one moment, drawn on the device: the sun in the centre, the earth on its yearly path by the
+// solar terms, the moon with its phase, Jupiter by the lunar year, the term ring, two branch rings and the
+// hour's day-and-night disc; under it a legend pairing the four pillars with the bodies, the date-time and the
+// pillars. A pure view of its three fields, the theme and the script.
+import { type CSSProperties, type ReactNode, useCallback } from "react";
+import type { Lunar } from "../../calendar_engine/lunar";
+import { Common } from "../../manager/common/common";
+import { Device } from "../../manager/device";
+import { useZVColor } from "../../provider/color_mode";
+import { cn, useZVLanguage } from "../../provider/language_mode";
+import { PaintedCanvas } from "../painted_canvas";
+import { ZVFonts } from "../zv_fonts";
+import { paintCelestialBody } from "./celestial_body_painter";
+import { branchRing, celestialModel, type SplitDisc, termRing } from "./celestial_model";
+import { paintCelestialTime } from "./celestial_time_painter";
+
+export interface CelestialBoyWidgetProps {
+  lunar: Lunar;
+  /** Year, month, day and hour pillar texts. */
+  pillars: readonly string[];
+  /** Names the solar term of the moment's day in the date line. */
+  showTodayTerm: boolean;
+}
+
+/** n design units in pixels: n × W / 375, times 201 / 266 from 600 wide. */
+export function cw(n: number, screenWidth = Device.screenWidth || window.innerWidth): number {
+  const unit = (n * screenWidth) / 375;
+  return screenWidth >= 600 ? (unit * 201) / 266 : unit;
+}
+
+const blue = "#78CEFF";
+const moonYellow = "#FFD439";
+const jupiterOrange = "#FF8947";
+const sunYellow = "#FFEFB6";
+const ink = "#111111";
+const night = "rgba(0, 0, 0, 0.3)";
+const pathBlue = "rgba(120, 206, 255, 0.5)";
+
+const badgeFont: CSSProperties = { ...ZVFonts.SH_heavy, color: ink, lineHeight: 1.1 };
+
+/** A child centred on a point of the box (units), turned about its own centre. */
+function placed(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  child: ReactNode,
+  turn = 0,
+  key?: string | number,
+) {
+  return (
+    <div
+      key={key}
+      style={{
+        position: "absolute",
+        left: cw(x - w / 2),
+        top: cw(y - h / 2),
+        width: cw(w),
+        height: cw(h),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        transform: turn === 0 ? undefined : `rotate(${turn}rad)`,
+      }}
+    >
+      {child}
+    </div>
+  );
+}
+
+const around = (r: number, a: number, cx = 156, cy = 156): [number, number] => [
+  cx + r * Math.cos(a),
+  cy + r * Math.sin(a),
+];
+
+function TimeDisc({ size, disc, lit, dark }: { size: number; disc: SplitDisc; lit: string; dark: string }) {
+  const leftColor = disc.left === "lit" ? lit : dark;
+  const rightColor = disc.right === "lit" ? lit : dark;
+  const paint = useCallback(
+    (context: CanvasRenderingContext2D, w: number, h: number) =>
+      paintCelestialTime(context, w, h, { leftColor, rightColor, leftWidth: (disc.leftWidth / size) * w }),
+    [leftColor, rightColor, disc.leftWidth, size],
+  );
+  return (
+    <PaintedCanvas
+      width={cw(size)}
+      height={cw(size)}
+      paint={paint}
+      style={{ position: "absolute", inset: 0 }}
+    />
+  );
+}
+
+export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetProps) {
+  const colors = useZVColor();
+  useZVLanguage();
+  const model = celestialModel(lunar);
+  const unit = cw(1);
+  const shadow = (n: number) =>
+    `${cw(n)}px ${cw(n)}px ${cw(2 * n)}px rgba(17, 17, 17, 0.1), ${-cw(n)}px ${-cw(n)}px ${cw(2 * n)}px ${colors.clockShadowColor}`;
+  const paintBody = useCallback(
+    (context: CanvasRenderingContext2D, w: number, h: number) =>
+      paintCelestialBody(context, w, h, {
+        discRadius: 134 * unit,
+        orbitRadius: 60 * unit,
+        ringColor: colors.oppositeTextColor,
+        pathColor: pathBlue,
+        pathSweep: model.pathSweep,
+        unit,
+      }),
+    [unit, colors.oppositeTextColor, model.pathSweep],
+  );
+  const disc = (diameter: number, background: string, shadowUnits: number, extra: CSSProperties = {}) => ({
+    width: cw(diameter),
+    height: cw(diameter),
+    borderRadius: "50%",
+    background,
+    boxShadow: shadow(shadowUnits),
+    position: "relative" as const,
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    ...extra,
+  });
+  const [earthX, earthY] = around(60, model.earthAngle);
+  const [jupiterX, jupiterY] = around(134, model.jupiterAngle);
+  const [moonX, moonY] = around(18, model.moonAngle, 34, 34);
+
+  const picture = (
+    <div
+      data-testid="celestial-picture"
+      style={{ position: "relative", width: cw(312), height: cw(312), overflow: "hidden", flex: "none" }}
+    >
+      {branchRing.map((branch, k) => {
+        const [x, y] = around(148, (k * Math.PI) / 6 - Math.PI / 2);
+        return placed(
+          x,
+          y,
+          16,
+          16,
+          <span style={{ fontSize: cw(12), color: colors.textColor }}>{branch}</span>,
+          (k * Math.PI) / 6,
+          `outer${branch}`,
+        );
+      })}
+      {placed(
+        156,
+        156,
+        268,
+        268,
+        <div style={disc(268, colors.clockBgColor, 4)}>
+          <PaintedCanvas width={cw(268)} height={cw(268)} paint={paintBody} />
+        </div>,
+      )}
+      {placed(
+        jupiterX,
+        jupiterY,
+        12,
+        12,
+        <div data-testid="celestial-jupiter" style={disc(12, jupiterOrange, 1)}>
+          <span style={{ ...badgeFont, fontSize: cw(8) }}>木</span>
+        </div>,
+      )}
+      {termRing.map(([sc, tc], k) => {
+        const [x, y] = around(110, (k * Math.PI) / 12 - Math.PI / 2);
+        return placed(
+          x,
+          y,
+          20,
+          14,
+          <span style={{ fontSize: cw(8), color: colors.textColor, whiteSpace: "nowrap" }}>
+            {cn(sc, tc)}
+          </span>,
+          0,
+          sc,
+        );
+      })}
+      {placed(
+        earthX,
+        earthY,
+        68,
+        68,
+        <div data-testid="celestial-earth" style={disc(68, colors.pageBgColor, 2)}>
+          <div style={{ position: "absolute", inset: 0, transform: `rotate(${model.ringRotation}rad)` }}>
+            {branchRing.map((branch, k) => {
+              const [x, y] = around(28, (k * Math.PI) / 6 - Math.PI / 2, 34, 34);
+              return placed(
+                x,
+                y,
+                8,
+                8,
+                <span style={{ fontSize: cw(8), lineHeight: 1, color: colors.textColor }}>{branch}</span>,
+                (k * Math.PI) / 6,
+                branch,
+              );
+            })}
+          </div>
+          <div
+            data-testid="celestial-hour"
+            data-left-width={model.hourDisc.leftWidth}
+            style={{ ...disc(24, blue, 0), boxShadow: undefined, overflow: "hidden" }}
+          >
+            <TimeDisc size={24} disc={model.hourDisc} lit={blue} dark={night} />
+            <span style={{ ...badgeFont, fontSize: cw(10), position: "relative" }}>{model.hourBranch}</span>
+          </div>
+          {placed(
+            moonX,
+            moonY,
+            8,
+            8,
+            <div
+              data-testid="celestial-moon"
+              data-left-width={model.moon.leftWidth}
+              style={{ position: "relative", width: cw(8), height: cw(8) }}
+            >
+              <TimeDisc size={8} disc={model.moon} lit={moonYellow} dark={colors.pageBgColor} />
+            </div>,
+            Math.PI / 6,
+          )}
+        </div>,
+      )}
+      {placed(
+        156,
+        156,
+        40,
+        40,
+        <div style={disc(40, sunYellow, 2)}>
+          <span style={{ ...badgeFont, fontSize: cw(10) }}>日</span>
+        </div>,
+      )}
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="celestial-boy"
+      data-earth-angle={model.earthAngle}
+      data-sweep={model.pathSweep}
+      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
+    >
+      {picture}
+      <CelestialLegend lunar={lunar} pillars={pillars} showTodayTerm={showTodayTerm} />
+    </div>
+  );
+}
+
+const legendBadges = [
+  ["木", jupiterOrange, ""],
+  ["地", blue, "公转"],
+  ["月", moonYellow, ""],
+  ["地", blue, "自转"],
+] as const;
+
+function CelestialLegend({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetProps) {
+  const colors = useZVColor();
+  if (pillars.length < 4) return <div data-testid="celestial-legend-empty" />;
+  const term = showTodayTerm ? lunar.getJieQi() : "";
+  const [year, month, day, hour] = pillars;
+  return (
+    <div
+      data-testid="celestial-legend"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
+    >
+      <div style={{ height: 16 }} />
+      <div style={{ display: "flex", justifyContent: "center", gap: cw(32), width: "100%" }}>
+        {legendBadges.map(([mark, colour, note], index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
+          <div key={index} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+            <div
+              style={{
+                ...ZVFonts.SH_heavy,
+                width: 40,
+                height: 74,
+                borderRadius: 16,
+                background: colors.btnBgColor,
+                color: colors.btnTextColor,
+                fontSize: 20,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                lineHeight: 1.3,
+              }}
+            >
+              <span>{pillars[index].slice(0, 1)}</span>
+              <span>{pillars[index].slice(1)}</span>
+            </div>
+            <div style={{ height: 8 }} />
+            <div style={{ display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
+              <span
+                style={{
+                  ...badgeFont,
+                  width: 16,
+                  height: 16,
+                  borderRadius: 8,
+                  background: colour,
+                  fontSize: 10,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                {mark}
+              </span>
+              {note !== "" && (
+                <span style={{ marginLeft: 2, fontSize: 10, color: colors.textColor }}>{note}</span>
+              )}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={{ height: 24 }} />
+      <span
+        data-testid="celestial-date"
+        style={{ fontSize: 14, color: colors.textColor, whiteSpace: "pre-wrap" }}
+      >
+        {Common.solarToDisplay(lunar.getSolar())}
+        {term !== "" && `  今日节气：${term}`}
+      </span>
+      <span data-testid="celestial-pillars" style={{ fontSize: 14, color: colors.textColor }}>
+        {`${year}年 ${month}月 ${day}日 ${hour}${cn("时", "時")}`}
+      </span>
+    </div>
+  );
+}
