@@ -15,8 +15,11 @@ export interface PaintedCanvasProps {
 /** Sizes the canvas for the device pixel ratio and runs the paint with the logical size. */
 export function paintCanvas(canvas: HTMLCanvasElement, width: number, height: number, paint: Paint): void {
   const ratio = window.devicePixelRatio || 1;
-  canvas.width = Math.max(1, Math.round(width * ratio));
-  canvas.height = Math.max(1, Math.round(height * ratio));
+  const pixelWidth = Math.max(1, Math.round(width * ratio));
+  const pixelHeight = Math.max(1, Math.round(height * ratio));
+  // Setting a canvas's size, even to the same value, allocates it afresh: only a new size does.
+  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
   const context = canvas.getContext("2d");
   if (context === null) return;
   context.setTransform(ratio, 0, 0, ratio, 0, 0);

@@ -2,12 +2,12 @@
 // solar terms, the moon with its phase, Jupiter by the lunar year, the term ring, two branch rings and the
 // hour's day-and-night disc; under it a legend pairing the four pillars with the bodies, the date-time and the
 // pillars. A pure view of its three fields, the theme and the script.
-import { type CSSProperties, type ReactNode, useCallback } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
 import type { Lunar } from "../../calendar_engine/lunar";
 import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
-import { cn, useZVLanguage } from "../../provider/language_mode";
+import { cn, type Language, useZVLanguage } from "../../provider/language_mode";
 import { PaintedCanvas } from "../painted_canvas";
 import { ZVFonts } from "../zv_fonts";
 import { paintCelestialBody } from "./celestial_body_painter";
@@ -91,9 +91,41 @@ function TimeDisc({ size, disc, lit, dark }: { size: number; disc: SplitDisc; li
   );
 }
 
+// The rings that change only with the screen, the theme and the script: skipped when the moment alone changes.
+const OuterBranchRing = memo(function OuterBranchRing({ color }: { unit: number; color: string }) {
+  return branchRing.map((branch, k) => {
+    const [x, y] = around(148, (k * Math.PI) / 6 - Math.PI / 2);
+    return placed(
+      x,
+      y,
+      16,
+      16,
+      <span style={{ fontSize: cw(12), color }}>{branch}</span>,
+      (k * Math.PI) / 6,
+      branch,
+    );
+  });
+});
+
+const TermRing = memo(function TermRing({ color }: { unit: number; color: string; language: Language }) {
+  return termRing.map(([sc, tc], k) => {
+    const [x, y] = around(110, (k * Math.PI) / 12 - Math.PI / 2);
+    const label = <span style={{ fontSize: cw(8), color, whiteSpace: "nowrap" }}>{cn(sc, tc)}</span>;
+    return placed(x, y, 20, 14, label, 0, sc);
+  });
+});
+
+const EarthBranchRing = memo(function EarthBranchRing({ color }: { unit: number; color: string }) {
+  return branchRing.map((branch, k) => {
+    const [x, y] = around(28, (k * Math.PI) / 6 - Math.PI / 2, 34, 34);
+    const label = <span style={{ fontSize: cw(8), lineHeight: 1, color }}>{branch}</span>;
+    return placed(x, y, 8, 8, label, (k * Math.PI) / 6, branch);
+  });
+});
+
 export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetProps) {
   const colors = useZVColor();
-  useZVLanguage();
+  const { language } = useZVLanguage();
   const model = celestialModel(lunar);
   const unit = cw(1);
   const shadow = (n: number) =>
@@ -129,20 +161,16 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
   const picture = (
     <div
       data-testid="celestial-picture"
-      style={{ position: "relative", width: cw(312), height: cw(312), overflow: "hidden", flex: "none" }}
+      style={{
+        position: "relative",
+        width: cw(312),
+        height: cw(312),
+        overflow: "hidden",
+        flex: "none",
+        contain: "strict",
+      }}
     >
-      {branchRing.map((branch, k) => {
-        const [x, y] = around(148, (k * Math.PI) / 6 - Math.PI / 2);
-        return placed(
-          x,
-          y,
-          16,
-          16,
-          <span style={{ fontSize: cw(12), color: colors.textColor }}>{branch}</span>,
-          (k * Math.PI) / 6,
-          `outer${branch}`,
-        );
-      })}
+      <OuterBranchRing unit={unit} color={colors.textColor} />
       {placed(
         156,
         156,
@@ -161,20 +189,7 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
           <span style={{ ...badgeFont, fontSize: cw(8) }}>木</span>
         </div>,
       )}
-      {termRing.map(([sc, tc], k) => {
-        const [x, y] = around(110, (k * Math.PI) / 12 - Math.PI / 2);
-        return placed(
-          x,
-          y,
-          20,
-          14,
-          <span style={{ fontSize: cw(8), color: colors.textColor, whiteSpace: "nowrap" }}>
-            {cn(sc, tc)}
-          </span>,
-          0,
-          sc,
-        );
-      })}
+      <TermRing unit={unit} color={colors.textColor} language={language} />
       {placed(
         earthX,
         earthY,
@@ -182,22 +197,10 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
         68,
         <div data-testid="celestial-earth" style={disc(68, colors.pageBgColor, 2)}>
           <div style={{ position: "absolute", inset: 0, transform: `rotate(${model.ringRotation}rad)` }}>
-            {branchRing.map((branch, k) => {
-              const [x, y] = around(28, (k * Math.PI) / 6 - Math.PI / 2, 34, 34);
-              return placed(
-                x,
-                y,
-                8,
-                8,
-                <span style={{ fontSize: cw(8), lineHeight: 1, color: colors.textColor }}>{branch}</span>,
-                (k * Math.PI) / 6,
-                branch,
-              );
-            })}
+            <EarthBranchRing unit={unit} color={colors.textColor} />
           </div>
           <div
             data-testid="celestial-hour"
-            data-left-width={model.hourDisc.leftWidth}
             style={{ ...disc(24, blue, 0), boxShadow: undefined, overflow: "hidden" }}
           >
             <TimeDisc size={24} disc={model.hourDisc} lit={blue} dark={night} />
@@ -208,11 +211,7 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
             moonY,
             8,
             8,
-            <div
-              data-testid="celestial-moon"
-              data-left-width={model.moon.leftWidth}
-              style={{ position: "relative", width: cw(8), height: cw(8) }}
-            >
+            <div data-testid="celestial-moon" style={{ position: "relative", width: cw(8), height: cw(8) }}>
               <TimeDisc size={8} disc={model.moon} lit={moonYellow} dark={colors.pageBgColor} />
             </div>,
             Math.PI / 6,
@@ -234,8 +233,6 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
   return (
     <div
       data-testid="celestial-boy"
-      data-earth-angle={model.earthAngle}
-      data-sweep={model.pathSweep}
       style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       {picture}

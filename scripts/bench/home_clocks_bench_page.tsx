@@ -1,0 +1,93 @@
+// The browser side of the home clocks benchmark: the sky chart rendered afresh from its model to painted
+// canvases, and one second's tick of the analogue and classical clocks, each timed with its style and layout.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { Solar } from "../../src/calendar_engine";
+import { CelestialBoyWidget } from "../../src/custom_widget/celestial_body_chart/celestial_boy_widget";
+import { UserDefault } from "../../src/manager/user_default";
+import { ClockItem } from "../../src/model/clock_model/clock_item";
+import { ClassicalClock } from "../../src/pages/main_page/classical_clock";
+import { ClockWidget } from "../../src/pages/main_page/clock_widget";
+import { CurrentDateInfoProvider } from "../../src/provider/current_date_info_provider";
+
+function mount(): { host: HTMLElement; root: ReturnType<typeof createRoot> } {
+  const host = document.createElement("div");
+  host.style.width = "375px";
+  document.body.appendChild(host);
+  return { host, root: createRoot(host) };
+}
+
+/** Milliseconds to compute, render and paint the chart of each of `count` moments a week apart, as the card
+ * redraws it for a new moment. */
+export function runCelestial(count: number): number[] {
+  const { host, root } = mount();
+  const pillars = ["甲辰", "丙寅", "戊子", "庚申"];
+  const render = (i: number) => {
+    const lunar = Solar.fromYmdHms(2024, 1, 1, 0, 0, 0)
+      .nextDay(i * 7)
+      .getLunar();
+    flushSync(() =>
+      root.render(<CelestialBoyWidget key={i} lunar={lunar} pillars={pillars} showTodayTerm />),
+    );
+    return host.getBoundingClientRect().height;
+  };
+  for (let i = 0; i < 5; i++) render(-1 - i);
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const start = performance.now();
+    render(i);
+    times.push(performance.now() - start);
+  }
+  root.unmount();
+  host.remove();
+  return times;
+}
+
+/** Milliseconds of one second's tick of the two ticking cards, for `count` seconds. */
+export async function runTicks(count: number): Promise<number[]> {
+  await UserDefault.instance.initDefault();
+  const ticks: (() => void)[] = [];
+  const realSetInterval = window.setInterval.bind(window);
+  window.setInterval = ((handler: () => void, ms?: number) => {
+    if (ms === 1000) ticks.push(handler);
+    return realSetInterval(() => {}, 1 << 30);
+  }) as typeof window.setInterval;
+  let now = new Date(2024, 2, 5, 15, 30, 45).getTime();
+  const RealDate = Date;
+  globalThis.Date = class extends RealDate {
+    constructor(...args: []) {
+      super(...((args.length === 0 ? [now] : args) as []));
+    }
+    static now() {
+      return now;
+    }
+  } as DateConstructor;
+  const provider = CurrentDateInfoProvider.instance;
+  provider.clockList = [1, 2, 3].map(
+    (id) => new ClockItem(id, `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>`, "", "", ""),
+  );
+  const { host, root } = mount();
+  flushSync(() =>
+    root.render(
+      <>
+        <ClockWidget height={96} />
+        <ClassicalClock />
+      </>,
+    ),
+  );
+  // The cards start their timers once mounted.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  if (ticks.length !== 2) throw new Error(`expected the two clocks' timers, found ${ticks.length}`);
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    now += 1000;
+    const start = performance.now();
+    flushSync(() => {
+      for (const tick of ticks) tick();
+    });
+    host.getBoundingClientRect();
+    times.push(performance.now() - start);
+  }
+  globalThis.Date = RealDate;
+  return times;
+}
