@@ -255,10 +255,8 @@ test("after sign-in the instant-chart button charts the present moment and the a
   await signInOnDossierTab(page);
   await page.getByRole("tab", { name: "排盘" }).click();
   const strip = page.getByTestId("clock-widget");
-  const titles = page.getByText("澄衡通胜", { exact: true });
-  const before = await titles.count();
   await strip.getByRole("button", { name: "澄衡通胜" }).click();
-  await expect(titles).toHaveCount(before + 1);
+  await expect(page.getByTestId("tai-li-main-page")).toBeVisible();
   await routesSettled(page);
   await page.goBack();
   await routesSettled(page);

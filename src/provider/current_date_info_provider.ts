@@ -5,8 +5,8 @@
 import { Lunar } from "../calendar_engine/lunar";
 import { Solar } from "../calendar_engine/solar";
 import { NetworkManager } from "../manager/network_manager";
-import { ClockItem } from "../model/clock_model/clock_item";
-import { type DecodableReply, DecodeError, decode, requiredList } from "../model/json_reader";
+import type { ClockItem } from "../model/clock_model/clock_item";
+import { type DecodableReply, decode } from "../model/json_reader";
 import { ChangeNotifier } from "./change_notifier";
 
 export interface CurrentDateInfoEnvironment {
@@ -31,14 +31,6 @@ export function slotIndex(start: Date, now: Date): number {
 /** The four pillars [year, month, day, hour] the calendar engine gives for a moment. */
 export function devicePillars(moment: Date): string[] {
   return Lunar.fromSolar(Solar.fromDate(moment)).getBaZi();
-}
-
-function readSlots(data: Record<string, unknown>): string[][] {
-  return requiredList(data, "currentTimeBaZiList").map((text) => {
-    if (typeof text !== "string")
-      throw new DecodeError("currentTimeBaZiList", "holds a value that is not a text");
-    return text.split("-");
-  });
 }
 
 export class CurrentDateInfoProvider extends ChangeNotifier {
@@ -74,10 +66,11 @@ export class CurrentDateInfoProvider extends ChangeNotifier {
     const moment = new Date(this.environment.now());
     moment.setMilliseconds(0);
     this.baseTime = moment;
-    const slots = decode(
-      await this.environment.getCurrentBaZiList(Solar.fromDate(moment).toYmdHms()),
-      readSlots,
-    );
+    const [reply, { readSlots }] = await Promise.all([
+      this.environment.getCurrentBaZiList(Solar.fromDate(moment).toYmdHms()),
+      import("./current_date_replies"),
+    ]);
+    const slots = decode(reply, readSlots);
     if (slots === undefined) return false;
     this.currentBaZiList = slots;
     this.slotsStart = moment;
@@ -103,8 +96,11 @@ export class CurrentDateInfoProvider extends ChangeNotifier {
 
   /** Replaces the faces with the server's list; a failed or unreadable reply keeps them and answers false. */
   async getClassicalClock(): Promise<boolean> {
-    const reply = await this.environment.getClassicalClockStyle();
-    const faces = decode(reply, (data) => requiredList(data, "list").map(ClockItem.fromJson));
+    const [reply, { readFaces }] = await Promise.all([
+      this.environment.getClassicalClockStyle(),
+      import("./current_date_replies"),
+    ]);
+    const faces = decode(reply, readFaces);
     if (faces === undefined) return false;
     this.clockList = faces;
     this.notifyListeners();
