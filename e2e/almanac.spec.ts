@@ -23,7 +23,11 @@ async function openAlmanac(page: Page, now: Date, options: { dark?: boolean; tra
     await page.reload();
   }
   await page.getByRole("tab", { name: options.traditional ? "排盤" : "排盘" }).click();
-  await page.getByRole("button", { name: options.traditional ? "澄衡通勝" : "澄衡通胜" }).click();
+  // The feature grid's entry (the analogue clock has an almanac button of its own).
+  await page
+    .getByTestId("main-function-build")
+    .getByRole("button", { name: options.traditional ? "澄衡通勝" : "澄衡通胜" })
+    .click();
   await expect(page.getByTestId("tai-li-main-page")).toBeVisible();
   await routesSettled(page);
 }
@@ -217,7 +221,7 @@ test("a failed day load shows the loading view and loads when the day is visited
     method: "POST",
   });
   await page.getByRole("tab", { name: "排盘" }).click();
-  await page.getByRole("button", { name: "澄衡通胜" }).click();
+  await page.getByTestId("main-function-build").getByRole("button", { name: "澄衡通胜" }).click();
   await routesSettled(page);
   await expect(top(page).getByTestId("calendar-chart-loading")).toBeVisible();
   await top(page).getByRole("button", { name: "后一天" }).click();
