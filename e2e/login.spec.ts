@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, type Request, type Route, test } from "@playwright/test";
 import { startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
 
@@ -203,10 +203,11 @@ test("an expired login shows one toast, pops every page to the root and signs ou
     }).observe(document.body, { childList: true, subtree: true });
   });
   // A restored connection sends several signed-in requests at once; each answers 102.
-  let unanswered = 0;
-  page.on("request", () => unanswered++);
-  page.on("requestfinished", () => unanswered--);
-  page.on("requestfailed", () => unanswered--);
+  // Counted by request: one the home tab started before (a clock face picture) may finish meanwhile.
+  const unanswered = new Set<Request>();
+  page.on("request", (sent) => unanswered.add(sent));
+  page.on("requestfinished", (sent) => unanswered.delete(sent));
+  page.on("requestfailed", (sent) => unanswered.delete(sent));
   await page.context().setOffline(true);
   await page.context().setOffline(false);
 
@@ -214,7 +215,7 @@ test("an expired login shows one toast, pops every page to the root and signs ou
   await expect(page.getByTestId("change-phone-page")).toHaveCount(0);
   await expect(page.getByTestId("account-phone")).toHaveCount(0);
   expect(await storedToken(page)).toBeUndefined();
-  await expect.poll(() => unanswered).toBe(0);
+  await expect.poll(() => unanswered.size).toBe(0);
   const shown = await page.evaluate(() => (window as unknown as { shownToasts: string[] }).shownToasts);
   expect(shown).toEqual(["登录已过期，请重新登录"]);
 });
