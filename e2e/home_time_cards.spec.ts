@@ -242,7 +242,7 @@ test("the sky-chart card names a term day's term, follows the clock's minute, an
   await page.goBack();
   await routesSettled(page);
   await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("switch", { name: "深色模式" }).click();
+  await page.getByRole("switch", { name: "白天/夜晚" }).click();
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByRole("button", { name: "天体图注释" }).click();
   await expect(pictures.first()).toHaveAttribute("src", /img_tianti_dark01\.png$/);
