@@ -22,12 +22,17 @@ const ZiWuLiuZhuMainBuild = lazy(() =>
 /** How long after opening the flying-star and meridian cards are built. */
 export const lateCardsDelayMs = 1600;
 
-/** The analogue clock in its 96-high strip, followed by 24 of space. */
-export function ClockStrip() {
-  return <ClockWidget height={96} />;
+export interface DossierPanCardsProps {
+  /** "clock": the analogue clock in its 96-high strip; "tools": the cards under the feature grid. */
+  part: "clock" | "tools";
+  scroller: RefObject<HTMLElement | null>;
 }
 
-export function TimeToolCards({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
+export function DossierPanCards({ part, scroller }: DossierPanCardsProps) {
+  return part === "clock" ? <ClockWidget height={96} /> : <TimeToolCards scroller={scroller} />;
+}
+
+function TimeToolCards({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   const classicalClockKey = useRef<HTMLDivElement>(null);
   const jiuGongFXKey = useRef<HTMLDivElement>(null);
   const ziWuLiuZhuKey = useRef<HTMLDivElement>(null);

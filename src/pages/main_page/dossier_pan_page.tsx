@@ -14,9 +14,9 @@ import { MainFunctionBuild } from "./main_function_build";
 const NoticeListWidget = lazy(() =>
   import("../../custom_widget/notice_list/notice_list_widget").then((m) => ({ default: m.NoticeListWidget })),
 );
-const cards = () => import("./dossier_pan_cards");
-const ClockStrip = lazy(() => cards().then((m) => ({ default: m.ClockStrip })));
-const TimeToolCards = lazy(() => cards().then((m) => ({ default: m.TimeToolCards })));
+const DossierPanCards = lazy(() =>
+  import("./dossier_pan_cards").then((m) => ({ default: m.DossierPanCards })),
+);
 
 export function DossierPanPage() {
   useZVState("DossierPanPage");
@@ -43,14 +43,14 @@ export function DossierPanPage() {
       )}
       <div style={{ height: 128, paddingTop: 8, boxSizing: "border-box" }}>
         <Suspense>
-          <ClockStrip />
+          <DossierPanCards part="clock" scroller={scroller} />
         </Suspense>
       </div>
       <DossierCardWidget />
       <div style={{ height: 40 }} />
       <MainFunctionBuild />
       <Suspense>
-        <TimeToolCards scroller={scroller} />
+        <DossierPanCards part="tools" scroller={scroller} />
       </Suspense>
       <div style={{ height: 80 + Device.paddingBottom }} />
     </div>
