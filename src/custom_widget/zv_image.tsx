@@ -5,7 +5,7 @@ import { ZVColor } from "../provider/color_mode";
 
 const iconUrls = import.meta.glob<string>("/assets/icons/*", {
   eager: true,
-  query: "?url",
+  query: "?no-inline",
   import: "default",
 });
 
