@@ -6,6 +6,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { DevConfig } from "./config";
+import { sitePicture } from "./site_pictures";
 
 type Texts = readonly [string, string];
 
@@ -111,6 +112,10 @@ export function sitePage(
   const prefix = new URL(config.productSiteUrl).pathname;
   if (!path.startsWith(prefix)) return undefined;
   const name = path.slice(prefix.length);
+  if (name.startsWith("pictures/")) {
+    const svg = sitePicture(name.slice("pictures/".length));
+    return svg === undefined ? undefined : { contentType: "image/svg+xml", body: svg };
+  }
   if (name.startsWith("fonts/")) {
     const file = name.slice("fonts/".length);
     if (!fontFiles.has(file)) return undefined;
