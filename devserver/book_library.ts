@@ -1,7 +1,8 @@
-// The classics the stand-in serves to the reader (data/classical_books.json, written by
-// scripts/assets/classical_books.ts), with a drawn cover for each and the notes other readers left on them.
+// The classics the stand-in serves to the reader, with a drawn cover for each and the notes other readers left
+// on them. The texts are devserver/data/classical_books.json (written by scripts/assets/classical_books.ts),
+// read from the project folder the stand-in runs in.
 import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
+import { resolve } from "node:path";
 
 export interface LibraryChapter {
   readonly chapterId: number;
@@ -16,7 +17,7 @@ export interface LibraryBook {
 }
 
 export const LIBRARY: readonly LibraryBook[] = JSON.parse(
-  readFileSync(fileURLToPath(new URL("./data/classical_books.json", import.meta.url)), "utf8"),
+  readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
 );
 
 export const bookNamed = (name: string): LibraryBook | undefined => LIBRARY.find((b) => b.bookName === name);
