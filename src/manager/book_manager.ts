@@ -143,7 +143,7 @@ export class BookManager {
     const asked =
       startChapterId === undefined ? -1 : chapters.findIndex((c) => c.chapterId === startChapterId);
     if (asked >= 0) this.index = asked;
-    const start = chapters[asked >= 0 ? asked : 0];
+    const start = chapters[Math.max(asked, 0)];
     const loaded = await this.getChapterContent(start);
     void this.loadBookInfo();
     return loaded;

@@ -22,6 +22,8 @@ export class FakeBookRequests implements BookRequests {
   lines: unknown = [];
   marks: unknown = [];
   notePages: unknown[] = [];
+  /** Chapters whose text request always fails. */
+  readonly failingChapters = new Set<number>();
 
   constructor(public chapters: FakeChapter[]) {}
 
@@ -44,7 +46,7 @@ export class FakeBookRequests implements BookRequests {
     this.calls.push(`content:${chapterId}`);
     return this.answer("content", () => {
       const chapter = this.chapters.find((c) => c.chapterId === chapterId);
-      return chapter === undefined
+      return chapter === undefined || this.failingChapters.has(chapterId)
         ? failed("/dianji/dianjiBookChapterContent")
         : ok("/dianji/dianjiBookChapterContent", { thisChapter: { content: chapter.content } });
     });

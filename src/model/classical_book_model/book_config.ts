@@ -43,7 +43,7 @@ export class ChapterConfig {
   /** The first page whose end lies beyond the offset; 0 when none does. */
   getPageIndex(offset: number): number {
     const index = this.pages.findIndex((page) => page.end > offset);
-    return index < 0 ? 0 : index;
+    return Math.max(index, 0);
   }
 
   /** The text of a page; "" for an index outside the pages. */

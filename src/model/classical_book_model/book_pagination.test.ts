@@ -67,7 +67,13 @@ describe("getPageOffsets", () => {
   it("finds page ends with a few line-top reads per page, not one per character", () => {
     const layout = gridLayout("字".repeat(20000), 18);
     let reads = 0;
-    const counted: TextLayout = { length: layout.length, lineTop: (i) => (reads++, layout.lineTop(i)) };
+    const counted: TextLayout = {
+      length: layout.length,
+      lineTop: (i) => {
+        reads += 1;
+        return layout.lineTop(i);
+      },
+    };
     const pages = getPageOffsets("字".repeat(20000), counted, 210);
     expect(pages).toHaveLength(Math.ceil(20000 / (18 * 21)));
     expect(reads).toBeLessThan(pages.length * 20);
