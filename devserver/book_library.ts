@@ -43,21 +43,28 @@ const coverColours = [
   "#6B2F3E",
 ];
 
-/** A thread-bound cover in the book's colour with its name on a paper label, as SVG text. */
+/**
+ * A thread-bound cover in the book's colour, with a paper title slip as long as the name and a red seal, as SVG
+ * text. The slip carries no lettering: the hall writes the name under the cover in the app's own font.
+ */
 export function coverOf(index: number, name: string): string {
   const colour = coverColours[index % coverColours.length];
-  const label = [...name]
-    .map((c, i) => `<text x="66" y="${40 + i * 18}" text-anchor="middle">${c}</text>`)
-    .join("");
   const threads = [14, 44, 74, 104]
     .map((y) => `<line x1="0" y1="${y}" x2="10" y2="${y}" stroke="#E8DCC0" stroke-width="1.5"/>`)
+    .join("");
+  const slip = 24 + name.length * 18;
+  const strokes = [...name]
+    .map(
+      (_, i) =>
+        `<rect x="62" y="${32 + i * 18}" width="8" height="10" rx="1" fill="#5A4A32" opacity="0.55"/>`,
+    )
     .join("");
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="88" height="132" viewBox="0 0 88 132">` +
     `<rect width="88" height="132" fill="${colour}"/>` +
     `<line x1="10" y1="0" x2="10" y2="132" stroke="#E8DCC0" stroke-width="1"/>${threads}` +
-    `<rect x="56" y="20" width="20" height="${24 + name.length * 18}" fill="#F5EED7" stroke="#C9B88E"/>` +
-    `<g font-size="15" font-family="serif" fill="#222">${label}</g></svg>`
+    `<rect x="56" y="20" width="20" height="${slip}" fill="#F5EED7" stroke="#C9B88E"/>${strokes}` +
+    `<rect x="60" y="${28 + slip}" width="12" height="12" fill="#B33A2B"/></svg>`
   );
 }
 

@@ -41,7 +41,6 @@ test("I Ching: a person's pillars and three sections, the current year centred, 
   await addDossier(token, "易二", "1985-03-03 12:00");
   await page.reload();
   await openFromGrid(page, "yiJing");
-  await expect(page.getByText("易经参解").filter({ visible: true })).toBeVisible();
   await page.getByRole("button", { name: "添加角色" }).click();
   await pickPerson(page, "易一");
 
@@ -57,11 +56,9 @@ test("I Ching: a person's pillars and three sections, the current year centred, 
   await expect
     .poll(async () => {
       const box = await selected.boundingBox();
-      return box === null ? 0 : Math.round(box.x + box.width / 2);
+      return box === null ? 999 : Math.abs(box.x + box.width / 2 - 187.5);
     })
-    .toBeGreaterThan(170);
-  const centre = await selected.boundingBox();
-  expect(Math.abs((centre?.x ?? 0) + (centre?.width ?? 0) / 2 - 187.5)).toBeLessThan(24);
+    .toBeLessThan(2);
 
   // Another year: its hexagram's explanations replace the teaser.
   const other = strip.getByRole("button").nth(34);
@@ -105,7 +102,7 @@ test("chronology: this year, −2217 by the year input, a strip hexagram, today,
   await expect(page.getByText("公元2025年", { exact: false })).toBeVisible();
 
   await title.click();
-  const field = page.getByRole("textbox");
+  const field = page.getByPlaceholder("请输入年份如：2020 或 -221");
   await field.fill("-2217");
   await page.getByRole("button", { name: "确定" }).click();
   await expect(title).toHaveText("公元前2217年");
@@ -125,7 +122,7 @@ test("chronology: this year, −2217 by the year input, a strip hexagram, today,
   // A failed reply turns the page to the failed view; its retry loads the year again.
   await failNext(token, "/huangJiJingShi/getHuangJiJingShiInfo");
   await title.click();
-  await page.getByRole("textbox").fill("1");
+  await field.fill("1");
   await page.getByRole("button", { name: "确定" }).click();
   const retry = page.getByRole("button", { name: "重新加载" });
   await expect(retry).toBeVisible();

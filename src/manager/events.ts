@@ -1,6 +1,4 @@
 // The application events. Each is an immutable object of its own class; subscribers filter on the class.
-import type { BookOptionType } from "../defined/book_enums";
-import type { BookMark, BookNote } from "../model/classical_book_model/book_marks";
 import type { DossierModel } from "../model/dossier/dossier_model";
 
 /** The login expired: the home shell clears the login and returns to its root. */
@@ -92,21 +90,3 @@ export class SelectableTextActivatedEvent {
 }
 
 export class OnTapTextEvent {}
-
-/** A reader page asks the frame for an option panel. */
-export class OnChangeOptions {
-  constructor(
-    readonly show: boolean,
-    readonly type: BookOptionType,
-  ) {}
-}
-
-/** A bookmark was tapped in the reader's list. */
-export class OnBookMarkTap {
-  constructor(readonly mark: BookMark) {}
-}
-
-/** A note was tapped in the reader's list. */
-export class OnBookNoteTap {
-  constructor(readonly note: BookNote) {}
-}

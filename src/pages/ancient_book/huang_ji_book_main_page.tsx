@@ -19,7 +19,7 @@ import styles from "./huang_ji_book_main_page.module.css";
 import { HuangJiBookViewModel } from "./huang_ji_book_view_model";
 import { HuangJiRangeBuild } from "./huang_ji_range_build";
 import { levelTitles, yearTitle } from "./huang_ji_rules";
-import { openYiBookDetails } from "./open_yi_book_details";
+import { openYiBookDetails } from "./yi_book_details_opener";
 
 const loadingTexts = ["加载中...", "加載中..."];
 

@@ -1,12 +1,10 @@
-// The ancient books' entry: the I Ching page and the chronology, each loading with its first opening.
+// The ancient books' entry: the I Ching page and the chronology, loading together with the first opening.
 import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-const huangJi = lazyPage(() =>
-  import("./huang_ji_book_main_page").then((module) => module.HuangJIBookMainPage),
-);
-const yiJing = lazyPage(() => import("./yi_book_main_page").then((module) => module.YiBookMainPage));
+const huangJi = lazyPage(() => import("./ancient_book_pages").then((module) => module.HuangJIBookMainPage));
+const yiJing = lazyPage(() => import("./ancient_book_pages").then((module) => module.YiBookMainPage));
 
 export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): void {
   void huangJi.show({}, (builder) => void context.push(new SlideRoute(builder)));

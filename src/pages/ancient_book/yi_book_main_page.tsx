@@ -17,7 +17,7 @@ import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
-import { openYiBookDetails } from "./open_yi_book_details";
+import { openYiBookDetails } from "./yi_book_details_opener";
 import styles from "./yi_book_main_page.module.css";
 import { stripOffset, YiBookPageState } from "./yi_book_page_state";
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { OnBookMarkTap } from "../../../manager/book_events";
 import { BookManager } from "../../../manager/book_manager";
 import { EventBus } from "../../../manager/event_bus";
-import { OnBookMarkTap } from "../../../manager/events";
 import { FuturesLock } from "../../../manager/futures_lock";
 import { UserDefault } from "../../../manager/user_default";
 import { BookMark } from "../../../model/classical_book_model/book_marks";

@@ -3,9 +3,9 @@
 // on screen; jumps to a chapter, a bookmark or a note, and font changes, rebuild the window around a chapter.
 import { BookJumpType, BookScrollType } from "../../../defined/book_enums";
 import { AlertManager } from "../../../manager/alert_manager";
+import { OnBookMarkTap, OnBookNoteTap } from "../../../manager/book_events";
 import { BookManager } from "../../../manager/book_manager";
 import { Event, type EventBus } from "../../../manager/event_bus";
-import { OnBookMarkTap, OnBookNoteTap } from "../../../manager/events";
 import { FuturesLock } from "../../../manager/futures_lock";
 import type { ChapterConfig } from "../../../model/classical_book_model/book_config";
 import { debugLog } from "../../../platform/debug_log";
