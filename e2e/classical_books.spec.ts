@@ -16,13 +16,15 @@ async function shownPage(page: Page) {
   });
 }
 
-/** Taps "上一页" or "下一页" on the page on screen. */
-async function turn(page: Page, name: "上一页" | "下一页") {
+/** Taps "上一页" or "下一页" on the page on screen and waits for the turn (at a book's end, for none). */
+async function turn(page: Page, name: "上一页" | "下一页", moves = true) {
   const shown = await shownPage(page);
   await page
     .locator(`[data-testid="book-page"][data-chapter="${shown?.chapter}"][data-page="${shown?.page}"]`)
     .getByRole("button", { name })
     .click();
+  if (moves) await expect.poll(() => shownPage(page)).not.toEqual(shown);
+  else await page.waitForTimeout(400);
   await rowSettled(page);
 }
 
@@ -85,8 +87,7 @@ test("the hall in three columns; the reader across chapter borders, at the book'
   await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 701, page: 0 });
 
   // "上一页" on the book's first page does nothing.
-  await turn(page, "上一页");
-  await page.waitForTimeout(300);
+  await turn(page, "上一页", false);
   expect(await shownPage(page)).toMatchObject({ chapter: 701, page: 0 });
 
   // Forward by "下一页" to the first chapter's last page, then a swipe onto the next chapter: the page stays.
@@ -116,15 +117,13 @@ test("the hall in three columns; the reader across chapter borders, at the book'
   expect(await shownPage(page)).toMatchObject({ chapter: 701, start: shown?.start });
 
   // On to the book's last page; "下一页" there does nothing.
-  for (let turns = 0; turns < 30; turns++) {
-    const before = await shownPage(page);
+  let end = await shownPage(page);
+  while (!(end?.chapter === 703 && end.end >= 858)) {
     await turn(page, "下一页");
-    await page.waitForTimeout(150);
-    const after = await shownPage(page);
-    if (after?.chapter === before?.chapter && after?.page === before?.page) break;
+    end = await shownPage(page);
   }
-  const end = await shownPage(page);
-  expect(end?.chapter).toBe(703);
+  await turn(page, "下一页", false);
+  expect(await shownPage(page)).toEqual(end);
 
   // Leave and reopen: the same page, the book first in the hall.
   await page.goBack();
