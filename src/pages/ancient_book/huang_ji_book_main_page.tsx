@@ -5,12 +5,10 @@ import { useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { useBasePageState } from "../../base_widget/base_page_state";
 import { PageStatus } from "../../base_widget/page_status";
-import { AnimatedRotate } from "../../custom_widget/animated_rotate";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
-import { FuturesLock } from "../../manager/futures_lock";
 import type { HJGuaDetail } from "../../model/yi_book_model/huang_ji_book_model";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
@@ -52,8 +50,15 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
       AlertManager.instance.dismissImageToast();
     }
   };
-  const onPickYear = (next: number) =>
-    void FuturesLock.instance.lock(() => changeYear(next), "pickYear_huangJi");
+  // One year change at a time: a pick or the today button while a year loads is ignored.
+  const picking = useRef(false);
+  const onPickYear = (next: number) => {
+    if (picking.current) return;
+    picking.current = true;
+    void changeYear(next).finally(() => {
+      picking.current = false;
+    });
+  };
   const timeToNow = () => onPickYear(new Date().getFullYear());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, for this year
@@ -124,9 +129,9 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
                 }}
               >
                 <CNText sc="衍生图" tc="衍生圖" />
-                <AnimatedRotate angle={unfolded ? Math.PI : 0}>
+                <span className={`${styles.arrow} ${unfolded ? styles.turned : ""}`}>
                   <ZVImage light="icon_arrow_down_light.svg" dark="icon_arrow_down_dark.svg" width={12} />
-                </AnimatedRotate>
+                </span>
               </button>
             </header>
             <div className={`${styles.strip} ${unfolded ? styles.unfolded : ""}`} data-unfolded={unfolded}>

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { PageStatus } from "../../base_widget/page_status";
-import { FuturesLock } from "../../manager/futures_lock";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { YiBookPageState } from "./yi_book_page_state";
 import { type YiBookSource, YiBookViewModel } from "./yi_book_view_model";
@@ -66,7 +65,7 @@ function setUp() {
   source.cards.set("1", ok("/c", card));
   source.readings.set("1", ok("/r", reading(30)));
   source.cards.set("2", ok("/c", card));
-  const state = new YiBookPageState(new YiBookViewModel(source, new FuturesLock()));
+  const state = new YiBookPageState(new YiBookViewModel(source));
   return { source, state };
 }
 

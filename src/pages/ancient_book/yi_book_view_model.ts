@@ -1,6 +1,5 @@
 // The I Ching page's data for the chosen person: the chart card and the hexagram reading, loaded together, and
 // the explanations of the selected yearly hexagram, of which only the newest request counts.
-import { FuturesLock } from "../../manager/futures_lock";
 import { NetworkManager } from "../../manager/network_manager";
 import { HePanModel } from "../../model/bz_model/he_pan_model/he_pan_model";
 import { decode } from "../../model/json_reader";
@@ -23,11 +22,10 @@ export class YiBookViewModel {
   /** The selected yearly hexagram's explanations; none while none arrived for the newest request. */
   zhiNianJieXi: GuaXJieXi[] | undefined;
   private yearlyTicket = 0;
+  /** A load under way; a second one while it runs does not ask again. */
+  private loading = false;
 
-  constructor(
-    private readonly network: YiBookSource = NetworkManager,
-    private readonly lock: FuturesLock = FuturesLock.instance,
-  ) {}
+  constructor(private readonly network: YiBookSource = NetworkManager) {}
 
   /** Takes a person and drops what was shown of the one before. */
   choose(person: YiBookPerson): void {
@@ -41,19 +39,23 @@ export class YiBookViewModel {
   async loadData(): Promise<boolean> {
     const person = this.dossier;
     if (person === undefined) return false;
-    await this.lock.multipleLock(
-      [
-        async () => {
-          const card = decode(await this.network.getHePanInfo(person.contactId), HePanModel.fromJson);
-          if (card !== undefined && this.dossier === person) this.hePanModel = card;
-        },
-        async () => {
-          const reading = decode(await this.network.getYiBook(person.contactId), YiBookJieXi.fromJson);
-          if (reading !== undefined && this.dossier === person) this.jieXi = reading;
-        },
-      ],
-      "YiBookViewModel_loadData",
-    );
+    if (!this.loading) {
+      this.loading = true;
+      try {
+        await Promise.all([
+          this.network.getHePanInfo(person.contactId).then((reply) => {
+            const card = decode(reply, HePanModel.fromJson);
+            if (card !== undefined && this.dossier === person) this.hePanModel = card;
+          }),
+          this.network.getYiBook(person.contactId).then((reply) => {
+            const reading = decode(reply, YiBookJieXi.fromJson);
+            if (reading !== undefined && this.dossier === person) this.jieXi = reading;
+          }),
+        ]);
+      } finally {
+        this.loading = false;
+      }
+    }
     return this.hePanModel !== undefined && this.jieXi !== undefined;
   }
 
