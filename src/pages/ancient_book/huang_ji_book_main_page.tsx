@@ -1,15 +1,19 @@
 // The cosmic-cycle chronology: one year at a time, this year first. A header with the year's place in the
 // cycles, a fold-out strip of the five levels' runs of hexagrams, and the year's five hexagrams with a teaser of
 // their first explanation. The year changes by the year input, a tap on a strip hexagram or the today button.
-import { useEffect, useMemo, useReducer, useRef, useState } from "react";
-import { BasePage } from "../../base_widget/base_page";
+import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useBasePageState } from "../../base_widget/base_page_state";
 import { PageStatus } from "../../base_widget/page_status";
-import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
+import { AppBarBack } from "../../custom_widget/app_bar/app_bar_back";
+import { AppBarFrame, AppBarHalf } from "../../custom_widget/app_bar/app_bar_frame";
+import { Centred } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import type { HJGuaDetail } from "../../model/yi_book_model/huang_ji_book_model";
+import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { showCustomYearInputPage } from "../input_page/input_page_openers";
@@ -67,97 +71,120 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
     void load();
   }, []);
 
+  const pop = usePopRoute();
   const appBar = (
-    <WidgetAppBar
-      showBack
-      center={
-        <button
-          type="button"
-          className={styles.yearButton}
-          data-testid="hj-year-title"
-          onClick={() => showCustomYearInputPage(onPickYear)}
-        >
-          <span>{yearTitle(year)}</span>
-          <span className={styles.info}>
-            <ZVImage
-              light="icon_chart_information.svg"
-              dark="icon_chart_information.svg"
-              width={16}
-              height={16}
-            />
-          </span>
-        </button>
-      }
-    />
+    <AppBarFrame height={44}>
+      <AppBarHalf>
+        <div style={{ width: 8, flex: "none" }} />
+        <AppBarBack onTap={() => pop()} />
+      </AppBarHalf>
+      <button
+        type="button"
+        className={styles.yearButton}
+        data-testid="hj-year-title"
+        onClick={() => showCustomYearInputPage(onPickYear)}
+      >
+        <span>{yearTitle(year)}</span>
+        <span className={styles.info}>
+          <ZVImage
+            light="icon_chart_information.svg"
+            dark="icon_chart_information.svg"
+            width={16}
+            height={16}
+          />
+        </span>
+      </button>
+      <AppBarHalf end />
+    </AppBarFrame>
   );
 
+  const retry = () => {
+    state.setPageStatus(PageStatus.loading);
+    state.refreshError();
+  };
+  let content: ReactNode;
+  if (state.pageStatus === PageStatus.failed)
+    content = (
+      <Centred>
+        <ZVErrorWidget onRetry={retry} showImage />
+      </Centred>
+    );
+  else if (state.pageStatus === PageStatus.succeed) content = buildMain();
+  else
+    content = (
+      <Centred>
+        <LoadingWidget />
+      </Centred>
+    );
+
   return (
-    <BasePage
-      state={state}
-      appBar={appBar}
-      buildMain={() => {
-        const model = viewModel.model;
-        if (model === undefined) return null;
-        return (
-          <div className={styles.body}>
-            <header className={styles.header}>
-              <div className={styles.headerTexts}>
-                <span className={styles.brown}>
-                  {[model.yuanStr, model.huiStr, model.yunStr, model.shiStr].join(" ")}
-                </span>
-                <span>
-                  <span className={styles.brown}>{model.huangJiNianStr}</span>（{model.xiYuanNianStr}）
-                </span>
-              </div>
-              <span className={styles.flex} />
-              <button type="button" className={styles.today} aria-label="今天" onClick={timeToNow}>
-                <ZVImage
-                  light="icon_today_back_light.svg"
-                  dark="icon_today_back_dark.svg"
-                  width={16}
-                  tint={ZVColor.colorMode.textColor}
-                />
-              </button>
-              <button
-                type="button"
-                className={styles.switch}
-                data-testid="hj-strip-switch"
-                aria-expanded={unfolded}
-                onClick={() => {
-                  setUnfolded(!unfolded);
-                  bump();
-                }}
-              >
-                <CNText sc="衍生图" tc="衍生圖" />
-                <span className={`${styles.arrow} ${unfolded ? styles.turned : ""}`}>
-                  <ZVImage light="icon_arrow_down_light.svg" dark="icon_arrow_down_dark.svg" width={12} />
-                </span>
-              </button>
-            </header>
-            <div className={`${styles.strip} ${unfolded ? styles.unfolded : ""}`} data-unfolded={unfolded}>
-              <div className={styles.stripInner}>
-                {model.ranges.map((list, kind) => (
-                  <HuangJiRangeBuild
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
-                    key={kind}
-                    kind={kind}
-                    list={list}
-                    onPickYear={onPickYear}
-                    revision={revision}
-                  />
-                ))}
-              </div>
-            </div>
-            {model.details.map((detail, kind) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
-              <JXItem key={kind} detail={detail} label={levelTitles[kind]} />
-            ))}
-            <div style={{ height: 80 }} />
-          </div>
-        );
-      }}
-    />
+    <div className={styles.page}>
+      {appBar}
+      <main className={styles.main}>{content}</main>
+    </div>
   );
+
+  function buildMain(): ReactNode {
+    const model = viewModel.model;
+    if (model === undefined) return null;
+    return (
+      <div className={styles.body}>
+        <header className={styles.header}>
+          <div className={styles.headerTexts}>
+            <span className={styles.brown}>
+              {[model.yuanStr, model.huiStr, model.yunStr, model.shiStr].join(" ")}
+            </span>
+            <span>
+              <span className={styles.brown}>{model.huangJiNianStr}</span>（{model.xiYuanNianStr}）
+            </span>
+          </div>
+          <span className={styles.flex} />
+          <button type="button" className={styles.today} aria-label="今天" onClick={timeToNow}>
+            <ZVImage
+              light="icon_today_back_light.svg"
+              dark="icon_today_back_dark.svg"
+              width={16}
+              tint={ZVColor.colorMode.textColor}
+            />
+          </button>
+          <button
+            type="button"
+            className={styles.switch}
+            data-testid="hj-strip-switch"
+            aria-expanded={unfolded}
+            onClick={() => {
+              setUnfolded(!unfolded);
+              bump();
+            }}
+          >
+            <CNText sc="衍生图" tc="衍生圖" />
+            <span className={`${styles.arrow} ${unfolded ? styles.turned : ""}`}>
+              <ZVImage light="icon_arrow_down_light.svg" dark="icon_arrow_down_dark.svg" width={12} />
+            </span>
+          </button>
+        </header>
+        <div className={`${styles.strip} ${unfolded ? styles.unfolded : ""}`} data-unfolded={unfolded}>
+          <div className={styles.stripInner}>
+            {model.ranges.map((list, kind) => (
+              <HuangJiRangeBuild
+                // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
+                key={kind}
+                kind={kind}
+                list={list}
+                onPickYear={onPickYear}
+                revision={revision}
+              />
+            ))}
+          </div>
+        </div>
+        {model.details.map((detail, kind) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
+          <JXItem key={kind} detail={detail} label={levelTitles[kind]} />
+        ))}
+        <div style={{ height: 80 }} />
+      </div>
+    );
+  }
 }
 
 function JXItem({ detail, label }: { detail: HJGuaDetail; label: readonly [string, string] }) {
