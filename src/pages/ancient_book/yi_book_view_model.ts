@@ -1,7 +1,7 @@
 // The I Ching page's data for the chosen person: the chart card and the hexagram reading, loaded together, and
 // the explanations of the selected yearly hexagram, of which only the newest request counts.
 import { NetworkManager } from "../../manager/network_manager";
-import { HePanModel } from "../../model/bz_model/he_pan_model/he_pan_model";
+import type { HePanModel } from "../../model/bz_model/he_pan_model/he_pan_model";
 import { decode } from "../../model/json_reader";
 import { type GuaXJieXi, readYearlyJieXi } from "../../model/yi_book_model/gua_x_jie_xi";
 import { YiBookJieXi } from "../../model/yi_book_model/yi_book_jie_xi";
@@ -42,6 +42,8 @@ export class YiBookViewModel {
     if (!this.loading) {
       this.loading = true;
       try {
+        // The card's model loads with the first person, keeping it off the start-up's preload list.
+        const { HePanModel } = await import("../../model/bz_model/he_pan_model/he_pan_model");
         await Promise.all([
           this.network.getHePanInfo(person.contactId).then((reply) => {
             const card = decode(reply, HePanModel.fromJson);

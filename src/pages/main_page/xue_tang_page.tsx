@@ -10,7 +10,6 @@ import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { Centred } from "../../custom_widget/centred";
 import { LoginManager } from "../../manager/login_manager";
 import type { XTItem } from "../../model/xue_tang_model/xue_tang_info";
-import { openBookMainPage } from "../classical_book/open_classical_book";
 import styles from "./xue_tang_page.module.css";
 import { XueTangViewModel } from "./xue_tang_view_model";
 
@@ -21,6 +20,8 @@ export function XueTangPage({ viewModel }: { viewModel?: XueTangViewModel }) {
 
   const onTapBook = async (book: XTItem) => {
     if (!(await LoginManager.instance.loginCheck())) return;
+    // The reader's entry loads with the first book opened, keeping it off the start-up's preload list.
+    const { openBookMainPage } = await import("../classical_book/open_classical_book");
     await openBookMainPage(book.name);
     model.moveToFront(book);
     rebuild();
