@@ -1,5 +1,7 @@
 // Every endpoint family of the stand-in; a new family is one file with its routes and one line here.
 import { accountRoutes } from "./account_routes";
+import { ancientBookRoutes } from "./ancient_book_routes";
+import { bookRoutes } from "./book_routes";
 import { calendarRoutes } from "./calendar_routes";
 import { chartRoutes } from "./chart_routes";
 import { contactRoutes } from "./contact_routes";
@@ -36,4 +38,6 @@ export const families: readonly RouteFamily[] = [
   memoRoutes,
   userCentreRoutes,
   currentTimeRoutes,
+  bookRoutes,
+  ancientBookRoutes,
 ];

@@ -18,9 +18,9 @@ export function classicalCommentary(chart: Chart) {
   const dayText = pillarText(day);
   const self = natal.cells[2].selfSeat;
   const passages: Readonly<Record<string, string>> = {
-    三命通会: `${dayText}日，${DAY_MASTER_TRAITS[day.stem]}坐${BRANCH_NATURES[day.branch]}，自坐${self}。`,
-    渊海子平: `${STEMS[day.stem]}日生于${BRANCHES[month.branch]}月，${natal.elementStates[stemElement(day.stem)]}，日主${natal.strength.words}。`,
-    滴天髓: `${STEMS[day.stem]}为阳${ELEMENTS[stemElement(day.stem)]}，坐${BRANCHES[day.branch]}而论刚柔，宜审其气势。`,
+    论语: `${dayText}日，${DAY_MASTER_TRAITS[day.stem]}坐${BRANCH_NATURES[day.branch]}，自坐${self}。`,
+    中庸: `${STEMS[day.stem]}日生于${BRANCHES[month.branch]}月，${natal.elementStates[stemElement(day.stem)]}，日主${natal.strength.words}。`,
+    大学: `${STEMS[day.stem]}为阳${ELEMENTS[stemElement(day.stem)]}，坐${BRANCHES[day.branch]}而论刚柔，宜审其气势。`,
   };
   return {
     moduleTitle: "古籍参论解析",

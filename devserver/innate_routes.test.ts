@@ -103,7 +103,7 @@ describe("the classical commentary", () => {
     const data = reply.data as {
       guJiJieXiList: { bookName: string; algorithmCopywriting: { title: string; chapterId: number }[] }[];
     };
-    expect(data.guJiJieXiList.map((b) => b.bookName)).toEqual(["三命通会", "渊海子平", "滴天髓"]);
+    expect(data.guJiJieXiList.map((b) => b.bookName)).toEqual(["论语", "中庸", "大学"]);
     expect(data.guJiJieXiList[0].algorithmCopywriting[0].title).toBe("丙寅日");
   });
 });

@@ -112,6 +112,10 @@ export function sitePage(
   const prefix = new URL(config.productSiteUrl).pathname;
   if (!path.startsWith(prefix)) return undefined;
   const name = path.slice(prefix.length);
+  if (name.startsWith("pictures/")) {
+    const svg = sitePicture(name.slice("pictures/".length));
+    return svg === undefined ? undefined : { contentType: "image/svg+xml", body: svg };
+  }
   if (name.startsWith("fonts/")) {
     const file = name.slice("fonts/".length);
     if (!fontFiles.has(file)) return undefined;

@@ -380,6 +380,18 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/baZi/getBaZiPanJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
   notes: (f) => [["GET", "/breakingNotes/breakingNotesInfo", f.owner, [["contactId", f.dossiers[0]]]]],
+  books: (f) => [
+    [
+      "GET",
+      "/dianji/bookmarkList",
+      f.owner,
+      [
+        ["chapterId", "101"],
+        ["bookName", "论语"],
+      ],
+    ],
+    ["GET", "/dianji/textLineList", f.owner, [["chapterId", "101"]]],
+  ],
 };
 
 describe("the data file", () => {

@@ -5,6 +5,7 @@
 // new file version; changing the saved form of an existing slice raises `stateFileVersion` and adds a migration
 // step (state_file.ts).
 import { AccountStore } from "./account_store";
+import { BookStore } from "./book_store";
 import { ChartStore } from "./chart_store";
 import { ContactStore } from "./contact_store";
 import { CustomXiPanStore } from "./custom_xi_pan_store";
@@ -23,6 +24,7 @@ export const sliceFactories = {
   customXiPan: () => new CustomXiPanStore(),
   patterns: () => new PatternStore(),
   notes: () => new NotesStore(),
+  books: () => new BookStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };

@@ -29,9 +29,9 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
           await page.getByText("回看").filter({ visible: true }).first().click();
         }
         await expect(home(page)).toBeHidden();
-        // A page still to come says so quietly rather than reading as an empty or failed load.
+        // The I Ching page starts with its card to add a person, not an empty or failed view.
         if (entry === "yiJing") {
-          await expect(page.getByText("此功能即将开放")).toBeVisible();
+          await expect(page.getByText("添加角色").filter({ visible: true })).toBeVisible();
           await expect(page.getByText("什么都没有").filter({ visible: true })).toHaveCount(0);
         }
         // The page has slid in.

@@ -97,7 +97,8 @@ test("a saved person's innate chart: sections in order, explanations, the commen
   await guJi.getByTestId("gu-ji-fold").click();
   await expect(guJi).toHaveAttribute("data-shown", "true");
   await guJi.getByTestId("gu-ji-source").first().click();
-  await expect(page.getByText("渊海子平 · 202")).toBeVisible();
+  await expect(page.locator('[data-testid="book-page"][data-chapter="403"]').first()).toBeVisible();
+  await expect(page.getByText("第三章").filter({ visible: true }).first()).toBeVisible();
 });
 
 test("the Tai Ji point: on the day stem from the menu, moved by a year-stem tap, cleared by the close control", async ({

@@ -12,6 +12,7 @@ export const sourcePins = {
   "libphonenumber-js": "1.13.18",
   "pinyin-pro": "3.29.5",
   "cldr-dates-full": "48.2.0",
+  "chinese-poetry": "2.0.1",
 } as const;
 
 export type SourcePackage = keyof typeof sourcePins;

@@ -1,13 +1,12 @@
-// The classical books' entry; each book's page loads with its first opening.
+// The ancient books' entry: the I Ching page and the chronology, each loading with its first opening.
 import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
 const huangJi = lazyPage(() =>
-  import("./huang_ji_book_main_page").then((module) => module.HuangJIBookMainPage),
+  import("./ancient_book_pages").then((module) => module.loadHuangJIBookMainPage()),
 );
-const yiJing = lazyPage(() => import("./yi_book_main_page").then((module) => module.YiBookMainPage));
-const book = lazyPage(() => import("./book_main_page").then((module) => module.BookMainPage));
+const yiJing = lazyPage(() => import("./ancient_book_pages").then((module) => module.loadYiBookMainPage()));
 
 export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): void {
   void huangJi.show({}, (builder) => void context.push(new SlideRoute(builder)));
@@ -15,12 +14,4 @@ export function openHuangJiBook(context: ZVNavigator = ZVNavigator.instance): vo
 
 export function openYiBook(context: ZVNavigator = ZVNavigator.instance): void {
   void yiJing.show({}, (builder) => void context.push(new SlideRoute(builder)));
-}
-
-export function openBookMainPage(
-  bookName: string,
-  chapterId: number,
-  context: ZVNavigator = ZVNavigator.instance,
-) {
-  void book.show({ bookName, chapterId }, (builder) => void context.push(new SlideRoute(builder)));
 }

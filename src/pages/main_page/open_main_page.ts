@@ -3,7 +3,7 @@ import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-const xueTang = lazyPage(() => import("./xue_tang_page").then((module) => module.XueTangPage));
+const xueTang = lazyPage(() => import("./xue_tang_page_loader").then((module) => module.loadXueTangPage()));
 const classicalClockDescription = lazyPage(() =>
   import("./classical_clock_description").then((module) => module.ClassicalClockDescription),
 );

@@ -1,6 +1,73 @@
-// The book hall of the classical texts; until its content comes it is an empty frame under its title.
-import { FeatureFrame } from "../../base_widget/feature_frame";
+// The book hall: the classical books as a grid of covers with their names. A tap opens the reader once a user is
+// signed in; coming back puts that book first.
+import { type ReactNode, useMemo, useReducer } from "react";
+import { PageStatus } from "../../base_widget/page_status";
+import { EmptyWidget } from "../../base_widget/status/empty_widget";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
+import { usePageLoad } from "../../base_widget/use_page_load";
+import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { Centred } from "../../custom_widget/centred";
+import { LoginManager } from "../../manager/login_manager";
+import type { XTItem } from "../../model/xue_tang_model/xue_tang_info";
+import styles from "./xue_tang_page.module.css";
+import { XueTangViewModel } from "./xue_tang_view_model";
 
-export function XueTangPage() {
-  return <FeatureFrame typeName="XueTangPage" title="传统学堂" tcTitle="傳統學堂" />;
+export function XueTangPage({ viewModel }: { viewModel?: XueTangViewModel }) {
+  const model = useMemo(() => viewModel ?? new XueTangViewModel(), [viewModel]);
+  const state = usePageLoad("XueTangPage", model, { title: "学堂" });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const onTapBook = async (book: XTItem) => {
+    if (!(await LoginManager.instance.loginCheck())) return;
+    // The reader's entry loads with the first book opened, keeping it off the start-up's preload list.
+    const { openBookMainPage } = await import("../classical_book/open_classical_book");
+    await openBookMainPage(book.name);
+    model.moveToFront(book);
+    rebuild();
+  };
+
+  const retry = () => {
+    state.setPageStatus(PageStatus.loading);
+    state.refreshError();
+  };
+  let content: ReactNode;
+  switch (state.pageStatus) {
+    case PageStatus.failed:
+      content = <ZVErrorWidget onRetry={retry} showImage />;
+      break;
+    case PageStatus.empty:
+      content = <EmptyWidget />;
+      break;
+    case PageStatus.succeed:
+      content = undefined;
+      break;
+    default:
+      content = <LoadingWidget />;
+  }
+  return (
+    <div className={styles.page}>
+      <ZvAppBar height={44} title="学堂" tcTitle="学堂" />
+      <main className={styles.main}>
+        {content === undefined ? (
+          <div className={styles.grid} data-testid="xue-tang-grid">
+            {model.info?.list.map((book) => (
+              <button
+                type="button"
+                key={book.name}
+                className={styles.cell}
+                data-testid="xue-tang-book"
+                onClick={() => void onTapBook(book)}
+              >
+                <img className={styles.cover} src={book.image} alt="" />
+                <span className={styles.name}>{book.name}</span>
+              </button>
+            ))}
+          </div>
+        ) : (
+          <Centred>{content}</Centred>
+        )}
+      </main>
+    </div>
+  );
 }

@@ -15,7 +15,7 @@ import type {
 } from "../../../../model/bz_model/innate_section_models";
 import { useZVColor } from "../../../../provider/color_mode";
 import { useZVLanguage } from "../../../../provider/language_mode";
-import { openBookMainPage } from "../../../ancient_book/open_ancient_book";
+import { openBookMainPage } from "../../../classical_book/open_classical_book";
 import type { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { cardModule, type XTInfoModule } from "../xt_info_module";
 import styles from "./xt_text_sections.module.css";
@@ -61,7 +61,7 @@ export function XTGuJiAnalysisBuild({
     rebuild();
   };
   const onTapBook = (item: GJAnalysisItem) => {
-    if (!forImage) openBookMainPage(item.bookName, item.chapterId);
+    if (!forImage) void openBookMainPage(item.bookName, item.chapterId);
   };
   const book = model.guJiJieXiList[model.index];
   const shown = model.showContent;

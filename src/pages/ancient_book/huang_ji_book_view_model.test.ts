@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import type { ApiReply } from "../../manager/network/api_reply";
+import { HuangJiBookViewModel } from "./huang_ji_book_view_model";
+
+const detail = {
+  guaXiangText: "姤",
+  guaXiangImg_D: "d",
+  guaXiangImg_L: "l",
+  huangJiDateDesc: "",
+  guangXiangJieXiInfoList: [],
+};
+const info = (huiStr: string) => ({
+  huangJiJingShiInfo: {
+    yuanStr: "一元",
+    huiStr,
+    yunStr: "第1运",
+    shiStr: "第1世",
+    huangJiNianStr: "皇极第1年",
+    xiYuanNianStr: "公元前67017年",
+    ...Object.fromEntries(["huiGua", "yunGua", "shiGua", "shiNianGua", "nianGua"].map((k) => [k, detail])),
+    ...Object.fromEntries(
+      ["huiGuaList", "yunGuaList", "shiGuaList", "shiNianGuaList", "nianGuaList"].map((k) => [k, []]),
+    ),
+  },
+});
+
+describe("the chronology's data", () => {
+  it("keeps the earlier model after a failed or unreadable load", async () => {
+    const replies: ApiReply[] = [
+      { status: 200, path: "/h", code: 0, data: info("子会") },
+      { status: 200, path: "/h", code: 500 },
+      { status: 200, path: "/h", code: 0, data: { huangJiJingShiInfo: { yuanStr: "一元" } } },
+    ];
+    const years: number[] = [];
+    const model = new HuangJiBookViewModel(
+      {
+        getHuangJiBook: async (year: number) => {
+          years.push(year);
+          return replies.shift() as ApiReply;
+        },
+      },
+      () => true,
+    );
+    expect(await model.loadData(-67017)).toBe(true);
+    expect(await model.loadData(2025)).toBe(false);
+    expect(await model.loadData(2025)).toBe(false);
+    expect(model.model?.huiStr).toBe("子会");
+    expect(years).toEqual([-67017, 2025, 2025]);
+  });
+
+  it("asks nothing without a signed-in user", async () => {
+    let asked = false;
+    const model = new HuangJiBookViewModel(
+      {
+        getHuangJiBook: async () => {
+          asked = true;
+          return { status: 200, path: "/h", code: 0, data: info("子会") };
+        },
+      },
+      () => false,
+    );
+    expect(await model.loadData(2025)).toBe(false);
+    expect(asked).toBe(false);
+  });
+});

@@ -1,0 +1,25 @@
+// The chronology page's data: the model of one year, kept until a later load succeeds.
+import { NetworkManager } from "../../manager/network_manager";
+import { decode } from "../../model/json_reader";
+import { HuangJiBookModel } from "../../model/yi_book_model/huang_ji_book_model";
+import { UserInfoProvider } from "../../provider/user_info_provider";
+
+export type HuangJiSource = Pick<typeof NetworkManager, "getHuangJiBook">;
+
+export class HuangJiBookViewModel {
+  model: HuangJiBookModel | undefined;
+
+  constructor(
+    private readonly network: HuangJiSource = NetworkManager,
+    private readonly signedIn: () => boolean = () => UserInfoProvider.instance.isLogin,
+  ) {}
+
+  /** True once the year's reply is read and kept; without a signed-in user nothing is asked. */
+  async loadData(year: number): Promise<boolean> {
+    if (!this.signedIn()) return false;
+    const model = decode(await this.network.getHuangJiBook(year), HuangJiBookModel.fromReply);
+    if (model === undefined) return false;
+    this.model = model;
+    return true;
+  }
+}

@@ -1,0 +1,105 @@
+// The classical-book reader: one book, opened at a chapter or where the reader left it. While loading it shows
+// the reader's loading view, on failure its failed view with retry, for an empty catalogue the empty view, and
+// then the page pager. Closing it empties the reader's manager.
+import { useEffect, useMemo, useReducer } from "react";
+import { PageStatus } from "../../base_widget/page_status";
+import { EmptyWidget } from "../../base_widget/status/empty_widget";
+import { LoadingWidget } from "../../base_widget/status/loading_widget";
+import { ZVErrorWidget } from "../../base_widget/status/zv_error_widget";
+import { usePageLoad } from "../../base_widget/use_page_load";
+import { Centred } from "../../custom_widget/centred";
+import { BookThemeType } from "../../defined/book_theme_type";
+import { BookManager } from "../../manager/book_manager";
+import { Device } from "../../manager/device";
+import styles from "./book_main_page.module.css";
+import { BookMainViewModel } from "./book_main_view_model";
+import { BookPageList } from "./book_page_list";
+import { BookColor } from "./widget/book_color";
+
+export interface BookMainPageProps {
+  bookName: string;
+  /** The chapter to open at its first page. */
+  chapterId?: number;
+}
+
+/** The test build reaches the reader's settings setters (`window.bookSetting.setFontSize(20)`). */
+declare global {
+  interface Window {
+    bookSetting?: Pick<BookManager, "setFontSize" | "setFontHeight" | "setColorMode">;
+  }
+}
+
+export function BookMainPage({ bookName, chapterId }: BookMainPageProps) {
+  const model = useMemo(() => new BookMainViewModel(bookName, chapterId), [bookName, chapterId]);
+  const state = usePageLoad("BookMainPage", model, {
+    statusBarBrightness: () => (BookManager.instance.themeType === BookThemeType.dark ? "dark" : "light"),
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { onVisible } = state;
+
+  useEffect(() => {
+    const manager = BookManager.instance;
+    const onColorChanged = () => {
+      onVisible();
+      rebuild();
+    };
+    manager.colorListeners.push(onColorChanged);
+    if (import.meta.env.VITE_HARNESS === "1") {
+      window.bookSetting = {
+        setFontSize: (value) => manager.setFontSize(value),
+        setFontHeight: (value) => manager.setFontHeight(value),
+        setColorMode: (theme) => manager.setColorMode(theme),
+      };
+    }
+    return () => {
+      model.release();
+      if (import.meta.env.VITE_HARNESS === "1") window.bookSetting = undefined;
+    };
+  }, [model, onVisible]);
+
+  let body: React.ReactNode;
+  switch (state.pageStatus) {
+    case PageStatus.init:
+    case PageStatus.loading:
+      body = (
+        <Centred>
+          <LoadingWidget color={BookColor.gold} backgroundColor={BookColor.pageBG} />
+        </Centred>
+      );
+      break;
+    case PageStatus.failed:
+      body = (
+        <Centred>
+          <ZVErrorWidget
+            showImage
+            textColor={BookColor.text}
+            onRetry={() => {
+              state.setPageStatus(PageStatus.loading);
+              state.refreshError();
+            }}
+          />
+        </Centred>
+      );
+      break;
+    case PageStatus.empty:
+      body = (
+        <Centred>
+          <EmptyWidget color={BookColor.text} />
+        </Centred>
+      );
+      break;
+    case PageStatus.succeed:
+      body = <BookPageList startOffset={model.startOffset} />;
+      break;
+  }
+  return (
+    <div
+      className={styles.page}
+      data-testid="book-main-page"
+      data-theme={BookManager.instance.themeType}
+      style={{ background: BookColor.theme, height: Device.screenHeight }}
+    >
+      {body}
+    </div>
+  );
+}
