@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { TimePickType } from "../../defined/time_pick_type";
+import type { ApiReply } from "../../manager/network/api_reply";
 import { Address } from "../../model/address/address";
 import { DossierModel } from "../../model/dossier/dossier_model";
 import { NamedBasePageState } from "./named_base_page_state";
@@ -23,7 +24,7 @@ const example = () =>
 function setUp(kind: NamedKind, examples: (DossierModel | undefined)[] = [example()]) {
   const toasts: string[] = [];
   const sent: Map<string, string | number>[] = [];
-  let reply = { code: 0, path: "", data: {} };
+  let reply: ApiReply = { status: 200, code: 0, path: "", data: {} };
   const env: NamedFormEnvironment = {
     defaultDossier: vi.fn(async () => (examples.length > 1 ? examples.shift() : examples[0])),
     loginCheck: vi.fn(async () => true),
@@ -39,7 +40,7 @@ function setUp(kind: NamedKind, examples: (DossierModel | undefined)[] = [exampl
   };
   const state = new NamedBasePageState(kind, env);
   state.initState();
-  return { state, env, toasts, sent, setReply: (r: typeof reply) => (reply = r) };
+  return { state, env, toasts, sent, setReply: (r: ApiReply) => (reply = r) };
 }
 
 describe("validation", () => {
@@ -159,7 +160,7 @@ describe("submission", () => {
     await state.loadDefaultData();
     state.setFirstName("林");
     state.setSecondName("和");
-    setReply({ code: 400, path: "", data: {} });
+    setReply({ status: 400, code: 400, path: "" });
     await state.namedStart();
     expect(env.openResult).not.toHaveBeenCalled();
     expect(state.waitingForNetwork).toBe(false);
