@@ -48,10 +48,14 @@ function DossierRow({ dossier, onTap }: { dossier: NameDossier; onTap: () => voi
   );
 }
 
-export function NameDossierListPage() {
+/** `model`: a view model of one's own (benchmarks); the application's by default. */
+export function NameDossierListPage({ model: given }: { model?: NameDossierListViewModel } = {}) {
   useZVLanguage();
   const account = useNotifier(UserInfoProvider.instance);
-  const model = useMemo(() => new NameDossierListViewModel(() => UserInfoProvider.instance.isLogin), []);
+  const model = useMemo(
+    () => given ?? new NameDossierListViewModel(() => UserInfoProvider.instance.isLogin),
+    [given],
+  );
   const state = usePageLoad("NameDossierListPage", model);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { refreshError } = state;
