@@ -1,7 +1,7 @@
 // The naming tab: the three forms, the name report with its tabs, the recommended and English names, the name
 // dossiers, and the history's naming records.
 import { expect, type Page, type Request, test } from "@playwright/test";
-import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -158,7 +158,6 @@ test("baby: single or double in nameType, no name; an empty reply says so", asyn
   await page.getByRole("button", { name: "返回" }).last().click();
   await routesSettled(page);
 
-  await fetch(`${apiBase}/__test/fail-next?path=/qiMing/qiMing&code=0`, { method: "POST" }).catch(() => {});
   await page.route("**/qiMing/qiMing?*", (route) =>
     route.fulfill({
       json: {
@@ -197,20 +196,157 @@ test("English: header, explanation, letter groups, folding rows and the index", 
   await expect(rows.first().getByRole("button")).toHaveAttribute("aria-expanded", "false");
 });
 
-test("name dossiers: pinned first, a tap sends contactId alone and opens the report", async ({ page }) => {
+test("name dossiers: the pinned group first, the 加持 runs open the editor, and its save reloads the report", async ({
+  page,
+}) => {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await addDossier(token, "欧阳修", "1990-01-01 08:30");
+  const pinned = await addDossier(token, "欧阳修", "1990-01-01 08:30");
   await addDossier(token, "王小明", "1991-02-02 09:30");
+  await callApi(token, "/contact/topContact", [
+    ["contactId", pinned],
+    ["isTop", "Y"],
+  ]);
   await page.reload();
   await openNaming(page);
   await switchTab(page, "名字档案", "name-dossier-list");
   const list = page.getByTestId("name-dossier-list");
-  await expect(list.getByTestId("name-dossier-row")).toHaveCount(2);
+  const rows = list.getByTestId("name-dossier-row");
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText("欧阳修");
+  await expect(list.getByText("☆")).toBeVisible();
   await shoot(page, "dossiers-light");
+
   const sent = page.waitForRequest((r) => new URL(r.url()).pathname === "/qiMing/jieMing");
-  await list.getByTestId("name-dossier-row").filter({ hasText: "欧阳修" }).click();
+  await rows.first().dblclick();
   const request = await sent;
   expect(ownKeys(request)).toEqual(["contactId"]);
-  await expect(page.getByTestId("name-details-page").getByTestId("jia-chi-runs")).toBeVisible();
+  expect(param(request, "contactId")).toBe(pinned);
+  const report = page.getByTestId("name-details-page");
+  await expect(report.getByTestId("jia-chi-runs")).toBeVisible();
+  await routesSettled(page);
+  await expect(report).toHaveCount(1);
+
+  await report.getByTestId("jia-chi-runs").click();
+  const editor = page.getByTestId("basic-info-edit-page");
+  const favourable = editor.locator("[data-card=xiJiYongShen]:not([data-testid=report-capture] *)");
+  await expect(favourable).toHaveCount(1);
+  await routesSettled(page);
+  // The editor loads the whole chart before it jumps to the card.
+  await expect(favourable).toBeInViewport({ timeout: 15_000 });
+  await favourable.getByRole("button", { name: "自定", exact: true }).click();
+  const natures = ["旺", "相", "休", "囚", "死"];
+  const relations = ["同我的", "我克的", "我生的", "克我的", "生我的"];
+  const gods = ["最喜用神", "次喜用神", "三喜用神", "次忌神", "最忌神"];
+  for (const [i, nature] of natures.entries()) {
+    await favourable.getByRole("button", { name: "请选择" }).first().click();
+    await page
+      .getByRole("dialog", { name: `${nature}关系` })
+      .getByRole("button", { name: relations[i] })
+      .click();
+    await favourable.getByRole("button", { name: "请选择" }).first().click();
+    await page
+      .getByRole("dialog", { name: `${nature}喜忌` })
+      .getByRole("button", { name: gods[i] })
+      .click();
+  }
+  const reload = page.waitForRequest((r) => new URL(r.url()).pathname === "/qiMing/jieMing");
+  await page.getByRole("button", { name: "保存" }).click();
+  const reloaded = await reload;
+  expect(ownKeys(reloaded)).toEqual(["contactId", "name"]);
+  expect(param(reloaded, "name")).toBe("欧阳修");
+  expect(param(reloaded, "saveRecord")).toBe("N");
+});
+
+test("the history's naming tab reopens each kind, loading by itself", async ({ page }) => {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  const request: [string, string][] = [
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["nameType", "double"],
+    ["xing", "林"],
+    ["name", "林清和"],
+    ["birthTime", "1990-01-01 08:30"],
+    ["timeZone", "东八区-北京"],
+    ["saveRecord", "Y"],
+  ];
+  for (const path of ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"])
+    await callApi(token, path, request);
+  await openNaming(page);
+  await page.getByRole("button", { name: "历史起名" }).click();
+  const history = page.getByTestId("history-page");
+  await expect(history.getByRole("tab", { name: "历史起名" })).toHaveAttribute("aria-selected", "true");
+  const records = history.locator('[data-testid="history-row"]:visible');
+  await expect(records).toHaveCount(3);
+  for (const [i, path, shown] of [
+    [0, "/qiMing/englishQiMing", "english-list"],
+    [1, "/qiMing/jieMing", "name-details-one"],
+    [2, "/qiMing/qiMing", "popular-list"],
+  ] as const) {
+    const load = page.waitForRequest((r) => new URL(r.url()).pathname === path);
+    await records.nth(i).click();
+    expect(param(await load, "saveRecord")).toBe("N");
+    await expect(visible(page, shown)).toBeVisible();
+    await routesSettled(page);
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await routesSettled(page);
+  }
+});
+
+test("a missing example dossier is asked for again at the submission; the network toast while it stays missing", async ({
+  page,
+}) => {
+  let failing = true;
+  await page.route("**/contact/caseContactInfo?*", (route) =>
+    failing ? route.fulfill({ json: { code: 500, message: "故障" } }) : route.continue(),
+  );
+  await signInOnDossierTab(page);
+  await openNaming(page);
+  const analysis = form(page, "analysis");
+  await analysis.getByLabel("姓氏").fill("林");
+  await analysis.getByLabel("名称").fill("清和");
+  await analysis.getByRole("button", { name: "开始解名" }).click();
+  await expect(page.getByText("网络异常，请稍后再试")).toBeVisible();
+  await expect(page.getByText("请输入出生日期")).toHaveCount(0);
+  failing = false;
+  const sent = page.waitForRequest((r) => new URL(r.url()).pathname === "/qiMing/jieMing");
+  await analysis.getByRole("button", { name: "开始解名" }).click();
+  expect(param(await sent, "timeZone")).toBe("东八区-北京");
+  await expect(page.getByTestId("name-details-page")).toBeVisible();
+});
+
+test("dark theme and traditional script: the form, the report and the lists", async ({ page }) => {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("switch", { name: "深色模式" }).click();
+  await page.getByRole("switch", { name: "繁体中文" }).click();
+  await page.getByRole("tab", { name: "起名" }).click();
+  const analysis = form(page, "analysis");
+  await expect(analysis.getByLabel("姓氏")).toHaveAttribute("placeholder", "請輸入姓氏");
+  await analysis.getByLabel("姓氏").fill("林");
+  await analysis.getByLabel("名稱").fill("清和");
+  await shoot(page, "analysis-form-dark-tc");
+  await analysis.getByRole("button", { name: "開始解名" }).click();
+  const report = page.getByTestId("name-details-page");
+  await expect(report.getByTestId("pillar-table")).toContainText("時柱");
+  await expect(report.getByTestId("name-details-one")).toContainText("西曆：");
+  await routesSettled(page);
+  await shoot(page, "report-one-dark-tc");
+  await report.getByRole("tab", { name: "字释义" }).click();
+  await tabAtRest(report.getByTestId("name-details-four"));
+  await shoot(page, "report-four-dark-tc");
+  await report.getByRole("button", { name: "返回" }).click();
+  await routesSettled(page);
+  await switchTab(page, "英文取名", "named-form-english");
+  const english = form(page, "english");
+  await english.getByLabel("姓氏").fill("林");
+  await english.getByLabel("名稱").fill("清和");
+  await english.getByRole("button", { name: "英文取名" }).click();
+  await expect(page.getByTestId("english-list")).toContainText("推薦吉名：");
+  await page.getByTestId("english-name-row").first().getByRole("button").click();
+  await routesSettled(page);
+  await shoot(page, "english-dark-tc");
 });
