@@ -18,7 +18,7 @@ export function ReportHeader({
   readings?: boolean;
 }) {
   return (
-    <div className={styles.header} data-testid="report-header">
+    <div className={`${styles.header} ${readings ? styles.headerTall : ""}`} data-testid="report-header">
       <NameTiles pairs={pairs} readings={readings} />
       <span style={{ flex: "1 1 0" }} />
       <span style={{ width: Device.screenWidth >= 600 ? 120 : 40, flex: "none" }} />
