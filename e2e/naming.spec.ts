@@ -194,6 +194,25 @@ test("English: header, explanation, letter groups, folding rows and the index", 
   await shoot(page, "english-light");
   await rows.first().getByRole("button").click();
   await expect(rows.first().getByRole("button")).toHaveAttribute("aria-expanded", "false");
+
+  // With a row open, the index still lands on the section's own start.
+  await rows.first().getByRole("button").click();
+  const groups = list.locator('[data-testid^="english-group-"]');
+  const lastGroup = groups.last();
+  const letter = (await lastGroup.getAttribute("data-testid"))?.replace("english-group-", "") ?? "";
+  await page
+    .getByRole("toolbar", { name: "索引" })
+    .getByRole("button", { name: letter, exact: true })
+    .click();
+  await expect
+    .poll(async () =>
+      list.evaluate((element, id) => {
+        const group = element.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        const wanted = Math.min(group?.offsetTop ?? -1, element.scrollHeight - element.clientHeight);
+        return Math.abs(element.scrollTop - wanted) <= 1;
+      }, `english-group-${letter}`),
+    )
+    .toBe(true);
 });
 
 test("name dossiers: the pinned group first, the 加持 runs open the editor, and its save reloads the report", async ({
