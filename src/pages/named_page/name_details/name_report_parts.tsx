@@ -20,7 +20,6 @@ export function ReportHeader({
   return (
     <div className={`${styles.header} ${readings ? styles.headerTall : ""}`} data-testid="report-header">
       <NameTiles pairs={pairs} readings={readings} />
-      <span style={{ flex: "1 1 0" }} />
       <span style={{ width: Device.screenWidth >= 600 ? 120 : 40, flex: "none" }} />
       <span className={styles.figure}>
         <span className={styles.big}>{big}</span>
