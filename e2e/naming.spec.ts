@@ -52,7 +52,7 @@ test("analysis: the rules' toasts, the calendar switch, the place, one request, 
 
   await analysis.getByRole("button", { name: "农历" }).click();
   await expect(page.getByRole("spinbutton", { name: "农历年" })).toBeVisible();
-  await expect(analysis.getByTestId("birth-time")).toHaveText("1989-腊月-初五 00:00");
+  await expect(analysis.getByTestId("named-birth-time")).toHaveText("1989-腊月-初五 00:00");
   await page
     .locator('[data-route-kind="sheet"] button[aria-label="close"]')
     .click({ position: { x: 10, y: 10 } });
@@ -62,15 +62,15 @@ test("analysis: the rules' toasts, the calendar switch, the place, one request, 
   await year.focus();
   for (let i = 0; i < 5; i++) await year.press("ArrowDown");
   await page.getByRole("region", { name: "选择时间" }).getByRole("button", { name: "确定" }).click();
-  await expect(analysis.getByTestId("birth-time")).toHaveText("1995-01-01 00:00");
+  await expect(analysis.getByTestId("named-birth-time")).toHaveText("1995-01-01 00:00");
 
   await analysis.getByRole("button", { name: "出生地址" }).click();
   const province = page.getByRole("spinbutton", { name: "省份" });
   await province.focus();
   await province.press("ArrowDown");
   await page.getByRole("region", { name: "选择地区" }).getByRole("button", { name: "确定" }).click();
-  await expect(analysis.getByTestId("sun-time")).toHaveText("真太阳时：1994-12-31 23:42");
-  await expect(analysis.getByTestId("coordinates")).toContainText("E116°");
+  await expect(analysis.getByTestId("named-sun-time")).toHaveText("真太阳时：1994-12-31 23:42");
+  await expect(analysis.getByTestId("named-coordinates")).toContainText("E116°");
   await routesSettled(page);
   await shoot(page, "analysis-form-light");
   await analysis.getByRole("button", { name: "出生地址" }).click();
@@ -78,8 +78,8 @@ test("analysis: the rules' toasts, the calendar switch, the place, one request, 
   await province.press("ArrowUp");
   await expect(province).toHaveAttribute("aria-valuetext", "未知地");
   await page.getByRole("region", { name: "选择地区" }).getByRole("button", { name: "确定" }).click();
-  await expect(analysis.getByTestId("sun-time")).toHaveText("真太阳时：");
-  await expect(analysis.getByTestId("coordinates")).toHaveCount(0);
+  await expect(analysis.getByTestId("named-sun-time")).toHaveText("真太阳时：");
+  await expect(analysis.getByTestId("named-coordinates")).toHaveCount(0);
 
   const requests: Request[] = [];
   page.on("request", (request) => {

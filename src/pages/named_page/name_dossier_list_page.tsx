@@ -1,6 +1,6 @@
 // The name dossiers tab: the user's records by initial letter with their name scores, the pinned ones first
 // under no header, a letter index on the right, and a tap that opens the record's name report.
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useReducer, useRef } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { usePageLoad } from "../../base_widget/use_page_load";
@@ -61,6 +61,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
   const { refreshError } = state;
   const signedIn = account.isLogin;
   const first = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A sign-in loads again; a sign-out empties the list and keeps the status.
   useEffect(() => {
@@ -69,7 +70,10 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
       return;
     }
     if (signedIn) refreshError();
-    else model.clear();
+    else {
+      model.clear();
+      redraw();
+    }
   }, [signedIn, refreshError, model]);
 
   useEffect(() => {

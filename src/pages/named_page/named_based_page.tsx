@@ -179,7 +179,7 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
           onClick={() => state.getDateTimePick()}
         >
           <span className={styles.label}>{state.timeType === TimePickType.bz ? "四柱:" : "出生日期:"}</span>
-          <span className={styles.value} data-testid="birth-time">
+          <span className={styles.value} data-testid="named-birth-time">
             {state.shownTime()}
           </span>
           <Arrow />
@@ -192,7 +192,7 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
           onClick={() => state.getAddressPick()}
         >
           <span className={styles.label}>出生地址:</span>
-          <span className={`${styles.value} ${placeShown ? "" : styles.hint}`} data-testid="birth-place">
+          <span className={`${styles.value} ${placeShown ? "" : styles.hint}`} data-testid="named-birth-place">
             {placeShown ? place?.toDetails() : cn("未知地/即北京时间", "未知地/即北京時間")}
           </span>
           <Arrow />
@@ -200,12 +200,12 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
         <div className={styles.note}>{cn("不参考真太阳时不用输入", "不參攷真太陽時不用輸入")}</div>
         <div className={styles.divider} />
         <div className={styles.sun}>
-          <span data-testid="sun-time">
+          <span data-testid="named-sun-time">
             {cn("真太阳时：", "真太陽時：")}
             {state.sunTimeText ?? ""}
           </span>
           {hasCoordinates && place?.longitude !== undefined && place.latitude !== undefined && (
-            <span className={styles.coordinates} data-testid="coordinates">
+            <span className={styles.coordinates} data-testid="named-coordinates">
               <span>{Common.longitudeToString(place.longitude)}</span>
               <span>{Common.latitudeToString(place.latitude)}</span>
             </span>
