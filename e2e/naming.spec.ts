@@ -197,6 +197,15 @@ test("English: header, explanation, letter groups, folding rows and the index", 
 
   // With a row open, the index still lands on the section's own start.
   await rows.first().getByRole("button").click();
+  let height = 0;
+  await expect
+    .poll(async () => {
+      const now = (await rows.first().boundingBox())?.height ?? 0;
+      const settled = now === height && now > 72;
+      height = now;
+      return settled;
+    })
+    .toBe(true);
   const groups = list.locator('[data-testid^="english-group-"]');
   const lastGroup = groups.last();
   const letter = (await lastGroup.getAttribute("data-testid"))?.replace("english-group-", "") ?? "";
