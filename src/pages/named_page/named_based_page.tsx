@@ -192,7 +192,10 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
           onClick={() => state.getAddressPick()}
         >
           <span className={styles.label}>出生地址:</span>
-          <span className={`${styles.value} ${placeShown ? "" : styles.hint}`} data-testid="named-birth-place">
+          <span
+            className={`${styles.value} ${placeShown ? "" : styles.hint}`}
+            data-testid="named-birth-place"
+          >
             {placeShown ? place?.toDetails() : cn("未知地/即北京时间", "未知地/即北京時間")}
           </span>
           <Arrow />
