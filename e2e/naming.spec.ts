@@ -224,7 +224,7 @@ test("English: header, explanation, letter groups, folding rows and the index", 
     .toBe(true);
 });
 
-test("name dossiers: the pinned group first, the 加持 runs open the editor, and its save reloads the report", async ({
+test("name dossiers: the pinned group first, the 加持 runs lead to the editor, and its save reloads the report", async ({
   page,
 }) => {
   await signInOnDossierTab(page);
@@ -256,12 +256,13 @@ test("name dossiers: the pinned group first, the 加持 runs open the editor, an
   await expect(report).toHaveCount(1);
 
   await report.getByTestId("jia-chi-runs").click();
+  await expect(page.getByTestId("chart-host")).toBeVisible();
+  await routesSettled(page);
+  await page.getByRole("button", { name: "老师自定义信息" }).click();
   const editor = page.getByTestId("basic-info-edit-page");
   const favourable = editor.locator("[data-card=xiJiYongShen]:not([data-testid=report-capture] *)");
   await expect(favourable).toHaveCount(1);
   await routesSettled(page);
-  // The editor loads the whole chart before it jumps to the card.
-  await expect(favourable).toBeInViewport({ timeout: 15_000 });
   await favourable.getByRole("button", { name: "自定", exact: true }).click();
   const natures = ["旺", "相", "休", "囚", "死"];
   const relations = ["同我的", "我克的", "我生的", "克我的", "生我的"];

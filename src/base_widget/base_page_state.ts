@@ -11,8 +11,6 @@ export interface BasePageOptions extends ZVStateOptions {
   tcTitle?: string;
   /** Reloads after a failure; the failed view's retry button calls it. */
   refreshError: () => void;
-  /** The status of the first showing (`init` when absent). */
-  initialStatus?: PageStatus;
 }
 
 export interface BasePageStateHandle extends ZVStateHandle {
@@ -33,7 +31,7 @@ const statusLog: Partial<Record<PageStatus, string>> = {
 
 export function useBasePageState(typeName: string, options: BasePageOptions): BasePageStateHandle {
   const base = useZVState(typeName, options);
-  const [pageStatus, setStatus] = useState(options.initialStatus ?? PageStatus.init);
+  const [pageStatus, setStatus] = useState(PageStatus.init);
   const setPageStatus = useCallback(
     (status: PageStatus) => {
       const line = statusLog[status];

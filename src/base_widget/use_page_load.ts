@@ -13,10 +13,7 @@ export interface PageLoadable {
   isEmpty?(): boolean;
 }
 
-export type PageLoadOptions = Omit<BasePageOptions, "refreshError"> & {
-  /** The model already holds its content: it shows at once, without a load. */
-  preloaded?: boolean;
-};
+export type PageLoadOptions = Omit<BasePageOptions, "refreshError">;
 
 /** The page's state; `model` loads when the page opens and again whenever another model is given. */
 export function usePageLoad(
@@ -25,13 +22,7 @@ export function usePageLoad(
   options: PageLoadOptions = {},
 ): BasePageStateHandle {
   const run = useRef<(showLoading: boolean) => void>(() => {});
-  const { preloaded, ...pageOptions } = options;
-  const state = useBasePageState(typeName, {
-    ...pageOptions,
-    initialStatus:
-      preloaded === true ? (model.isEmpty?.() ? PageStatus.empty : PageStatus.succeed) : undefined,
-    refreshError: () => run.current(false),
-  });
+  const state = useBasePageState(typeName, { ...options, refreshError: () => run.current(false) });
   const { setPageStatus } = state;
   const ticket = useRef(0);
 
@@ -52,7 +43,7 @@ export function usePageLoad(
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new model is what loads again
   useEffect(() => {
-    if (preloaded !== true) run.current(true);
+    run.current(true);
     return () => {
       ticket.current += 1;
     };

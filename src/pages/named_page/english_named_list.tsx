@@ -3,7 +3,6 @@
 // the laid-out list (open rows included).
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
-import { usePageLoad } from "../../base_widget/use_page_load";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { Device } from "../../manager/device";
@@ -12,6 +11,7 @@ import type { EnglishName, EnglishNamedModel } from "../../model/named_model/eng
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import styles from "./english_named_list.module.css";
 import { dealDescription, EnglishNamedListViewModel } from "./english_named_list_view_model";
+import { useResultPageLoad } from "./use_result_page_load";
 
 export interface EnglishNamedListProps {
   model: BaseNamedModel;
@@ -155,10 +155,9 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
 export function EnglishNamedList({ model, data }: EnglishNamedListProps) {
   useZVLanguage();
   const view = useMemo(() => new EnglishNamedListViewModel(model, data), [model, data]);
-  const state = usePageLoad("EnglishNamedList", view, {
+  const state = useResultPageLoad("EnglishNamedList", view, data !== undefined, {
     title: "英文名推荐",
     tcTitle: "英文名推薦",
-    preloaded: data !== undefined,
   });
   return <BasePage state={state} buildMain={() => <Content view={view} model={model} />} />;
 }

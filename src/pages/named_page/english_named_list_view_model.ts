@@ -26,14 +26,22 @@ export interface ExplanationRun {
 export class EnglishNamedListViewModel {
   private pieces: string[] | undefined;
   private figures: string[] | undefined;
+  /** Handed its reply: the first load answers at once. */
+  private given: boolean;
 
   constructor(
     private readonly model: BaseNamedModel,
     public data: EnglishNamedModel | undefined,
     private readonly send: EnglishNamedSend = appSend,
-  ) {}
+  ) {
+    this.given = data !== undefined;
+  }
 
   async load(): Promise<boolean> {
+    if (this.given) {
+      this.given = false;
+      return true;
+    }
     const reply = decode(await this.send(this.model.toEnglishNamedJson()), EnglishNamedModel.fromJson);
     if (reply === undefined) return false;
     this.data = reply;

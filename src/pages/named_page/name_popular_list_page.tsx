@@ -3,7 +3,6 @@
 import { useMemo } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
-import { usePageLoad } from "../../base_widget/use_page_load";
 import { Centred } from "../../custom_widget/centred";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { NameDetailsType } from "../../defined/name_details_type";
@@ -15,6 +14,7 @@ import styles from "./name_popular_list_page.module.css";
 import { NamePopularListViewModel } from "./name_popular_list_view_model";
 import { NameTiles } from "./name_tiles";
 import { namedNavigation } from "./named_navigation";
+import { useResultPageLoad } from "./use_result_page_load";
 
 export interface NamePopularListPageProps {
   model: BaseNamedModel;
@@ -28,10 +28,9 @@ export interface NamePopularListPageProps {
 export function NamePopularListPage({ model, data, type, contactId }: NamePopularListPageProps) {
   useZVLanguage();
   const view = useMemo(() => new NamePopularListViewModel(model, contactId, data), [model, contactId, data]);
-  const state = usePageLoad("NamePopularListPage", view, {
+  const state = useResultPageLoad("NamePopularListPage", view, data !== undefined, {
     title: "推荐吉名",
     tcTitle: "推薦吉名",
-    preloaded: data !== undefined,
   });
   const origin = type ?? NameDetailsType.fromAnalysis;
   const gap = Device.screenWidth >= 600 ? 120 : 24;

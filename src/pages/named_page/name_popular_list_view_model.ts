@@ -14,6 +14,8 @@ const appSend: BabyNamedSend = (params) => NetworkManager.babyNamed(params, fals
 
 export class NamePopularListViewModel {
   names: ChineseNameModel[];
+  /** Handed its reply: the first load answers at once. */
+  private given: boolean;
 
   constructor(
     private readonly model: BaseNamedModel,
@@ -22,9 +24,14 @@ export class NamePopularListViewModel {
     private readonly send: BabyNamedSend = appSend,
   ) {
     this.names = data === undefined ? [] : [...data.names];
+    this.given = data !== undefined;
   }
 
   async load(): Promise<boolean> {
+    if (this.given) {
+      this.given = false;
+      return true;
+    }
     const params =
       this.contactId === undefined ? this.model.toBabyNamedJson() : new Map([["contactId", this.contactId]]);
     const reply = decode(await this.send(params), BabyNamedModel.fromJson);

@@ -2,10 +2,10 @@
 // and the button to the naming history. The forms keep their input while another tab is shown.
 import { useCallback, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import { AppBarFrame, AppBarHalf } from "../../custom_widget/app_bar/app_bar_frame";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
-import { BZHistoryType } from "../../defined/bz_history_type";
+import type { BZHistoryType } from "../../defined/bz_history_type";
 import { Device } from "../../manager/device";
 import { LoginManager } from "../../manager/login_manager";
 import { closeKeyboard } from "../../platform/keyboard";
@@ -30,9 +30,12 @@ const pages = [
   () => <NameDossierListPage />,
 ];
 
+/** The history page's naming tab (its enum's value, kept out of this chunk's imports). */
+const namingHistory = "name" as BZHistoryType;
+
 /** Opens the naming history once the user is signed in. */
 export async function goNamedHistory(): Promise<void> {
-  if (await LoginManager.instance.loginCheck()) await openHistory(BZHistoryType.name);
+  if (await LoginManager.instance.loginCheck()) await openHistory(namingHistory);
 }
 
 export function NamedMainPage() {
@@ -57,12 +60,9 @@ export function NamedMainPage() {
   const onSlidesInView = useCallback(() => {}, []);
   return (
     <div className={styles.page} data-testid="named-main-page">
-      <WidgetAppBar
-        height={44}
-        showBack={false}
-        align="centerLeft"
-        maxCenterWidth={Device.screenWidth - 64}
-        center={
+      <AppBarFrame height={44}>
+        <div style={{ width: 8, flex: "none" }} />
+        <div style={{ maxWidth: Device.screenWidth - 64, minWidth: 0, display: "flex" }}>
           <div className={styles.tabBar} role="tablist">
             {tabs.map(([sc, tc], i) => (
               <button
@@ -81,8 +81,8 @@ export function NamedMainPage() {
               </button>
             ))}
           </div>
-        }
-        right={
+        </div>
+        <AppBarHalf end>
           <button
             type="button"
             aria-label="历史起名"
@@ -91,8 +91,9 @@ export function NamedMainPage() {
           >
             <ZVImage light="icon_qiming_history.svg" dark="icon_qiming_history.svg" width={24} height={24} />
           </button>
-        }
-      />
+          <div style={{ width: 16, flex: "none" }} />
+        </AppBarHalf>
+      </AppBarFrame>
       <div className={styles.body}>
         <ChartTabView
           count={tabs.length}

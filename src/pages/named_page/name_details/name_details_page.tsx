@@ -6,20 +6,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
-import { usePageLoad } from "../../../base_widget/use_page_load";
 import { ZVImage } from "../../../custom_widget/zv_image";
+import { BZPanType } from "../../../defined/bz_pan_type";
 import { NameDetailsType } from "../../../defined/name_details_type";
 import { Event } from "../../../manager/event_bus";
 import { XJShenChangedEvent } from "../../../manager/events";
+import { featureEntries } from "../../../manager/feature_entries";
 import type { BaseNamedModel } from "../../../model/named_model/base_named_model";
 import type { NameAnalysisModel } from "../../../model/named_model/name_analysis_model";
 import type { NameDossier } from "../../../model/named_model/name_dossier";
 import { usePopRoute } from "../../../platform/navigator/route_context";
-import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVLanguage } from "../../../provider/language_mode";
 import { ChartTabView, type ChartTabViewHandle } from "../../zv_bazi_page/host/chart_tab_view";
 import { namedNavigation } from "../named_navigation";
+import { useResultPageLoad } from "../use_result_page_load";
 import { NameDetailsFour } from "./name_details_four";
 import { NameDetailsOne } from "./name_details_one";
 import styles from "./name_details_page.module.css";
@@ -38,11 +39,11 @@ export interface NameDetailsPageProps {
 
 const tabs = ["加持一", "加持二", "加持三", "字释义"];
 
-/** Opens the custom report editor of the dossier, scrolled to its favourable-element card. */
-async function openXiJiEditor(contactId: string): Promise<void> {
-  const { BasicInfoEditPage } = await import("../../zv_bazi_page/basic_info/basic_info_edit_page");
-  void ZVNavigator.instance.push(
-    new SlideRoute(() => <BasicInfoEditPage contactId={contactId} scrollToXiJi />),
+/** The dossier's chart on its basic-information tab, whose favourable-element card opens the custom editor. */
+function openXiJiCard(dossier: NameDossier): void {
+  void featureEntries().openChart(
+    { simpleDossierModel: dossier, panType: BZPanType.basicInfo, openMemorandum: false },
+    ZVNavigator.instance,
   );
 }
 
@@ -61,7 +62,7 @@ export function NameDetailsPage({
     const made = new NameDetailsViewModel(analysis);
     return { view: made, load: () => made.loadData(id, model), isEmpty: () => made.analysis === undefined };
   }, [analysis, id, model]);
-  const state = usePageLoad("NameDetailsPage", view, { preloaded: analysis !== undefined });
+  const state = useResultPageLoad("NameDetailsPage", view, analysis !== undefined);
   const { refreshError, pageStatus } = state;
   const [index, setIndex] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -82,7 +83,7 @@ export function NameDetailsPage({
     else void namedNavigation().openNamePopular({ model, type: originType });
   };
   const goXiJiCustom = () => {
-    if (dossier !== undefined) void openXiJiEditor(dossier.contactId);
+    if (dossier !== undefined) openXiJiCard(dossier);
   };
 
   const data =

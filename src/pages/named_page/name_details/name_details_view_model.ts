@@ -24,10 +24,15 @@ export function reportContactId(
 }
 
 export class NameDetailsViewModel {
+  /** Handed its report: the first load answers at once. */
+  private given: boolean;
+
   constructor(
     public analysis: NameAnalysisModel | undefined,
     private readonly send: NameAnalysisSend = appSend,
-  ) {}
+  ) {
+    this.given = analysis !== undefined;
+  }
 
   /** The request keys: `contactId` and `name` with a contact id, else the request's name-analysis form. */
   static params(contactId: string | undefined, model: BaseNamedModel): Map<string, string | number> {
@@ -39,6 +44,10 @@ export class NameDetailsViewModel {
   }
 
   async loadData(contactId: string | undefined, model: BaseNamedModel): Promise<boolean> {
+    if (this.given) {
+      this.given = false;
+      return true;
+    }
     const analysis = decode(
       await this.send(NameDetailsViewModel.params(contactId, model)),
       NameAnalysisModel.fromJson,

@@ -103,15 +103,8 @@ export function BasicInfoEditPage({
   const load = async () => {
     const ok = await viewModel.loadData();
     setPageStatus(ok ? PageStatus.succeed : PageStatus.failed);
-    if (ok && scrollToXiJi === true) jumpWhenShown("xiJiYongShen");
+    if (ok && scrollToXiJi === true) requestAnimationFrame(() => jumpOffset("xiJiYongShen"));
   };
-
-  /** Jumps once the card is laid out: its view may come a few frames after the load (its code loads lazily). */
-  const jumpWhenShown = (key: CustomCardKey, frames = 120) =>
-    requestAnimationFrame(() => {
-      if (cardViews.current.get(key)?.isConnected === true) jumpOffset(key);
-      else if (frames > 0) jumpWhenShown(key, frames - 1);
-    });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, unless it was handed its data.
   useEffect(() => {
