@@ -104,13 +104,17 @@ describe("the report's request keys per entry kind", () => {
     expect(shown).toEqual(keys);
   });
 
-  it("a failed or undecodable load keeps the report shown", async () => {
+  it("a handed report needs no first request; a failed or undecodable reload keeps it", async () => {
     const kept = {} as NameAnalysisModel;
-    const failing = new NameDetailsViewModel(kept, async () => reply(undefined, 400));
+    const send = vi.fn(async () => reply(undefined, 400));
+    const failing = new NameDetailsViewModel(kept, send);
+    expect(await failing.loadData(undefined, request())).toBe(true);
+    expect(send).not.toHaveBeenCalled();
     expect(await failing.loadData(undefined, request())).toBe(false);
-    const undecodable = new NameDetailsViewModel(kept, async () => reply({ score: 1 }));
+    const undecodable = new NameDetailsViewModel(undefined, async () => reply({ score: 1 }));
     expect(await undecodable.loadData(undefined, request())).toBe(false);
-    expect(undecodable.analysis).toBe(kept);
+    expect(undecodable.analysis).toBeUndefined();
+    expect(failing.analysis).toBe(kept);
   });
 });
 
