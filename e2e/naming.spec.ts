@@ -350,8 +350,8 @@ test("a missing example dossier is asked for again at the submission; the networ
 test("dark theme and traditional script: the form, the report and the lists", async ({ page }) => {
   await signInOnDossierTab(page);
   await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("switch", { name: "深色模式" }).click();
-  await page.getByRole("switch", { name: "繁体中文" }).click();
+  await page.getByRole("switch", { name: "白天/夜晚" }).click();
+  await page.getByRole("switch", { name: "简体/繁体" }).click();
   await page.getByRole("tab", { name: "起名" }).click();
   const analysis = form(page, "analysis");
   await expect(analysis.getByLabel("姓氏")).toHaveAttribute("placeholder", "請輸入姓氏");

@@ -1,5 +1,6 @@
 // The name dossiers tab: the user's records by initial letter with their name scores, the pinned ones first
-// under no header, a letter index on the right, and a tap that opens the record's name report.
+// under no header, a letter index on the right, and a tap that opens the record's name report. Rows out of view
+// are not drawn (content-visibility), so thousands of records scroll at frame rate.
 import { useEffect, useMemo, useReducer, useRef } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
@@ -14,12 +15,10 @@ import type { NameDossier } from "../../model/named_model/name_dossier";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import { type WindowedItem, WindowedList } from "../dossier_page/windowed_list";
 import styles from "./name_dossier_list_page.module.css";
 import {
   dossierIndex,
   dossierRowHeight,
-  letterHeaderHeight,
   NameDossierListViewModel,
   pinnedLetter,
   requestOfDossier,
@@ -100,25 +99,6 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
   };
 
   const groups = model.groups;
-  const items = useMemo(() => {
-    const list: WindowedItem[] = [];
-    groups.forEach((group, g) => {
-      if (group.letter !== pinnedLetter)
-        list.push({
-          key: `h${g}`,
-          height: letterHeaderHeight,
-          build: () => <div className={styles.header}>{group.letter}</div>,
-        });
-      group.contactList.forEach((dossier, i) => {
-        list.push({
-          key: `g${g}r${i}`,
-          height: dossierRowHeight,
-          build: () => <DossierRow dossier={dossier} onTap={() => void open.current(dossier)} />,
-        });
-      });
-    });
-    return list;
-  }, [groups]);
   const index = dossierIndex(groups);
 
   return (
@@ -133,7 +113,31 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
         }
         buildMain={() => (
           <div style={{ position: "relative", height: "100%" }}>
-            <WindowedList items={items} scrollRef={scrollRef} trailingSpace={80} testId="name-dossier-rows" />
+            <div
+              ref={scrollRef}
+              data-testid="name-dossier-rows"
+              style={{ height: "100%", overflowY: "auto", overscrollBehavior: "none" }}
+            >
+              {groups.map((group, g) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed once loaded.
+                <div key={g}>
+                  {group.letter !== pinnedLetter && <div className={styles.header}>{group.letter}</div>}
+                  {group.contactList.map((dossier, i) => (
+                    <div
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed once loaded.
+                      key={i}
+                      style={{
+                        contentVisibility: "auto",
+                        containIntrinsicSize: `auto ${dossierRowHeight}px`,
+                      }}
+                    >
+                      <DossierRow dossier={dossier} onTap={() => void open.current(dossier)} />
+                    </div>
+                  ))}
+                </div>
+              ))}
+              <div style={{ height: 80 }} />
+            </div>
             <div className={styles.index}>
               <RetrievalBar controller={scrollRef} letters={index.letters} heights={index.heights} />
             </div>
