@@ -106,6 +106,25 @@ describe("the name report", () => {
     expect(renamed.sanCaiWuGe.name.pairs.map((p) => p.word).join("")).toBe("欧阳明");
   });
 
+  it("a favourable element saved in the report editor wins", async () => {
+    const rows = [
+      ["金", "旺", "最喜用神", "同我的"],
+      ["水", "相", "次喜用神", "我生的"],
+      ["木", "休", "三喜用神", "我克的"],
+      ["火", "囚", "次忌神", "克我的"],
+      ["土", "死", "最忌神", "生我的"],
+    ].map(([wuXing, nature, xiJiShen, relation]) => ({ wuXing, nature, xiJiShen, relation }));
+    const saved = await call(owner, "/customBaziInfo/updateCustomBaZiInfo", [
+      ["contactId", dossierId],
+      ["xiJiYongShen", JSON.stringify({ baZiText: "", item: rows })],
+    ]);
+    expect(saved.code).toBe(0);
+    const report = NameAnalysisModel.fromJson(
+      (await call(owner, "/qiMing/jieMing", [["contactId", dossierId]])).data as Record<string, unknown>,
+    );
+    expect(report.baZi.xiYongShen).toBe("金、水");
+  });
+
   it("refuses a name without a given name or with a character outside the table", async () => {
     expect((await call(owner, "/qiMing/jieMing", form("林"))).code).not.toBe(0);
     expect((await call(owner, "/qiMing/jieMing", form("林Tom"))).code).not.toBe(0);

@@ -244,9 +244,9 @@ test("自定信息 opens the editor on its report; 历史起名 opens each kind'
   await expect(namingRows.first()).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: "test-results/history-naming.png" });
   for (const [kind, title] of [
-    ["#宝宝起名#", "推荐名字"],
-    ["#姓名测试#", "姓名详批"],
-    ["#英文起名#", "英文名"],
+    ["#宝宝起名#", "推荐吉名"],
+    ["#姓名测试#", "加持一"],
+    ["#英文起名#", "英文名推荐"],
   ]) {
     await namingRows.filter({ hasText: kind }).click();
     const target = page.getByText(title, { exact: true });

@@ -36,6 +36,7 @@ export const CLASSIC_LINES: readonly ClassicLine[] = [
 /** Particles and words that make no name. */
 const notForNames = new Set([
   ..."之兮其以不于我有而矣无尔或乎者也所谓为如可此又既未将在他言下食投报坠落崩骞夭灼匪磋瑟吹鼓思往来今昔",
+  ..."磨餐饮鸠雎鹿呦野苹瓜琚皋攻索漫迁服徕橘袅洞波叶后上敢势载",
 ]);
 
 /** The distinct characters of the lines, in order of first appearance, without particles. */

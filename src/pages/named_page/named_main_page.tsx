@@ -1,8 +1,16 @@
-// The naming home tab. Its pages come with the naming tool; until then it is an empty frame.
+// The naming tab. Its view and everything it shows load with the tab, in one step after the tab's own code.
+import { lazy, Suspense } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { EmptyTabFrame } from "../main_page/empty_tab_frame";
+
+const NamedMainView = lazy(() =>
+  import("./named_main_view").then((module) => ({ default: module.NamedMainView })),
+);
 
 export function NamedMainPage() {
   useZVState("NamedMainPage");
-  return <EmptyTabFrame sc="起名" tc="起名" />;
+  return (
+    <Suspense fallback={null}>
+      <NamedMainView />
+    </Suspense>
+  );
 }

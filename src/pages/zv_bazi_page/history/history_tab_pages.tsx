@@ -10,7 +10,6 @@ import type { QMHistoryModel } from "../../../model/history_model/qm_history_mod
 import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../../provider/dossier_provider";
-import { openNamedResult } from "../../named_page/open_named_page";
 import { BasicInfoEditPage } from "../basic_info/basic_info_edit_page";
 import { HePanJxPage } from "../pan_page/he_pan/he_pan_jx_page";
 import { HpCardModel } from "../pan_page/he_pan/he_pan_main_view_model";
@@ -117,7 +116,12 @@ export function QMHistoryTab() {
     <HistoryListTab
       spec={qmHistorySpec}
       keyOf={(record: QMHistoryModel) => record.pkId}
-      onTap={(record) => openNamedResult(record, record.qimingType)}
+      // The naming results' entry loads with the first record opened.
+      onTap={(record) =>
+        void import("../../named_page/open_named_page").then(({ openNamedResult }) =>
+          openNamedResult(record, record.qimingType),
+        )
+      }
       emptyText={["暂无历史记录", "暫無歷史記錄"]}
       row={(record) => (
         <div className={styles.qmRow}>
