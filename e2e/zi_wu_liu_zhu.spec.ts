@@ -164,6 +164,7 @@ test("the ziWuLiuZhu widget link scrolls the tab to the card", async ({ page }) 
   );
   await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
   await expect(card(page).getByText("子午流注", { exact: true })).toBeInViewport();
+  if (shots) await page.screenshot({ path: `${shots}/zwlz_scrolled_ios.png` });
 });
 
 test("on iOS the info icon asks for sign-in, then opens the guide", async ({ page }) => {
@@ -174,6 +175,7 @@ test("on iOS the info icon asks for sign-in, then opens the guide", async ({ pag
   await card(page).getByRole("button", { name: "子午流注组件说明" }).click();
   await expect(page.getByTestId("zi-wu-liu-zhu-description")).toContainText("选择子午流注组件");
   await routesSettled(page);
+  if (shots) await page.screenshot({ path: `${shots}/zwlz_guide.png` });
   // The sign-in reloads the card behind the guide, with the user's token.
   await expect.poll(() => tokens.at(-1)).toBe(await storedToken(page));
 });
