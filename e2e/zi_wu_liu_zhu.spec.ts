@@ -66,10 +66,31 @@ test("signed out: the card loads with the guest token; at 09:05:03 the tiles, pi
   page,
 }) => {
   const tokens = watchRequests(page);
-  await page.clock.setFixedTime(shanghai("2024-03-05T09:05:03"));
-  await startWithConsent(page);
-  await expect(card(page)).toBeVisible();
+  await page.clock.install({ time: shanghai("2024-03-05T09:04:00") });
+  await page.goto("/");
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+  // The tab opens on the consent; its late cards come 1.6 s later (plus their code's loading).
+  await page.clock.pauseAt(shanghai("2024-03-05T09:05:00"));
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+  // Counted in steps of 100 ms of the page's clock from the tab on screen.
+  let elapsed = 0;
+  while (tokens.length === 0 && elapsed < 5000) {
+    await page.clock.runFor(100);
+    elapsed += 100;
+  }
+  expect(elapsed).toBeGreaterThanOrEqual(1600);
+  expect(elapsed).toBeLessThan(4000);
   expect(tokens).toEqual([settingsDefaults.guestToken]);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return card(page).count();
+    })
+    .toBe(1);
+  // The next tick, within the second 09:05:03.
+  await page.clock.setSystemTime(shanghai("2024-03-05T09:05:03"));
+  await page.clock.runFor(999);
   // On Android the head row has no link to the guide.
   await expect(card(page).getByRole("button", { name: "子午流注组件说明" })).toHaveCount(0);
 
