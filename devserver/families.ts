@@ -19,6 +19,7 @@ import type { RouteFamily } from "./router";
 import { userCentreRoutes } from "./user_centre_routes";
 import { xiJiRoutes } from "./xi_ji_routes";
 import { xiPanRoutes } from "./xi_pan_routes";
+import { ziWuLiuZhuRoutes } from "./zi_wu_liu_zhu_routes";
 
 export const families: readonly RouteFamily[] = [
   accountRoutes,
@@ -40,4 +41,5 @@ export const families: readonly RouteFamily[] = [
   currentTimeRoutes,
   bookRoutes,
   ancientBookRoutes,
+  ziWuLiuZhuRoutes,
 ];

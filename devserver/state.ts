@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { DevClock } from "./dev_clock";
 import { asArray, asBoolean, asInteger, asObject, asString } from "./saved_form";
+import { ShortReplies } from "./short_replies";
 import { type Slices, sliceFactories } from "./state_slices";
 
 export interface User {
@@ -56,6 +57,8 @@ export class DevState {
   readonly clock = new DevClock();
   /** Switches of the share-link reply that a test control turns on; not saved. */
   readonly shareSwitches: Record<ShareSwitch, boolean> = { ...defaultShareSwitches };
+  /** Short replies of list routes that a test control queues; not saved. */
+  readonly shortReplies = new ShortReplies();
   readonly slices: Slices = Object.fromEntries(
     sliceKeys.map((key) => [key, sliceFactories[key]()]),
   ) as unknown as Slices;

@@ -9,6 +9,9 @@
 //                                                    one 1 (on) or 0 (off): ziDarPaiPanButtonShowStatus,
 //                                                    zidarPublicDownloadButtonShowStatus, newVersionStatus
 //                                                    (off at first), xueTangJingDianButtonShowStatus (on)
+//   POST /__test/short-next?path=P&entries=E&count=N the next N replies of path P carry only E (0 to 11) entries
+//                                                    (the meridian clock's list); with &token=T only the
+//                                                    replies to that token
 //   POST /__test/timeout-next?count=N                the next N API replies are held past the client time-out
 //   POST /__test/delay-next?path=P&ms=M&count=N      the next N replies of path P come M ms late (M up to 10000);
 //                                                    with &token=T only the next N replies to that token
@@ -73,6 +76,15 @@ export class TestControls {
         for (let i = 0; i < count; i++) this.failures.push({ ...only, reply: fail(code, message) });
         return [200, { ok: true }];
       }
+      case "/__test/short-next": {
+        const path = query.get("path") ?? "";
+        const entries = Number(query.get("entries") ?? "");
+        if (!isCount(count) || path === "" || !Number.isInteger(entries) || entries < 0 || entries > 11) {
+          return [400, { error: `count must be 1 to ${maxControlCount}, path given and entries 0 to 11` }];
+        }
+        this.state.shortReplies.add(path, entries, count, query.get("token") ?? undefined);
+        return [200, { ok: true }];
+      }
       case "/__test/timeout-next":
         if (!isCount(count)) return [400, { error: `count must be 1 to ${maxControlCount}` }];
         this.hangs += count;
@@ -116,6 +128,7 @@ export class TestControls {
         this.delays = [];
         this.state.clock.reset();
         Object.assign(this.state.shareSwitches, defaultShareSwitches);
+        this.state.shortReplies.reset();
         this.state.reset();
         return [200, { ok: true }];
       default:

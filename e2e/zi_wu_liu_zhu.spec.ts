@@ -1,0 +1,246 @@
+// The meridian clock card against the stand-in, on Playwright's clock in Asia/Shanghai: its late start with the
+// guest token, the tiles, pillars and dial at a moment, the keywords and the explanation sheet, the branch
+// change without a request, the reload on sign-in, a short reply's missing branch and the connection's return,
+// the widget link, the iOS guide, and both themes and scripts.
+import { expect, type Page, test } from "@playwright/test";
+import { settingsDefaults } from "../src/settings_defaults";
+import {
+  apiBase,
+  callApi,
+  fillPhoneLogin,
+  signInOnDossierTab,
+  storedToken,
+  uniquePhone,
+} from "./dossier_helpers";
+import { routesSettled, startWithConsent } from "./helpers";
+
+const path = "/baZi/getZiWuLiuZhuInfo";
+const shots = process.env.ZWLZ_SHOTS;
+const shanghai = (text: string) => new Date(`${text}+08:00`);
+const card = (page: Page) => page.locator('section[data-testid="zi-wu-liu-zhu-card"]');
+const scroller = (page: Page) => page.locator('[data-testid="tab-frame"]:visible');
+
+interface Entry {
+  diZhiDesc: string;
+  yiKeywords: string[];
+  jiKeywords: string[];
+  liuZhu: string;
+  liuZhuDesc: string;
+}
+
+/** An iOS test host whose one-tap sign-in succeeds. */
+async function iosHost(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__ZV_TEST_HOST__ = {
+      platform: "ios",
+      invoke(channel: string, method: string) {
+        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
+        if (method.endsWith("lgoin/login_begin")) {
+          setTimeout(
+            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
+            50,
+          );
+        }
+        return null;
+      },
+    };
+  });
+}
+
+/** The requests of the meridian path, with the token each sent. */
+function watchRequests(page: Page): string[] {
+  const tokens: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === path) tokens.push(url.searchParams.get("token") ?? "");
+  });
+  return tokens;
+}
+
+async function serverEntry(date: string): Promise<Entry> {
+  const reply = await callApi(settingsDefaults.guestToken, path, [["date", date]]);
+  return (reply.data as { ziWuLiuZhuInfoList: Entry[] }).ziWuLiuZhuInfoList[0];
+}
+
+test("signed out: the card loads with the guest token; at 09:05:03 the tiles, pillars, 巳 and its texts", async ({
+  page,
+}) => {
+  const tokens = watchRequests(page);
+  await page.clock.install({ time: shanghai("2024-03-05T09:04:00") });
+  await page.goto("/");
+  await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
+  // The tab opens on the consent; its late cards come 1.6 s later (plus their code's loading).
+  await page.clock.pauseAt(shanghai("2024-03-05T09:05:00"));
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+  // Counted in steps of 100 ms of the page's clock from the tab on screen.
+  let elapsed = 0;
+  while (tokens.length === 0 && elapsed < 5000) {
+    await page.clock.runFor(100);
+    elapsed += 100;
+  }
+  expect(elapsed).toBeGreaterThanOrEqual(1600);
+  expect(elapsed).toBeLessThan(4000);
+  expect(tokens).toEqual([settingsDefaults.guestToken]);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return card(page).count();
+    })
+    .toBe(1);
+  // The next tick, within the second 09:05:03.
+  await page.clock.setSystemTime(shanghai("2024-03-05T09:05:03"));
+  await page.clock.runFor(999);
+  // On Android the head row has no link to the guide.
+  await expect(card(page).getByRole("button", { name: "子午流注组件说明" })).toHaveCount(0);
+
+  await expect(page.getByTestId("zwlz-time-tile")).toHaveText(["09", "05", "03"]);
+  const pillars = (await page.getByTestId("clock-pillars").innerText()).replace(/\s/g, "");
+  await expect(page.getByTestId("zwlz-pillars")).toHaveText(pillars, { useInnerText: false });
+  await expect(page.getByTestId("zwlz-clock")).toHaveAttribute("data-branch", "5");
+  const current = page.getByTestId("zwlz-label").and(page.locator('[data-current="true"]'));
+  await expect(current).toHaveCount(1);
+  await expect(current).toContainText("巳");
+  const brown = page.getByTestId("zwlz-hour").and(page.locator('[data-current="true"]'));
+  await expect(brown).toHaveText(["9", "10", "11"]);
+
+  const entry = await serverEntry("2024-03-05 09:05:03");
+  await expect(page.getByTestId("zwlz-yi").getByTestId("zwlz-keyword")).toHaveText(entry.yiKeywords);
+  await expect(page.getByTestId("zwlz-ji").getByTestId("zwlz-keyword")).toHaveText(entry.jiKeywords);
+  await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(entry.diZhiDesc);
+  await expect(page.getByTestId("zwlz-liu-zhu")).toHaveText(entry.liuZhu);
+  await card(page).getByRole("button", { name: "查看解析" }).click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet).toContainText(entry.diZhiDesc);
+  await expect(sheet).toContainText(entry.liuZhuDesc);
+});
+
+test("from 22:59:58 to 23:00:01 the card moves to the 子 texts with no request", async ({ page }) => {
+  const tokens = watchRequests(page);
+  await page.clock.install({ time: shanghai("2024-03-05T22:59:30") });
+  await startWithConsent(page);
+  await expect(card(page)).toBeVisible();
+  await page.clock.pauseAt(shanghai("2024-03-05T22:59:58"));
+  await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^亥/);
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^子/);
+  await expect(page.getByTestId("zwlz-clock")).toHaveAttribute("data-branch", "0");
+  await expect(page.getByTestId("zwlz-time-tile")).toHaveText(["23", "00", "01"]);
+  expect(tokens).toHaveLength(1);
+});
+
+test("signing in reloads the card with the user's token", async ({ page }) => {
+  const tokens = watchRequests(page);
+  await startWithConsent(page);
+  await expect(card(page)).toBeVisible();
+  await page.getByRole("tab", { name: "档案" }).click();
+  const form = page.getByTestId("phone-login-page");
+  await expect(form).toBeVisible();
+  await fillPhoneLogin(page, uniquePhone());
+  await expect.poll(() => tokens.length).toBe(2);
+  expect(tokens[1]).toBe(await storedToken(page));
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await expect(card(page)).toBeVisible();
+});
+
+test("after a short reply a missing branch is asked for once, and again when the connection returns", async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: shanghai("2024-03-05T10:58:00") });
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  const control = (name: string, query: string) =>
+    fetch(`${apiBase}/__test/${name}?path=${path}&token=${token}&${query}`, { method: "POST" });
+  await control("short-next", "entries=1");
+  const tokens = watchRequests(page);
+  await page.reload();
+  await expect(card(page)).toBeVisible();
+  expect(tokens).toHaveLength(1);
+  await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^巳/);
+
+  // 午 is missing: one request, which fails, and no more however long the clock runs.
+  await control("fail-next", "count=1");
+  await page.clock.pauseAt(shanghai("2024-03-05T10:59:59"));
+  await page.clock.runFor(2000);
+  await expect.poll(() => tokens.length).toBe(2);
+  await page.clock.runFor(5000);
+  expect(tokens).toHaveLength(2);
+  await expect(card(page)).toHaveCount(0);
+
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => tokens.length).toBe(3);
+  await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^午/);
+});
+
+test("the ziWuLiuZhu widget link scrolls the tab to the card", async ({ page }) => {
+  await iosHost(page);
+  await startWithConsent(page);
+  await expect(card(page)).toBeVisible();
+  const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
+  await page.evaluate(
+    ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "ziWuLiuZhu" }),
+    [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
+  );
+  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  await expect(card(page).getByText("子午流注", { exact: true })).toBeInViewport();
+  if (shots) await page.screenshot({ path: `${shots}/zwlz_scrolled_ios.png` });
+});
+
+test("on iOS the info icon asks for sign-in, then opens the guide", async ({ page }) => {
+  await iosHost(page);
+  await startWithConsent(page);
+  await expect(card(page)).toBeVisible();
+  const tokens = watchRequests(page);
+  await card(page).getByRole("button", { name: "子午流注组件说明" }).click();
+  await expect(page.getByTestId("zi-wu-liu-zhu-description")).toContainText("选择子午流注组件");
+  await routesSettled(page);
+  if (shots) await page.screenshot({ path: `${shots}/zwlz_guide.png` });
+  // The sign-in reloads the card behind the guide, with the user's token.
+  await expect.poll(() => tokens.at(-1)).toBe(await storedToken(page));
+});
+
+/** Starts in a theme and script and agrees to the privacy terms. */
+async function startIn(page: Page, dark: boolean, traditional: boolean): Promise<void> {
+  await page.addInitScript(
+    ({ dark, traditional }) => {
+      localStorage.setItem("zv.kv.app_theme_key", String(dark));
+      localStorage.setItem("zv.kv.app_language_key", String(!traditional));
+    },
+    { dark, traditional },
+  );
+  await page.goto("/");
+  await page.getByRole("button", { name: "同意", exact: true }).click();
+  await expect(page.getByRole("tab", { name: traditional ? "排盤" : "排盘" })).toBeVisible();
+}
+
+for (const [dark, traditional] of [
+  [false, false],
+  [true, false],
+  [false, true],
+  [true, true],
+] as const) {
+  test(`the card in the ${dark ? "dark" : "light"} theme, ${traditional ? "traditional" : "simplified"}`, async ({
+    page,
+  }) => {
+    await page.clock.setFixedTime(shanghai("2024-03-05T09:05:03"));
+    await startIn(page, dark, traditional);
+    await expect(card(page)).toBeVisible();
+    await expect(page.getByTestId("zwlz-liu-zhu")).toHaveText(traditional ? "脾經當令" : "脾经当令");
+    await expect(page.getByTestId("zwlz-label").nth(3)).toContainText(traditional ? "大腸" : "大肠");
+    const plate = await page
+      .getByTestId("zwlz-plate")
+      .evaluate((element) => getComputedStyle(element).backgroundImage);
+    expect(plate === "none").toBe(dark);
+    if (shots) {
+      await card(page).scrollIntoViewIfNeeded();
+      await page.screenshot({
+        path: `${shots}/zwlz_${dark ? "dark" : "light"}_${traditional ? "tc" : "sc"}.png`,
+      });
+      await card(page).screenshot({
+        path: `${shots}/zwlz_card_${dark ? "dark" : "light"}_${traditional ? "tc" : "sc"}.png`,
+      });
+    }
+  });
+}
