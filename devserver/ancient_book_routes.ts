@@ -9,7 +9,7 @@ import { ok } from "./envelope";
 import { hexagramExplanations, pictureKeys } from "./hexagram_reply";
 import { huangJiInfo } from "./huang_ji_reply";
 import type { RouteContext, RouteFamily } from "./router";
-import { pictureAddress } from "./site_pictures";
+import { pictureAddress } from "./book_pictures";
 import type { User } from "./state";
 import { yiBookReading } from "./yi_book_reply";
 

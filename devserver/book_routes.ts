@@ -6,7 +6,7 @@ import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
-import { pictureAddress } from "./site_pictures";
+import { pictureAddress } from "./book_pictures";
 import type { User } from "./state";
 
 const notesPageSize = 20;

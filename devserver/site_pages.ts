@@ -2,9 +2,11 @@
 // the app opens in its in-app web page, in the script that `language` asks for ("1" traditional, else
 // simplified). The pages use the app's own font, served with them from the font package the app bundles, so
 // they read the same on a machine without Chinese fonts. Each page has a button that closes the in-app page
-// through its script channel `Toast`. Under "images/" it serves its own pictures (site_pictures.ts).
+// through its script channel `Toast`. Under "images/" it serves its own pictures (site_pictures.ts), under "pictures/" the
+// books' (book_pictures.ts).
 import { readdirSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { bookPicture } from "./book_pictures";
 import type { DevConfig } from "./config";
 import { sitePicture } from "./site_pictures";
 
@@ -113,7 +115,7 @@ export function sitePage(
   if (!path.startsWith(prefix)) return undefined;
   const name = path.slice(prefix.length);
   if (name.startsWith("pictures/")) {
-    const svg = sitePicture(name.slice("pictures/".length));
+    const svg = bookPicture(name.slice("pictures/".length));
     return svg === undefined ? undefined : { contentType: "image/svg+xml", body: svg };
   }
   if (name.startsWith("fonts/")) {

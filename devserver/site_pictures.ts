@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 // The stand-in's own pictures under the product site's "images/": the classical clock faces (full and small,
 // light and dark) that /clock/getClockInfo names, and the three pictures that explain the sky chart. All are
 // drawn here as SVG; the sky-chart ones keep their ".png" names, as the app asks for them.
@@ -194,26 +193,3 @@ export function clockFaceAddresses(siteUrl: string, id: number) {
     smallImgDark: `${base}_dark_small.svg`,
   };
 }
-=======
-// The pictures the stand-in's replies point at, drawn on request under the product site's "pictures/": hexagram
-// pictures (gua_<six lines from the bottom>_<L|D>.svg) and book covers (cover_<book index>.svg).
-import { coverOf, LIBRARY } from "./book_library";
-import { hexagramPicture, type PictureTheme } from "./chart_core/hexagram_picture";
-import type { DevConfig } from "./config";
-
-/** The address of a picture file. */
-export const pictureAddress = (config: DevConfig, name: string) => `${config.productSiteUrl}pictures/${name}`;
-
-/** The SVG text of a picture file name, or undefined for a name that is no picture. */
-export function sitePicture(name: string): string | undefined {
-  const gua = /^gua_([01]{6})_([LD])\.svg$/.exec(name);
-  if (gua !== null) return hexagramPicture([...gua[1]].map(Number), gua[2] as PictureTheme);
-  const cover = /^cover_(\d{1,2})\.svg$/.exec(name);
-  if (cover !== null) {
-    const index = Number(cover[1]);
-    const book = LIBRARY[index];
-    return book === undefined ? undefined : coverOf(index, book.bookName);
-  }
-  return undefined;
-}
->>>>>>> i25
