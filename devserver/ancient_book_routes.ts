@@ -1,5 +1,7 @@
 // The ancient-book family: a person's I Ching reading (the person must be one of the user's own dossiers), the
 // explanations of a yearly hexagram, and the chronology of a year.
+
+import { pictureAddress } from "./book_pictures";
 import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, inScript, isChartError, settingsFromRules } from "./chart_core";
 import { placeOfYear } from "./chart_core/cosmic_cycles";
@@ -9,7 +11,6 @@ import { ok } from "./envelope";
 import { hexagramExplanations, pictureKeys } from "./hexagram_reply";
 import { huangJiInfo } from "./huang_ji_reply";
 import type { RouteContext, RouteFamily } from "./router";
-import { pictureAddress } from "./book_pictures";
 import type { User } from "./state";
 import { yiBookReading } from "./yi_book_reply";
 

@@ -2,11 +2,11 @@
 // user's own underlines and bookmarks with every reader's notes. Lists hold only the signed-in user's entries,
 // besides the seeded notes of other readers.
 import { bookNamed, chapterOf, LIBRARY, type ReaderNote, SEEDED_NOTES } from "./book_library";
+import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
-import { pictureAddress } from "./book_pictures";
 import type { User } from "./state";
 
 const notesPageSize = 20;
