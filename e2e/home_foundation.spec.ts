@@ -83,6 +83,8 @@ test.describe("pull-down history container", () => {
     page,
   }) => {
     await startWithConsent(page);
+    // The notice strip comes in above the content with the first notices; scroll only once it is there.
+    await expect(page.getByTestId("notice-bar")).toBeVisible();
     const content = page.getByTestId("main-function-build").locator("xpath=..");
     await content.evaluate((element) => element.scrollTo(0, 300));
     // 600 pixels of travel of which about 300 scroll the content back: a pull of about 144, not 242.
