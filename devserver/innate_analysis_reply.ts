@@ -194,10 +194,18 @@ function climateSection(chart: Chart) {
   };
 }
 
+/** The chart's pattern lists: the person's choice and the defaults of the day master and month. */
+export function patternLists(chart: Chart, chosen: readonly PatternJson[]) {
+  const monthMain = chart.natal.cells[1].hiddenStems[0];
+  return {
+    chooseBaZiGeJuList: chosen,
+    systemBaZiGeJuList: defaultPatterns(chart.natal.dayMaster, STEMS.indexOf(monthMain)).map(systemPatternJson),
+  };
+}
+
 export function innateAnalysis(chart: Chart, chosen: readonly PatternJson[]) {
   const { natal } = chart;
   const indexes = natal.pillars.map((_, i) => i);
-  const monthMain = natal.cells[1].hiddenStems[0];
   return {
     item: cards(chart),
     LiuTongTuShi: flowSection(chart),
@@ -225,8 +233,7 @@ export function innateAnalysis(chart: Chart, chosen: readonly PatternJson[]) {
       moduleJumpDesc: "修改格局>",
       baZiWuGeJuText: "暂无格局",
       moduleNoUpdateDesc: "保存档案后即可选择格局。",
-      chooseBaZiGeJuList: chosen,
-      systemBaZiGeJuList: defaultPatterns(natal.dayMaster, STEMS.indexOf(monthMain)).map(systemPatternJson),
+      ...patternLists(chart, chosen),
     },
   };
 }

@@ -75,6 +75,22 @@ describe("chart notes routes", () => {
     ]);
   });
 
+  it("carry the chart's default patterns and the saved choice", async () => {
+    const { geJuInfoList } = await loadNotes();
+    expect(geJuInfoList.chooseBaZiGeJuList).toEqual([]);
+    const defaults = geJuInfoList.systemBaZiGeJuList;
+    expect(defaults.length).toBeGreaterThan(0);
+    const saved = await get("/breakingNotes/updateGeJuList", [
+      ["contactId", contactId],
+      ["systemGeJuListStr", String(defaults[0].id)],
+      ["customizeGeJuListStr", ""],
+    ]);
+    expect(saved.code, saved.message).toBe(0);
+    const after = (await loadNotes()).geJuInfoList;
+    expect(after.chooseBaZiGeJuList.map((g) => g.id)).toEqual([defaults[0].id]);
+    expect(after.systemBaZiGeJuList).toEqual(defaults);
+  });
+
   it("store a sent note, clear one sent empty and keep the rest", async () => {
     const model = (await loadNotes()).note;
     const tricky = `${"断".repeat(990)}&=%+# ?`;

@@ -1,9 +1,13 @@
 // The chart notes family: a dossier's notes with their shown flags and yearly events. Every contactId, notesId
 // and event id must be the signed-in user's own.
 import { LunarYear } from "../src/calendar_engine/lunar_year";
-import { badParameter } from "./chart_person";
+import { inScriptDeep } from "./chart_analysis_reply";
+import { computeChart, isChartError } from "./chart_core";
+import { badParameter, chartPerson, isEnvelope } from "./chart_person";
+import { patternLists } from "./innate_analysis_reply";
 import { type Envelope, ok } from "./envelope";
 import type { StoredEvent, StoredNotes } from "./notes_store";
+import { chosenPatterns } from "./pattern_routes";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -70,8 +74,16 @@ export const notesRoutes: RouteFamily = (router, state) => {
     }
     breakingNotes.reviewSummary = notes.texts.reviewSummary ?? "";
     breakingNotes.importantEventRecordDOList = eventList(notes);
-    // The pattern section is not filled from the person's chart and choice yet: both lists go empty.
-    return ok({ breakingNotes, baZiGeJuInfo: { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] } });
+    // The pattern section: the person's saved choice and the chart's defaults, as the innate analysis gives them.
+    const person = chartPerson(context, state);
+    const chart = isEnvelope(person)
+      ? undefined
+      : computeChart(person.record, person.settings, state.clock.now(context.token));
+    const baZiGeJuInfo =
+      chart === undefined || isChartError(chart)
+        ? { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] }
+        : patternLists(chart, chosenPatterns(state.slices.patterns, userId, contactId));
+    return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, context.params.get("language")) });
   });
 
   router.get("/breakingNotes/editBreakingNotes", "user", (context) => {

@@ -18,4 +18,5 @@ export const settings: SettingsShape = {
   analyticsKeyAndroid: pick("VITE_ANALYTICS_KEY_ANDROID", settingsDefaults.analyticsKeyAndroid),
   analyticsKeyIos: pick("VITE_ANALYTICS_KEY_IOS", settingsDefaults.analyticsKeyIos),
   platform: pick("VITE_PLATFORM", settingsDefaults.platform),
+  maxUrlBytes: pick("VITE_MAX_URL_BYTES", settingsDefaults.maxUrlBytes),
 };

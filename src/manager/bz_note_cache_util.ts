@@ -43,6 +43,9 @@ export class BZNoteCacheUtil {
   /** The in-memory copy of the unsent-texts file; null likewise. */
   eventMap: PersonMap | null = null;
 
+  /** The unsent-text operations run one after another, in call order. */
+  private eventQueue: Promise<unknown> = Promise.resolve();
+
   static get instance(): BZNoteCacheUtil {
     BZNoteCacheUtil.shared ??= new BZNoteCacheUtil();
     return BZNoteCacheUtil.shared;
@@ -80,15 +83,29 @@ export class BZNoteCacheUtil {
   }
 
   /** Stores the text as the unsent text of the person's note, replacing an earlier one, and writes the file. */
-  async saveEvent(text: string, contactId: string, type: BZNotesEventType): Promise<void> {
+  saveEvent(text: string, contactId: string, type: BZNotesEventType): Promise<void> {
+    return this.queued(() => this.storeEvent(text, contactId, type));
+  }
+
+  /** Removes the unsent text of the person's note when there is one and writes the file; else writes nothing. */
+  deleteEvent(contactId: string, type: BZNotesEventType): Promise<void> {
+    return this.queued(() => this.removeEvent(contactId, type));
+  }
+
+  private queued(operation: () => Promise<void>): Promise<void> {
+    const next = this.eventQueue.then(operation, operation);
+    this.eventQueue = next.catch(() => {});
+    return next;
+  }
+
+  private async storeEvent(text: string, contactId: string, type: BZNotesEventType): Promise<void> {
     // Without a copy yet, the file is read first so that no stored text of another note is lost.
     if (this.eventMap === null) await this.getEvent(contactId, type);
     this.eventMap = withEntry(this.eventMap, contactId, eventKey(type), text);
     CacheManager.instance.replaceCacheRecord(this.eventMap, CacheType.bz_event);
   }
 
-  /** Removes the unsent text of the person's note when there is one and writes the file; else writes nothing. */
-  async deleteEvent(contactId: string, type: BZNotesEventType): Promise<void> {
+  private async removeEvent(contactId: string, type: BZNotesEventType): Promise<void> {
     const map = await readFile(CacheType.bz_event);
     if (map === undefined) return;
     this.eventMap = map;

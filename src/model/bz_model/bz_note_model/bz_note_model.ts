@@ -165,6 +165,11 @@ export class BZNoteModel {
     return form;
   }
 
+  /** Puts back the flags of a `toHiddenJson` form. */
+  setHiddenJson(form: Readonly<NoteWireForm>): void {
+    for (const [, flag] of noteKeys) if (form[flag] !== undefined) this[flag] = form[flag] === "Y";
+  }
+
   setNoteModelWithNoteType(type: BZNotesType, text: string): void {
     this[noteTextKey(type)] = text;
   }

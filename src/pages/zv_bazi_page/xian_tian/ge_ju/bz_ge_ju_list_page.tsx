@@ -56,80 +56,10 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
     load();
   }, []);
 
-  const header = (sc: string, tc: string) => (
-    <div className={styles.header}>
-      <CNText sc={sc} tc={tc} />
-    </div>
-  );
-  const item = (geJu: BZGeJu, chosen: boolean, custom: boolean) => (
-    <button
-      type="button"
-      className={styles.row}
-      onClick={() => void state.onTapItem(geJu, chosen, custom)}
-      data-testid="ge-ju-row"
-      data-chosen={chosen}
-    >
-      <ZVImage
-        light={chosen ? "icon_agree_light_yes.svg" : "icon_agree_light_no.svg"}
-        dark={chosen ? "icon_agree_dark_yes.svg" : "icon_agree_dark_no.svg"}
-        width={24}
-        height={24}
-      />
-      <span className={styles.name}>{geJu.geJu}</span>
-      {state.isDefault(geJu, custom) && (
-        <span className={styles.mark}>
-          <CNText sc="系统默认" tc="系統默認" />
-        </span>
-      )}
-    </button>
-  );
-  const customRows = state.customRows();
   const buildMain = () => (
     <div style={{ position: "relative", height: "100%" }}>
       <div className={styles.list}>
-        <section data-testid="ge-ju-chosen">
-          {header("当前格局（同步命盘格局）", "當前格局（同步命盤格局）")}
-          {state.selectList.map((geJu) => (
-            <div key={`${geJu.systemFlag}-${geJu.id}-${geJu.geJu}`}>{item(geJu, true, !geJu.systemFlag)}</div>
-          ))}
-          {state.selectList.length === 0 && <div style={{ height: 16, background: colors.cardBgColor }} />}
-        </section>
-        <section data-testid="ge-ju-system">
-          {header("系统格局", "系統格局")}
-          {state.systemRows().map((geJu) => (
-            <div key={geJu.id}>{item(geJu, false, false)}</div>
-          ))}
-        </section>
-        {customRows.length > 0 && (
-          <section data-testid="ge-ju-custom">
-            {header("自定义格局", "自定義格局")}
-            {customRows.map((geJu) => (
-              <SwipeActionRow
-                key={geJu.id}
-                extentRatio={0.4}
-                width={Device.screenWidth}
-                actions={[
-                  {
-                    name: "编辑",
-                    label: "编辑",
-                    background: colors.goldTheme,
-                    color: "#111111",
-                    onPress: () => void state.editGeJu(geJu),
-                  },
-                  {
-                    name: "删除",
-                    label: "删除",
-                    background: colors.redThemeColor,
-                    color: "#FFFFFF",
-                    onPress: () => void state.deleteGeJu(geJu),
-                  },
-                ]}
-              >
-                {item(geJu, false, true)}
-              </SwipeActionRow>
-            ))}
-          </section>
-        )}
+        <BZGeJuSections state={state} />
         <div style={{ height: 120 }} />
       </div>
       <button
@@ -171,5 +101,85 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
         />
       }
     />
+  );
+}
+
+/** The three sections of the pattern choice: the current choice, the system patterns and the user's own. */
+export function BZGeJuSections({ state }: { state: BZGeJuListPageState }) {
+  const colors = useZVColor();
+  const header = (sc: string, tc: string) => (
+    <div className={styles.header}>
+      <CNText sc={sc} tc={tc} />
+    </div>
+  );
+  const item = (geJu: BZGeJu, chosen: boolean, custom: boolean) => (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() => void state.onTapItem(geJu, chosen, custom)}
+      data-testid="ge-ju-row"
+      data-chosen={chosen}
+    >
+      <ZVImage
+        light={chosen ? "icon_agree_light_yes.svg" : "icon_agree_light_no.svg"}
+        dark={chosen ? "icon_agree_dark_yes.svg" : "icon_agree_dark_no.svg"}
+        width={24}
+        height={24}
+      />
+      <span className={styles.name}>{geJu.geJu}</span>
+      {state.isDefault(geJu, custom) && (
+        <span className={styles.mark}>
+          <CNText sc="系统默认" tc="系統默認" />
+        </span>
+      )}
+    </button>
+  );
+  const customRows = state.customRows();
+  return (
+    <>
+      <section data-testid="ge-ju-chosen">
+        {header("当前格局（同步命盘格局）", "當前格局（同步命盤格局）")}
+        {state.selectList.map((geJu) => (
+          <div key={`${geJu.systemFlag}-${geJu.id}-${geJu.geJu}`}>{item(geJu, true, !geJu.systemFlag)}</div>
+        ))}
+        {state.selectList.length === 0 && <div style={{ height: 16, background: colors.cardBgColor }} />}
+      </section>
+      <section data-testid="ge-ju-system">
+        {header("系统格局", "系統格局")}
+        {state.systemRows().map((geJu) => (
+          <div key={geJu.id}>{item(geJu, false, false)}</div>
+        ))}
+      </section>
+      {customRows.length > 0 && (
+        <section data-testid="ge-ju-custom">
+          {header("自定义格局", "自定義格局")}
+          {customRows.map((geJu) => (
+            <SwipeActionRow
+              key={geJu.id}
+              extentRatio={0.4}
+              width={Device.screenWidth}
+              actions={[
+                {
+                  name: "编辑",
+                  label: "编辑",
+                  background: colors.goldTheme,
+                  color: "#111111",
+                  onPress: () => void state.editGeJu(geJu),
+                },
+                {
+                  name: "删除",
+                  label: "删除",
+                  background: colors.redThemeColor,
+                  color: "#FFFFFF",
+                  onPress: () => void state.deleteGeJu(geJu),
+                },
+              ]}
+            >
+              {item(geJu, false, true)}
+            </SwipeActionRow>
+          ))}
+        </section>
+      )}
+    </>
   );
 }

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import type { ApiReply, ParamSource } from "../../../manager/network_manager";
+import { BZNotesEventType, BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
+import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
+import { natalChartData } from "../../../test_support/chart_replies";
+import { BZNoteViewModel, type NoteEnvironment, type NoteNetwork } from "./bz_note_view_model";
+import { insertEventByYear } from "./note_event_order";
+
+const ok = (data?: unknown): ApiReply => ({ status: 200, path: "/", code: 0, data });
+const refused: ApiReply = { status: 200, path: "/", code: 500, message: "x" };
+
+function setUp(overrides: Partial<NoteNetwork> = {}) {
+  const sent: [string, Record<string, unknown>][] = [];
+  const unsent: string[] = [];
+  const toasts: string[] = [];
+  const geJu: string[] = [];
+  const record = (name: string, form: ParamSource) => {
+    sent.push([name, Object.fromEntries(form instanceof Map ? form : Object.entries(form))]);
+    return ok();
+  };
+  const network: NoteNetwork = {
+    getBZBasicPan: async () => ok(natalChartData()),
+    getBZXiPanDaYun: async () =>
+      ok({
+        daYunTianGans: [..."甲乙丙丁戊己庚辛壬癸甲乙丙丁"],
+        daYunDiZhis: [..."子丑寅卯辰巳午未申酉戌亥子"],
+      }),
+    getBreakingNotesInfo: async () =>
+      ok({
+        breakingNotes: {
+          id: 9,
+          profession: "教师",
+          professionStatus: true,
+          importantEventRecordDOList: [{ id: 4, notesId: 9, year: 1999, ganZhi: "己卯", text: "a" }],
+        },
+        baZiGeJuInfo: { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] },
+      }),
+    editBreakingNotesInfo: async (form) => record("edit", form),
+    addOrEditEventRecord: async () => ok({ importantEventRecordDOList: [] }),
+    deleteEventRecord: async (eventId) => record("delete", { eventId }),
+    noteSetting: async (form) => record("setting", form),
+    ...overrides,
+  };
+  const env: NoteEnvironment = {
+    network,
+    setGeJuInfoData: (contactId) => geJu.push(contactId),
+    keepUnsent: (text) => unsent.push(text),
+    toast: (text) => toasts.push(text),
+    fitsUrl: (_path, form) => JSON.stringify(form).length < 200,
+  };
+  const model = new BZNoteViewModel(env);
+  model.setParams(new Map([["contactId", "12"]]));
+  return { model, sent, unsent, toasts, geJu };
+}
+
+describe("BZNoteViewModel", () => {
+  it("loads the chart, at most 13 luck pillars and the notes; a failed luck load does not fail it", async () => {
+    const { model, geJu } = setUp();
+    expect(await model.loadData()).toBe(true);
+    expect(model.luckPillars).toHaveLength(13);
+    expect(model.luckPillars[0]).toBe("甲子");
+    expect(model.noteModel.profession).toBe("教师");
+    expect(model.eventList.map((e) => e.year)).toEqual([1999]);
+    expect(geJu).toEqual(["12"]);
+
+    const noLuck = setUp({ getBZXiPanDaYun: async () => refused });
+    expect(await noLuck.model.loadData()).toBe(true);
+    expect(noLuck.model.luckPillars).toEqual([]);
+    const noChart = setUp({ getBZBasicPan: async () => refused });
+    expect(await noChart.model.loadData()).toBe(false);
+    expect(noChart.model.isEmpty()).toBe(true);
+  });
+
+  it("sends an emptied note under its key, and puts the text back when the save fails", async () => {
+    const { model, sent, toasts } = setUp();
+    await model.loadData();
+    expect(await model.saveNoteOrEvent("", { type: BZNotesType.zhiYe })).toBe(true);
+    expect(sent.at(-1)).toEqual(["edit", { notesId: 9, profession: "" }]);
+    expect(toasts).toEqual(["保存成功"]);
+
+    const failing = setUp({ editBreakingNotesInfo: async () => refused });
+    await failing.model.loadData();
+    expect(await failing.model.saveNoteOrEvent("律师", { type: BZNotesType.zhiYe })).toBe(false);
+    expect(failing.model.noteModel.profession).toBe("教师");
+    expect(await failing.model.saveNoteOrEvent("常咳", { eventType: BZNotesEventType.jianKang })).toBe(false);
+    expect(failing.model.noteModel.stateOfHealth).toBe("");
+    expect(failing.unsent).toEqual(["常咳"]);
+    expect(failing.toasts).toEqual([]);
+  });
+
+  it("sends no text too long for the address: a toast, the earlier text back and the typed one kept unsent", async () => {
+    const { model, sent, toasts, unsent } = setUp();
+    await model.loadData();
+    const long = "长".repeat(300);
+    expect(await model.saveNoteOrEvent(long, { eventType: BZNotesEventType.xingQing })).toBe(false);
+    const event = new NoteEventModel(0, 9, 2008, "戊子", long);
+    expect(await model.addOrEditEvent(event)).toBe(false);
+    expect(sent).toEqual([]);
+    expect(model.noteModel.sexualDesc).toBe("");
+    expect(unsent).toEqual([long, long]);
+    expect(toasts).toHaveLength(2);
+  });
+
+  it("deletes an unsent event without a request and puts a refused delete back in its year's place", async () => {
+    const { model, sent } = setUp({ deleteEventRecord: async () => refused });
+    await model.loadData();
+    const unsent = new NoteEventModel(0, 9, 2008, "戊子", "");
+    expect(await model.deleteEvent(unsent)).toBe(true);
+    expect(sent).toEqual([]);
+    const stored = model.eventList[0];
+    insertEventByYear(model.eventList, new NoteEventModel(7, 9, 2010, "庚寅", "b"));
+    model.eventList.splice(0, 1);
+    expect(await model.deleteEvent(stored)).toBe(false);
+    expect(model.eventList.map((e) => e.year)).toEqual([1999, 2010]);
+  });
+
+  it("puts the earlier flags back when the display settings are refused", async () => {
+    const { model } = setUp({ noteSetting: async () => refused });
+    await model.loadData();
+    const before = model.noteModel.toHiddenJson();
+    model.noteModel.setHiddenWithEventType(BZNotesEventType.jianKang, true);
+    model.noteModel.setHiddenWithNoteType(BZNotesType.zhiYe, false);
+    expect(await model.noteSetting(before)).toBe(false);
+    expect(model.noteModel.toHiddenJson()).toEqual(before);
+  });
+});
+
+describe("insertEventByYear", () => {
+  it.each([
+    [[], 2000, [2000]],
+    [[1990, 2000], 1980, [1980, 1990, 2000]],
+    [[1990, 2000], 2010, [1990, 2000, 2010]],
+    [[1990, 2000, 2010], 2005, [1990, 2000, 2005, 2010]],
+  ])("%j with %i", (years, year, expected) => {
+    const list = years.map((y) => new NoteEventModel(y, 1, y, "", ""));
+    insertEventByYear(list, new NoteEventModel(0, 1, year, "", ""));
+    expect(list.map((e) => e.year)).toEqual(expected);
+  });
+});

@@ -1,0 +1,161 @@
+// The yearly events ("重要事件记录："): one row per event of the list it is given, which it changes in place;
+// the add row picks a year (or opens that year's event), a row opens its text, and delete mode removes events.
+// Every change is reported to the tab, which sends it.
+import { useReducer, useRef, useState } from "react";
+import { YearPickWidget } from "../../../base_widget/time_pick/year_pick_widget";
+import type { LunarYear } from "../../../calendar_engine";
+import { ZVImage } from "../../../custom_widget/zv_image";
+import { BZTools } from "../../../defined/bz_tools";
+import { InputPageType } from "../../../defined/input_page_type";
+import { Device } from "../../../manager/device";
+import { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
+import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
+import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { cn, useZVLanguage } from "../../../provider/language_mode";
+import { showCustomInputPage } from "../../input_page/input_page_openers";
+import { eventOfYear, insertEventByYear } from "./note_event_order";
+import styles from "./notes.module.css";
+
+export type NoteEventAction = "add" | "edit" | "delete";
+
+export interface NoteEventListWidgetProps {
+  events: NoteEventModel[];
+  contactId: string;
+  notesId: number;
+  onAction: (action: NoteEventAction, event: NoteEventModel) => void;
+  /** Asks the tab to scroll by a distance (positive: down). */
+  onScroll: (distance: number) => void;
+}
+
+const placeholder = () => cn("请描述该事件……", "請描述該事件……");
+
+export function NoteEventListWidget({
+  events,
+  contactId,
+  notesId,
+  onAction,
+  onScroll,
+}: NoteEventListWidgetProps) {
+  useZVLanguage();
+  const [deleting, setDeleting] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const rows = useRef(new Map<number, HTMLElement>());
+
+  const jumpToYear = (year: number) =>
+    requestAnimationFrame(() => {
+      const row = rows.current.get(year);
+      if (row === undefined || !row.isConnected) return;
+      const box = row.getBoundingClientRect();
+      onScroll(box.top - (84 + Device.paddingTop) - 180 - box.height);
+    });
+
+  const editEvent = (event: NoteEventModel) =>
+    showCustomInputPage({
+      type: InputPageType.event,
+      eventType: BZNotesEventType.shiJian,
+      contactId,
+      initialText: event.text,
+      onComplete: (text) => {
+        event.text = text;
+        onAction(event.id === 0 ? "add" : "edit", event);
+        redraw();
+        jumpToYear(event.year);
+      },
+    });
+
+  const addEvent = () =>
+    void ZVNavigator.instance.showBottomSheet(() => (
+      <YearPickWidget
+        onPick={(year: number, lunarYear: LunarYear) => {
+          const existing = eventOfYear(events, year);
+          if (existing !== undefined) {
+            editEvent(existing);
+            return;
+          }
+          const event = new NoteEventModel(0, notesId, year, lunarYear.getGanZhi(), "");
+          insertEventByYear(events, event);
+          redraw();
+          editEvent(event);
+        }}
+      />
+    ));
+
+  const deleteEvent = (event: NoteEventModel) => {
+    const index = events.indexOf(event);
+    if (index >= 0) events.splice(index, 1);
+    onAction("delete", event);
+    redraw();
+  };
+
+  rows.current.clear();
+  return (
+    <div className={styles.events} data-testid="note-events" data-deleting={deleting}>
+      <div className={styles.eventsHead}>
+        <span>{BZTools.getNoteEventTitle(BZNotesEventType.shiJian)}</span>
+        <button type="button" className={styles.eventsToggle} onClick={() => setDeleting(!deleting)}>
+          {deleting ? cn("确定", "確定") : "删除"}
+        </button>
+      </div>
+      {events.map((event) => (
+        <div
+          key={`${event.year}`}
+          className={styles.eventPlace}
+          ref={(element) => {
+            if (element !== null) rows.current.set(event.year, element);
+          }}
+          data-testid="note-event-row"
+          data-year={event.year}
+        >
+          <button
+            type="button"
+            className={styles.eventRow}
+            style={{ width: Device.screenWidth - 48, transform: deleting ? "translateX(-40px)" : undefined }}
+            onClick={() => editEvent(event)}
+          >
+            <span className={event.text === "" ? styles.eventHint : styles.eventText}>
+              {event.text === "" ? placeholder() : event.text}
+            </span>
+            <YearBox top={`${event.year}年`} bottom={event.ganZhi} />
+          </button>
+          {deleting && (
+            <button
+              type="button"
+              className={styles.eventDelete}
+              aria-label={`删除${event.year}年`}
+              onClick={() => deleteEvent(event)}
+            >
+              <ZVImage
+                light="icon_note_delete_red.svg"
+                dark="icon_note_delete_red.svg"
+                width={24}
+                height={24}
+              />
+            </button>
+          )}
+        </div>
+      ))}
+      <button type="button" className={styles.eventRow} onClick={addEvent} data-testid="note-event-add">
+        <span className={styles.eventHint}>{placeholder()}</span>
+        <span className={styles.yearBox}>
+          <ZVImage
+            light="icon_people_add.svg"
+            dark="icon_people_add.svg"
+            width={12}
+            height={12}
+            tint="#111111"
+          />
+          <span>事件年份</span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function YearBox({ top, bottom }: { top: string; bottom: string }) {
+  return (
+    <span className={styles.yearBox}>
+      <span>{top}</span>
+      <span>{bottom}</span>
+    </span>
+  );
+}

@@ -1,0 +1,88 @@
+// The owner-information tab ("命主信息"): the pillars band and the card of the shown notes, free texts and the
+// yearly events, framed for the picture made by the button under it.
+import { useReducer, useRef } from "react";
+import { CNText } from "../../../custom_widget/cn_text";
+import { animateScrollTo, easeOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
+import { useZVLanguage } from "../../../provider/language_mode";
+import type { BZNoteViewModel } from "./bz_note_view_model";
+import { NoteEventItemWidget } from "./note_event_item_widget";
+import { NoteEventListWidget } from "./note_event_list_widget";
+import { showViewImage } from "./note_image";
+import { NoteItemWidget } from "./note_item_widget";
+import { NotePillarsBand } from "./note_pillars_band";
+import styles from "./notes.module.css";
+
+export interface NoteTabProps {
+  viewModel: BZNoteViewModel;
+  /** The scroll view the tab is shown in. */
+  scrollView?: () => HTMLElement | null;
+}
+
+export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
+  useZVLanguage();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const frame = useRef<HTMLDivElement>(null);
+  const notes = viewModel.noteModel;
+  const contactId = viewModel.contactId ?? "";
+
+  const save = (promise: Promise<boolean>) => {
+    rebuild();
+    void promise.then(rebuild);
+  };
+  const scrollBy = (distance: number) => {
+    const view = scrollView?.();
+    if (!view) return;
+    const target = Math.max(0, Math.min(view.scrollHeight - view.clientHeight, view.scrollTop + distance));
+    animateScrollTo(view, target, 300, easeOut);
+  };
+
+  return (
+    <div className={styles.tabBody}>
+      <div ref={frame} className={styles.frame} data-testid="note-mz-frame">
+        <NotePillarsBand natal={viewModel.xianTianModel} />
+        <div className={styles.card}>
+          {notes.getNotesTypeForMZ().map((type) => (
+            <NoteItemWidget
+              key={`t${type}`}
+              notes={notes}
+              type={type}
+              contactId={contactId}
+              onChanged={(text) => save(viewModel.saveNoteOrEvent(text, { type }))}
+            />
+          ))}
+          {notes.getNoteEventForMZ().map((eventType) => (
+            <NoteEventItemWidget
+              key={`e${eventType}`}
+              notes={notes}
+              eventType={eventType}
+              contactId={contactId}
+              onChanged={(text) => save(viewModel.saveNoteOrEvent(text, { eventType }))}
+            />
+          ))}
+          <NoteEventListWidget
+            events={viewModel.eventList}
+            contactId={contactId}
+            notesId={notes.notesId}
+            onAction={(action, event) => {
+              if (action === "delete") void viewModel.deleteEvent(event).then((ok) => !ok && rebuild());
+              else void viewModel.addOrEditEvent(event).then((ok) => ok && rebuild());
+            }}
+            onScroll={scrollBy}
+          />
+        </div>
+        <div style={{ height: 8 }} />
+      </div>
+      <ImageButton sc="生成信息图片" tc="生成信息圖片" onTap={() => void showViewImage(frame.current)} />
+    </div>
+  );
+}
+
+export function ImageButton({ sc, tc, onTap }: { sc: string; tc: string; onTap: () => void }) {
+  return (
+    <div className={styles.imageButtonPlace}>
+      <button type="button" className={styles.imageButton} onClick={onTap}>
+        <CNText sc={sc} tc={tc} />
+      </button>
+    </div>
+  );
+}
