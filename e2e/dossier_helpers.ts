@@ -43,6 +43,7 @@ export async function callApi(
   token: string,
   path: string,
   own: [string, string][] = [],
+  method: "GET" | "POST" = "GET",
 ): Promise<{ code: number; data?: unknown }> {
   const { createHash } = await import("node:crypto");
   const pairs: [string, string][] = [
@@ -58,7 +59,7 @@ export async function callApi(
   const text = pairs.map(([k, v]) => `${k}=${v}`).join("&");
   pairs.push(["session", createHash("md5").update(text, "utf8").digest("hex") + signSuffix]);
   const query = pairs.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join("&");
-  return (await fetch(`${apiBase}${path}?${query}`)).json();
+  return (await fetch(`${apiBase}${path}?${query}`, { method })).json();
 }
 
 /** Signs `phone` in at the stand-in directly, as the app's phone login does; answers the user token. */

@@ -36,8 +36,14 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
   useZVLanguage();
   const colors = useZVColor();
   const [viewModel] = useState(() => new BZNoteViewModel());
-  const [tabIndex, setTabIndex] = useState(() => (openMemorandum() ? 2 : 0));
+  const [tabIndex, setTabIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // Asked once the page is committed: a render that is thrown away must not use up the host's answer.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host answers true only once.
+  useEffect(() => {
+    if (openMemorandum()) setTabIndex(2);
+  }, []);
 
   useEffect(() => {
     const cancels = [
