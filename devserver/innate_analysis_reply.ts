@@ -199,7 +199,9 @@ export function patternLists(chart: Chart, chosen: readonly PatternJson[]) {
   const monthMain = chart.natal.cells[1].hiddenStems[0];
   return {
     chooseBaZiGeJuList: chosen,
-    systemBaZiGeJuList: defaultPatterns(chart.natal.dayMaster, STEMS.indexOf(monthMain)).map(systemPatternJson),
+    systemBaZiGeJuList: defaultPatterns(chart.natal.dayMaster, STEMS.indexOf(monthMain)).map(
+      systemPatternJson,
+    ),
   };
 }
 

@@ -13,7 +13,7 @@ import {
 import { decode } from "../../../model/json_reader";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { CalendarController } from "../../tong_sheng_page/calendar_controller";
-import { ScheduleEventViewModel } from "./schedule_event_view_model";
+import { type ScheduleEventApi, ScheduleEventViewModel } from "./schedule_event_view_model";
 
 /** The server calls of the schedule. */
 export interface ScheduleApi {
@@ -52,9 +52,10 @@ export class ScheduleController extends CalendarController {
   constructor(
     readonly contactId: string,
     private readonly api: ScheduleApi = networkApi,
+    eventApi?: ScheduleEventApi,
   ) {
     super();
-    this.eventViewModel = new ScheduleEventViewModel(contactId);
+    this.eventViewModel = new ScheduleEventViewModel(contactId, eventApi);
   }
 
   /** The selected day in the day text form. */
