@@ -100,6 +100,7 @@ test("display settings, a phrase picked and the phrase list kept over a reload",
 
   await field(page, "职业：").click();
   await page.getByTestId("note-phrase").filter({ hasText: "教师" }).click();
+  await expect(page.getByTestId("note-pick-sheet")).toHaveCount(0);
   await expect(toast(page).filter({ hasText: "保存成功" })).toBeVisible();
   await expect(field(page, "职业：")).toContainText("教师");
 

@@ -2,7 +2,7 @@
 // "老师点评" and "备忘录" (all three stay built and keep their state), and on the first two the bar that opens the
 // display settings. It starts on the memorandum when the host asks once, and moves there on a memorandum request
 // for this person; a saved pattern choice of the person redraws it.
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useReducer, useRef, useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
@@ -38,6 +38,7 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
   const [viewModel] = useState(() => new BZNoteViewModel());
   const [tabIndex, setTabIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mzScroll = useRef<HTMLDivElement>(null);
 
   // Asked once the page is committed: a render that is thrown away must not use up the host's answer.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the host answers true only once.
@@ -107,8 +108,8 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
           ))}
         </div>
         <div className={styles.content}>
-          <div className={styles.tabView} hidden={tabIndex !== 0} data-testid="notes-mz">
-            <NoteMZWidgetBuild viewModel={viewModel} />
+          <div ref={mzScroll} className={styles.tabView} hidden={tabIndex !== 0} data-testid="notes-mz">
+            <NoteMZWidgetBuild viewModel={viewModel} scrollView={() => mzScroll.current} />
           </div>
           <div className={styles.tabView} hidden={tabIndex !== 1} data-testid="notes-dp">
             <NoteDPWidgetBuild viewModel={viewModel} />

@@ -68,7 +68,7 @@ describe("ScheduleAddState", () => {
     expect(state.canNotice).toBe(true);
   });
 
-  it("stores no other day's pillars, and saves the pillars that have loaded since", async () => {
+  it("stores no other day's pillars, saves the pillars that have loaded since, and takes one space as a text", async () => {
     const { controller, saves, release } = setUp();
     await controller.getScheduleInfoWith(controller.zvDay);
     controller.selectDay(new ZVDay(Solar.fromYmd(2024, 4, 30)));
@@ -78,11 +78,11 @@ describe("ScheduleAddState", () => {
     state.chooseRow(2);
     expect(state.siZhu).toBe("");
     await settle();
-    state.setText("记");
+    state.setText(" ");
     const saving = state.save();
     release();
     expect(await saving).toBe("saved");
-    expect(saves[0]).toMatchObject({ eventTime: "2024年04月30日", siZhu: "2024年04月30日-2" });
+    expect(saves[0]).toMatchObject({ eventTime: "2024年04月30日", siZhu: "2024年04月30日-2", text: " " });
   });
 
   it("saves one memo for a double tap, and writes an edit into the shared memo only after success", async () => {
