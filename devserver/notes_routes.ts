@@ -36,6 +36,8 @@ const textKeys = [...noteKeys.map(([text]) => text), "reviewSummary"];
 
 export const maxNoteText = 1000;
 
+const chosenKeys = new Set(["chooseBaZiGeJuList"]);
+
 /** A whole decimal id or year, else undefined. */
 export const wholeNumber = (text: string | undefined) =>
   text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
@@ -79,11 +81,13 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const chart = isEnvelope(person)
       ? undefined
       : computeChart(person.record, person.settings, state.clock.now(context.token));
+    const language = context.params.get("language");
     const baZiGeJuInfo =
       chart === undefined || isChartError(chart)
         ? { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] }
-        : patternLists(chart, chosenPatterns(state.slices.patterns, userId, contactId));
-    return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, context.params.get("language")) });
+        : patternLists(chart, chosenPatterns(state.slices.patterns, userId, contactId, language));
+    // The chosen patterns are in the script already, with one's own names as entered.
+    return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, language, chosenKeys) });
   });
 
   router.get("/breakingNotes/editBreakingNotes", "user", (context) => {

@@ -4,7 +4,7 @@ import type { ApiReply } from "../../../manager/network/api_reply";
 import { ScheduleModel } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_model";
 import { ZVDay } from "../../../model/schedule/zv_day_model";
 import { jsonResponse, stubFetch } from "../../../test_support/fetch_stub";
-import { hourOfRow, rowOfHour, ScheduleAddState } from "./schedule_add_state";
+import { hourOfRow, ScheduleAddState } from "./schedule_add_state";
 import { type ScheduleApi, ScheduleController } from "./schedule_controller";
 
 const pillars = (day: string) => [
@@ -46,12 +46,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("memo rows", () => {
-  it("turn a row into its hour text and back; row 0 is no slot", () => {
+  it("turn a row into its hour text, always with the simplified 时; row 0 is no slot", () => {
     expect(hourOfRow(5)).toBe("07:00-08:59辰时");
     expect(hourOfRow(0)).toBe("");
-    expect(rowOfHour("07:00-08:59辰時")).toBe(5);
-    expect(rowOfHour(" ")).toBe(0);
-    expect(rowOfHour("午时")).toBeUndefined();
   });
 });
 

@@ -27,14 +27,6 @@ export const slotTexts = [
 /** The memo's `hour` of a row: the slot text and "时", empty for row 0. */
 export const hourOfRow = (row: number) => (row === 0 ? "" : `${slotTexts[row]}时`);
 
-/** The row of a memo's `hour`; none for a text that names no slot. */
-export function rowOfHour(hour: string): number | undefined {
-  const text = hour.trim();
-  if (text === "") return 0;
-  const row = slotTexts.findIndex((slot, i) => i > 0 && (text === `${slot}时` || text === `${slot}時`));
-  return row < 0 ? undefined : row;
-}
-
 export type SaveResult = "empty" | "busy" | "saved" | "failed";
 
 export class ScheduleAddState extends ChangeNotifier {
