@@ -16,8 +16,6 @@ export const settingsDefaults = {
   analyticsKeyIos: "000000000000000000000b01",
   /** Platform the app runs as: "android" (a plain browser) or "ios". */
   platform: "android",
-  /** Longest request address sent, in bytes of its encoded form (the server's header limit). */
-  maxUrlBytes: "16384",
 } as const;
 
 export type SettingsShape = { -readonly [K in keyof typeof settingsDefaults]: string };
