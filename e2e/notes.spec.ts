@@ -131,9 +131,11 @@ test("free texts: an unsent text offered again, an emptied note stays empty, 100
   await box.click();
   await page.getByRole("textbox", { name: "请输入" }).fill("急躁");
   await page.getByTestId("input-page-cancel").click();
+  await expect(page.getByRole("textbox", { name: "请输入" })).toHaveCount(0);
   await box.click();
   await expect(page.getByRole("textbox", { name: "请输入" })).toHaveValue("急躁");
   await page.getByRole("button", { name: "保存", exact: true }).last().click();
+  await expect(page.getByRole("textbox", { name: "请输入" })).toHaveCount(0);
   await expect(box).toHaveText("急躁");
 
   // Emptied, it is sent empty and stays empty after a reload.
@@ -175,6 +177,7 @@ test("yearly events by year, a year opened again, delete mode and a refused dele
   await addYear(18);
   await expect(page.getByRole("textbox", { name: "请输入" })).toHaveValue("升学");
   await page.getByTestId("input-page-cancel").click();
+  await expect(page.getByRole("textbox", { name: "请输入" })).toHaveCount(0);
   await expect(events.getByTestId("note-event-row")).toHaveCount(2);
   await page.screenshot({ path: "test-results/notes-events.png" });
 
