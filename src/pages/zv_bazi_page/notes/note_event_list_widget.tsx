@@ -1,8 +1,8 @@
 // The yearly events ("重要事件记录："): one row per event of the list it is given, which it changes in place;
 // the add row picks a year (or opens that year's event), a row opens its text, and delete mode removes events.
 // Every change is reported to the tab, which sends it.
-import { useReducer, useRef, useState } from "react";
-import { YearPickWidget } from "../../../base_widget/time_pick/year_pick_widget";
+import { lazy, Suspense, useReducer, useRef, useState } from "react";
+import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import type { LunarYear } from "../../../calendar_engine";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
@@ -15,6 +15,13 @@ import { cn, useZVLanguage } from "../../../provider/language_mode";
 import { showCustomInputPage } from "../../input_page/input_page_openers";
 import { eventOfYear, insertEventByYear } from "./note_event_order";
 import styles from "./notes.module.css";
+
+// The year picker loads with its first opening.
+const YearPickWidget = lazy(() =>
+  import("../../../base_widget/time_pick/year_pick_widget").then((module) => ({
+    default: module.YearPickWidget,
+  })),
+);
 
 export type NoteEventAction = "add" | "edit" | "delete";
 
@@ -65,19 +72,21 @@ export function NoteEventListWidget({
 
   const addEvent = () =>
     void ZVNavigator.instance.showBottomSheet(() => (
-      <YearPickWidget
-        onPick={(year: number, lunarYear: LunarYear) => {
-          const existing = eventOfYear(events, year);
-          if (existing !== undefined) {
-            editEvent(existing);
-            return;
-          }
-          const event = new NoteEventModel(0, notesId, year, lunarYear.getGanZhi(), "");
-          insertEventByYear(events, event);
-          redraw();
-          editEvent(event);
-        }}
-      />
+      <Suspense fallback={<PickerLoadingSheet height={300} />}>
+        <YearPickWidget
+          onPick={(year: number, lunarYear: LunarYear) => {
+            const existing = eventOfYear(events, year);
+            if (existing !== undefined) {
+              editEvent(existing);
+              return;
+            }
+            const event = new NoteEventModel(0, notesId, year, lunarYear.getGanZhi(), "");
+            insertEventByYear(events, event);
+            redraw();
+            editEvent(event);
+          }}
+        />
+      </Suspense>
     ));
 
   const deleteEvent = (event: NoteEventModel) => {

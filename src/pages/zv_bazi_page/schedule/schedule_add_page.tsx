@@ -1,8 +1,8 @@
 // The memo add/edit page: the day's pillars (the hour box opens the hour picker), the day and slot, the memo
 // text of at most 100 characters and, on iOS for today and later days, the reminder switch. "保存" saves
 // through the schedule's controller and closes the page.
-import { useState } from "react";
-import { showHourPick } from "../../../base_widget/time_pick/open_pickers";
+import { lazy, Suspense, useState } from "react";
+import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
@@ -19,6 +19,13 @@ import styles from "./schedule.module.css";
 import { ScheduleAddState } from "./schedule_add_state";
 import type { ScheduleController } from "./schedule_controller";
 import { PillarBox } from "./schedule_item_build";
+
+// The hour picker loads with its first opening, from this page's own code.
+const HourPickWidget = lazy(() =>
+  import("../../../base_widget/time_pick/hour_pick_widget").then((module) => ({
+    default: module.HourPickWidget,
+  })),
+);
 
 export interface ScheduleAddPageProps {
   model?: ScheduleModel;
@@ -117,7 +124,13 @@ export function ScheduleAddPage({ model, index, isEdit, controller }: ScheduleAd
                 type="button"
                 className={styles.plain}
                 aria-label="选择时辰"
-                onClick={() => showHourPick(ZVNavigator.instance, (row) => state.chooseRow(row))}
+                onClick={() =>
+                  void ZVNavigator.instance.showBottomSheet(() => (
+                    <Suspense fallback={<PickerLoadingSheet height={244} />}>
+                      <HourPickWidget onPick={(row) => state.chooseRow(row)} />
+                    </Suspense>
+                  ))
+                }
               >
                 {box}
               </button>

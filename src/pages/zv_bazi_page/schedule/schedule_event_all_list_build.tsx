@@ -6,7 +6,6 @@ import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingTextWidget } from "../../../base_widget/status/loading_text_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
 import { CNText } from "../../../custom_widget/cn_text";
-import { RefreshAnimation } from "../../../custom_widget/refresh/refresh_animation";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { Common } from "../../../manager/common/common";
 import type { ScheduleEvent } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_event";
@@ -138,7 +137,7 @@ export function ScheduleEventAllListBuild({
         </>
       ) : (
         <div ref={footer} className={styles.loadFooter} data-testid="load-footer">
-          <RefreshAnimation />
+          <LoadingTextWidget />
         </div>
       )}
     </div>
