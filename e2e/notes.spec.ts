@@ -3,6 +3,7 @@
 // and the failures that put the earlier state back.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { type Look, setLook } from "./look";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const notes = (page: Page) => host(page).locator('[data-tab="ZVNoteMainPage"]');
@@ -10,22 +11,13 @@ const sheet = (page: Page) => page.getByRole("dialog").last();
 const toast = (page: Page) => page.getByRole("status");
 const field = (page: Page, label: string) => notes(page).locator(`[data-label="${label}"]`);
 
-interface Look {
-  dark?: boolean;
-  traditional?: boolean;
-}
-
 /** Signs in (in the given look), adds a dossier born 1990-01-01 08:30 and opens the person's notes tab. */
 async function openNotes(page: Page, look: Look = {}): Promise<{ contactId: string; token: string }> {
   const name = "王五";
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const contactId = await addDossier(token, name, "1990-01-01 08:30");
-  if (look.dark || look.traditional) {
-    await page.getByRole("tab", { name: "我的" }).click();
-    if (look.dark) await page.getByRole("switch", { name: "深色模式" }).click();
-    if (look.traditional) await page.getByRole("switch", { name: "繁体中文" }).click();
-  }
+  if (look.dark || look.traditional) await setLook(page, look);
   await page.reload();
   await openChartNotes(page, name, look.traditional);
   return { contactId, token };

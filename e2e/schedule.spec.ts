@@ -3,6 +3,7 @@
 // iOS, the all-memos list with its pages, day jumps and picture, and the failed and late day loads.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { setLook } from "./look";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const notes = (page: Page) => host(page).locator('[data-tab="ZVNoteMainPage"]');
@@ -255,8 +256,7 @@ for (const look of ["dark", "traditional"] as const) {
   test(`the schedule in the ${look} look`, async ({ page }) => {
     await fixClock(page);
     await signInOnDossierTab(page);
-    await page.getByRole("tab", { name: "我的" }).click();
-    await page.getByRole("switch", { name: look === "dark" ? "深色模式" : "繁体中文" }).click();
+    await setLook(page, look === "dark" ? { dark: true } : { traditional: true });
     const token = await storedToken(page);
     await addDossier(token, "钱七", "1990-01-01 08:30");
     await page.reload();
