@@ -9,10 +9,7 @@ export function pick(name: string, fallback: string): string {
   return typeof value === "string" && value !== "" ? value : fallback;
 }
 
-export const settings: SettingsShape & {
-  /** Longest request address sent, in bytes of its encoded form; unset: 16 KB (the stand-in's header limit). */
-  maxUrlBytes?: string;
-} = {
+export const settings: SettingsShape = {
   apiBaseUrl: pick("VITE_API_BASE_URL", settingsDefaults.apiBaseUrl),
   guestToken: pick("VITE_GUEST_TOKEN", settingsDefaults.guestToken),
   signSuffix: pick("VITE_SIGN_SUFFIX", settingsDefaults.signSuffix),
@@ -21,5 +18,4 @@ export const settings: SettingsShape & {
   analyticsKeyAndroid: pick("VITE_ANALYTICS_KEY_ANDROID", settingsDefaults.analyticsKeyAndroid),
   analyticsKeyIos: pick("VITE_ANALYTICS_KEY_IOS", settingsDefaults.analyticsKeyIos),
   platform: pick("VITE_PLATFORM", settingsDefaults.platform),
-  maxUrlBytes: env.VITE_MAX_URL_BYTES,
 };

@@ -1,12 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { settings } from "../../settings";
 import { jsonResponse } from "../../test_support/fetch_stub";
 import { sendRequest } from "./transport";
 import { fitsUrlLimit, maxUrlBytes, requestUrl } from "./url_length";
 
-const saved = settings.maxUrlBytes;
 afterEach(() => {
-  settings.maxUrlBytes = saved;
   vi.unstubAllGlobals();
 });
 
@@ -33,9 +30,8 @@ describe("fitsUrlLimit", () => {
   });
 
   it("follows the setting", () => {
-    settings.maxUrlBytes = "600";
-    expect(fitsUrlLimit("/a", { text: "断".repeat(100) })).toBe(false);
-    settings.maxUrlBytes = "not a number";
-    expect(maxUrlBytes()).toBe(16_384);
+    expect(maxUrlBytes("600")).toBe(600);
+    expect(fitsUrlLimit("/a", { text: "断".repeat(100) }, maxUrlBytes("600"))).toBe(false);
+    expect(maxUrlBytes("not a number")).toBe(16_384);
   });
 });
