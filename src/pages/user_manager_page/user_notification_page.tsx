@@ -1,10 +1,12 @@
 // The reminder settings "提醒设置": five switches the server keeps, saved whole after each change; while the
 // notification permission is not granted, a banner (and on entry a dialog) asks to turn notifications on.
+
 import { useEffect, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import { noticeAlertContent } from "../../defined/notice_alert_texts";
 import { AlertManager } from "../../manager/alert_manager";
 import { genericErrorMessage } from "../../manager/network/deal_with_error";
 import { NotificationManager } from "../../manager/notification_manager";
@@ -27,7 +29,7 @@ const rows: readonly { key: NotifyKey; text: readonly [string, string] }[] = [
 const showNotice = () =>
   AlertManager.instance.showAlert(() => {}, "notice_alert_sure", {
     title: "notice_alert_title",
-    content: "notice_alert_content",
+    content: cn(...noticeAlertContent),
     textAlign: "left",
   });
 

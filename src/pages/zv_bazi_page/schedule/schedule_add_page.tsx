@@ -1,12 +1,14 @@
 // The memo add/edit page: the day's pillars (the hour box opens the hour picker), the day and slot, the memo
 // text of at most 100 characters and, on iOS for today and later days, the reminder switch. "保存" saves
 // through the schedule's controller and closes the page.
+
 import { lazy, Suspense, useState } from "react";
 import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import { ZVImage } from "../../../custom_widget/zv_image";
+import { noticeAlertContent } from "../../../defined/notice_alert_texts";
 import { AlertManager } from "../../../manager/alert_manager";
 import type { ScheduleModel } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_model";
 import { isIOS } from "../../../platform/device_info";
@@ -57,7 +59,7 @@ export function ScheduleAddPage({ model, index, isEdit, controller }: ScheduleAd
   const showNoticeAlert = () =>
     AlertManager.instance.showAlert(() => {}, "notice_alert_sure", {
       title: "notice_alert_title",
-      content: "notice_alert_content",
+      content: cn(...noticeAlertContent),
       textAlign: "start",
     });
 
