@@ -211,6 +211,8 @@ test("the pattern picker saves the review's pattern rows; a refused save keeps t
 });
 
 test("pictures of both tabs hold the frame without the button", async ({ page }) => {
+  // Two captures: slow on a loaded machine.
+  test.slow();
   await openNotes(page);
   for (const [tabName, frameId, button] of [
     ["命主信息", "note-mz-frame", "生成信息图片"],

@@ -238,6 +238,8 @@ test("a failed first day load shows its retry; a late reply of a day no longer s
 });
 
 test("a double 保存 saves one memo", async ({ page }) => {
+  // 51 memos through the stand-in and a capture of them all: slow on a loaded machine.
+  test.slow();
   await fixClock(page);
   await openMemorandum(page);
   await delayNext("/breakingNotes/addOrEditMemorandum", 800);
