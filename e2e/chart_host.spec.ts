@@ -188,7 +188,14 @@ test("a failed first load shows the failed view and its retry loads; a failed re
   await failNext(token, "/baZi/getLiuNianBaZiInfo");
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await page.getByRole("menuitem", { name: "修改内容" }).click();
+  const reload = page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === "/baZi/getLiuNianBaZiInfo",
+    {
+      timeout: 15_000,
+    },
+  );
   await page.getByRole("button", { name: "保存" }).click();
+  await reload;
   await expect(tab.getByTestId("chart-tab-mask")).toBeVisible();
   await expect(tab.getByTestId("chart-tab-mask")).toBeHidden({ timeout: 3500 });
   await expect(tab.getByTestId("liu-nian-row")).toHaveCount(10);
