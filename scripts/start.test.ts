@@ -15,9 +15,10 @@ function freePort(): Promise<number> {
   });
 }
 
+// A closed port fails at once; the dev server's first page can take seconds to build on a busy machine.
 async function answers(url: string): Promise<boolean> {
   try {
-    await fetch(url, { signal: AbortSignal.timeout(1_000) });
+    await fetch(url, { signal: AbortSignal.timeout(10_000) });
     return true;
   } catch {
     return false;
