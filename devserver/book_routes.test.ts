@@ -8,6 +8,7 @@ type Data = Record<string, unknown>;
 
 let server: RunningServer;
 let owner: string;
+let other: string;
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
@@ -18,6 +19,13 @@ beforeAll(async () => {
     ["registerWay", "phone"],
   ]);
   owner = (login.data as { token: string }).token;
+  const second = await callApi(server, "GET", "/user/login", server.config.guestToken, [
+    ["phoneNum", "13900000042"],
+    ["zoneNumber", "86"],
+    ["verifyCode", "1357"],
+    ["registerWay", "phone"],
+  ]);
+  other = (second.data as { token: string }).token;
 });
 afterAll(() => server.close());
 
@@ -105,5 +113,154 @@ describe("the reader's routes", () => {
         expect(chapterOf(book.chapterId)?.book.bookName).toBe(book.bookName);
       }
     }
+  });
+});
+
+describe("the reader's marks", () => {
+  const length = bookNamed("论语")?.chapters[1].content.length ?? 0;
+  const lines = async (token = owner) =>
+    (await get("/dianji/textLineList", [["chapterId", "102"]], token)).data as {
+      id: number;
+      startOffset: number;
+    }[];
+  const marks = async (token = owner) =>
+    (
+      await get(
+        "/dianji/bookmarkList",
+        [
+          ["chapterId", "101"],
+          ["bookName", "论语"],
+        ],
+        token,
+      )
+    ).data as { id: number; offset: number; rate: number; createTime: string; chapterName: string }[];
+  const notes = async (token = owner) =>
+    (
+      await get(
+        "/dianji/dianjiPizhuList",
+        [
+          ["page", "1"],
+          ["chapterId", "0"],
+          ["bookName", "论语"],
+        ],
+        token,
+      )
+    ).data as { list: { id: number; pizhu: string; userId: number; originContent: string }[] };
+
+  it.each([
+    ["a start at the end", 5, 5],
+    ["a start after the end", 9, 5],
+    ["an end beyond the text", 0, length + 1],
+    ["a negative start", -1, 5],
+  ])("refuse an underline with %s", async (_, start, end) => {
+    const reply = await get("/dianji/addTextLine", [
+      ["startOffset", String(start)],
+      ["endOffset", String(end)],
+      ["chapterId", "102"],
+    ]);
+    expect(reply.code).not.toBe(0);
+  });
+
+  it("keep underlines per user; only the owner deletes one", async () => {
+    const added = await get("/dianji/addTextLine", [
+      ["startOffset", "10"],
+      ["endOffset", String(length)],
+      ["chapterId", "102"],
+    ]);
+    expect(added.code).toBe(0);
+    const [line] = await lines();
+    expect(line.startOffset).toBe(10);
+    expect(await lines(other)).toEqual([]);
+    expect((await get("/dianji/delTextLine", [["textLineId", String(line.id)]], other)).code).not.toBe(0);
+    expect((await get("/dianji/delTextLine", [["textLineId", String(line.id)]])).code).toBe(0);
+    expect(await lines()).toEqual([]);
+    expect((await get("/dianji/delTextLine", [["textLineId", String(line.id)]])).code).not.toBe(0);
+  });
+
+  it("set a bookmark's rate and time on the server; offsets beyond the text are refused", async () => {
+    const setClock = (time: string) =>
+      fetch(`${server.base}/__test/set-clock?time=${encodeURIComponent(time)}`, { method: "POST" });
+    await setClock("2026-03-04 05:06");
+    const offset = Math.floor(length / 4);
+    expect(
+      (
+        await get("/dianji/addBookmark", [
+          ["offset", String(offset)],
+          ["chapterId", "102"],
+        ])
+      ).code,
+    ).toBe(0);
+    for (const bad of [String(length), "-3", "x"]) {
+      const reply = await get("/dianji/addBookmark", [
+        ["offset", bad],
+        ["chapterId", "102"],
+      ]);
+      expect(reply.code).not.toBe(0);
+    }
+    await setClock("");
+    const [mark] = await marks();
+    expect(mark).toMatchObject({ offset, chapterName: "为政篇", createTime: "2026-03-04 05:06:00" });
+    expect(mark.rate).toBeCloseTo(offset / length, 3);
+    expect((await get("/dianji/delBookmark", [["bookMarkId", String(mark.id)]], other)).code).not.toBe(0);
+    expect(await marks()).toHaveLength(1);
+    expect((await get("/dianji/delBookmark", [["bookMarkId", String(mark.id)]])).code).toBe(0);
+    expect(await marks()).toEqual([]);
+  });
+
+  it("keep notes of a passage; blank or over-long texts are refused; others' notes stay others'", async () => {
+    const add = (pizhu: string) =>
+      get("/dianji/dianjiPizhu", [
+        ["startOffset", "4"],
+        ["endOffset", "9"],
+        ["pizhu", pizhu],
+        ["chapterId", "102"],
+      ]);
+    for (const bad of ["", "   ", "字".repeat(145)]) expect((await add(bad)).code).not.toBe(0);
+    expect((await add("字".repeat(144))).code).toBe(0);
+    const own = (await notes()).list.find((note) => note.pizhu === "字".repeat(144));
+    expect(own?.originContent).toBe(bookNamed("论语")?.chapters[1].content.slice(4, 9));
+    const id = String(own?.id);
+    const seeded = String((await notes()).list.find((note) => note.id > 900000)?.id);
+    for (const [path, params, token] of [
+      [
+        "/dianji/editDianjiPizhu",
+        [
+          ["piZhuId", id],
+          ["pizhu", "他人"],
+        ],
+        other,
+      ],
+      ["/dianji/delDianjiPizhu", [["piZhuId", id]], other],
+      [
+        "/dianji/editDianjiPizhu",
+        [
+          ["piZhuId", seeded],
+          ["pizhu", "他人"],
+        ],
+        owner,
+      ],
+      ["/dianji/delDianjiPizhu", [["piZhuId", seeded]], owner],
+      [
+        "/dianji/editDianjiPizhu",
+        [
+          ["piZhuId", id],
+          ["pizhu", " "],
+        ],
+        owner,
+      ],
+    ] as [string, [string, string][], string][]) {
+      expect((await get(path, params, token)).code).not.toBe(0);
+    }
+    expect(
+      (
+        await get("/dianji/editDianjiPizhu", [
+          ["piZhuId", id],
+          ["pizhu", "改过"],
+        ])
+      ).code,
+    ).toBe(0);
+    expect((await notes()).list.find((note) => String(note.id) === id)?.pizhu).toBe("改过");
+    expect((await get("/dianji/delDianjiPizhu", [["piZhuId", id]])).code).toBe(0);
+    expect((await notes()).list.some((note) => String(note.id) === id)).toBe(false);
   });
 });

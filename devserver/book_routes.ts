@@ -1,6 +1,7 @@
 // The reader family: the book list (guests too), a book's catalogue and chapter texts (CR-LF, as stored), and the
 // user's own underlines and bookmarks with every reader's notes. Lists hold only the signed-in user's entries,
-// besides the seeded notes of other readers.
+// besides the seeded notes of other readers. Marks are added with offsets inside the chapter's text and deleted
+// or edited only by their owner.
 import { bookNamed, chapterOf, LIBRARY, type ReaderNote, SEEDED_NOTES } from "./book_library";
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
@@ -10,6 +11,10 @@ import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
 const notesPageSize = 20;
+/** The longest note text, in UTF-16 code units (the app's input holds no more). */
+const noteMaxLength = 144;
+
+const noMark = () => badParameter("记录不存在");
 
 export const bookRoutes: RouteFamily = (router, state, config) => {
   const store = () => state.slices.books;
@@ -105,5 +110,92 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
       userId: note.userId,
     }));
     return ok({ total: all.length, list });
+  });
+
+  /** The chapter of the `chapterId` parameter and the offsets given, when they all lie in its text. */
+  const rangeOf = (context: RouteContext, keys: readonly string[]) => {
+    const id = chapterIdOf(context);
+    const chapter = id === undefined ? undefined : chapterOf(id)?.chapter;
+    if (chapter === undefined) return undefined;
+    const offsets = keys.map((key) => wholeNumber(context.params.get(key)));
+    if (offsets.some((offset) => offset === undefined || offset > chapter.content.length)) return undefined;
+    return { chapter, offsets: offsets as number[] };
+  };
+
+  router.get("/dianji/addTextLine", "user", (context) => {
+    const range = rangeOf(context, ["startOffset", "endOffset"]);
+    if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("划线位置错误");
+    const [startOffset, endOffset] = range.offsets;
+    const line = store().addLine({
+      userId: userOf(context).userId,
+      chapterId: range.chapter.chapterId,
+      startOffset,
+      endOffset,
+    });
+    return ok({ id: line.id });
+  });
+
+  router.get("/dianji/delTextLine", "user", (context) => {
+    const id = wholeNumber(context.params.get("textLineId"));
+    if (id === undefined || !store().deleteLine(userOf(context).userId, id)) return noMark();
+    return ok();
+  });
+
+  router.get("/dianji/addBookmark", "user", (context) => {
+    const range = rangeOf(context, ["offset"]);
+    if (range === undefined || range.offsets[0] >= range.chapter.content.length) {
+      return badParameter("书签位置错误");
+    }
+    const mark = store().addMark({
+      userId: userOf(context).userId,
+      chapterId: range.chapter.chapterId,
+      offset: range.offsets[0],
+      createTime: state.clock.now(context.token).toYmdHms(),
+    });
+    return ok({ id: mark.id });
+  });
+
+  router.get("/dianji/delBookmark", "user", (context) => {
+    const id = wholeNumber(context.params.get("bookMarkId"));
+    if (id === undefined || !store().deleteMark(userOf(context).userId, id)) return noMark();
+    return ok();
+  });
+
+  /** The note text of the `pizhu` parameter: not blank and not too long. */
+  const noteTextOf = (context: RouteContext) => {
+    const text = context.params.get("pizhu") ?? "";
+    return text.trim() === "" || text.length > noteMaxLength ? undefined : text;
+  };
+
+  router.get("/dianji/dianjiPizhu", "user", (context) => {
+    const range = rangeOf(context, ["startOffset", "endOffset"]);
+    const pizhu = noteTextOf(context);
+    if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("批注位置错误");
+    if (pizhu === undefined) return badParameter("批注内容错误");
+    const [startOffset, endOffset] = range.offsets;
+    const note = store().addNote({
+      userId: userOf(context).userId,
+      chapterId: range.chapter.chapterId,
+      startOffset,
+      endOffset,
+      pizhu,
+    });
+    return ok({ id: note.id });
+  });
+
+  router.get("/dianji/editDianjiPizhu", "user", (context) => {
+    const id = wholeNumber(context.params.get("piZhuId"));
+    const note = id === undefined ? undefined : store().ownNote(userOf(context).userId, id);
+    const pizhu = noteTextOf(context);
+    if (note === undefined) return noMark();
+    if (pizhu === undefined) return badParameter("批注内容错误");
+    note.pizhu = pizhu;
+    return ok();
+  });
+
+  router.get("/dianji/delDianjiPizhu", "user", (context) => {
+    const id = wholeNumber(context.params.get("piZhuId"));
+    if (id === undefined || !store().deleteNote(userOf(context).userId, id)) return noMark();
+    return ok();
   });
 };

@@ -78,6 +78,30 @@ export class BookStore implements StateSlice {
     return made;
   }
 
+  /** Removes the user's own entry of that id; false when there is none (unknown, or another user's). */
+  deleteLine(userId: number, id: number): boolean {
+    const before = this.lines.length;
+    this.lines = this.lines.filter((l) => !(l.id === id && l.userId === userId));
+    return this.lines.length < before;
+  }
+
+  deleteMark(userId: number, id: number): boolean {
+    const before = this.marks.length;
+    this.marks = this.marks.filter((m) => !(m.id === id && m.userId === userId));
+    return this.marks.length < before;
+  }
+
+  deleteNote(userId: number, id: number): boolean {
+    const before = this.notes.length;
+    this.notes = this.notes.filter((n) => !(n.id === id && n.userId === userId));
+    return this.notes.length < before;
+  }
+
+  /** The user's own note of that id, to edit; undefined for another user's. */
+  ownNote(userId: number, id: number): StoredNote | undefined {
+    return this.notes.find((n) => n.id === id && n.userId === userId);
+  }
+
   toJson(): unknown {
     return { lines: this.lines, marks: this.marks, notes: this.notes, nextId: this.nextId };
   }

@@ -19,6 +19,8 @@ import {
 import { formatContent, historyText } from "../model/classical_book_model/book_tools";
 import { DecodeError, decode } from "../model/json_reader";
 import { debugLog } from "../platform/debug_log";
+import { AlertManager } from "./alert_manager";
+import { BookMarkController, type BookMarkRequests, type BookToast } from "./book_mark_controller";
 import { cutBookPages } from "./book_page_cutter";
 import { FuturesLock } from "./futures_lock";
 import type { ApiReply } from "./network/api_reply";
@@ -29,7 +31,8 @@ import { UserDefault } from "./user_default";
 export type BookRequests = Pick<
   typeof NetworkManager,
   "getBookChapter" | "getChapterContent" | "getBookLineList" | "getBookMarkList" | "getBookNoteList"
->;
+> &
+  BookMarkRequests;
 
 /** Cuts a chapter's normalised text into pages at a font size and line height. */
 export type PageCutter = (content: string, fontSize: number, fontHeight: number) => Promise<BookPageConfig[]>;
@@ -64,17 +67,24 @@ export class BookManager {
   themeType = BookThemeType.light;
   /** The stored reading position of the open book. */
   history: string | undefined;
+  /** Note texts typed and left unsent, by passage, while the reader is open. */
+  readonly noteDrafts = new Map<string, string>();
   private index = 0;
   onFontChange: Listener | undefined;
   onChapterChange: Listener | undefined;
   colorListeners: Listener[] = [];
   bookInfoListeners: Listener[] = [];
+  /** What the user adds, deletes and edits of the marks. */
+  readonly controller: BookMarkController;
 
   constructor(
     private readonly requests: BookRequests = NetworkManager,
     private readonly cutPages: PageCutter = cutBookPages,
     private readonly lock: FuturesLock = FuturesLock.instance,
-  ) {}
+    toast: BookToast = (sc, tc) => AlertManager.instance.showToast(sc, tc),
+  ) {
+    this.controller = new BookMarkController(this, requests, toast);
+  }
 
   static get instance(): BookManager {
     BookManager.shared ??= new BookManager();
@@ -113,6 +123,8 @@ export class BookManager {
     this.onChapterChange = undefined;
     this.colorListeners = [];
     this.bookInfoListeners = [];
+    this.controller.clear();
+    this.noteDrafts.clear();
   }
 
   get chapterIndex(): number {
@@ -226,7 +238,8 @@ export class BookManager {
     );
   }
 
-  private onBookInfoChanged(): void {
+  /** Runs the book-info listeners, in the order they were added. */
+  onBookInfoChanged(): void {
     for (const listener of [...this.bookInfoListeners]) listener();
   }
 

@@ -68,6 +68,23 @@ export class FakeBookRequests implements BookRequests {
       ok("/dianji/dianjiPizhuList", this.notePages[page - 1] ?? { total: 0, list: [] }),
     );
   };
+
+  /** The mark requests: "name:arguments" calls, answered by `next` or else successfully. */
+  private change(name: string, path: string, ...args: unknown[]): Promise<ApiReply> {
+    this.calls.push(`${name}:${args.join(",")}`);
+    return this.answer(name, () => ok(path, {}));
+  }
+
+  addBookMark = (offset: number, chapterId: number) =>
+    this.change("addMark", "/dianji/addBookmark", offset, chapterId);
+  deleteBookMark = (id: number) => this.change("deleteMark", "/dianji/delBookmark", id);
+  addBookLine = (start: number, end: number, chapterId: number) =>
+    this.change("addLine", "/dianji/addTextLine", start, end, chapterId);
+  deleteBookLine = (id: number) => this.change("deleteLine", "/dianji/delTextLine", id);
+  addBookNote = (start: number, end: number, text: string, chapterId: number) =>
+    this.change("addNote", "/dianji/dianjiPizhu", start, end, text, chapterId);
+  editBookNote = (text: string, id: number) => this.change("editNote", "/dianji/editDianjiPizhu", text, id);
+  deleteBookNote = (id: number) => this.change("deleteNote", "/dianji/delDianjiPizhu", id);
 }
 
 /** Pages of `perPage` units at font size 18; a larger font gives proportionally fewer units a page. */

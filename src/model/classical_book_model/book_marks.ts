@@ -23,6 +23,8 @@ export class BookLine {
     readonly start: number,
     readonly end: number,
     readonly chapterId: number,
+    /** For an underline moved to page offsets: the chapter's underline it stands for. */
+    readonly origin?: BookLine,
   ) {}
 
   static fromJson(json: JsonObject): BookLine {

@@ -2,7 +2,16 @@ import { describe, expect, it } from "vitest";
 import { BookRichType } from "../../defined/book_enums";
 import { BookPageConfig, ChapterConfig } from "./book_config";
 import { BookLine, BookMark } from "./book_marks";
-import { dealWithContent, formatContent, pageLinesOf, pageMarksOf, parseHistory } from "./book_tools";
+import {
+  dealWithContent,
+  formatContent,
+  lineHolding,
+  markRate,
+  pageLinesOf,
+  pageMarksOf,
+  parseHistory,
+  ratePercent,
+} from "./book_tools";
 
 describe("formatContent", () => {
   it.each([
@@ -109,5 +118,39 @@ describe("parseHistory", () => {
     ["", "论语", undefined],
   ])("reads %j of %s", (text, book, expected) => {
     expect(parseHistory(text, book)).toEqual(expected);
+  });
+});
+
+describe("a page's selection against its underlines, and a bookmark's place", () => {
+  const lines = [new BookLine(1, 10, 20, 7), new BookLine(2, 30, 40, 7)];
+  it.each([
+    ["inside one underline", 12, 15, 1],
+    ["the whole underline", 10, 20, 1],
+    ["the second underline", 30, 31, 2],
+    ["crossing an underline's end", 15, 25, undefined],
+    ["crossing an underline's start", 5, 12, undefined],
+    ["over two underlines", 10, 40, undefined],
+    ["between underlines", 21, 29, undefined],
+  ])("a selection %s", (_, start, end, id) => {
+    expect(lineHolding(lines, start, end)?.id).toBe(id);
+  });
+
+  it.each([
+    [250, 1000, 0.25],
+    [0, 1000, 0],
+    [5, 0, 0],
+  ])("a page starting at %i of %i has the rate %d", (offset, length, rate) => {
+    expect(markRate(offset, length)).toBe(rate);
+  });
+
+  it.each([
+    [0.256, 26],
+    [0.125, 13],
+    [0.145, 15],
+    [0.004, 0],
+    [1, 100],
+    [undefined, 0],
+  ])("the rate %s reads as %i%%", (rate, percent) => {
+    expect(ratePercent(rate)).toBe(percent);
   });
 });

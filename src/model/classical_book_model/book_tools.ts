@@ -11,6 +11,8 @@ export class BookRichContent {
     readonly end: number,
     readonly type: BookRichType,
     readonly lineId?: number,
+    /** The chapter's underline of a `line` run. */
+    readonly line?: BookLine,
   ) {}
 }
 
@@ -36,11 +38,11 @@ export function pageLinesOf(lines: readonly BookLine[], chapterId: number, page:
   for (const line of lines) {
     if (line.chapterId !== chapterId) continue;
     if (page.start <= line.start && line.start < page.end) {
-      onPage.push(new BookLine(line.id, line.start - page.start, line.end - page.start, chapterId));
+      onPage.push(new BookLine(line.id, line.start - page.start, line.end - page.start, chapterId, line));
     } else if (page.start <= line.end && line.end < page.end) {
-      onPage.push(new BookLine(line.id, 0, line.end - page.start, chapterId));
+      onPage.push(new BookLine(line.id, 0, line.end - page.start, chapterId, line));
     } else if (line.start < page.start && line.end >= page.end) {
-      onPage.push(new BookLine(line.id, 0, line.end - page.start, chapterId));
+      onPage.push(new BookLine(line.id, 0, line.end - page.start, chapterId, line));
     }
   }
   return onPage.sort((a, b) => a.start - b.start);
@@ -56,16 +58,34 @@ export function dealWithContent(length: number, pageLines: readonly BookLine[]):
     if (line.start >= cursor) {
       runs.push(new BookRichContent(cursor, line.start, BookRichType.normal));
       const end = Math.min(line.end, length);
-      runs.push(new BookRichContent(line.start, end, BookRichType.line, line.id));
+      runs.push(new BookRichContent(line.start, end, BookRichType.line, line.id, line.origin ?? line));
       cursor = end;
     } else {
       const end = Math.min(line.end, length);
-      runs.push(new BookRichContent(cursor, end, BookRichType.line, line.id));
+      runs.push(new BookRichContent(cursor, end, BookRichType.line, line.id, line.origin ?? line));
       cursor = end;
     }
   }
   if (cursor < length) runs.push(new BookRichContent(cursor, length, BookRichType.normal));
   return runs;
+}
+
+/** The first of a page's underlines that holds the whole page range [start, end). */
+export function lineHolding(
+  pageLines: readonly BookLine[],
+  start: number,
+  end: number,
+): BookLine | undefined {
+  return pageLines.find((line) => line.start <= start && line.end >= end);
+}
+
+/** The share of a chapter of `length` units that lies before `offset`, 0 to 1. */
+export const markRate = (offset: number, length: number) => (length > 0 ? offset / length : 0);
+
+/** A bookmark's place as a whole percentage, the nearest to rate × 100 (halves up). */
+export function ratePercent(rate: number | undefined): number {
+  // The product is rounded to 9 places first, so that 0.145 × 100 (14.499…98) counts as the half it is.
+  return Math.round(Number(((rate ?? 0) * 100).toFixed(9)));
 }
 
 /** The stored reading position of a book: its name, "-", the chapter id, "-", the page's start offset. */
