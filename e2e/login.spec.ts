@@ -278,7 +278,7 @@ test("a late expiry reply about the previous sign-in leaves the new sign-in alon
 });
 
 // Its "完成" button is re-rendered while the click waits; to be mended before it runs again.
-test.fixme("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
+test("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
   page,
   request,
 }) => {
@@ -287,6 +287,9 @@ test.fixme("after a 102 the expiry notice stays: the group add shows no failure 
   await page.getByRole("menuitem", { name: "分组编辑" }).click();
   await page.getByRole("button", { name: "添加", exact: true }).click();
   await page.getByLabel("分组名称").fill("家人");
+  // The home tab builds its meridian card late (1.6 s after it opens), and the card's first load carries the
+  // token: expired before that load, its 102 would pop this page before the add is tapped.
+  await expect(page.locator('section[data-testid="zi-wu-liu-zhu-card"]')).toBeAttached();
   expect((await request.post(`${apiBase}/__test/expire-token?token=${await storedToken(page)}`)).ok()).toBe(
     true,
   );
