@@ -87,9 +87,10 @@ it("leaves a complete state behind when killed during a burst of writes, its sig
     ["groupId", "0"],
   ]);
   const groupId = String((group.data as { groupId: number }).groupId);
-  await addDossier(first.base, token, "张三", groupId);
   await get(first.base, "/user/userSetting", token, [["hourConfig", "0"]]);
-  // The state so far is on disk before the burst starts.
+  await addDossier(first.base, token, "张三", groupId);
+  // The state so far is on disk before the burst starts: a file that holds the dossier, the last change before
+  // it, holds the setting too.
   await expect.poll(() => existsSync(dataFile) && savedDossiers().length === 1).toBe(true);
 
   const delay = 20 + Math.random() * 200;
