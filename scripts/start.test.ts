@@ -25,16 +25,26 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+/** Each run leads a process group of its own: the script and the two servers it starts. */
 const running: ChildProcess[] = [];
 const blockers: Server[] = [];
 afterEach(() => {
-  for (const child of running.splice(0)) if (child.exitCode === null) child.kill("SIGKILL");
+  // The whole group, whatever the test's outcome: a script killed alone would leave its servers running.
+  for (const child of running.splice(0)) {
+    if (child.pid === undefined) continue;
+    try {
+      process.kill(-child.pid, "SIGKILL");
+    } catch {
+      // Everything in the group has ended.
+    }
+  }
   for (const blocker of blockers.splice(0)) blocker.close();
 });
 
 /** Runs npm start's script on the ports; collects what it prints. */
 function start(apiPort: number, webPort: number) {
   const child = spawn(process.execPath, ["scripts/start.mjs"], {
+    detached: true,
     env: {
       ...process.env,
       DEVSERVER_PORT: String(apiPort),
