@@ -179,7 +179,6 @@ describe("dossiers", () => {
       { isLunar: "B", bazi: "甲子-乙丑" },
       // A date the chart cannot be cast for is refused, not kept to fail every chart later.
       { birthTime: "3000-01-01 00:00" },
-      { name: "" },
       { name: " \u3000 " },
       { name: "一二三四五六七八九十一" },
       { longitude: "1e2" },
@@ -199,6 +198,9 @@ describe("dossiers", () => {
     // A refused batch deletes nothing.
     expect((await get(owner, "/contact/deleteContact", [["contactIds", `${id},99`]])).code).toBe(100);
     expect((await list(owner)).contactList).toHaveLength(1);
+    // The unnamed record of a moment, as a tapped widget saves it.
+    expect((await get(owner, "/contact/editOrAddContact", form({ name: "" }))).code).toBe(0);
+    expect((await list(owner)).contactList).toHaveLength(2);
   });
 });
 

@@ -90,7 +90,8 @@ export const contactRoutes: RouteFamily = (router, state) => {
     if (texts.groupId !== "0" && store.ownGroup(userId, texts.groupId) === undefined) {
       return texts.groupId === famousGroupId ? bad("名人分组不能添加档案") : bad("分组不存在");
     }
-    if (texts.name.trim() === "") return bad("请输入姓名");
+    // An empty name is the unnamed record of a moment (a tapped widget's present chart); blanks are a slip.
+    if (texts.name !== "" && texts.name.trim() === "") return bad("请输入姓名");
     if (length(texts.name) > maxNameLength) return bad("姓名不能超过10个字");
     if (!["N", "Y", "B"].includes(texts.isLunar)) return bad("参数 isLunar 错误");
     if (readBirthTime(texts.birthTime, texts.isLunar === "Y") === undefined) return bad("出生时间格式错误");

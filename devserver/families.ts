@@ -17,6 +17,7 @@ import { patternRoutes } from "./pattern_routes";
 import { qiMingRoutes } from "./qi_ming_routes";
 import type { RouteFamily } from "./router";
 import { userCentreRoutes } from "./user_centre_routes";
+import { widgetRoutes } from "./widget_routes";
 import { xiJiRoutes } from "./xi_ji_routes";
 import { xiPanRoutes } from "./xi_pan_routes";
 import { ziWuLiuZhuRoutes } from "./zi_wu_liu_zhu_routes";
@@ -42,4 +43,5 @@ export const families: readonly RouteFamily[] = [
   bookRoutes,
   ancientBookRoutes,
   ziWuLiuZhuRoutes,
+  widgetRoutes,
 ];

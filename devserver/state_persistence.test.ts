@@ -340,6 +340,7 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
       ["customizeGeJuListStr", String((pattern.data as { bzGeJu: { id: number } }).bzGeJu.id)],
     ],
   ]);
+  await call(server, ["GET", "/widget/saveWidgetContact", owner, [["contactIds", dossiers.join(",")]]]);
   await fetch(`${server.base}/__test/expire-token?token=${expired}`, { method: "POST" });
   await call(server, ["GET", "/user/logout", signedOut, [["pushToken", ""]]]);
   return { owner, other, expired, signedOut, dossiers, records };
@@ -380,6 +381,7 @@ const readsOf: Record<"users" | keyof Slices, (f: Fixture) => Call[]> = {
     ["GET", "/baZi/getBaZiPanJieXiInfo", f.owner, [["contactId", f.dossiers[0]]]],
   ],
   notes: (f) => [["GET", "/breakingNotes/breakingNotesInfo", f.owner, [["contactId", f.dossiers[0]]]]],
+  widgets: (f) => [["GET", "/widget/widgetContactList", f.owner, [["currentDate", "2024-06-07 09:05"]]]],
   books: (f) => [
     [
       "GET",

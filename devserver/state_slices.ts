@@ -14,6 +14,7 @@ import { NotesStore } from "./notes_store";
 import { PatternStore } from "./pattern_store";
 import { QiMingStore } from "./qi_ming_store";
 import type { StateSlice } from "./state";
+import { WidgetStore } from "./widget_store";
 
 export const sliceFactories = {
   accountSettings: () => new AccountStore(),
@@ -25,6 +26,7 @@ export const sliceFactories = {
   patterns: () => new PatternStore(),
   notes: () => new NotesStore(),
   books: () => new BookStore(),
+  widgets: () => new WidgetStore(),
 } satisfies Record<string, () => StateSlice>;
 
 export type Slices = { readonly [K in keyof typeof sliceFactories]: ReturnType<(typeof sliceFactories)[K]> };

@@ -20,11 +20,11 @@ export async function signInOnDossierTab(page: Page): Promise<void> {
   await fillPhoneLogin(page, uniquePhone());
 }
 
-/** Signs in with `phone` on the phone login page on show. */
-export async function fillPhoneLogin(page: Page, phone: string): Promise<void> {
+/** Signs in with `phone` on the phone login page on show; on iOS its agreement starts ticked. */
+export async function fillPhoneLogin(page: Page, phone: string, ios = false): Promise<void> {
   const form = page.getByTestId("phone-login-page");
   await form.getByLabel("手机号").fill(phone);
-  await form.getByRole("button", { name: "同意协议" }).click();
+  if (!ios) await form.getByRole("button", { name: "同意协议" }).click();
   await form.getByRole("button", { name: "获取验证码" }).click();
   await form.getByLabel("验证码").fill(verifyCode);
   await form.getByRole("button", { name: "登录" }).click();

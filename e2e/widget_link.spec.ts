@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { addDossier, storedToken } from "./dossier_helpers";
-import { startWithConsent } from "./helpers";
+import { routesSettled, startWithConsent } from "./helpers";
 
 const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
 const linkChannel = `${prefix}/widgetLink`;
@@ -84,4 +84,26 @@ test("a link reported while the application starts opens after the stored login 
   ] as const);
   await page.reload();
   await expectChartOf(page, "挂件乙", contactId);
+});
+
+test("ganzhi opens a person's stem-branch chart; jiShiQiPanGanZhi one of the present minute", async ({ page }) => {
+  const contactId = await signedInWithDossier(page, "挂件丙");
+  await tapWidget(page, { openType: "ganzhi", contactId });
+  const chart = page.getByTestId("gz-chart-page");
+  await expect(chart).toBeVisible();
+  // The natal columns hour first (the default), then the luck pillar and the running ones.
+  await expect(chart.getByTestId("relation-pillar").first()).toContainText("时柱");
+  await expect(chart.getByTestId("relation-pillar").nth(3)).toContainText("年柱");
+  await expect(chart.getByTestId("relation-pillar").nth(4)).toContainText(/[大小]运/);
+  await expect(chart.getByTestId("relation-pillar").nth(5)).toContainText("流年");
+  await routesSettled(page);
+  await page.screenshot({ path: "test-results/widget-link-ganzhi.png" });
+  await page.goBack();
+  await expect(chart).toHaveCount(0);
+
+  const saved = page.waitForResponse((reply) => reply.url().includes("/contact/editOrAddContact"));
+  await tapWidget(page, { openType: "jiShiQiPanGanZhi" });
+  expect(await (await saved).json()).toMatchObject({ code: 0 });
+  await expect(chart).toBeVisible();
+  await expect(chart.getByTestId("relation-pillar").first()).toContainText("时柱");
 });

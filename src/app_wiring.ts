@@ -18,6 +18,7 @@ import { setSignInSource } from "./manager/sign_in_state";
 import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget_extension";
 import { openPhoneLogin } from "./pages/login_page/open_login_page";
 import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
+import { openGanZhiChart } from "./pages/zv_bazi_page/gz_chart/open_gan_zhi_chart";
 import {
   openChart,
   openExegesis,
@@ -46,6 +47,7 @@ export function installAppWiring(): void {
     openAlmanac,
     openPhoneLogin,
     openWidgetCardList,
+    openGanZhiChart,
   });
   setSignInSource(() => LoginManager.instance);
   IOSWidgetManager.linkOpening = {

@@ -1,6 +1,6 @@
 // One heavenly stem or earthly branch in its element colour, italic for yin characters while the italic
 // preference is on.
-import { useEffect, useReducer } from "react";
+import { type CSSProperties, useEffect, useReducer } from "react";
 import { BZTools } from "../defined/bz_tools";
 import { Event } from "../manager/event_bus";
 import { XPPreferenceEvent } from "../manager/events";
@@ -16,7 +16,30 @@ export interface GZTextProps {
   color?: string;
 }
 
-export function GZText({ text, fontSize, fontWeight, lineHeight, fontFamily, color }: GZTextProps) {
+/** The style of a stem or branch as `GZText` draws it, for views that draw many and redraw themselves when the
+ * italic preference changes. */
+export function gzTextStyle({
+  text,
+  fontSize,
+  fontWeight,
+  lineHeight,
+  fontFamily,
+  color,
+}: GZTextProps): CSSProperties {
+  const italic = UserPreferenceManager.instance.italic && !BZTools.yingYangForGZ(text);
+  // A given family brings its own weight.
+  const font = fontFamily === undefined ? { fontWeight: fontWeight ?? 500 } : ZVFonts[fontFamily];
+  return {
+    ...font,
+    color: color ?? BZTools.getColorWithGZ(text),
+    fontSize,
+    lineHeight,
+    fontStyle: italic ? "italic" : "normal",
+    textAlign: "center",
+  };
+}
+
+export function GZText(props: GZTextProps) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(
     () =>
@@ -25,21 +48,5 @@ export function GZText({ text, fontSize, fontWeight, lineHeight, fontFamily, col
       }),
     [],
   );
-  const italic = UserPreferenceManager.instance.italic && !BZTools.yingYangForGZ(text);
-  // A given family brings its own weight.
-  const font = fontFamily === undefined ? { fontWeight: fontWeight ?? 500 } : ZVFonts[fontFamily];
-  return (
-    <span
-      style={{
-        ...font,
-        color: color ?? BZTools.getColorWithGZ(text),
-        fontSize,
-        lineHeight,
-        fontStyle: italic ? "italic" : "normal",
-        textAlign: "center",
-      }}
-    >
-      {text}
-    </span>
-  );
+  return <span style={gzTextStyle(props)}>{props.text}</span>;
 }

@@ -15,6 +15,8 @@ export interface FeatureEntries {
   openAlmanac(context: ZVNavigator): Promise<void>;
   openPhoneLogin(context: ZVNavigator, callback: (signedIn: boolean) => void): void;
   openWidgetCardList(context: ZVNavigator): Promise<void>;
+  /** The relation-line page of a saved person at the chart's current items; nothing when it fails to load. */
+  openGanZhiChart(contactId: string, context: ZVNavigator): Promise<void>;
 }
 
 /** A symbolic star to rename, the names to choose from and the save to run once closed by its back button. */

@@ -12,6 +12,7 @@ import { DossierProvider } from "../provider/dossier_provider";
 import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
+import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
 import { openWidgetLink, type WidgetLink } from "./widget_link_opener";
@@ -116,6 +117,28 @@ describe("openWidgetLink", () => {
     stubFetch(() => jsonResponse({ code: 1, message: "失败" }));
     await openWidgetLink(ZVNavigator.instance, { openType: "jiShiQiPan" });
     expect(ZVNavigator.instance.routes).toHaveLength(0);
+  });
+
+  it("ganzhi opens the person's stem-branch chart; nothing without an id", async () => {
+    const ganZhi = vi.spyOn(featureEntries(), "openGanZhiChart").mockResolvedValue();
+    for (const link of [{ openType: "ganzhi" }, { openType: "ganzhi", contactId: "" }])
+      await openWidgetLink(ZVNavigator.instance, link);
+    expect(ganZhi).not.toHaveBeenCalled();
+    await openWidgetLink(ZVNavigator.instance, { openType: "ganzhi", contactId: "c1" });
+    expect(ganZhi).toHaveBeenCalledExactlyOnceWith("c1", ZVNavigator.instance);
+  });
+
+  it("jiShiQiPanGanZhi saves a dossier of the current minute and opens its stem-branch chart, unrecorded", async () => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+    LoginManager.instance.userToken = "tok";
+    const ganZhi = vi.spyOn(featureEntries(), "openGanZhiChart").mockResolvedValue();
+    await openWidgetLink(ZVNavigator.instance, { openType: "jiShiQiPanGanZhi" });
+    expect(ganZhi).toHaveBeenCalledExactlyOnceWith("77", ZVNavigator.instance);
+    expect(sent.filter((request) => request.path === "/baZi/savePaiPanRecord")).toEqual([]);
+
+    stubFetch(() => jsonResponse({ code: 1, message: "失败" }));
+    await openWidgetLink(ZVNavigator.instance, { openType: "jiShiQiPanGanZhi" });
+    expect(ganZhi).toHaveBeenCalledTimes(1);
   });
 
   it("varoVizez checks the sign-in once more and opens the almanac only when it passes", async () => {

@@ -65,6 +65,20 @@ async function goJiShiQiPan(context: ZVNavigator): Promise<void> {
   await pushChart(context, { panType: BZPanType.xiPan, simpleDossierModel: dossier, openMemorandum: false });
 }
 
+/** A saved person's stem-branch chart. */
+async function goGanZhi(context: ZVNavigator, link: WidgetLink): Promise<void> {
+  const contactId = contactIdOf(link);
+  if (contactId === "") return;
+  await featureEntries().openGanZhiChart(contactId, context);
+}
+
+/** The stem-branch chart of a new dossier of the current minute; no history record. */
+async function goJiShiQiPanGanZhi(context: ZVNavigator): Promise<void> {
+  const dossier = await getJiShiQiPanDossier();
+  if (dossier === undefined) return;
+  await featureEntries().openGanZhiChart(dossier.contactId, context);
+}
+
 async function goTongSWeb(context: ZVNavigator): Promise<void> {
   if (!(await LoginManager.instance.loginCheck(context))) return;
   await featureEntries().openAlmanac(context);
@@ -80,8 +94,10 @@ function goTimeTool(target: ClassicalClockTarget, delayMs: number): Opener {
 const openers: Record<string, Opener> = {
   xipan: (context, link) => goPerson(context, link, BZPanType.xiPan),
   pan: (context, link) => goPerson(context, link),
+  ganzhi: goGanZhi,
   widget: (context) => IOSWidgetManager.instance.goWidgetTipsPage(context),
   jiShiQiPan: goJiShiQiPan,
+  jiShiQiPanGanZhi: goJiShiQiPanGanZhi,
   varoVizez: goTongSWeb,
   classicalClock: goTimeTool("clock", 1000),
   jiuGongFeiXing: goTimeTool("jgFX", 2000),

@@ -13,24 +13,26 @@ export class GZChartPoint {
   }
 }
 
+/**
+ * The display column (counted from the left) of the server's pillar index `i` in a row of `n` columns: natal
+ * pillars first (year to hour while `lTRWithBZ`, else hour to year), the further columns after them, the whole
+ * row right to left while `lTRWithXp` is off.
+ */
+export function displayColumn(i: number, n: number, lTRWithBZ: boolean, lTRWithXp: boolean): number {
+  if (lTRWithBZ || i > 3) return lTRWithXp ? i : n - 1 - i;
+  return lTRWithXp ? 3 - i : n - 4 + i;
+}
+
 export class GZChartLine {
   constructor(
     readonly text: string,
     readonly ganZhis: readonly GZChartPoint[],
   ) {}
 
-  /**
-   * The points with their display column (counted from the left) in place of the server's pillar index, sorted
-   * by column, for a row of `n` columns: natal pillars first (year to hour while `lTRWithBZ`, else hour to year),
-   * the further columns after them, the whole row right to left while `lTRWithXp` is off.
-   */
+  /** The points with their display column (`displayColumn`) in place of the server's index, sorted by column. */
   sortList(n: number, lTRWithBZ: boolean, lTRWithXp: boolean): GZChartPoint[] {
-    const column = (i: number) => {
-      if (lTRWithBZ || i > 3) return lTRWithXp ? i : n - 1 - i;
-      return lTRWithXp ? 3 - i : n - 4 + i;
-    };
     return this.ganZhis
-      .map((point) => new GZChartPoint(point.text, column(point.index)))
+      .map((point) => new GZChartPoint(point.text, displayColumn(point.index, n, lTRWithBZ, lTRWithXp)))
       .sort((a, b) => a.index - b.index);
   }
 

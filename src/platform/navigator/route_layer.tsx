@@ -1,5 +1,6 @@
 // One route on screen: its barrier (modal routes) and its content, with the enter and leave transitions.
 import { type CSSProperties, useLayoutEffect, useMemo, useRef } from "react";
+import { BottomSheetRoute } from "./bottom_sheet_route";
 import { RouteContext } from "./route_context";
 import type { RouteTransition } from "./route_transition";
 import type { RouteLayerState, ZVNavigator } from "./zv_navigator";
@@ -100,7 +101,11 @@ export function RouteLayer({
       >
         <div
           role="dialog"
-          style={{ pointerEvents: "auto", width: route.kind === "sheet" ? "100%" : undefined }}
+          style={{
+            pointerEvents: "auto",
+            width: route.kind === "sheet" ? "100%" : undefined,
+            height: route instanceof BottomSheetRoute && route.fullHeight ? "100%" : undefined,
+          }}
         >
           {body}
         </div>

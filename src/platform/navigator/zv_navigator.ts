@@ -1,7 +1,7 @@
 // The one stack of routes of the application. Lower routes stay mounted; a route that leaves is kept on screen
 // until its transition has played. Pushing answers the value the route is popped with.
 import type { ReactNode } from "react";
-import { BottomSheetRoute } from "./bottom_sheet_route";
+import { BottomSheetRoute, type SheetOptions } from "./bottom_sheet_route";
 import { type DialogOptions, DialogRoute } from "./dialog_route";
 import { ObserverManager } from "./observer_manager";
 import type { RouteObserver } from "./route_observer";
@@ -150,7 +150,7 @@ export class ZVNavigator {
     return this.push(new DialogRoute<T>(builder, options));
   }
 
-  showBottomSheet<T>(builder: () => ReactNode, options?: DialogOptions): Promise<T | undefined> {
+  showBottomSheet<T>(builder: () => ReactNode, options?: SheetOptions): Promise<T | undefined> {
     return this.push(new BottomSheetRoute<T>(builder, options));
   }
 

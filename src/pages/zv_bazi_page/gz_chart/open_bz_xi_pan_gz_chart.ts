@@ -8,7 +8,8 @@ import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 export async function openBZXiPanGZChart(
   columns: readonly BZGZModel[],
   chart: BZGZChartModel,
+  context: ZVNavigator = ZVNavigator.instance,
 ): Promise<void> {
   const { BZXiPanGZChart } = await import("./bz_xi_pan_gz_chart");
-  void ZVNavigator.instance.push(new SlideRoute(() => createElement(BZXiPanGZChart, { columns, chart })));
+  void context.push(new SlideRoute(() => createElement(BZXiPanGZChart, { columns, chart })));
 }

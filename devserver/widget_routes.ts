@@ -1,0 +1,72 @@
+// The home-screen widget family: the user's cards computed at the request's minute, adding cards for the user's
+// own dossiers and deleting the user's own cards. A card whose dossier has been deleted is not listed.
+import { Solar } from "../src/calendar_engine/solar";
+import { inScriptDeep } from "./chart_analysis_reply";
+import { computeChart, isChartError, settingsFromRules } from "./chart_core";
+import { badParameter } from "./chart_person";
+import { type Envelope, ok } from "./envelope";
+import type { RouteFamily } from "./router";
+import type { User } from "./state";
+import { widgetCardReply } from "./widget_card_reply";
+
+const minutePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+/** The most ids one request may name. */
+const maxIds = 100;
+
+/** "2024-06-07 09:05" read as a minute; undefined for any other text or an impossible moment. */
+export function readMinute(text: string): Solar | undefined {
+  const m = minutePattern.exec(text);
+  if (m === null) return undefined;
+  const [year, month, day, hour, minute] = m.slice(1).map(Number);
+  try {
+    return Solar.fromYmdHms(year, month, day, hour, minute, 0);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "1,2,3" as distinct texts; undefined when empty, too long or an entry is not a positive integer. */
+function readIds(text: string | undefined): string[] | undefined {
+  const ids = (text ?? "").split(",");
+  if (ids.length > maxIds || ids.some((id) => !/^[1-9]\d{0,9}$/.test(id))) return undefined;
+  return [...new Set(ids)];
+}
+
+export const widgetRoutes: RouteFamily = (router, state) => {
+  const contacts = state.slices.contacts;
+  const widgets = state.slices.widgets;
+
+  router.get("/widget/widgetContactList", "user", (context): Envelope => {
+    const user = context.user as User;
+    const clock = readMinute(context.params.get("currentDate") ?? "");
+    if (clock === undefined) return badParameter("参数 currentDate 错误");
+    const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
+    const list = widgets.cardsOf(user.userId).flatMap((card) => {
+      const dossier = contacts.ownDossier(user.userId, card.contactId);
+      if (dossier === undefined) return [];
+      const chart = computeChart(dossier, settings, clock);
+      if (isChartError(chart)) return [];
+      return [widgetCardReply(chart, { id: card.id, contactId: card.contactId, contactName: dossier.name })];
+    });
+    return ok(inScriptDeep({ widgetContactList: list }, context.params.get("language")));
+  });
+
+  router.get("/widget/saveWidgetContact", "user", (context): Envelope => {
+    const user = context.user as User;
+    const ids = readIds(context.params.get("contactIds"));
+    if (ids === undefined) return badParameter("参数 contactIds 错误");
+    if (ids.some((id) => contacts.ownDossier(user.userId, id) === undefined))
+      return badParameter("档案不存在");
+    widgets.add(user.userId, ids);
+    return ok();
+  });
+
+  router.get("/widget/deleteWidgetContact", "user", (context): Envelope => {
+    const user = context.user as User;
+    const ids = readIds(context.params.get("ids"))?.map(Number);
+    if (ids === undefined) return badParameter("参数 ids 错误");
+    if (!widgets.ownsAll(user.userId, ids)) return badParameter("组件不存在");
+    widgets.delete(user.userId, ids);
+    return ok();
+  });
+};

@@ -1,0 +1,73 @@
+// The browser side of the widget-card benchmark: the card list of 30 cards rendered at once (script, style and
+// layout timed together), then scrolled a step every frame with each frame's work timed.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { Device } from "../../src/manager/device";
+import { UserDefault } from "../../src/manager/user_default";
+import { ContactCardModel } from "../../src/model/ios_widget_extension_model/ios_widget_card_model";
+import { WidgetCardList } from "../../src/pages/ios_widget_extension/ios_widget_card_list_page";
+import { ZVColor } from "../../src/provider/color_mode";
+import { widgetCardJson } from "../../src/test_support/widget_card_json";
+
+const names = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶";
+
+function cards(count: number): ContactCardModel[] {
+  return Array.from({ length: count }, (_, i) =>
+    ContactCardModel.fromJson(
+      widgetCardJson({
+        id: i + 1,
+        contactId: 100 + i,
+        contactName: `${names[i % 30]}某`,
+        widgetName: `${names[i % 30]}某`,
+      }),
+    ),
+  );
+}
+
+function frameWork(step: () => void): Promise<number> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      step();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(0);
+    }),
+  );
+}
+
+export async function run(count: number) {
+  await UserDefault.instance.initDefault();
+  Device.initSize();
+  void ZVColor.colorMode;
+  const list = cards(count);
+  const host = document.createElement("div");
+  host.style.cssText = "width:375px;height:812px;position:relative;display:flex;flex-direction:column";
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  // A warm-up render of one card, so the first measured render does not pay for the first style resolution.
+  flushSync(() =>
+    root.render(<WidgetCardList cards={list.slice(0, 1)} isEditing={false} onDelete={() => {}} />),
+  );
+  flushSync(() => root.render(null));
+  const renderTimes: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const start = performance.now();
+    flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />));
+    host.getBoundingClientRect();
+    void host.offsetHeight;
+    renderTimes.push(performance.now() - start);
+    if (i < 4) flushSync(() => root.render(null));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  const scroller = host.querySelector<HTMLElement>('[data-testid="widget-card-list"]');
+  if (scroller === null) throw new Error("the list did not show");
+  const times: number[] = [];
+  const bottom = scroller.scrollHeight - scroller.clientHeight;
+  for (let top = 0; top <= bottom; top += 120) times.push(await frameWork(() => (scroller.scrollTop = top)));
+  for (let top = bottom; top >= 0; top -= 120) times.push(await frameWork(() => (scroller.scrollTop = top)));
+  const rows = host.querySelectorAll('[data-testid="widget-card-item"]').length;
+  root.unmount();
+  host.remove();
+  return { renderTimes, times, rows, height: bottom };
+}
