@@ -86,7 +86,9 @@ test("a link reported while the application starts opens after the stored login 
   await expectChartOf(page, "挂件乙", contactId);
 });
 
-test("ganzhi opens a person's stem-branch chart; jiShiQiPanGanZhi one of the present minute", async ({ page }) => {
+test("ganzhi opens a person's stem-branch chart; jiShiQiPanGanZhi one of the present minute", async ({
+  page,
+}) => {
   const contactId = await signedInWithDossier(page, "挂件丙");
   await tapWidget(page, { openType: "ganzhi", contactId });
   const chart = page.getByTestId("gz-chart-page");
