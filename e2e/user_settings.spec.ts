@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { fillPhoneLogin, uniquePhone } from "./dossier_helpers";
-import { startWithConsent } from "./helpers";
+import { routesSettled, startWithConsent } from "./helpers";
+import { setLook } from "./look";
 
 type HostCall = { channel: string; method: string; args: unknown };
 
@@ -259,4 +260,38 @@ test("rules: a Zi option, hidden stems on the wheels, a relation sheet's 确定 
   const all = new URL((await allSaved).url()).searchParams;
   expect(all.get("hourConfig")).toBe("0");
   expect(JSON.parse(all.get("baZiDiZhiCangGanJson") ?? "[]")).toContain("2,3");
+});
+
+test("the user-centre pages in the dark theme", async ({ page }) => {
+  await start(page, { ios: true });
+  await signIn(page, true);
+  await setLook(page, { dark: true });
+  await page.reload();
+  await page.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByTestId("account-phone")).toBeVisible();
+  await page.screenshot({ path: "test-results/dark-user-centre.png" });
+  const back = async () => {
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await routesSettled(page);
+  };
+  const visit = async (row: string, shot: string, shown?: () => Promise<void>) => {
+    await page.getByRole("button", { name: row, exact: true }).click();
+    await routesSettled(page);
+    await shown?.();
+    await page.screenshot({ path: `test-results/dark-${shot}.png` });
+  };
+  await visit("偏好设置", "preferences");
+  await visit("提醒设置", "reminders", async () => {
+    await page.getByRole("button", { name: "暂不设置" }).click();
+    await expect(page.getByTestId("notification-banner")).toBeVisible();
+  });
+  await back();
+  await back();
+  await visit("规则设置", "rules");
+  await back();
+  await visit("关于我们", "about");
+  await back();
+  await visit("反馈建议", "feedback");
+  await back();
+  await visit("注销账号", "log-off");
 });

@@ -115,7 +115,10 @@ for (const look of [
     await expect(items(page)).toHaveCount(2);
     await page.screenshot({ path: `test-results/widget-list-${name}.png` });
 
-    await items(page).first().getByRole("button", { name: look.traditional ? "預覽" : "预览" }).click();
+    await items(page)
+      .first()
+      .getByRole("button", { name: look.traditional ? "預覽" : "预览" })
+      .click();
     const preview = page.getByTestId("widget-preview");
     await expect(preview.getByTestId("widget-gesture")).toHaveCount(0, { timeout: 5000 });
     await routesSettled(page);
