@@ -280,13 +280,6 @@ test("the user-centre pages in the dark theme", async ({ page }) => {
     await shown?.();
     await page.screenshot({ path: `test-results/dark-${shot}.png` });
   };
-  await visit("偏好设置", "preferences");
-  await visit("提醒设置", "reminders", async () => {
-    await page.getByRole("button", { name: "暂不设置" }).click();
-    await expect(page.getByTestId("notification-banner")).toBeVisible();
-  });
-  await back();
-  await back();
   await visit("规则设置", "rules");
   await back();
   await visit("关于我们", "about");
@@ -294,4 +287,10 @@ test("the user-centre pages in the dark theme", async ({ page }) => {
   await visit("反馈建议", "feedback");
   await back();
   await visit("注销账号", "log-off");
+  await back();
+  await visit("偏好设置", "preferences");
+  await visit("提醒设置", "reminders", async () => {
+    await page.getByRole("button", { name: "暂不设置" }).click();
+    await expect(page.getByTestId("notification-banner")).toBeVisible();
+  });
 });
