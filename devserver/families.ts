@@ -11,6 +11,7 @@ import { exegesisRoutes } from "./exegesis_routes";
 import { hePanRoutes } from "./he_pan_routes";
 import { historyRoutes } from "./history_routes";
 import { innateRoutes } from "./innate_routes";
+import { jiuGongRoutes } from "./jiu_gong_routes";
 import { memoRoutes } from "./memo_routes";
 import { notesRoutes } from "./notes_routes";
 import { patternRoutes } from "./pattern_routes";
@@ -44,4 +45,5 @@ export const families: readonly RouteFamily[] = [
   ancientBookRoutes,
   ziWuLiuZhuRoutes,
   widgetRoutes,
+  jiuGongRoutes,
 ];

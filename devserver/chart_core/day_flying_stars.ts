@@ -5,9 +5,7 @@
 import { Solar } from "../../src/calendar_engine/solar";
 import { cycleIndex, mod } from "./cycle";
 import { dayPillar } from "./running_pillars";
-
-/** Palace indices in path order: 4 centre, 8 north-west, 5 west, 6 north-east, 1 south, 7 north, 2 south-west, 3 east, 0 south-east. */
-const PATH = [4, 8, 5, 6, 1, 7, 2, 3, 0];
+import { flyStars } from "./star_flight";
 
 /** The 甲子 day nearest a date (ties go back). */
 function nearestJiaZi(date: Solar): Solar {
@@ -16,7 +14,7 @@ function nearestJiaZi(date: Solar): Solar {
 }
 
 /** The date of the year's summer or winter solstice. */
-function solstice(year: number, name: "冬至" | "夏至"): Solar {
+export function solstice(year: number, name: "冬至" | "夏至"): Solar {
   const terms = Solar.fromYmd(year, name === "冬至" ? 12 : 6, 15)
     .getLunar()
     .getJieQiTable();
@@ -26,7 +24,7 @@ function solstice(year: number, name: "冬至" | "夏至"): Solar {
   return Solar.fromYmd(found.getYear(), found.getMonth(), found.getDay());
 }
 
-const dayNumber = (s: Solar) =>
+export const dayNumber = (s: Solar) =>
   Math.floor(Solar.fromYmdHms(s.getYear(), s.getMonth(), s.getDay(), 12, 0, 0).getJulianDay());
 
 /** The nine stars (1 to 9) of the palaces in the order south-east, south, south-west, east, centre, west, north-east, north, north-west. */
@@ -40,9 +38,5 @@ export function dayFlyingStars(date: Solar): number[] {
   const start = starts.filter((s) => s.at <= day).sort((a, b) => b.at - a.at)[0];
   const steps = day - start.at;
   const centre = start.rising ? mod(steps, 9) + 1 : 9 - mod(steps, 9);
-  const palaces = new Array<number>(9);
-  PATH.forEach((palace, i) => {
-    palaces[palace] = mod(centre - 1 + (start.rising ? i : -i), 9) + 1;
-  });
-  return palaces;
+  return flyStars(centre, !start.rising);
 }

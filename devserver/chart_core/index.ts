@@ -45,6 +45,10 @@
  * - `festivalsOf(year)`; `dayOfficer` (建除) with `OFFICER_GISTS` and `OFFICER_ACTIVITIES` (宜/忌); `hourPath`
  *   (黄道黑道 of the hours); `foetusGod`; `dayClash` and `latestYearOf`; `luckyBranches`; `godDirections`;
  *   `selectionStars`; `westernSign`; `heTuNumbers`; `nobleHours`; `dayFlyingStars` (the nine palaces of a day).
+ * Nine-palace card and map
+ * - `flyingStarDay` (the year, month, day and hour stars of a day, with its pillars), `flyStars` (nine stars
+ *   from a centre star), `lifeGua` and `lifeGuaTrigram` (命卦 of a birth year), `diLiDirections` (the palaces of
+ *   a person's favourable and unfavourable elements).
  */
 export { type AnnualPillar, annualPillars, yearPillar } from "./annual_pillars";
 export { type BirthMoment, type BirthRecord, readBirthMoment } from "./birth_moment";
@@ -73,6 +77,10 @@ export {
 } from "./cycle";
 export { type DayClash, dayClash, latestYearOf } from "./day_clash";
 export { dayFlyingStars } from "./day_flying_stars";
+export { type DiLiSide, diLiDirections } from "./di_li_directions";
+export { type FlyingStarDay, flyingStarDay, yearStar } from "./flying_star_day";
+export { type LifeGua, lifeGua, lifeGuaTrigram } from "./life_gua";
+export { flyStars, LO_SHU_PATH } from "./star_flight";
 export { BRANCH_NATURES, DAY_MASTER_TRAITS } from "./day_master_traits";
 export { DAY_OFFICERS, dayOfficer, OFFICER_GISTS } from "./day_officer";
 export { ELEMENT_ADVICE, type ElementAdvice } from "./element_advice";

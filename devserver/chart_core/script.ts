@@ -15,7 +15,9 @@ const PAIRS =
   "补補筑築针針执執闭閉丰豐险險达達择擇飞飛铁鐵预預测測闰閏腊臘双雙鱼魚狮獅蝎蠍妇婦树樹劳勞儿兒" +
   "党黨军軍师師国國庆慶圣聖诞誕阳陽万萬旧舊刚剛当當顺順经經" +
   // The history lists' texts.
-  "农農历曆宝寶试試";
+  "农農历曆宝寶试試" +
+  // The nine-palace map's texts.
+  "讳諱发發";
 
 const TRADITIONAL = new Map<string, string>();
 for (let i = 0; i < PAIRS.length; i += 2) TRADITIONAL.set(PAIRS[i], PAIRS[i + 1]);
