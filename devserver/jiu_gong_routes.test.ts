@@ -57,7 +57,11 @@ describe(jiuGongFeiXingPath, () => {
 describe(mingGuaPath, () => {
   it("answers a signed-in user the life gua of a year", async () => {
     const reply = await callApi(server, "POST", mingGuaPath, owner, [["year", "1986"]]);
-    expect(reply.data).toEqual({ mingGuaNian: 1986, publicMingGuaTextNan: "男坤", publicMingGuaTextNv: "女坎" });
+    expect(reply.data).toEqual({
+      mingGuaNian: 1986,
+      publicMingGuaTextNan: "男坤",
+      publicMingGuaTextNv: "女坎",
+    });
   });
 
   it.each([

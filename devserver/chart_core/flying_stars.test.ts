@@ -33,18 +33,21 @@ describe("flyingStarDay", () => {
     ["2024-02-04", "甲辰", 3, "丙寅", 5],
     ["2024-03-05", "甲辰", 3, "丁卯", 4],
     ["2024-12-21", "甲辰", 3, "丙子", 4],
-  ])("on %s the year is %s (centre %i) and the month %s (centre %i)", (date, year, yearCentre, month, monthCentre) => {
-    const [y, m, d] = date.split("-").map(Number);
-    const stars = day(y, m, d);
-    expect([pillar(stars.yearPillar), stars.yearStars[4], pillar(stars.monthPillar), stars.monthStars[4]]).toEqual([
-      year,
-      yearCentre,
-      month,
-      monthCentre,
-    ]);
-    expect(stars.yearStars).toEqual(flyStars(yearCentre));
-    expect(stars.monthStars).toEqual(flyStars(monthCentre));
-  });
+  ])(
+    "on %s the year is %s (centre %i) and the month %s (centre %i)",
+    (date, year, yearCentre, month, monthCentre) => {
+      const [y, m, d] = date.split("-").map(Number);
+      const stars = day(y, m, d);
+      expect([
+        pillar(stars.yearPillar),
+        stars.yearStars[4],
+        pillar(stars.monthPillar),
+        stars.monthStars[4],
+      ]).toEqual([year, yearCentre, month, monthCentre]);
+      expect(stars.yearStars).toEqual(flyStars(yearCentre));
+      expect(stars.monthStars).toEqual(flyStars(monthCentre));
+    },
+  );
 
   it.each([
     // date, day pillar, backwards, centres of the twelve hours
@@ -62,11 +65,17 @@ describe("flyingStarDay", () => {
     stars.hourStars.forEach((list, i) => {
       expect(list).toEqual(flyStars(centres[i], backwards));
     });
-    expect(stars.hourPillars.map(pillar).map((p) => p[1]).join("")).toBe("子丑寅卯辰巳午未申酉戌亥");
+    expect(
+      stars.hourPillars
+        .map(pillar)
+        .map((p) => p[1])
+        .join(""),
+    ).toBe("子丑寅卯辰巳午未申酉戌亥");
   });
 });
 
-const pillar = (p: { stem: number; branch: number }) => "甲乙丙丁戊己庚辛壬癸"[p.stem] + "子丑寅卯辰巳午未申酉戌亥"[p.branch];
+const pillar = (p: { stem: number; branch: number }) =>
+  "甲乙丙丁戊己庚辛壬癸"[p.stem] + "子丑寅卯辰巳午未申酉戌亥"[p.branch];
 
 describe("lifeGua", () => {
   it.each([

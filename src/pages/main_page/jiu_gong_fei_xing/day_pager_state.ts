@@ -1,0 +1,95 @@
+// The flying-star day pager's state: three pages of days around the shown one, and the moves between them. A
+// day in the middle of the range shows on page 1 between its neighbours; the first day of the range (1800-01-01)
+// on page 0 and the last (2600-12-31) on page 2, so that nothing lies beyond them. A rest on another page moves
+// the view model's day (the pager then ignores the date notice it raises); a day chosen elsewhere is reached by
+// an animated move onto a replaced page, after which the pages take the new day's layout.
+import type { Solar } from "../../../calendar_engine/solar";
+import { ZVSolar } from "../../../extension/zv_solar";
+import { calendarLastDay } from "../../../model/schedule/zv_day_model";
+
+const isStart = (day: Solar) => day.getYear() === 1800 && day.getMonth() === 1 && day.getDay() === 1;
+const isEnd = (day: Solar) =>
+  day.getYear() === calendarLastDay.year &&
+  day.getMonth() === calendarLastDay.month &&
+  day.getDay() === calendarLastDay.day;
+
+const dayKey = (day: Solar) => day.getYear() * 10_000 + day.getMonth() * 100 + day.getDay();
+
+/** The three pages of a shown day and the page that shows it. */
+export function layoutOf(day: Solar): { pages: Solar[]; page: number } {
+  if (isStart(day)) return { pages: [day, day.nextDay(1), day.nextDay(2)], page: 0 };
+  if (isEnd(day)) return { pages: [day.nextDay(-2), day.nextDay(-1), day], page: 2 };
+  return { pages: [day.nextDay(-1), day, day.nextDay(1)], page: 1 };
+}
+
+/** An animated move to a chosen day: the pages while it runs, the page it runs to, and where it ends. */
+export interface PagerMove {
+  readonly pages: readonly Solar[];
+  readonly animateTo: number;
+  readonly finalPages: readonly Solar[];
+  readonly finalPage: number;
+}
+
+export class DayPagerState {
+  pages: Solar[];
+  /** The page at rest. */
+  page: number;
+  private ownDateChange = false;
+  private moving: PagerMove | undefined;
+
+  constructor(public solar: Solar) {
+    const layout = layoutOf(solar);
+    this.pages = layout.pages;
+    this.page = layout.page;
+  }
+
+  /** The move under way, if any. */
+  get move(): PagerMove | undefined {
+    return this.moving;
+  }
+
+  /**
+   * The user brought the pager to rest on page `p`. Answers how the view model's day must follow; the pages
+   * then have the new day's layout (the view shows `page` without animation).
+   */
+  settle(p: number): "next" | "previous" | undefined {
+    if (this.moving !== undefined || p === this.page) return undefined;
+    const forward = p > this.page;
+    this.solar = this.solar.nextDay(forward ? 1 : -1);
+    const layout = layoutOf(this.solar);
+    this.pages = layout.pages;
+    this.page = layout.page;
+    this.ownDateChange = true;
+    return forward ? "next" : "previous";
+  }
+
+  /** The view model's day became `day`; answers the move to make, or none (its own move, or the same day). */
+  onDateChanged(day: Solar): PagerMove | undefined {
+    if (this.ownDateChange) {
+      this.ownDateChange = false;
+      return undefined;
+    }
+    if (ZVSolar.equalDay(day, this.solar)) return undefined;
+    const shown = this.page;
+    const final = layoutOf(day);
+    let replaced: number;
+    if (isStart(day)) replaced = shown === 2 ? 1 : 0;
+    else if (isEnd(day)) replaced = shown === 0 ? 1 : 2;
+    else if (dayKey(this.solar) > dayKey(day)) replaced = shown === 2 ? 1 : 0;
+    else replaced = shown === 0 ? 1 : 2;
+    const pages = [...this.pages];
+    pages[replaced] = day;
+    this.solar = day;
+    this.moving = { pages, animateTo: replaced, finalPages: final.pages, finalPage: final.page };
+    this.pages = pages;
+    return this.moving;
+  }
+
+  /** The animated move has arrived: the pages take the chosen day's layout. */
+  finishMove(): void {
+    if (this.moving === undefined) return;
+    this.pages = [...this.moving.finalPages];
+    this.page = this.moving.finalPage;
+    this.moving = undefined;
+  }
+}

@@ -1,0 +1,219 @@
+// The flying-star card's state: the day it shows, the day records fetched so far (by date text), the settings,
+// and the listeners through which the card's views follow a new record, a new setting or a new day. A reply is
+// decoded whole before anything is kept: a day that does not decode (or, on the first load, whose life gua does
+// not) stores nothing and tells no one.
+import { Lunar } from "../../../calendar_engine/lunar";
+import { Solar } from "../../../calendar_engine/solar";
+import { ZVSolar } from "../../../extension/zv_solar";
+import { NetworkManager } from "../../../manager/network_manager";
+import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
+import { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
+import { type DecodableReply, decode } from "../../../model/json_reader";
+import { JiuGongFXConfig } from "./jiu_gong_fx_config";
+
+export interface JiuGongFeiXingEnvironment {
+  now(): Date;
+  /** POST of a day's stars, `solarDate` as yyyy-MM-dd, with the user's token or the guest token. */
+  getJiuGongFeiXingInfo(solarDate: string): Promise<DecodableReply>;
+  getJiuGongFeiXingMingGuaInfo(year: number): Promise<DecodableReply>;
+  /** Runs `task` once after `ms`. */
+  later(ms: number, task: () => void): void;
+}
+
+export const appJiuGongFeiXingEnvironment: JiuGongFeiXingEnvironment = {
+  now: () => new Date(),
+  getJiuGongFeiXingInfo: (solarDate) => NetworkManager.getJiuGongFeiXingInfo(solarDate),
+  getJiuGongFeiXingMingGuaInfo: (year) => NetworkManager.getJiuGongFeiXingMingGuaInfo(year),
+  later: (ms, task) => {
+    setTimeout(task, ms);
+  },
+};
+
+export const prefetchDelayMs = 1000;
+
+const white = "#FFFFFF";
+const starColours: Readonly<Record<number, string>> = {
+  1: white,
+  2: "#000000",
+  3: "#0DA6F2",
+  4: "#33CC4D",
+  5: "#F2CC0D",
+  6: white,
+  7: "#F5443A",
+  8: white,
+  9: "#9D26D9",
+};
+const favourableStars = new Set([1, 4, 6, 8, 9]);
+const red = "#E34242";
+const green = "#399E47";
+
+/** The hour-branch index of a moment: 0 子 for 23:00 to 00:59 … 11 亥 for 21:00 to 22:59. */
+export const hourIndexOf = (solar: Solar): number => Lunar.fromSolar(solar).getTimeZhiIndex();
+
+/** Whether a fill is pure white, which takes dark digits and a dark border. */
+export const isWhiteFill = (colour: string): boolean => colour === white;
+
+export type DataListen = (day: Solar) => void;
+export type Listen = () => void;
+
+function removeFirst<T>(list: T[], item: T): void {
+  const index = list.indexOf(item);
+  if (index >= 0) list.splice(index, 1);
+}
+
+export class JiuGongFeiXingViewModel {
+  readonly modelCache = new Map<string, JiuGongFXModel>();
+  currentSolar: Solar;
+  readonly config = new JiuGongFXConfig();
+  private readonly dataListens: DataListen[] = [];
+  private readonly configListens: Listen[] = [];
+  private readonly dateListens: Listen[] = [];
+
+  constructor(private readonly environment: JiuGongFeiXingEnvironment = appJiuGongFeiXingEnvironment) {
+    this.currentSolar = Solar.fromDate(environment.now());
+  }
+
+  /** The fill colour of a star square: its own colour, or the favourable or unfavourable mark colour. */
+  static getColorWithNum(
+    number: number,
+    config: JiuGongFXConfig,
+    swapped = UserPreferenceManager.instance.xjRGColorChange,
+  ): string {
+    if (config.colorType === "feiXing") return starColours[number] ?? white;
+    const favourable = favourableStars.has(number);
+    return favourable !== swapped ? red : green;
+  }
+
+  get currentModel(): JiuGongFXModel | undefined {
+    return this.getModelWith(this.currentSolar);
+  }
+
+  getModelWith(day: Solar): JiuGongFXModel | undefined {
+    return this.modelCache.get(ZVSolar.toYmdChinese(day));
+  }
+
+  addDataListen(listen: DataListen): void {
+    this.dataListens.push(listen);
+  }
+
+  removeDataListen(listen: DataListen): void {
+    removeFirst(this.dataListens, listen);
+  }
+
+  addConfigListen(listen: Listen): void {
+    this.configListens.push(listen);
+  }
+
+  removeConfigListen(listen: Listen): void {
+    removeFirst(this.configListens, listen);
+  }
+
+  addDateListen(listen: Listen): void {
+    this.dateListens.push(listen);
+  }
+
+  removeDateListen(listen: Listen): void {
+    removeFirst(this.dateListens, listen);
+  }
+
+  /** Tells the settings listeners of a new layout, colouring or orientation. */
+  onConfigChanged(): void {
+    for (const listen of [...this.configListens]) listen();
+  }
+
+  /** Tells the data listeners that a day's hour changed. */
+  onChangedHourIndex(day: Solar): void {
+    this.notifyData(day);
+  }
+
+  /**
+   * Empties the cache and fetches the shown day, its hour preset to the shown moment's; the first reply also
+   * gives the life gua when none is set. On success the neighbours are fetched a second later.
+   */
+  async loadData(): Promise<boolean> {
+    this.modelCache.clear();
+    const day = this.currentSolar;
+    const reply = await this.request(day);
+    const needsMingGua = this.config.mingGua === undefined;
+    const read = decode(reply, (data) => ({
+      model: JiuGongFXModel.fromJson(data),
+      mingGua: needsMingGua ? JiuGongFXMingGuaModel.fromJson(data) : undefined,
+    }));
+    if (read === undefined) return false;
+    read.model.hourIndex = hourIndexOf(day);
+    this.modelCache.set(ZVSolar.toYmdChinese(day), read.model);
+    if (read.mingGua !== undefined && this.config.mingGua === undefined) this.config.setMingGua(read.mingGua);
+    this.environment.later(prefetchDelayMs, () => {
+      const shown = this.currentSolar;
+      void this.getDateWithDay(shown.nextDay(1));
+      void this.getDateWithDay(shown.nextDay(-1));
+    });
+    this.notifyData(day);
+    return true;
+  }
+
+  /** Shows the next day; fetches it when missing and then the day after it. */
+  async next(): Promise<boolean> {
+    return this.moveTo(this.currentSolar.nextDay(1), 1);
+  }
+
+  /** Shows the day before; fetches it when missing and then the day before it. */
+  async previous(): Promise<boolean> {
+    return this.moveTo(this.currentSolar.nextDay(-1), -1);
+  }
+
+  /** Shows the given day; fetches it when missing and then the day after it. */
+  async selectDay(day: Solar): Promise<boolean> {
+    return this.moveTo(day, 1);
+  }
+
+  /** Fetches and keeps the life gua of a birth year. */
+  async changedMingGua(year: number): Promise<boolean> {
+    let reply: DecodableReply;
+    try {
+      reply = await this.environment.getJiuGongFeiXingMingGuaInfo(year);
+    } catch {
+      return false;
+    }
+    const mingGua = decode(reply, JiuGongFXMingGuaModel.fromJson);
+    if (mingGua === undefined) return false;
+    this.config.setMingGua(mingGua);
+    return true;
+  }
+
+  /** Shows `day`, fetches it when missing, and then the day `step` days beyond it. */
+  private async moveTo(day: Solar, step: number): Promise<boolean> {
+    this.changeDate(day);
+    const done = await this.getDateWithDay(this.currentSolar);
+    void this.getDateWithDay(this.currentSolar.nextDay(step));
+    return done;
+  }
+
+  private changeDate(day: Solar): void {
+    this.currentSolar = day;
+    for (const listen of [...this.dateListens]) listen();
+  }
+
+  /** A day from the cache, else fetched with its hour at 子. */
+  private async getDateWithDay(day: Solar): Promise<boolean> {
+    if (this.getModelWith(day) !== undefined) return true;
+    const model = decode(await this.request(day), JiuGongFXModel.fromJson);
+    if (model === undefined) return false;
+    this.modelCache.set(ZVSolar.toYmdChinese(day), model);
+    this.notifyData(day);
+    return true;
+  }
+
+  private async request(day: Solar): Promise<DecodableReply> {
+    try {
+      return await this.environment.getJiuGongFeiXingInfo(day.toYmd());
+    } catch {
+      return { code: 400 };
+    }
+  }
+
+  private notifyData(day: Solar): void {
+    for (const listen of [...this.dataListens]) listen(day);
+  }
+}
