@@ -1,0 +1,148 @@
+// The flying-star settings bar: the life gua, the layout, the orientation and the colouring side by side as
+// small samples. A tap (once signed in) opens the setting's picker; a confirmed choice is stored at once and
+// every chart redraws. A new life-gua year shows only once the server has answered it.
+import { useEffect, useRef } from "react";
+import { LoginManager } from "../../../manager/login_manager";
+import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../../provider/color_mode";
+import styles from "./jiu_gong_fei_xing.module.css";
+import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import { JiuGongFXLiChunPickWidget } from "./jiu_gong_fx_li_chun_pick_widget";
+import {
+  JiuGongFXColorPickWidget,
+  JiuGongFXDirectionPickWidget,
+  JiuGongFXSortPickWidget,
+} from "./jiu_gong_fx_pick_widgets";
+import {
+  JiuGongFXChartSortConfigBuild,
+  JiuGongFXColorConfigBuild,
+  JiuGongFXDirectionConfigBuild,
+} from "./jiu_gong_fx_samples";
+import { useRebuild } from "./use_rebuild";
+
+export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
+  const colors = useZVColor();
+  const rebuild = useRebuild();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const config = viewModel.config;
+
+  const onConfigChanged = () => {
+    viewModel.onConfigChanged();
+    if (mounted.current) rebuild();
+  };
+
+  /** Opens a picker sheet once the user is signed in. */
+  const openPick = async (sheet: () => React.ReactNode) => {
+    if (!(await LoginManager.instance.loginCheck())) return;
+    void ZVNavigator.instance.showBottomSheet(sheet);
+  };
+
+  const showMingGuaPick = () =>
+    openPick(() => (
+      <JiuGongFXLiChunPickWidget
+        year={config.mingGua?.mingGuaNian ?? 1990}
+        onPick={(year) => {
+          void viewModel.changedMingGua(year).then((done) => {
+            if (done && mounted.current) rebuild();
+          });
+        }}
+      />
+    ));
+  const showSortPick = () =>
+    openPick(() => (
+      <JiuGongFXSortPickWidget
+        value={config.sortType}
+        onPick={(type) => {
+          config.changeSort(type);
+          onConfigChanged();
+        }}
+      />
+    ));
+  const showDirectionPick = () =>
+    openPick(() => (
+      <JiuGongFXDirectionPickWidget
+        value={config.directionType}
+        onPick={(type) => {
+          config.changeDirection(type);
+          onConfigChanged();
+        }}
+      />
+    ));
+  const showColorPick = () =>
+    openPick(() => (
+      <JiuGongFXColorPickWidget
+        value={config.colorType}
+        onPick={(type) => {
+          config.changeColor(type);
+          onConfigChanged();
+        }}
+      />
+    ));
+
+  const text = { color: colors.textColor, fontSize: 12, lineHeight: 1 };
+  const mingGua = config.mingGua;
+  return (
+    <div className={styles.settings} data-testid="jgfx-settings">
+      <div className={styles.settingCell}>
+        <button
+          type="button"
+          className={styles.settingTap}
+          aria-label="命卦"
+          onClick={() => void showMingGuaPick()}
+        >
+          <span data-testid="jgfx-ming-gua-year">{`命卦 ${mingGua?.mingGuaNian ?? ""}`}</span>
+          <span style={{ height: 8 }} />
+          <span data-testid="jgfx-ming-gua-text">
+            {mingGua === undefined ? "" : `${mingGua.publicMingGuaTextNan} ${mingGua.publicMingGuaTextNv}`}
+          </span>
+        </button>
+      </div>
+      <div className={styles.settingCell}>
+        <button
+          type="button"
+          className={styles.settingTap}
+          aria-label="显示样式"
+          onClick={() => void showSortPick()}
+        >
+          <JiuGongFXChartSortConfigBuild
+            sortType={config.sortType}
+            style={text}
+            arrowSize={8}
+            marked={false}
+          />
+        </button>
+      </div>
+      <div className={styles.settingCell}>
+        <button
+          type="button"
+          className={styles.settingTap}
+          aria-label="坎(北)方向"
+          onClick={() => void showDirectionPick()}
+        >
+          <JiuGongFXDirectionConfigBuild
+            directionType={config.directionType}
+            style={text}
+            gap={8}
+            marked={false}
+          />
+        </button>
+      </div>
+      <div className={styles.settingCell}>
+        <button
+          type="button"
+          className={styles.settingTap}
+          aria-label="吉凶颜色"
+          onClick={() => void showColorPick()}
+        >
+          <JiuGongFXColorConfigBuild colorType={config.colorType} style={text} large={false} />
+        </button>
+      </div>
+    </div>
+  );
+}

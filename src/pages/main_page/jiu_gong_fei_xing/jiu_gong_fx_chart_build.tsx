@@ -1,0 +1,250 @@
+// The flying-star chart of one day on a page of the day pager: one combined nine-palace chart (each palace a 2x2
+// block of the year, month, day and chosen hour stars) inside the direction labels, or in the typeC layout four
+// small charts with their titles. It shows the loading view until its day's record is there and follows the
+// record's hour, every setting and the red/green swap.
+import { useEffect, useState } from "react";
+import { LoadingWidget } from "../../../base_widget/status/loading_widget";
+import type { Solar } from "../../../calendar_engine/solar";
+import { CNText } from "../../../custom_widget/cn_text";
+import { TimeToolImage } from "../../../custom_widget/time_tool_image";
+import { ZVSolar } from "../../../extension/zv_solar";
+import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
+import { useZVColor } from "../../../provider/color_mode";
+import { chartSizes } from "./jgfx_sizes";
+import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import { JiuGongFXChartDirectionBuild } from "./jiu_gong_fx_chart_direction_build";
+import type { JiuGongFXConfig } from "./jiu_gong_fx_config";
+import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
+import { gridPositions } from "./palace_order";
+import { useRebuild } from "./use_rebuild";
+
+export interface JiuGongFXChartBuildProps {
+  day: Solar;
+  viewModel: JiuGongFeiXingViewModel;
+}
+
+export function JiuGongFXChartBuild({ day, viewModel }: JiuGongFXChartBuildProps) {
+  const colors = useZVColor();
+  const rebuild = useRebuild();
+  const [model, setModel] = useState(() => viewModel.getModelWith(day));
+  useEffect(() => {
+    const onDataChanged = (notified: Solar) => {
+      if (!ZVSolar.equalDay(notified, day)) return;
+      setModel(viewModel.getModelWith(day));
+      rebuild();
+    };
+    setModel(viewModel.getModelWith(day));
+    viewModel.addDataListen(onDataChanged);
+    viewModel.addConfigListen(rebuild);
+    return () => {
+      viewModel.removeDataListen(onDataChanged);
+      viewModel.removeConfigListen(rebuild);
+    };
+  }, [day, viewModel, rebuild]);
+
+  const config = viewModel.config;
+  const s = chartSizes();
+  const typeC = config.sortType === "typeC";
+  if (model === undefined) {
+    return (
+      <div
+        data-testid="jgfx-chart-loading"
+        style={{
+          height: typeC ? s.rowHeight : s.width,
+          margin: "40px 0",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <LoadingWidget />
+      </div>
+    );
+  }
+  const frame = {
+    background: colors.clockBgColor,
+    borderRadius: s.borderRadius,
+    boxShadow: `4px 4px 4px #1111111A, -4px -4px 4px ${colors.clockShadowColor}`,
+  };
+  if (typeC) {
+    return (
+      <div
+        data-testid="jgfx-chart"
+        data-layout="typeC"
+        style={{ margin: "40px 0", display: "flex", justifyContent: "space-around" }}
+      >
+        {[0, 1, 2, 3].map((index) => (
+          <div
+            key={index}
+            style={{
+              ...frame,
+              width: s.rowBoxWidth,
+              height: s.rowHeight,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <JiuGongFXChartNumRowBuild config={config} model={model} index={index} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="jgfx-chart"
+      data-layout={config.sortType}
+      style={{ margin: "40px 0", display: "flex", justifyContent: "center" }}
+    >
+      <div
+        style={{
+          ...frame,
+          position: "relative",
+          width: s.width,
+          height: s.width,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <JiuGongFXChartDirectionBuild direction={config.directionType} />
+        <JiuGongFXChartNumBuild config={config} model={model} />
+      </div>
+    </div>
+  );
+}
+
+/** The 3x3 palace blocks of the combined chart. */
+function JiuGongFXChartNumBuild({ config, model }: { config: JiuGongFXConfig; model: JiuGongFXModel }) {
+  const s = chartSizes();
+  const { nianNumList, yueNumList, riNumList, shiNumList } = model.fxNum;
+  const hours = shiNumList[model.hourIndex];
+  const block = 2 * s.itemWidth;
+  return (
+    <div
+      style={{
+        position: "relative",
+        width: s.gridWidth,
+        height: s.gridWidth,
+        display: "grid",
+        gridTemplateColumns: `repeat(3, ${block}px)`,
+        gap: s.space,
+      }}
+    >
+      {gridPositions(config.directionType).map((palace) => {
+        const year = nianNumList[palace];
+        const month = yueNumList[palace];
+        const day = riNumList[palace];
+        const hour = hours[palace];
+        const numbers = config.sortType === "typeA" ? [year, month, hour, day] : [year, month, day, hour];
+        return (
+          <div
+            key={palace}
+            data-testid="jgfx-palace"
+            data-palace={palace}
+            style={{
+              width: block,
+              height: block,
+              display: "grid",
+              gridTemplateColumns: `repeat(2, ${s.itemWidth}px)`,
+            }}
+          >
+            {numbers.map((number, i) => (
+              <JiuGongFXNumSquare
+                // biome-ignore lint/suspicious/noArrayIndexKey: the four places of a block are fixed.
+                key={i}
+                number={number}
+                config={config}
+                side={s.itemWidth}
+                fontSize={s.fontSize}
+                alwaysBorder
+              />
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+const titles: readonly (readonly [string, string])[] = [
+  ["年", "年"],
+  ["月", "月"],
+  ["日", "日"],
+  ["时", "時"],
+];
+
+/** One of the four typeC charts: 0 year, 1 month, 2 day, 3 the chosen hour. */
+function JiuGongFXChartNumRowBuild({
+  config,
+  model,
+  index,
+}: {
+  config: JiuGongFXConfig;
+  model: JiuGongFXModel;
+  index: number;
+}) {
+  const colors = useZVColor();
+  const s = chartSizes();
+  const { fxNum } = model;
+  const numbers =
+    [fxNum.nianNumList, fxNum.yueNumList, fxNum.riNumList][index] ?? fxNum.shiNumList[model.hourIndex];
+  const pillar = [model.nianZhu, model.yueZhu, model.riZhu][index] ?? model.shiZhuList[model.hourIndex];
+  const [sc, tc] = titles[index];
+  const reverse = index === 3 && fxNum.shiReverse;
+  const title = (
+    <span
+      data-testid="jgfx-row-title"
+      style={{ fontSize: s.rowText, lineHeight: 1, color: colors.textColor, whiteSpace: "nowrap" }}
+    >
+      <CNText sc={`${pillar}${sc}${reverse ? "逆飞" : ""}`} tc={`${pillar}${tc}${reverse ? "逆飛" : ""}`} />
+    </span>
+  );
+  const grid = (
+    <div style={{ display: "grid", gridTemplateColumns: `repeat(3, ${s.rowItemWidth}px)` }}>
+      {gridPositions(config.directionType).map((palace) => (
+        <JiuGongFXNumSquare
+          key={palace}
+          number={numbers[palace]}
+          config={config}
+          side={s.rowItemWidth}
+          fontSize={s.rowText}
+          alwaysBorder
+        />
+      ))}
+    </div>
+  );
+  const north = <span style={{ fontSize: s.rowNorth, lineHeight: 1, color: colors.textColor }}>北</span>;
+  const gap = <div style={{ height: s.rowSpace }} />;
+  const arrow = (turned: boolean) => (
+    <span style={{ display: "block", transform: turned ? "rotate(180deg)" : undefined }}>
+      <TimeToolImage
+        light="icon_direction_arrow_L.svg"
+        dark="icon_direction_arrow_D.svg"
+        width={s.rowNorth}
+        height={(s.rowNorth * 2) / 3}
+      />
+    </span>
+  );
+  return config.directionType === "botNorth" ? (
+    <>
+      {title}
+      {gap}
+      {grid}
+      {gap}
+      {arrow(false)}
+      {north}
+    </>
+  ) : (
+    <>
+      {north}
+      {arrow(true)}
+      {gap}
+      {grid}
+      {gap}
+      {title}
+    </>
+  );
+}

@@ -1,0 +1,164 @@
+// The flying-star card's hour strip: the twelve double hours of the shown day, a head row with each hour's
+// centre star and a grid with all nine hour stars of each. A tap makes that hour the one the day's chart shows.
+// While the shown day has no record yet the strip shows its hours without numbers and takes no taps.
+import { useEffect } from "react";
+import type { Solar } from "../../../calendar_engine/solar";
+import { TimeToolImage } from "../../../custom_widget/time_tool_image";
+import { LoginManager } from "../../../manager/login_manager";
+import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
+import { useZVColor } from "../../../provider/color_mode";
+import { isWideScreen } from "./jgfx_sizes";
+import styles from "./jiu_gong_fei_xing.module.css";
+import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
+import { gridPositions } from "./palace_order";
+import { useRebuild } from "./use_rebuild";
+
+export const hourLabels = [
+  "23-1",
+  "1-3",
+  "3-5",
+  "5-7",
+  "7-9",
+  "9-11",
+  "11-13",
+  "13-15",
+  "15-17",
+  "17-19",
+  "19-21",
+  "21-23",
+];
+const branches = "子丑寅卯辰巳午未申酉戌亥";
+
+export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
+  const colors = useZVColor();
+  const rebuild = useRebuild();
+  useEffect(() => {
+    viewModel.addDateListen(rebuild);
+    viewModel.addConfigListen(rebuild);
+    viewModel.addDataListen(rebuild);
+    return () => {
+      viewModel.removeDateListen(rebuild);
+      viewModel.removeConfigListen(rebuild);
+      viewModel.removeDataListen(rebuild);
+    };
+  }, [viewModel, rebuild]);
+
+  // The record and its day are read together, so that a tap changes the hour of the day it shows.
+  const hourDay: Solar = viewModel.currentSolar;
+  const hourModel: JiuGongFXModel | undefined = viewModel.currentModel;
+  const config = viewModel.config;
+
+  const onSelectHour = async (index: number) => {
+    if (hourModel === undefined || !(await LoginManager.instance.loginCheck())) return;
+    hourModel.hourIndex = index;
+    viewModel.onChangedHourIndex(hourDay);
+  };
+
+  const rowLength = isWideScreen() ? 6 : 4;
+  const mainSpace = isWideScreen() ? 16 : 8;
+  const selected = hourModel?.hourIndex;
+  const pending = hourModel === undefined;
+  const arrow = (turned: boolean, isSelected: boolean) => (
+    <span style={{ display: "block", transform: turned ? "rotate(180deg)" : undefined }}>
+      <TimeToolImage
+        light="icon_direction_arrow_L.svg"
+        dark={isSelected ? "icon_direction_arrow_L.svg" : "icon_direction_arrow_D.svg"}
+        width={12}
+        height={8}
+      />
+    </span>
+  );
+  return (
+    <div data-testid="jgfx-hours" data-pending={pending} data-day={hourDay.toYmd()}>
+      <div className={styles.hourHead}>
+        {hourLabels.map((label, i) => {
+          const isSelected = i === selected;
+          return (
+            <button
+              key={label}
+              type="button"
+              className={styles.hourHeadItem}
+              style={{ background: isSelected ? colors.goldTheme : undefined }}
+              disabled={pending}
+              aria-pressed={isSelected}
+              aria-label={`${branches[i]}时`}
+              data-testid="jgfx-hour-head"
+              onClick={() => void onSelectHour(i)}
+            >
+              <span style={{ fontSize: 10, color: colors.subTextColor }}>{label}</span>
+              <span style={{ fontSize: 14, color: isSelected ? "#111111" : colors.textColor }}>
+                {branches[i]}
+              </span>
+              <div style={{ height: 4 }} />
+              {hourModel === undefined ? (
+                <span style={{ width: 20, height: 20 }} />
+              ) : (
+                <JiuGongFXNumSquare
+                  number={hourModel.fxNum.shiZhongGongNumList[i]}
+                  config={config}
+                  side={20}
+                  fontSize={14}
+                  radius={4}
+                  alwaysBorder
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ height: 24 }} />
+      <div
+        className={styles.hourGrid}
+        style={{ gridTemplateColumns: `repeat(${rowLength}, 86px)`, rowGap: mainSpace }}
+      >
+        {hourLabels.map((label, i) => {
+          const isSelected = i === selected;
+          const stars = hourModel?.fxNum.shiNumList[i];
+          const topNorth = config.directionType === "topNorth";
+          return (
+            <button
+              key={label}
+              type="button"
+              className={styles.hourCell}
+              disabled={pending}
+              aria-pressed={isSelected}
+              data-testid="jgfx-hour-cell"
+              onClick={() => void onSelectHour(i)}
+            >
+              <span className={styles.hourCellHead}>
+                <span style={{ fontSize: 14 }}>{branches[i]}</span>
+                <span style={{ fontSize: 12, color: colors.subTextColor }}>{label}</span>
+              </span>
+              <span
+                className={styles.hourCellBody}
+                style={{ background: isSelected ? colors.goldTheme : colors.switchBtnBgColor }}
+              >
+                {stars !== undefined && (
+                  <>
+                    {topNorth && arrow(true, isSelected)}
+                    {topNorth && <span style={{ height: 4 }} />}
+                    <span className={styles.hourBlock}>
+                      {gridPositions(config.directionType).map((palace) => (
+                        <JiuGongFXNumSquare
+                          key={palace}
+                          number={stars[palace]}
+                          config={config}
+                          side={20}
+                          fontSize={14}
+                          radius={4}
+                        />
+                      ))}
+                    </span>
+                    {!topNorth && <span style={{ height: 4 }} />}
+                    {!topNorth && arrow(false, isSelected)}
+                  </>
+                )}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

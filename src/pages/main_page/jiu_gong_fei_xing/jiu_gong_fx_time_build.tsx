@@ -1,0 +1,93 @@
+// The flying-star card's time bar: the shown day with its weekday (a tap opens the day picker) and its lunar
+// date (a tap returns to today, on the double hour of the moment).
+import { useEffect, useReducer, useRef } from "react";
+import { showSwitchDayPick } from "../../../base_widget/time_pick/open_pickers";
+import { Solar } from "../../../calendar_engine/solar";
+import { ZVImage } from "../../../custom_widget/zv_image";
+import { ZVSolar } from "../../../extension/zv_solar";
+import { LoginManager } from "../../../manager/login_manager";
+import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../../provider/color_mode";
+import styles from "./jiu_gong_fei_xing.module.css";
+import { hourIndexOf, type JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+
+/** "农历" with the lunar month and day of a day, as 农历闰四月初八. */
+export function lunarDayText(day: Solar): string {
+  const lunar = day.getLunar();
+  return `农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`;
+}
+
+export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
+  const colors = useZVColor();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    viewModel.addDateListen(rebuild);
+    return () => {
+      mounted.current = false;
+      viewModel.removeDateListen(rebuild);
+    };
+  }, [viewModel]);
+
+  const showDayPick = async () => {
+    if (!(await LoginManager.instance.loginCheck())) return;
+    showSwitchDayPick(
+      ZVNavigator.instance,
+      (day) => {
+        void viewModel.selectDay(day).then((done) => {
+          if (done && mounted.current) rebuild();
+        });
+      },
+      viewModel.currentSolar,
+    );
+  };
+
+  const timeToNow = async () => {
+    if (!(await LoginManager.instance.loginCheck())) return;
+    const now = Solar.fromDate(new Date());
+    if (!(await viewModel.selectDay(now)) || !mounted.current) return;
+    const model = viewModel.currentModel;
+    if (model !== undefined) {
+      model.hourIndex = hourIndexOf(now);
+      viewModel.onChangedHourIndex(now);
+    }
+    rebuild();
+  };
+
+  const day = viewModel.currentSolar;
+  return (
+    <div className={styles.timeBar}>
+      <div style={{ width: 16 }} />
+      <button
+        type="button"
+        className={styles.timeTap}
+        onClick={() => void showDayPick()}
+        data-testid="jgfx-solar"
+      >
+        <span>{`${ZVSolar.toYmdChinese(day)} 星期${day.getWeekInChinese()}`}</span>
+        <div style={{ width: 4 }} />
+        <ZVImage light="icon_arrow_down_light.svg" dark="icon_arrow_down_dark.svg" width={16} height={16} />
+      </button>
+      <div style={{ flex: 1 }} />
+      <button
+        type="button"
+        className={styles.timeTap}
+        onClick={() => void timeToNow()}
+        data-testid="jgfx-lunar"
+      >
+        <div style={{ width: 8 }} />
+        <ZVImage
+          light="icon_today_back_light.svg"
+          dark="icon_today_back_dark.svg"
+          width={16}
+          height={16}
+          tint={colors.textColor}
+        />
+        <div style={{ width: 4 }} />
+        <span>{lunarDayText(day)}</span>
+      </button>
+      <div style={{ width: 16 }} />
+    </div>
+  );
+}
