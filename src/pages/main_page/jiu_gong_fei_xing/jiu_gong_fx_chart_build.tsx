@@ -197,7 +197,13 @@ function JiuGongFXChartNumRowBuild({
   const title = (
     <span
       data-testid="jgfx-row-title"
-      style={{ fontSize: s.rowText, lineHeight: 1, color: colors.textColor, whiteSpace: "nowrap" }}
+      style={{
+        fontSize: s.rowText,
+        lineHeight: 1,
+        color: colors.textColor,
+        whiteSpace: "nowrap",
+        letterSpacing: reverse ? -1 : undefined,
+      }}
     >
       <CNText sc={`${pillar}${sc}${reverse ? "逆飞" : ""}`} tc={`${pillar}${tc}${reverse ? "逆飛" : ""}`} />
     </span>
