@@ -1,9 +1,104 @@
-// The geographic nine-palace map of one person; until its content comes it shows the person under its title.
-import { FeatureFrame } from "../../base_widget/feature_frame";
+// "九宫地利": one person's favourable and unfavourable directions over a map of China divided into the nine
+// palaces, with a panel that names the person (tap to switch) and words the reading. The person and the
+// reading change together: a switch shows the new person once that person's reading has come.
+import { useEffect, useReducer, useRef, useState } from "react";
+import { useZVState } from "../../base_widget/zv_state";
+import { ZVImage } from "../../custom_widget/zv_image";
+import { XJColor } from "../../extension/xj_color";
+import { Device } from "../../manager/device";
+import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
+import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../provider/color_mode";
+import { openDossierSelect } from "../dossier_page/open_dossier_page";
+import { BmfJGViewModel, jiuGongCenter } from "./bmf_jg_view_model";
+import styles from "./bmf_jiu_gong_page.module.css";
+import { BZMapView } from "./bz_map_view";
+
+const panelHeight = 152;
 
 export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
+  useZVState("BmfJiuGongPage", { statusBarBrightness: () => "light" });
+  const colors = useZVColor();
+  const [viewModel] = useState(() => new BmfJGViewModel(dossier));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+
+  const loadData = (person: SimpleDossierModel) => {
+    void viewModel.loadData(person).then(() => {
+      if (mounted.current) rebuild();
+    });
+  };
+
+  const pagePerson = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The page's person loads once per contact id.
+  useEffect(() => {
+    if (pagePerson.current === dossier.contactId) return;
+    pagePerson.current = dossier.contactId;
+    loadData(dossier);
+  });
+
+  const changeContact = () =>
+    openDossierSelect({
+      selectType: DossierSelectType.selectOne,
+      onSelected: (picked) => {
+        if (picked.length > 0) loadData(picked[0]);
+      },
+    });
+
+  const onPopBack = () => {
+    if (ZVNavigator.instance.canPop()) ZVNavigator.instance.pop();
+  };
+
+  const reading = viewModel.jgModel;
+  const viewWidth = Device.screenWidth;
+  const viewHeight = Device.screenHeight - panelHeight - Device.paddingBottom;
   return (
-    <FeatureFrame typeName="BmfJiuGongPage" title="九宫地利" tcTitle="九宮地利" personName={dossier.name} />
+    <div className={styles.page} data-testid="bmf-jiu-gong-page">
+      <BZMapView point={jiuGongCenter} viewModel={viewModel} viewWidth={viewWidth} viewHeight={viewHeight} />
+      <button
+        type="button"
+        className={styles.back}
+        style={{ top: Device.paddingTop + 16 }}
+        aria-label="返回"
+        onClick={onPopBack}
+      >
+        <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
+      </button>
+      <div className={styles.panel} style={{ height: panelHeight + Device.paddingBottom }}>
+        <div style={{ height: 8 }} />
+        <div className={styles.nameRow}>
+          <div style={{ width: 16 }} />
+          <button type="button" className={styles.nameTap} onClick={changeContact} data-testid="bmf-name">
+            <span>{viewModel.dossier.name}</span>
+            <ZVImage
+              light="icon_chart_role_change_black.svg"
+              dark="icon_chart_role_change_black.svg"
+              width={24}
+              height={24}
+              tint={colors.textColor}
+            />
+          </button>
+        </div>
+        <p className={styles.line} data-testid="bmf-xi-line">
+          {reading?.xiYongDiLiStr1 ?? ""}{" "}
+          <span style={{ color: XJColor.xi }}>{reading?.xiYongDiLiStr2 ?? ""}</span>
+          {reading?.xiYongDiLiStr3 ?? ""}
+        </p>
+        <p className={styles.line} data-testid="bmf-ji-line">
+          {reading?.jiYongDiLiStr1 ?? ""}{" "}
+          <span style={{ color: XJColor.ji }}>{reading?.jiYongDiLiStr2 ?? ""}</span>
+          {reading?.jiYongDiLiStr3 ?? ""}
+        </p>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,99 @@
+// The browser side of the nine-palace benchmark: the flying-star pager and hour strip over days the stand-in
+// computes, swiped one day on at a time and switched between layouts; and the nine-palace map dragged.
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { jiuGongFeiXingInfo, readDate } from "../../devserver/jiu_gong_routes";
+import { UserDefault } from "../../src/manager/user_default";
+import { SimpleDossierModel } from "../../src/model/dossier/simple_dossier_model";
+import { BmfJGViewModel, jiuGongCenter } from "../../src/pages/bmf_page/bmf_jg_view_model";
+import { BZMapView } from "../../src/pages/bmf_page/bz_map_view";
+import { JiuGongFeiXingViewModel } from "../../src/pages/main_page/jiu_gong_fei_xing/jiu_gong_fei_xing_view_model";
+import { JiuGongFXHourBuild } from "../../src/pages/main_page/jiu_gong_fei_xing/jiu_gong_fx_hour_build";
+import { JiuGongFXPageView } from "../../src/pages/main_page/jiu_gong_fei_xing/jiu_gong_fx_page_view";
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function mount(node: React.ReactNode) {
+  const host = document.createElement("div");
+  host.style.width = "375px";
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  flushSync(() => root.render(node));
+  return { host, done: () => (root.unmount(), host.remove()) };
+}
+
+/** Milliseconds of each day swipe and of each layout change (three pages redrawn). */
+export async function runCard(count: number): Promise<{ swipes: number[]; layouts: number[] }> {
+  await UserDefault.instance.initDefault();
+  const viewModel = new JiuGongFeiXingViewModel({
+    now: () => new Date(2024, 2, 5, 12, 30),
+    getJiuGongFeiXingInfo: async (date) => {
+      const day = readDate(date);
+      return day === undefined ? { code: 100 } : { code: 0, data: jiuGongFeiXingInfo(day) };
+    },
+    getJiuGongFeiXingMingGuaInfo: async () => ({ code: 500 }),
+    later: () => {},
+  });
+  await viewModel.loadData();
+  const card = mount(
+    <>
+      <JiuGongFXPageView viewModel={viewModel} />
+      <JiuGongFXHourBuild viewModel={viewModel} />
+    </>,
+  );
+  const pager = card.host.querySelector<HTMLElement>('[data-testid="jgfx-pager"]');
+  if (pager === null) throw new Error("no pager");
+  const swipes: number[] = [];
+  const layouts: number[] = [];
+  for (let i = 0; i < count; i++) {
+    // The neighbours are fetched beforehand, as the view model's prefetch does.
+    await viewModel.selectDay(viewModel.currentSolar);
+    await settle();
+    const start = performance.now();
+    flushSync(() => {
+      pager.scrollLeft = 2 * pager.clientWidth;
+      pager.dispatchEvent(new Event("scrollend", { bubbles: true }));
+    });
+    card.host.getBoundingClientRect();
+    swipes.push(performance.now() - start);
+    await settle();
+    const layout = performance.now();
+    flushSync(() => {
+      viewModel.config.sortType = i % 2 === 0 ? "typeC" : "typeA";
+      viewModel.onConfigChanged();
+    });
+    card.host.getBoundingClientRect();
+    layouts.push(performance.now() - layout);
+  }
+  card.done();
+  return { swipes, layouts };
+}
+
+/** Milliseconds of each pointer move of a drag over the map. */
+export async function runMap(count: number): Promise<number[]> {
+  const person = SimpleDossierModel.fromJson({ id: "1", groupId: "0", name: "甲" });
+  const viewModel = new BmfJGViewModel(person, { getJiuGongDiLiInfo: async () => ({ code: 500 }) });
+  const map = mount(
+    <BZMapView point={jiuGongCenter} viewModel={viewModel} viewWidth={375} viewHeight={660} />,
+  );
+  const area = map.host.querySelector<HTMLElement>('[data-testid="bmf-map"]');
+  if (area === null) throw new Error("no map");
+  area.setPointerCapture = () => {};
+  const pointer = (type: string, x: number, y: number) =>
+    new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true });
+  flushSync(() => area.dispatchEvent(pointer("pointerdown", 200, 300)));
+  const times: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = 200 + 40 * Math.sin(i / 10);
+    const y = 300 + 40 * Math.cos(i / 10);
+    const start = performance.now();
+    flushSync(() => area.dispatchEvent(pointer("pointermove", x, y)));
+    map.host.getBoundingClientRect();
+    times.push(performance.now() - start);
+  }
+  const box = map.host.querySelector('[data-testid="bmf-map-box"]');
+  if (box?.getAttribute("data-dx") === String(375 / 2 - jiuGongCenter.x))
+    throw new Error("the map did not move");
+  map.done();
+  return times;
+}
