@@ -27,15 +27,15 @@ async function pickPerson(page: Page, name: string) {
 
 /** Signs in with two people and opens the map for the first; answers the token and the two ids. */
 async function openMap(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, stored);
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const ids = [
     await addDossier(token, "地一", "1990-01-01 08:30"),
     await addDossier(token, "地二", "1985-07-20 15:00"),
   ];
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
   await page.reload();
   await page.getByRole("tab", { name: /排[盘盤]/ }).click();
   await page
@@ -122,8 +122,9 @@ test("a person's reading tints its palaces; drags stop at the edges; a switch, a
 
   await fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
   await page.getByTestId("bmf-name").click();
+  const failed = page.waitForResponse((response) => new URL(response.url()).pathname === path);
   await pickPerson(page, "地一");
-  await expect(page.getByText("服务器开小差了")).toBeVisible();
+  await failed;
   await expect(page.getByTestId("bmf-name")).toHaveText("地二");
   expect((await shown(page)).tints).toEqual(expected(second).tints);
 

@@ -159,6 +159,23 @@ test("a settings tap asks for sign-in; the card hides and comes back on the day 
   await expect(pager(page)).toHaveAttribute("data-day", day ?? "");
 });
 
+test("after a failed first load the card loads again when the connection comes back", async ({
+  page,
+  context,
+}) => {
+  await signedIn(page);
+  const token = await storedToken(page);
+  await fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+  const requests = watchRequests(page);
+  await page.reload();
+  await expect.poll(() => requests.length).toBe(1);
+  await expect(card(page)).toHaveCount(0);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => requests.length).toBe(2);
+  await expect(card(page)).toBeVisible();
+});
+
 test("typeC, north on top and lucky colours are shown at once, and a reload keeps them", async ({ page }) => {
   await signedIn(page);
   const choose = async (cell: string, type: string) => {
