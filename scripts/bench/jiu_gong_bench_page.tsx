@@ -13,6 +13,16 @@ import { JiuGongFXPageView } from "../../src/pages/main_page/jiu_gong_fei_xing/j
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Resolves once React has rewritten an attribute of `element` (an event's update is rendered after it). */
+const changed = (element: Element) =>
+  new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(element, { attributes: true });
+  });
+
 function mount(node: React.ReactNode) {
   const host = document.createElement("div");
   host.style.width = "375px";
@@ -50,10 +60,10 @@ export async function runCard(count: number): Promise<{ swipes: number[]; layout
     await viewModel.selectDay(viewModel.currentSolar);
     await settle();
     const start = performance.now();
-    flushSync(() => {
-      pager.scrollLeft = 2 * pager.clientWidth;
-      pager.dispatchEvent(new Event("scrollend", { bubbles: true }));
-    });
+    const done = changed(pager);
+    pager.scrollLeft = 2 * pager.clientWidth;
+    pager.dispatchEvent(new Event("scrollend"));
+    await done;
     card.host.getBoundingClientRect();
     swipes.push(performance.now() - start);
     await settle();
@@ -69,7 +79,10 @@ export async function runCard(count: number): Promise<{ swipes: number[]; layout
   return { swipes, layouts };
 }
 
-/** Milliseconds of each pointer move of a drag over the map. */
+/**
+ * Milliseconds from each pointer move of a drag over the map to the moved box laid out (a move is rendered at
+ * the continuous events' priority, after the event).
+ */
 export async function runMap(count: number): Promise<number[]> {
   const person = SimpleDossierModel.fromJson({ id: "1", groupId: "0", name: "甲" });
   const viewModel = new BmfJGViewModel(person, { getJiuGongDiLiInfo: async () => ({ code: 500 }) });
@@ -77,23 +90,22 @@ export async function runMap(count: number): Promise<number[]> {
     <BZMapView point={jiuGongCenter} viewModel={viewModel} viewWidth={375} viewHeight={660} />,
   );
   const area = map.host.querySelector<HTMLElement>('[data-testid="bmf-map"]');
-  if (area === null) throw new Error("no map");
+  const box = map.host.querySelector<HTMLElement>('[data-testid="bmf-map-box"]');
+  if (area === null || box === null) throw new Error("no map");
   area.setPointerCapture = () => {};
   const pointer = (type: string, x: number, y: number) =>
-    new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true });
-  flushSync(() => area.dispatchEvent(pointer("pointerdown", 200, 300)));
+    area.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, bubbles: true }));
+  flushSync(() => pointer("pointerdown", 200, 300));
   const times: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const x = 200 + 40 * Math.sin(i / 10);
-    const y = 300 + 40 * Math.cos(i / 10);
+  for (let i = 1; i <= count; i++) {
+    await settle();
     const start = performance.now();
-    flushSync(() => area.dispatchEvent(pointer("pointermove", x, y)));
-    map.host.getBoundingClientRect();
+    const done = changed(box);
+    pointer("pointermove", 200 + 40 * Math.sin(i / 10), 300 + 40 * Math.cos(i / 10) - 40);
+    await done;
+    box.getBoundingClientRect();
     times.push(performance.now() - start);
   }
-  const box = map.host.querySelector('[data-testid="bmf-map-box"]');
-  if (box?.getAttribute("data-dx") === String(375 / 2 - jiuGongCenter.x))
-    throw new Error("the map did not move");
   map.done();
   return times;
 }

@@ -2,7 +2,7 @@
 // block of the year, month, day and chosen hour stars) inside the direction labels, or in the typeC layout four
 // small charts with their titles. It shows the loading view until its day's record is there and follows the
 // record's hour, every setting and the red/green swap.
-import { useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import type { Solar } from "../../../calendar_engine/solar";
 import { CNText } from "../../../custom_widget/cn_text";
@@ -23,7 +23,11 @@ export interface JiuGongFXChartBuildProps {
   viewModel: JiuGongFeiXingViewModel;
 }
 
-export function JiuGongFXChartBuild({ day, viewModel }: JiuGongFXChartBuildProps) {
+/** Redrawn by its own listeners; a pager rebuild passes it by while its day stays. */
+export const JiuGongFXChartBuild = memo(function JiuGongFXChartBuild({
+  day,
+  viewModel,
+}: JiuGongFXChartBuildProps) {
   const colors = useZVColor();
   const rebuild = useRebuild();
   const [model, setModel] = useState(() => viewModel.getModelWith(day));
@@ -114,7 +118,7 @@ export function JiuGongFXChartBuild({ day, viewModel }: JiuGongFXChartBuildProps
       </div>
     </div>
   );
-}
+});
 
 /** The 3x3 palace blocks of the combined chart. */
 function JiuGongFXChartNumBuild({ config, model }: { config: JiuGongFXConfig; model: JiuGongFXModel }) {
