@@ -35,11 +35,20 @@ function mount(node: React.ReactNode) {
 /** Milliseconds of each day swipe and of each layout change (three pages redrawn). */
 export async function runCard(count: number): Promise<{ swipes: number[]; layouts: number[] }> {
   await UserDefault.instance.initDefault();
+  // The stand-in's replies are computed beforehand: in the app they arrive from the network.
+  const replies = new Map<string, object>();
+  for (
+    let day = readDate("2024-03-03"), i = 0;
+    day !== undefined && i < count + 6;
+    day = day.nextDay(1), i++
+  ) {
+    replies.set(day.toYmd(), jiuGongFeiXingInfo(day));
+  }
   const viewModel = new JiuGongFeiXingViewModel({
     now: () => new Date(2024, 2, 5, 12, 30),
     getJiuGongFeiXingInfo: async (date) => {
-      const day = readDate(date);
-      return day === undefined ? { code: 100 } : { code: 0, data: jiuGongFeiXingInfo(day) };
+      const data = replies.get(date);
+      return data === undefined ? { code: 100 } : { code: 0, data };
     },
     getJiuGongFeiXingMingGuaInfo: async () => ({ code: 500 }),
     later: () => {},

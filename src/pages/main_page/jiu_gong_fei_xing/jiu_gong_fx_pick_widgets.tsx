@@ -72,6 +72,7 @@ function ChoicePick<T extends string>({
                 borderRadius: 8,
                 border: "none",
                 padding: 0,
+                font: "inherit",
                 background: isMarked ? colors.goldTheme : colors.pageBgColor,
                 display: "flex",
                 alignItems: "center",
