@@ -26,3 +26,11 @@ export enum BookOptionType {
   note = "note",
   chapter = "chapter",
 }
+
+/** The actions of the reader's tool bars. */
+export enum TextOptionType {
+  copy = "copy",
+  addLine = "addLine",
+  deleteLine = "deleteLine",
+  note = "note",
+}

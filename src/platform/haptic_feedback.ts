@@ -13,3 +13,8 @@ export function heavyImpact(): void {
 export function mediumImpact(): void {
   vibrate(15);
 }
+
+/** One faint tick. */
+export function lightImpact(): void {
+  vibrate(8);
+}

@@ -1,6 +1,6 @@
-// The classical-book reader: one book, opened at a chapter or where the reader left it. While loading it shows
-// the reader's loading view, on failure its failed view with retry, for an empty catalogue the empty view, and
-// then the page pager. Closing it empties the reader's manager.
+// The classical-book reader: one book, opened at a chapter or where the reader left it, inside the reader's frame.
+// While loading it shows the reader's loading view, on failure its failed view with retry, for an empty catalogue
+// the empty view, and then the page pager. Closing it empties the reader's manager.
 import { useEffect, useMemo, useReducer } from "react";
 import { PageStatus } from "../../base_widget/page_status";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
@@ -14,7 +14,9 @@ import { Device } from "../../manager/device";
 import styles from "./book_main_page.module.css";
 import { BookMainViewModel } from "./book_main_view_model";
 import { BookPageList } from "./book_page_list";
+import { BookMenuWidget } from "./menu/book_menu_widget";
 import { BookColor } from "./widget/book_color";
+import { BookOverlayHost, BookOverlayManager } from "./widget/book_overlay_manager";
 
 export interface BookMainPageProps {
   bookName: string;
@@ -52,6 +54,7 @@ export function BookMainPage({ bookName, chapterId }: BookMainPageProps) {
       };
     }
     return () => {
+      BookOverlayManager.instance.dismiss();
       model.release();
       if (import.meta.env.VITE_HARNESS === "1") window.bookSetting = undefined;
     };
@@ -99,7 +102,8 @@ export function BookMainPage({ bookName, chapterId }: BookMainPageProps) {
       data-theme={BookManager.instance.themeType}
       style={{ background: BookColor.theme, height: Device.screenHeight }}
     >
-      {body}
+      <BookMenuWidget>{body}</BookMenuWidget>
+      <BookOverlayHost />
     </div>
   );
 }

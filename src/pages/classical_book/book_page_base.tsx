@@ -1,18 +1,40 @@
 // One page of the reader: the chapter's name, the page text in its plain and underlined runs, and the bar with
-// the previous and next buttons and the page number. A tap on the text asks the frame to show or hide its bars.
-
-import { BookRichType } from "../../defined/book_enums";
+// the note badge, the previous and next buttons and the page number. Pulling the page down past 80 and letting
+// go toggles its bookmark; the ribbon at the top right shows a bookmarked page. A selection on the text offers
+// underlining and annotating; a tap on an underline offers copying, removing and annotating it.
+import { type PointerEvent, useEffect, useMemo, useReducer, useRef } from "react";
+import { BookOptionType } from "../../defined/book_enums";
 import { bookFontFamily } from "../../defined/book_font";
+import { OnChangeOptions } from "../../manager/book_events";
 import { BookManager } from "../../manager/book_manager";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { OnTapTextEvent } from "../../manager/events";
 import type { ChapterConfig } from "../../model/classical_book_model/book_config";
-import { dealWithContent, pageLinesOf } from "../../model/classical_book_model/book_tools";
+import { BookLine, BookMark } from "../../model/classical_book_model/book_marks";
+import {
+  type BookRichContent,
+  dealWithContent,
+  lineHolding,
+  markRate,
+  pageLinesOf,
+  pageMarksOf,
+} from "../../model/classical_book_model/book_tools";
+import { copyText } from "../../platform/copy_text";
+import { debugLog } from "../../platform/debug_log";
+import { mediumImpact } from "../../platform/haptic_feedback";
 import { readerTextStyle } from "../../platform/text_layout";
+import { UserInfoProvider } from "../../provider/user_info_provider";
 import styles from "./book_page_base.module.css";
+import { BookPull, pullRowHeight } from "./controller/book_pull";
 import { BookColor } from "./widget/book_color";
 import { BookImage } from "./widget/book_image";
+import { openBookNoteInput } from "./widget/book_note_input_page";
+import { BookOverlayManager } from "./widget/book_overlay_manager";
+import { BookSelectedText, type BookSelectionActions } from "./widget/book_selected_text";
+import type { Point } from "./widget/book_text_tool_bar_layout";
+import type { PageRange } from "./widget/text_offsets";
+import { useBookRebuild } from "./widget/use_book_rebuild";
 
 export interface BookPageBaseProps {
   chapter: ChapterConfig;
@@ -21,75 +43,253 @@ export interface BookPageBaseProps {
   onTurnPage: (next: boolean) => void;
 }
 
+/** A vertical move this long, more down than sideways, starts a pull. */
+const pullSlop = 8;
+
 export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBaseProps) {
+  const rebuildOwn = useBookRebuild();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const manager = BookManager.instance;
   const page = chapter.pages[pageIndex];
   const text = chapter.getPageContent(pageIndex);
-  const runs =
-    page === undefined
-      ? []
-      : dealWithContent(text.length, pageLinesOf(manager.bookLines, chapter.chapterId, page));
+  const pageLines = page === undefined ? [] : pageLinesOf(manager.bookLines, chapter.chapterId, page);
+  const pageMarks = page === undefined ? [] : pageMarksOf(manager.bookMarks, chapter.chapterId, page);
+  const runs = dealWithContent(text.length, pageLines);
+  const hasCollect = pageMarks.length > 0;
+  const pageStart = page?.start ?? 0;
+
+  // The bookmark toggle of a completed pull.
+  const toggle = useRef(() => {});
+  toggle.current = () => {
+    if (page === undefined) return;
+    if (hasCollect) {
+      for (const mark of pageMarks) void manager.controller.deleteBookMark(mark);
+    } else {
+      manager.controller.addBookMark(
+        new BookMark(
+          undefined,
+          page.start,
+          chapter.chapterId,
+          chapter.chapterName,
+          undefined,
+          markRate(page.start, chapter.content.length),
+        ),
+      );
+    }
+    rebuildOwn();
+  };
+  const pull = useMemo(() => new BookPull({ haptic: mediumImpact, toggle: () => toggle.current() }), []);
+  const drag = useRef<{ id: number; x: number; y: number; lastY: number; pulling: boolean } | undefined>(
+    undefined,
+  );
+  const release = useRef<number | undefined>(undefined);
+  const selecting = useRef(false);
+  const pageElement = useRef<HTMLDivElement>(null);
+
+  useEffect(
+    () => () => {
+      if (release.current !== undefined) cancelAnimationFrame(release.current);
+      debugLog("BookPageBaseState dispose：", pageIndex);
+    },
+    [pageIndex],
+  );
+
+  const setOffset = (offset: number) => {
+    pull.onOffsetChanged(offset);
+    rebuild();
+  };
+  const setAnimated = () => {
+    const from = pull.dragOffset;
+    const duration = pull.releaseMs();
+    const began = performance.now();
+    const tick = (now: number) => {
+      const offset = BookPull.releaseOffset(from, duration, now - began);
+      setOffset(offset);
+      release.current = offset === 0 ? undefined : requestAnimationFrame(tick);
+    };
+    if (duration === 0) setOffset(0);
+    else release.current = requestAnimationFrame(tick);
+  };
+
+  const onPointerDown = (event: PointerEvent) => {
+    // Events from the tool bars' portals reach here through React; they are not the page's.
+    if (!(event.target instanceof Node) || !pageElement.current?.contains(event.target)) return;
+    // A mouse on the text selects it.
+    if (event.pointerType === "mouse" && (event.target as Element).closest?.("[data-testid=book-text]"))
+      return;
+    if (release.current !== undefined) {
+      cancelAnimationFrame(release.current);
+      release.current = undefined;
+    }
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      lastY: event.clientY,
+      pulling: false,
+    };
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    const held = drag.current;
+    if (held === undefined || held.id !== event.pointerId || selecting.current) return;
+    if (!held.pulling) {
+      const dx = Math.abs(event.clientX - held.x);
+      const dy = Math.abs(event.clientY - held.y);
+      if (dy < pullSlop || dy <= dx) {
+        if (dx >= pullSlop) drag.current = undefined;
+        return;
+      }
+      held.pulling = true;
+      held.lastY = event.clientY;
+      (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
+      return;
+    }
+    setOffset(pull.dragOffset + event.clientY - held.lastY);
+    held.lastY = event.clientY;
+  };
+  const pulled = useRef(false);
+  const onPointerEnd = (event: PointerEvent) => {
+    const held = drag.current;
+    if (held === undefined || held.id !== event.pointerId) return;
+    drag.current = undefined;
+    pulled.current = held.pulling;
+    if (held.pulling) setAnimated();
+  };
+
+  // Marks.
+  const chapterRange = (range: PageRange) => ({ start: pageStart + range.start, end: pageStart + range.end });
+  const addBookNoteWithSelection = (range: PageRange, pageText: string) => {
+    const { start, end } = chapterRange(range);
+    void openBookNoteInput({
+      origin: pageText.slice(range.start, range.end),
+      draftKey: `${chapter.chapterId}:${start}:${end}`,
+      onComplete: (note) => void manager.controller.addBookNote(chapter.chapterId, start, end, note),
+    });
+  };
+  const actions: BookSelectionActions = {
+    addLine: (range) => {
+      const { start, end } = chapterRange(range);
+      debugLog("addBookLine start: ", range.start, ", end: ", range.end);
+      document.getSelection()?.removeAllRanges();
+      manager.controller.addBookLine(new BookLine(undefined, start, end, chapter.chapterId));
+    },
+    addNote: (range) => addBookNoteWithSelection(range, text),
+    deleteLine: (range) => {
+      const line = lineHolding(pageLines, range.start, range.end);
+      if (line !== undefined) void manager.controller.deleteBookLine(line.origin ?? line);
+    },
+    canDeleteLine: (range) => lineHolding(pageLines, range.start, range.end) !== undefined,
+  };
+  const onTapTextLine = (run: BookRichContent, start: Point, end: Point) => {
+    debugLog("onTapTextLine: **********");
+    BookOverlayManager.instance.showUnderLineToolBar(start, end, {
+      onCopy: () => void copyText(text.slice(run.start, run.end)),
+      onDeleteLine: () => {
+        if (run.line !== undefined) void manager.controller.deleteBookLine(run.line);
+      },
+      onNote: () => addBookNoteWithSelection({ start: run.start, end: run.end }, text),
+    });
+  };
+
+  const userId = UserInfoProvider.instance.userId;
+  const noteCount = manager.noteViewModel.list.filter((note) => note.userId === userId).length;
   const { fontSize, fontHeight } = manager;
   const textStyle = {
     ...readerTextStyle(fontSize, fontHeight, bookFontFamily),
     letterSpacing: -fontSize / 200,
     color: BookColor.text,
   };
+  const rowTop = pull.rowTop();
+
   return (
     <div
-      className={styles.page}
-      data-testid="book-page"
-      data-chapter={chapter.chapterId}
-      data-page={pageIndex}
-      data-start={page?.start}
-      data-end={page?.end}
-      style={{
-        width: Device.screenWidth,
-        height: Device.screenHeight,
-        background: BookColor.theme,
-        paddingTop: Device.paddingTop,
-        paddingBottom: Device.paddingBottom,
+      className={styles.frame}
+      data-testid="book-page-frame"
+      style={{ background: BookColor.line, height: Device.screenHeight }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+      onClickCapture={(event) => {
+        // The click that ends a pull is not a tap on the page.
+        if (pulled.current) event.stopPropagation();
+        pulled.current = false;
       }}
     >
-      <div className={styles.chapterName}>{chapter.chapterName}</div>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the text itself is not a control; the frame has its keys */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap on the page text toggles the frame's bars */}
       <div
-        className={styles.text}
-        style={textStyle}
-        onClick={() => Event.eventBus.fire(new OnTapTextEvent())}
+        ref={pageElement}
+        className={styles.page}
+        data-testid="book-page"
+        data-chapter={chapter.chapterId}
+        data-page={pageIndex}
+        data-start={page?.start}
+        data-end={page?.end}
+        data-marked={hasCollect}
+        style={{
+          top: pull.dragOffset,
+          width: Device.screenWidth,
+          height: Device.screenHeight,
+          background: BookColor.theme,
+          paddingTop: Device.paddingTop,
+          paddingBottom: Device.paddingBottom,
+        }}
       >
-        {runs.map((run) =>
-          run.type === BookRichType.line ? (
-            <span
-              key={run.start}
-              className={styles.line}
-              style={{ textDecorationColor: BookColor.red }}
-              data-line-id={run.lineId}
-            >
-              {text.slice(run.start, run.end)}
-            </span>
-          ) : (
-            <span key={run.start}>{text.slice(run.start, run.end)}</span>
-          ),
-        )}
-      </div>
-      <div className={styles.pageNum}>
-        <span className={styles.badge} />
-        <button type="button" className={styles.turn} onClick={() => onTurnPage(false)}>
-          <span className={styles.back}>
-            <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
+        <div className={styles.chapterName}>{chapter.chapterName}</div>
+        <BookSelectedText
+          text={text}
+          runs={runs}
+          style={textStyle}
+          underlineColor={BookColor.red}
+          actions={actions}
+          onTap={() => Event.eventBus.fire(new OnTapTextEvent())}
+          onTapLine={onTapTextLine}
+          selecting={selecting}
+        />
+        <div className={styles.pageNum}>
+          <span className={styles.badgeCell}>
+            {noteCount > 0 && (
+              <button
+                type="button"
+                className={styles.badge}
+                data-testid="book-note-badge"
+                style={{ color: BookColor.cardBG, background: BookColor.hintText }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  Event.eventBus.fire(new OnChangeOptions(true, BookOptionType.note));
+                }}
+              >
+                {noteCount}个批注
+              </button>
+            )}
           </span>
-          上一页
-        </button>
-        <span className={styles.gap} />
-        <button type="button" className={styles.turn} onClick={() => onTurnPage(true)}>
-          下一页
-          <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
-        </button>
-        <span className={styles.number} data-testid="page-number">
-          {pageIndex + 1}/{chapter.pages.length}
-        </span>
+          <button type="button" className={styles.turn} onClick={() => onTurnPage(false)}>
+            <span className={styles.back}>
+              <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
+            </span>
+            上一页
+          </button>
+          <span className={styles.gap} />
+          <button type="button" className={styles.turn} onClick={() => onTurnPage(true)}>
+            下一页
+            <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
+          </button>
+          <span className={styles.number} data-testid="page-number">
+            {pageIndex + 1}/{chapter.pages.length}
+          </span>
+        </div>
+      </div>
+      <div className={styles.pullRow} style={{ height: pullRowHeight }}>
+        <div className={styles.hint} style={{ top: rowTop }} data-testid="book-pull-hint">
+          <span>{pull.hint(hasCollect)}</span>
+        </div>
+        <div
+          className={styles.ribbon}
+          data-testid="book-ribbon"
+          data-shown={hasCollect || pull.markArmed}
+          style={{ top: hasCollect || pull.markArmed ? 0 : rowTop }}
+        >
+          <BookImage light="icon_bookmark_L.svg" dark="icon_bookmark_D.svg" width={16} height={64} />
+        </div>
       </div>
     </div>
   );
