@@ -232,30 +232,36 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
     ["chapterId", "102"],
   ]);
   await reopen(page);
+  await pageOf(page, 101, 1).getByRole("button", { name: "上一页" }).click();
+  await expect.poll(() => shown(page)).toMatchObject({ chapter: 101, page: 0 });
   await openPanel(page, "书签");
   const marks = page.getByTestId("book-mark-list");
   await expect(marks.getByText("共2个书签")).toBeVisible();
   const items = marks.getByTestId("book-mark-item");
   await expect(items.nth(1)).toContainText("为政篇");
   await expect(items.nth(1)).toContainText(`跳转至${Math.round((quarter / length) * 100)}%`);
-  await items.nth(1).click();
+
+  // Deleting this page's bookmark: row and ribbon go at once, "删除成功" once the server has answered.
+  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
+  await swipeLeft(page, items.first());
+  await marks.getByRole("button", { name: "删除" }).first().click();
+  await expect(marks.getByText("共1个书签")).toBeVisible();
+  await expect(pageOf(page, 101, 0)).toHaveAttribute("data-marked", "false");
+  await expect(ribbon()).toHaveAttribute("data-shown", "false");
+  await expect(toast(page, "删除成功")).toHaveCount(0);
+  await expect(toast(page, "删除成功")).toBeVisible();
+  await expect(toast(page, "删除成功")).toHaveCount(0, { timeout: 5000 });
+
+  // From another chapter, a tap on a bookmark jumps to its page.
+  await items.first().click();
   await expect(menu(page)).toHaveAttribute("data-menu", "false");
   await expect.poll(() => shown(page)).toMatchObject({ chapter: 102 });
   const landed = await shown(page);
   expect(landed?.start).toBeLessThanOrEqual(quarter);
   expect(landed?.end).toBeGreaterThan(quarter);
 
-  // Deleting the first chapter's bookmark: "删除成功" once the server has answered.
-  await openPanel(page, "书签");
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
-  await swipeLeft(page, items.first());
-  await marks.getByRole("button", { name: "删除" }).first().click();
-  await expect(marks.getByText("共1个书签")).toBeVisible();
-  await expect(toast(page, "删除成功")).toHaveCount(0);
-  await expect(toast(page, "删除成功")).toBeVisible();
-
   // The server refusing a delete: the bookmark comes back, no "删除成功".
-  await expect(toast(page, "删除成功")).toHaveCount(0, { timeout: 5000 });
+  await openPanel(page, "书签");
   await testControl(`fail-next?path=${encodeURIComponent("/dianji/delBookmark")}`);
   await swipeLeft(page, items.first());
   await marks.getByRole("button", { name: "删除" }).first().click();

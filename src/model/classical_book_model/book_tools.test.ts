@@ -3,6 +3,7 @@ import { BookRichType } from "../../defined/book_enums";
 import { BookPageConfig, ChapterConfig } from "./book_config";
 import { BookLine, BookMark } from "./book_marks";
 import {
+  chapterRange,
   dealWithContent,
   formatContent,
   lineHolding,
@@ -133,6 +134,13 @@ describe("a page's selection against its underlines, and a bookmark's place", ()
     ["between underlines", 21, 29, undefined],
   ])("a selection %s", (_, start, end, id) => {
     expect(lineHolding(lines, start, end)?.id).toBe(id);
+  });
+
+  it("moves a page range to chapter offsets", () => {
+    expect(chapterRange(new BookPageConfig(500, 900, 3), { start: 10, end: 13 })).toEqual({
+      start: 510,
+      end: 513,
+    });
   });
 
   it.each([

@@ -79,6 +79,11 @@ export function lineHolding(
   return pageLines.find((line) => line.start <= start && line.end >= end);
 }
 
+/** A range of a page's text as chapter offsets. */
+export function chapterRange(page: BookPageConfig, range: { start: number; end: number }) {
+  return { start: page.start + range.start, end: page.start + range.end };
+}
+
 /** The share of a chapter of `length` units that lies before `offset`, 0 to 1. */
 export const markRate = (offset: number, length: number) => (length > 0 ? offset / length : 0);
 

@@ -14,6 +14,7 @@ import type { ChapterConfig } from "../../model/classical_book_model/book_config
 import { BookLine, BookMark } from "../../model/classical_book_model/book_marks";
 import {
   type BookRichContent,
+  chapterRange,
   dealWithContent,
   lineHolding,
   markRate,
@@ -56,7 +57,6 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
   const pageMarks = page === undefined ? [] : pageMarksOf(manager.bookMarks, chapter.chapterId, page);
   const runs = dealWithContent(text.length, pageLines);
   const hasCollect = pageMarks.length > 0;
-  const pageStart = page?.start ?? 0;
 
   // The bookmark toggle of a completed pull.
   const toggle = useRef(() => {});
@@ -157,9 +157,9 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
   };
 
   // Marks.
-  const chapterRange = (range: PageRange) => ({ start: pageStart + range.start, end: pageStart + range.end });
+  const toChapter = (range: PageRange) => (page === undefined ? range : chapterRange(page, range));
   const addBookNoteWithSelection = (range: PageRange, pageText: string) => {
-    const { start, end } = chapterRange(range);
+    const { start, end } = toChapter(range);
     void openBookNoteInput({
       origin: pageText.slice(range.start, range.end),
       draftKey: `${chapter.chapterId}:${start}:${end}`,
@@ -168,7 +168,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
   };
   const actions: BookSelectionActions = {
     addLine: (range) => {
-      const { start, end } = chapterRange(range);
+      const { start, end } = toChapter(range);
       debugLog("addBookLine start: ", range.start, ", end: ", range.end);
       document.getSelection()?.removeAllRanges();
       manager.controller.addBookLine(new BookLine(undefined, start, end, chapter.chapterId));

@@ -168,7 +168,13 @@ export function BookSelectedText({
       origin: undefined,
     };
     press.current = held;
-    if (event.pointerType === "mouse") return;
+    // A press that begins as the second tap of a double tap selects nothing by itself.
+    const previous = lastTap.current;
+    const second =
+      previous !== undefined &&
+      event.timeStamp - previous.time <= Durations.doubleTap &&
+      Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= doubleTapDistance;
+    if (event.pointerType === "mouse" || second) return;
     held.timer = setTimeout(() => {
       held.timer = undefined;
       const element = host.current;
