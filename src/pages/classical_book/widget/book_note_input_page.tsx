@@ -3,10 +3,12 @@
 // paste is cut), grows to five lines and then scrolls; the keyboard's done key submits. What is typed is kept for
 // the passage while the reader is open, so that a sheet closed by a tap outside shows it again.
 import { useLayoutEffect, useRef, useState } from "react";
+import { AppTheme } from "../../../defined/app_theme";
 import { BookManager } from "../../../manager/book_manager";
 import { Device } from "../../../manager/device";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { useZVColor } from "../../../provider/color_mode";
 import { cn, useZVLanguage } from "../../../provider/language_mode";
 import { BookColor } from "./book_color";
 import styles from "./book_note_input_page.module.css";
@@ -27,6 +29,8 @@ export interface BookNoteInputProps {
 
 export function BookNoteInputPage({ origin, initial, draftKey, onComplete }: BookNoteInputProps) {
   useZVLanguage();
+  // The keyboard follows the application's theme, the field the reader's.
+  const keyboard = useZVColor().theme === AppTheme.dark ? "dark" : "light";
   const drafts = BookManager.instance.noteDrafts;
   const [text, setText] = useState(
     () => drafts.get(draftKey) ?? (initial !== undefined && initial !== "" ? initial : ""),
@@ -65,7 +69,7 @@ export function BookNoteInputPage({ origin, initial, draftKey, onComplete }: Boo
               {
                 color: dark ? "#D8D8D8" : "#111111",
                 caretColor: BookColor.gold,
-                colorScheme: dark ? "dark" : "light",
+                colorScheme: keyboard,
                 "--hint-color": BookColor.hintText,
               } as React.CSSProperties
             }
