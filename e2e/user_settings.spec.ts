@@ -274,8 +274,12 @@ test("the user-centre pages in the dark theme", async ({ page }) => {
     await page.getByRole("button", { name: "返回" }).last().click();
     await routesSettled(page);
   };
+  const backs = page.getByRole("button", { name: "返回" });
   const visit = async (row: string, shot: string, shown?: () => Promise<void>) => {
+    const pages = await backs.count();
     await page.getByRole("button", { name: row, exact: true }).click();
+    // The page's code loads with its first opening: wait for it to be pushed, then to have slid in.
+    await expect(backs).toHaveCount(pages + 1);
     await routesSettled(page);
     await shown?.();
     await page.screenshot({ path: `test-results/dark-${shot}.png` });

@@ -48,6 +48,16 @@ async function openCardList(page: Page, title = "命盘组件"): Promise<void> {
 
 const items = (page: Page) => page.getByTestId("widget-card-item");
 
+/** Drags the screen down from its middle by `distance`, slowly. */
+async function dragDown(page: Page, distance: number): Promise<void> {
+  await page.mouse.move(187, 300);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(187, 300 + (distance * i) / 12);
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await routesSettled(page);
+}
+
 test("widgets: 管理 with no cards opens the picker, two added, the gesture once per user, one deleted", async ({
   page,
 }) => {
@@ -79,7 +89,10 @@ test("widgets: 管理 with no cards opens the picker, two added, the gesture onc
   await page.screenshot({ path: "test-results/widget-preview-gesture.png" });
   await expect(preview.getByTestId("widget-gesture")).toHaveCount(0, { timeout: 5000 });
   await page.screenshot({ path: "test-results/widget-preview.png" });
-  await page.goBack();
+  // Dragged down a little it springs back; dragged further it closes.
+  await dragDown(page, 60);
+  await expect(preview).toBeVisible();
+  await dragDown(page, 360);
   await expect(preview).toHaveCount(0);
   await items(page).nth(1).getByRole("button", { name: "预览" }).click();
   await expect(preview.getByTestId("widget-card")).toBeVisible();

@@ -1,6 +1,7 @@
 // One route on screen: its barrier (modal routes) and its content, with the enter and leave transitions.
 import { type CSSProperties, useLayoutEffect, useMemo, useRef } from "react";
 import { BottomSheetRoute } from "./bottom_sheet_route";
+import { useDragToDismiss } from "./drag_to_dismiss";
 import { RouteContext } from "./route_context";
 import type { RouteTransition } from "./route_transition";
 import type { RouteLayerState, ZVNavigator } from "./zv_navigator";
@@ -38,6 +39,11 @@ export function RouteLayer({
   const contentRef = useRef<HTMLDivElement>(null);
   const barrierRef = useRef<HTMLDivElement>(null);
   const leavingByPop = layer.leaving === "pop";
+  // A full-height sheet covers its barrier: the user closes it by dragging it down.
+  const fullHeight = route instanceof BottomSheetRoute && route.fullHeight;
+  const drag = useDragToDismiss(fullHeight && route.barrier?.dismissible === true, () => {
+    if (navigator.currentRoute === route) navigator.pop();
+  });
 
   useLayoutEffect(() => {
     if (layer.initial && !leavingByPop) return;
@@ -60,7 +66,8 @@ export function RouteLayer({
   };
   const body = <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>;
 
-  if (route.barrier === undefined) {
+  const { barrier } = route;
+  if (barrier === undefined) {
     return (
       <div
         ref={contentRef}
@@ -72,7 +79,6 @@ export function RouteLayer({
       </div>
     );
   }
-  const { barrier } = route;
   return (
     <div style={layerStyle} data-route-kind={route.kind} data-route-moving={moving}>
       <div ref={barrierRef} style={{ ...fill, background: barrier.color }} data-testid="route-barrier">
@@ -101,10 +107,12 @@ export function RouteLayer({
       >
         <div
           role="dialog"
+          {...drag.handlers}
           style={{
             pointerEvents: "auto",
             width: route.kind === "sheet" ? "100%" : undefined,
-            height: route instanceof BottomSheetRoute && route.fullHeight ? "100%" : undefined,
+            height: fullHeight ? "100%" : undefined,
+            ...drag.style,
           }}
         >
           {body}
