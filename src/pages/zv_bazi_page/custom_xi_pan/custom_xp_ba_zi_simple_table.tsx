@@ -4,13 +4,13 @@
 import type { ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
+import { taiJiStem } from "../xi_pan/widget/xp_ba_zi_table";
 import { columnKey, type XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { CrossFade } from "./cross_fade";
 import styles from "./custom_xp_ba_zi_simple_table.module.css";
 import { CustomXPFoldBar } from "./custom_xp_fold_bar";
 import { foldRows, foldTitle, simpleHeights } from "./custom_xp_table_layout";
-import { taiJiStem } from "./use_custom_tai_ji";
 import { type CustomXPTableProps, useCustomXPTable } from "./use_custom_xp_table";
 
 type PillarColumn = Exclude<XPColumn, { kind: "title" }>;

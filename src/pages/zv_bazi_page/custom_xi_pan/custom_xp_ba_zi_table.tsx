@@ -8,13 +8,13 @@ import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget"
 import { GZText } from "../../../custom_widget/gz_text";
 import { Device } from "../../../manager/device";
 import cellStyles from "../xi_pan/widget/pillar_table_cells.module.css";
+import { taiJiStem } from "../xi_pan/widget/xp_ba_zi_table";
 import { columnKey, type PillarCellsView, type XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { CrossFade } from "./cross_fade";
 import styles from "./custom_xp_ba_zi_table.module.css";
 import { CustomXPFoldBar } from "./custom_xp_fold_bar";
 import { dateCell, foldRows, foldTitle, fullRowHeights, fullStarSizes } from "./custom_xp_table_layout";
-import { taiJiStem } from "./use_custom_tai_ji";
 import { type CustomXPTableProps, useCustomXPTable } from "./use_custom_xp_table";
 
 export function CustomXPBaZiTable(props: CustomXPTableProps) {

@@ -5,7 +5,6 @@ import { useEffect } from "react";
 import { Event } from "../../../manager/event_bus";
 import { TaiJiDianChangeEvent } from "../../../manager/events";
 import { moveTaiJi } from "../xi_pan/widget/xp_ba_zi_table";
-import type { XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 
 /** Subscribes while the table is shown; answers the stems' tap. */
@@ -31,19 +30,4 @@ export function useCustomTaiJi(
     if (viewModel.taiJiDian === undefined) return;
     void moveTaiJi(viewModel, stem, index).then((ok) => ok && redraw());
   };
-}
-
-/** A pillar's stem under the Tai Ji point: the point, whether the stem is it, and the main star to show. */
-export function taiJiStem(
-  viewModel: BZCustomXPViewModel,
-  column: Exclude<XPColumn, { kind: "title" }>,
-): { point: string | undefined; chosen: boolean; star: string } {
-  const { tianGan, zhuxing } = column.cells;
-  const point = viewModel.taiJiDian;
-  const chosen = point !== undefined && tianGan === point;
-  const star =
-    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
-      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
-      : zhuxing;
-  return { point, chosen, star };
 }

@@ -69,6 +69,21 @@ export async function moveTaiJi(
   return ok;
 }
 
+/** A pillar's stem under the Tai Ji point: the point, whether the stem is it, and the main star to show. */
+export function taiJiStem(
+  viewModel: BZXiPanViewModel,
+  column: Exclude<XPColumn, { kind: "title" }>,
+): { point: string | undefined; chosen: boolean; star: string } {
+  const { tianGan, zhuxing } = column.cells;
+  const point = viewModel.taiJiDian;
+  const chosen = point !== undefined && tianGan === point;
+  const star =
+    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
+      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
+      : zhuxing;
+  return { point, chosen, star };
+}
+
 export function XPBaZiTable(props: XPBaZiTableProps) {
   const { viewModel, modules, forImage, simple, host } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -296,13 +311,8 @@ interface CellProps {
 
 function StemCell({ column, viewModel, wide, simple, onTapStem }: CellProps & { column: XPColumn }) {
   if (column.kind === "title") return null;
-  const { tianGan, zhuxing } = column.cells;
-  const point = viewModel.taiJiDian;
-  const chosen = point !== undefined && tianGan === point;
-  const star =
-    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
-      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
-      : zhuxing;
+  const { tianGan } = column.cells;
+  const { point, chosen, star } = taiJiStem(viewModel, column);
   const box = (
     <button
       type="button"
