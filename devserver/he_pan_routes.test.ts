@@ -1,43 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HpJxChartModel } from "../src/model/bz_model/he_pan_model/he_pan_jx_chart_model";
 import { HePanModel } from "../src/model/bz_model/he_pan_model/he_pan_model";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
 let server: RunningServer;
 let owner: string;
 let other: string;
 
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
-
 const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
-async function dossier(name: string, birthTime: string): Promise<string> {
-  const saved = await get(owner, "/contact/editOrAddContact", [
-    ["contactId", "0"],
-    ["groupId", "0"],
-    ["name", name],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", birthTime],
-    ["timeZone", "东八区-北京"],
-  ]);
-  return String((saved.data as { contactId: number }).contactId);
-}
+const dossier = (name: string, birthTime: string) => addTestDossier(server, owner, { name, birthTime });
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000021");
-  other = await signIn("13900000022");
+  owner = await signInPhone(server, "13900000021");
+  other = await signInPhone(server, "13900000022");
 });
 afterAll(() => server.close());
 

@@ -1,26 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
 let server: RunningServer;
 let owner: string;
 let other: string;
 
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
-
 const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
-const person = (name: string): Pairs => [
-  ["contactId", "0"],
-  ["groupId", "0"],
+/** The birth data of a chart viewed without a dossier. */
+const birthForm = (name: string): Pairs => [
   ["name", name],
   ["isBoy", "Y"],
   ["isLunar", "N"],
@@ -46,21 +35,19 @@ const recent = async (token: string, pageIndex = 1) =>
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000011");
-  other = await signIn("13900000012");
+  owner = await signInPhone(server, "13900000011");
+  other = await signInPhone(server, "13900000012");
 });
 afterAll(() => server.close());
 
 describe("the recently viewed charts", () => {
   it("lists one entry per person, newest view first, 30 a page, and deletes only the user's own", async () => {
     const ids: string[] = [];
-    for (const name of ["甲", "乙"]) {
-      const saved = await get(owner, "/contact/editOrAddContact", person(name));
-      ids.push(String((saved.data as { contactId: number }).contactId));
-    }
+    for (const name of ["甲", "乙"])
+      ids.push(await addTestDossier(server, owner, { name, birthTime: "1990-01-01 08:30" }));
     for (const id of [ids[0], ids[1], ids[0]])
       await get(owner, "/baZi/savePaiPanRecord", [["contactId", id]]);
-    for (let i = 0; i < 30; i++) await get(owner, "/baZi/savePaiPanRecord", person(`路人${i}`).slice(2));
+    for (let i = 0; i < 30; i++) await get(owner, "/baZi/savePaiPanRecord", birthForm(`路人${i}`));
     const first = await recent(owner);
     expect(first.paiPanRecordList.list).toHaveLength(30);
     expect(first.paiPanRecordList.isLastPage).toBe(false);
@@ -117,16 +104,11 @@ describe("the naming requests", () => {
 
 describe("the history lists in the traditional script", () => {
   it("answer their display texts in the request's script and the names as they were entered", async () => {
-    const user = await signIn("13900000013");
+    const user = await signInPhone(server, "13900000013");
     const ids: string[] = [];
     for (const name of ["马一", "马二"]) {
       // Born in a year of the horse.
-      const form: Pairs = [
-        ...person(name).filter(([key]) => key !== "birthTime"),
-        ["birthTime", "1990-06-15 08:30"],
-      ];
-      const saved = await get(user, "/contact/editOrAddContact", form);
-      ids.push(String((saved.data as { contactId: number }).contactId));
+      ids.push(await addTestDossier(server, user, { name, birthTime: "1990-06-15 08:30" }));
       await get(user, "/baZi/savePaiPanRecord", [["contactId", ids[ids.length - 1]]]);
     }
     await get(user, "/qiMing/qiMing", [

@@ -2,7 +2,7 @@
 // and the button to the naming history. The forms keep their input while another tab is shown.
 import { useCallback, useRef, useState } from "react";
 import { AppBarFrame, AppBarHalf } from "../../custom_widget/app_bar/app_bar_frame";
-import { CNText } from "../../custom_widget/cn_text";
+import { TitleTabBar } from "../../custom_widget/app_bar/title_tab_bar";
 import { ZVImage } from "../../custom_widget/zv_image";
 import type { BZHistoryType } from "../../defined/bz_history_type";
 import { Device } from "../../manager/device";
@@ -61,24 +61,15 @@ export function NamedMainView() {
       <AppBarFrame height={44}>
         <div style={{ width: 8, flex: "none" }} />
         <div style={{ maxWidth: Device.screenWidth - 64, minWidth: 0, display: "flex" }}>
-          <div className={styles.tabBar} role="tablist">
-            {tabs.map(([sc, tc], i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                key={sc}
-                className={`${styles.tab} ${i === index ? styles.tabSelected : ""}`}
-                onClick={() => {
-                  closeKeyboard();
-                  select(i);
-                  view.current?.animateTo(i);
-                }}
-              >
-                <CNText sc={sc} tc={tc} />
-              </button>
-            ))}
-          </div>
+          <TitleTabBar
+            labels={tabs}
+            index={index}
+            onSelect={(i) => {
+              closeKeyboard();
+              select(i);
+              view.current?.animateTo(i);
+            }}
+          />
         </div>
         <AppBarHalf end>
           <button

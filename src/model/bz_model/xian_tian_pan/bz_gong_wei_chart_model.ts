@@ -1,5 +1,6 @@
 // The palace-position section of the innate analysis: entry 0 names the rows, entries 1 to 4 are the pillars.
-import { jsonObject, requiredBool, requiredModels, requiredText, requiredTexts } from "../chart_json";
+import { jsonObject, requiredBool, requiredText, requiredTexts } from "../chart_json";
+import { readTuShiSection } from "./tu_shi_section";
 
 export class GWTuShi {
   constructor(
@@ -39,11 +40,12 @@ export class BZGongWeiChartModel {
   ) {}
 
   static fromJson(value: unknown): BZGongWeiChartModel {
-    const json = jsonObject(value, "palace section");
-    requiredText(json, "moduleDesc");
-    return new BZGongWeiChartModel(
-      requiredText(json, "moduleTitle"),
-      requiredModels(json, "gongWeiTuShiList", GWTuShi.fromJson),
+    const { moduleTitle, columns } = readTuShiSection(
+      value,
+      "palace section",
+      "gongWeiTuShiList",
+      GWTuShi.fromJson,
     );
+    return new BZGongWeiChartModel(moduleTitle, columns);
   }
 }

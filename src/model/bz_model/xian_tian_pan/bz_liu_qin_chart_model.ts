@@ -1,5 +1,6 @@
 // The six-relatives section of the innate analysis: one entry per pillar, year to hour.
-import { jsonObject, requiredBool, requiredModels, requiredText, requiredTexts } from "../chart_json";
+import { jsonObject, requiredBool, requiredTexts } from "../chart_json";
+import { readTuShiSection } from "./tu_shi_section";
 
 export class LQTuShi {
   constructor(
@@ -31,11 +32,12 @@ export class BZLiuQinChartModel {
   ) {}
 
   static fromJson(value: unknown): BZLiuQinChartModel {
-    const json = jsonObject(value, "relatives section");
-    requiredText(json, "moduleDesc");
-    return new BZLiuQinChartModel(
-      requiredText(json, "moduleTitle"),
-      requiredModels(json, "liuQinTuShiList", LQTuShi.fromJson),
+    const { moduleTitle, columns } = readTuShiSection(
+      value,
+      "relatives section",
+      "liuQinTuShiList",
+      LQTuShi.fromJson,
     );
+    return new BZLiuQinChartModel(moduleTitle, columns);
   }
 }

@@ -1,41 +1,25 @@
 // The custom pillar table, simple style: pillar names in the sub-text colour over the stems (with their main
 // stars) and branches (with the band of hidden stems), no dates and no palace switch, thin lines setting the
 // running pillars and the fold columns apart; then the fold of value rows and symbolic-star rows.
-import { type ReactNode, useCallback, useReducer, useState } from "react";
+import type { ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
-import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import { taiJiStem } from "../xi_pan/widget/xp_ba_zi_table";
 import { columnKey, type XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { CrossFade } from "./cross_fade";
 import styles from "./custom_xp_ba_zi_simple_table.module.css";
-import type { CustomXPTableProps } from "./custom_xp_ba_zi_table";
 import { CustomXPFoldBar } from "./custom_xp_fold_bar";
-import { customTableColumns, foldRows, foldTitle, simpleHeights } from "./custom_xp_table_layout";
-import { useCustomTaiJi } from "./use_custom_tai_ji";
+import { foldRows, foldTitle, simpleHeights } from "./custom_xp_table_layout";
+import { type CustomXPTableProps, useCustomXPTable } from "./use_custom_xp_table";
 
 type PillarColumn = Exclude<XPColumn, { kind: "title" }>;
 
-export function CustomXPBaZiSimpleTable({
-  viewModel,
-  leftToRight,
-  partLeftToRight,
-  shenShaBuilder,
-  host,
-}: CustomXPTableProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const redraw = useCallback(() => rebuild(), []);
-  const [foldOpen, setFoldOpen] = useState(true);
-  const onTapStem = useCustomTaiJi(viewModel, host, redraw);
-  const settings = viewModel.customXiPanModel;
-  if (settings === undefined || viewModel.xianTianModel === undefined) return null;
-
-  const columns = customTableColumns(
-    viewModel,
-    leftToRight,
-    partLeftToRight,
-    UserPreferenceManager.instance.lRTWithBZ,
-  );
+export function CustomXPBaZiSimpleTable(props: CustomXPTableProps) {
+  const { viewModel, leftToRight, shenShaBuilder } = props;
+  const table = useCustomXPTable(props);
+  if (table === undefined) return null;
+  const { settings, columns, foldOpen, toggleFold, onTapStem } = table;
   const heights = simpleHeights(settings);
   const rows = foldRows(settings);
   const title = foldTitle(settings);
@@ -106,7 +90,7 @@ export function CustomXPBaZiSimpleTable({
           <CustomXPFoldBar
             title={title}
             open={foldOpen}
-            onToggle={() => setFoldOpen((open) => !open)}
+            onToggle={toggleFold}
             leftToRight={leftToRight}
             ground="page"
           />
@@ -159,13 +143,8 @@ function PillarColumnView({
   showHidden: boolean;
   onTapStem: (stem: string, index: number) => void;
 }) {
-  const { tianGan, zhuxing, diZhi, cangGan, fuxing } = column.cells;
-  const point = viewModel.taiJiDian;
-  const chosen = point !== undefined && tianGan === point;
-  const star =
-    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
-      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
-      : zhuxing;
+  const { tianGan, diZhi, cangGan, fuxing } = column.cells;
+  const { point, chosen, star } = taiJiStem(viewModel, column);
   return (
     <div className={styles.pillarColumn} data-kind={column.kind}>
       <span

@@ -2,57 +2,26 @@
 // palace switch, the stems with their main stars and the branches with their hidden stems (each line only while
 // its setting is on), then the fold of the switched-on value rows and the symbolic-star rows. The running
 // columns are the pillars the settings show; while a Tai Ji point is set a stem takes a tap that moves it there.
-import { type CSSProperties, type ReactNode, useCallback, useReducer, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../custom_widget/gz_text";
 import { Device } from "../../../manager/device";
-import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import cellStyles from "../xi_pan/widget/pillar_table_cells.module.css";
+import { taiJiStem } from "../xi_pan/widget/xp_ba_zi_table";
 import { columnKey, type PillarCellsView, type XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { CrossFade } from "./cross_fade";
 import styles from "./custom_xp_ba_zi_table.module.css";
 import { CustomXPFoldBar } from "./custom_xp_fold_bar";
-import {
-  customTableColumns,
-  dateCell,
-  foldRows,
-  foldTitle,
-  fullRowHeights,
-  fullStarSizes,
-} from "./custom_xp_table_layout";
-import { useCustomTaiJi } from "./use_custom_tai_ji";
+import { dateCell, foldRows, foldTitle, fullRowHeights, fullStarSizes } from "./custom_xp_table_layout";
+import { type CustomXPTableProps, useCustomXPTable } from "./use_custom_xp_table";
 
-export interface CustomXPTableProps {
-  viewModel: BZCustomXPViewModel;
-  leftToRight: boolean;
-  partLeftToRight: boolean;
-  /** The symbolic-star rows at the foot of the fold. */
-  shenShaBuilder: () => ReactNode;
-  /** The chart host of the tab: only its Tai Ji events concern the table. */
-  host?: object;
-}
-
-export function CustomXPBaZiTable({
-  viewModel,
-  leftToRight,
-  partLeftToRight,
-  shenShaBuilder,
-  host,
-}: CustomXPTableProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const redraw = useCallback(() => rebuild(), []);
-  const [foldOpen, setFoldOpen] = useState(true);
-  const onTapStem = useCustomTaiJi(viewModel, host, redraw);
-  const settings = viewModel.customXiPanModel;
-  if (settings === undefined || viewModel.xianTianModel === undefined) return null;
-
-  const columns = customTableColumns(
-    viewModel,
-    leftToRight,
-    partLeftToRight,
-    UserPreferenceManager.instance.lRTWithBZ,
-  );
+export function CustomXPBaZiTable(props: CustomXPTableProps) {
+  const { viewModel, leftToRight, partLeftToRight, shenShaBuilder } = props;
+  const table = useCustomXPTable(props);
+  if (table === undefined) return null;
+  const { settings, columns, redraw, foldOpen, toggleFold, onTapStem } = table;
   const grid: CSSProperties = { gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))` };
   const heights = fullRowHeights(settings, Device.screenWidth);
   const sizes = fullStarSizes(Device.screenWidth);
@@ -130,20 +99,20 @@ export function CustomXPBaZiTable({
             {rows.map((row, r) => (
               <div
                 key={row.key}
-                className={`${styles.grid} ${styles.foldRow}`}
+                className={`${styles.grid} ${cellStyles.foldRow}`}
                 style={grid}
-                data-ground={r % 2 === 0 ? "odd" : "even"}
+                data-ground={r % 2}
                 data-testid="custom-fold-row"
               >
                 {columns.map((c) =>
                   c.kind === "title" ? (
-                    <div key="title" className={styles.foldTitle}>
+                    <div key="title" className={cellStyles.foldTitle}>
                       {CNText.list(row.title)}
                     </div>
                   ) : (
                     <div
                       key={columnKey(c)}
-                      className={c.kind === "running" ? styles.foldRunning : styles.foldNatal}
+                      className={c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal}
                     >
                       {c.cells[row.key]}
                     </div>
@@ -156,7 +125,7 @@ export function CustomXPBaZiTable({
           <CustomXPFoldBar
             title={title}
             open={foldOpen}
-            onToggle={() => setFoldOpen((open) => !open)}
+            onToggle={toggleFold}
             leftToRight={leftToRight}
             ground="card"
           />
@@ -241,13 +210,8 @@ function StemCell({
   sizes: StarSizes;
   onTap: (stem: string, index: number) => void;
 }) {
-  const { tianGan, zhuxing } = column.cells;
-  const point = viewModel.taiJiDian;
-  const chosen = point !== undefined && tianGan === point;
-  const star =
-    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
-      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
-      : zhuxing;
+  const { tianGan } = column.cells;
+  const { point, chosen, star } = taiJiStem(viewModel, column);
   return (
     <div className={column.kind === "running" ? styles.stemRunning : styles.stemNatal}>
       <button
@@ -301,11 +265,11 @@ function BranchCell({
             return (
               <div key={line} className={styles.hiddenLine}>
                 <span
-                  className={chosen ? styles.hiddenChosen : styles.hiddenPair}
+                  className={chosen ? cellStyles.hiddenChosen : cellStyles.hiddenPair}
                   style={{ width: sizes.text * 3, fontSize: sizes.text }}
                 >
                   <GZText text={stem} fontSize={sizes.text} color={chosen ? "#111111" : undefined} />
-                  <span className={styles.hiddenStar}>{cells.fuxing[i]}</span>
+                  <span className={cellStyles.hiddenStar}>{cells.fuxing[i]}</span>
                 </span>
               </div>
             );

@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { TabAppBar } from "../../../custom_widget/app_bar/tab_app_bar";
-import { CNText } from "../../../custom_widget/cn_text";
+import { TitleTabBar } from "../../../custom_widget/app_bar/title_tab_bar";
 import { BZHistoryType, historyTypes } from "../../../defined/bz_history_type";
 import { useZVLanguage } from "../../../provider/language_mode";
 import { ChartTabView, type ChartTabViewHandle } from "../host/chart_tab_view";
@@ -42,23 +42,15 @@ export function ZVHistoryMainPage({ type }: { type?: BZHistoryType }) {
     <div className={styles.page} data-testid="history-page">
       <TabAppBar
         tabBar={
-          <div className={styles.tabBar} role="tablist">
-            {historyTypes.map((tab, i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                key={tab}
-                className={`${styles.tab} ${i === index ? styles.tabSelected : ""}`}
-                onClick={() => {
-                  select(i);
-                  view.current?.animateTo(i);
-                }}
-              >
-                <CNText sc={labels[tab][0]} tc={labels[tab][1]} />
-              </button>
-            ))}
-          </div>
+          <TitleTabBar
+            labels={historyTypes.map((tab) => labels[tab])}
+            index={index}
+            onSelect={(i) => {
+              select(i);
+              view.current?.animateTo(i);
+            }}
+            compact
+          />
         }
       />
       <div className={styles.body}>

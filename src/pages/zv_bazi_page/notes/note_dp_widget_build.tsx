@@ -10,8 +10,9 @@ import { useZVLanguage } from "../../../provider/language_mode";
 import { NoteEventItemWidget } from "./note_event_item_widget";
 import { NoteGJPickWidget } from "./note_ge_ju_pick_widget";
 import { showViewImage } from "./note_image";
+import { NoteImageButton } from "./note_image_button";
 import { NoteItemWidget, NoteRow } from "./note_item_widget";
-import { ImageButton, type NoteTabProps } from "./note_mz_widget_build";
+import type { NoteTabProps } from "./note_mz_widget_build";
 import { NotePillarsBand } from "./note_pillars_band";
 import styles from "./notes.module.css";
 
@@ -88,7 +89,7 @@ export function NoteDPWidgetBuild({ viewModel }: NoteTabProps) {
         </div>
         <div style={{ height: 8 }} />
       </div>
-      <ImageButton sc="生成点评图片" tc="生成點評圖片" onTap={() => void showViewImage(frame.current)} />
+      <NoteImageButton sc="生成点评图片" tc="生成點評圖片" onTap={() => void showViewImage(frame.current)} />
     </div>
   );
 }

@@ -1,13 +1,13 @@
 // The owner-information tab ("命主信息"): the pillars band and the card of the shown notes, free texts and the
 // yearly events, framed for the picture made by the button under it.
 import { useReducer, useRef } from "react";
-import { CNText } from "../../../custom_widget/cn_text";
 import { animateScrollTo, easeOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
 import { useZVLanguage } from "../../../provider/language_mode";
 import type { BZNoteViewModel } from "./bz_note_view_model";
 import { NoteEventItemWidget } from "./note_event_item_widget";
 import { NoteEventListWidget } from "./note_event_list_widget";
 import { showViewImage } from "./note_image";
+import { NoteImageButton } from "./note_image_button";
 import { NoteItemWidget } from "./note_item_widget";
 import { NotePillarsBand } from "./note_pillars_band";
 import styles from "./notes.module.css";
@@ -72,17 +72,7 @@ export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
         </div>
         <div style={{ height: 8 }} />
       </div>
-      <ImageButton sc="生成信息图片" tc="生成信息圖片" onTap={() => void showViewImage(frame.current)} />
-    </div>
-  );
-}
-
-export function ImageButton({ sc, tc, onTap }: { sc: string; tc: string; onTap: () => void }) {
-  return (
-    <div className={styles.imageButtonPlace}>
-      <button type="button" className={styles.imageButton} onClick={onTap}>
-        <CNText sc={sc} tc={tc} />
-      </button>
+      <NoteImageButton sc="生成信息图片" tc="生成信息圖片" onTap={() => void showViewImage(frame.current)} />
     </div>
   );
 }

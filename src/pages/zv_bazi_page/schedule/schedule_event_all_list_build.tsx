@@ -12,6 +12,7 @@ import type { ScheduleEvent } from "../../../model/bz_model/bz_note_model/schedu
 import { ZVDay } from "../../../model/schedule/zv_day_model";
 import type { BZNoteViewModel } from "../notes/bz_note_view_model";
 import { showViewImage } from "../notes/note_image";
+import { NoteImageButton } from "../notes/note_image_button";
 import { NotePillarsBand } from "../notes/note_pillars_band";
 import styles from "./schedule.module.css";
 import type { ScheduleController } from "./schedule_controller";
@@ -124,15 +125,12 @@ export function ScheduleEventAllListBuild({
       </div>
       {lastPage ? (
         <>
-          <div className={styles.allButtonPlace}>
-            <button
-              type="button"
-              className={styles.imageButton}
-              onClick={() => void showViewImage(capture.current)}
-            >
-              <CNText sc="生成事件图片" tc="生成事件圖片" />
-            </button>
-          </div>
+          <NoteImageButton
+            sc="生成事件图片"
+            tc="生成事件圖片"
+            onTap={() => void showViewImage(capture.current)}
+            belowList
+          />
           <div style={{ height: 80 }} />
         </>
       ) : (

@@ -22,6 +22,7 @@ import {
   type XPColumn,
 } from "../xp_columns";
 import { tableModules, XPInfoModule } from "../xp_info_module";
+import cellStyles from "./pillar_table_cells.module.css";
 import styles from "./xp_ba_zi_table.module.css";
 
 export interface XPBaZiTableProps {
@@ -66,6 +67,21 @@ export async function moveTaiJi(
   const ok = await viewModel.refreshTaiJiDian();
   AlertManager.instance.dismissImageToast();
   return ok;
+}
+
+/** A pillar's stem under the Tai Ji point: the point, whether the stem is it, and the main star to show. */
+export function taiJiStem(
+  viewModel: BZXiPanViewModel,
+  column: Exclude<XPColumn, { kind: "title" }>,
+): { point: string | undefined; chosen: boolean; star: string } {
+  const { tianGan, zhuxing } = column.cells;
+  const point = viewModel.taiJiDian;
+  const chosen = point !== undefined && tianGan === point;
+  const star =
+    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
+      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
+      : zhuxing;
+  return { point, chosen, star };
 }
 
 export function XPBaZiTable(props: XPBaZiTableProps) {
@@ -181,19 +197,19 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
             {shownFolds.map((row, r) => (
               <div
                 key={row.module}
-                className={`${styles.grid} ${styles.foldRow}`}
+                className={`${styles.grid} ${cellStyles.foldRow}`}
                 style={grid}
                 data-ground={r % 2}
               >
                 {columns.map((c) =>
                   c.kind === "title" ? (
-                    <div key={columnKey(c)} className={styles.foldTitle}>
+                    <div key={columnKey(c)} className={cellStyles.foldTitle}>
                       {CNText.list(row.title)}
                     </div>
                   ) : (
                     <div
                       key={columnKey(c)}
-                      className={c.kind === "running" ? styles.foldRunning : styles.foldNatal}
+                      className={c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal}
                     >
                       {String(c.cells[row.key])}
                     </div>
@@ -295,13 +311,8 @@ interface CellProps {
 
 function StemCell({ column, viewModel, wide, simple, onTapStem }: CellProps & { column: XPColumn }) {
   if (column.kind === "title") return null;
-  const { tianGan, zhuxing } = column.cells;
-  const point = viewModel.taiJiDian;
-  const chosen = point !== undefined && tianGan === point;
-  const star =
-    chosen && column.taiJiIndex === viewModel.taiJiDianIndex
-      ? (viewModel.xianTianModel?.taiJiDianZhuXing ?? "")
-      : zhuxing;
+  const { tianGan } = column.cells;
+  const { point, chosen, star } = taiJiStem(viewModel, column);
   const box = (
     <button
       type="button"
@@ -361,11 +372,11 @@ function BranchCell({
           return (
             <div key={line} className={styles.hiddenLine}>
               <span
-                className={chosen ? styles.hiddenChosen : styles.hiddenPair}
+                className={chosen ? cellStyles.hiddenChosen : cellStyles.hiddenPair}
                 style={{ width: simple ? 36 : size * 3, fontSize: size }}
               >
                 <GZText text={stem} fontSize={size} color={chosen ? "#111111" : undefined} />
-                <span className={styles.hiddenStar}>{cells.fuxing[i]}</span>
+                <span className={cellStyles.hiddenStar}>{cells.fuxing[i]}</span>
               </span>
             </div>
           );
