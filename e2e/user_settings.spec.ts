@@ -270,16 +270,19 @@ test("the user-centre pages in the dark theme", async ({ page }) => {
   await page.getByRole("tab", { name: "我的" }).click();
   await expect(page.getByTestId("account-phone")).toBeVisible();
   await page.screenshot({ path: "test-results/dark-user-centre.png" });
+  const backs = page.getByRole("button", { name: "返回" });
+  // Waits for the popped page to be gone, so that the next visit counts the pages left.
   const back = async () => {
-    await page.getByRole("button", { name: "返回" }).last().click();
+    const pages = await backs.count();
+    await backs.last().click();
+    await expect(backs).toHaveCount(pages - 1);
     await routesSettled(page);
   };
-  const backs = page.getByRole("button", { name: "返回" });
   const visit = async (row: string, shot: string, shown?: () => Promise<void>) => {
     const pages = await backs.count();
     await page.getByRole("button", { name: row, exact: true }).click();
     // The page's code loads with its first opening: wait for it to be pushed, then to have slid in.
-    await expect(backs).toHaveCount(pages + 1);
+    await expect(backs).toHaveCount(pages + 1, { timeout: 15_000 });
     await routesSettled(page);
     await shown?.();
     await page.screenshot({ path: `test-results/dark-${shot}.png` });
