@@ -6,6 +6,38 @@ async function openHarness(page: Page): Promise<void> {
   await expect(page.getByText("测试台"), "build with VITE_HARNESS=1 for the harness page").toBeVisible();
 }
 
+/**
+ * Records the timing of every transition the routes play from now on: read after the fact, it does not depend on
+ * catching an animation before it ends on a busy machine.
+ */
+async function recordRouteAnimations(
+  page: Page,
+): Promise<() => Promise<{ kind: string; duration: unknown; easing: unknown }[]>> {
+  await page.evaluate(() => {
+    const played: { kind: string; duration: unknown; easing: unknown }[] = [];
+    Object.assign(window, { playedRouteAnimations: played });
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      // A route's own layer, or its barrier and content layers; not the widgets inside.
+      const kind = (this.hasAttribute("data-route-kind") ? this : this.parentElement)?.getAttribute(
+        "data-route-kind",
+      );
+      if (kind && typeof options === "object")
+        played.push({ kind, duration: options.duration, easing: options.easing });
+      return animate.call(this, frames, options);
+    };
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            playedRouteAnimations: { kind: string; duration: unknown; easing: unknown }[];
+          }
+        ).playedRouteAnimations,
+    );
+}
+
 test("a toast shows for two seconds and a new one replaces it", async ({ page }) => {
   await openHarness(page);
   await page.getByRole("button", { name: "显示提示" }).click();
@@ -39,15 +71,9 @@ test("a pushed page slides in over 300 ms and pops with its result; the page bel
   const popNext = page.getByTestId("did-pop-next");
   await expect(popNext).toHaveText("0");
 
+  const played = await recordRouteAnimations(page);
   await page.getByRole("button", { name: "推入页面" }).click();
-  const top = page.locator('[data-route-kind="page"]').last();
-  const timing = await top.evaluate((element) =>
-    element.getAnimations().map((animation) => {
-      const { duration, easing } = animation.effect?.getTiming() ?? {};
-      return { duration, easing };
-    }),
-  );
-  expect(timing).toEqual([{ duration: 300, easing: "ease-in-out" }]);
+  await expect.poll(played).toEqual([{ kind: "page", duration: 300, easing: "ease-in-out" }]);
   await expect(page.getByText("详情页")).toBeVisible();
   await expect(page.getByText("测试台")).toBeHidden();
 
@@ -68,13 +94,11 @@ test("the term-explanation sheet slides up over 300 ms under its heading and clo
   page,
 }) => {
   await openHarness(page);
+  const played = await recordRouteAnimations(page);
   await page.getByRole("button", { name: "术语释义" }).click();
   const sheet = page.locator('[data-route-kind="sheet"]');
-  const durations = await sheet.evaluate((element) =>
-    element.getAnimations({ subtree: true }).map((animation) => animation.effect?.getTiming().duration),
-  );
-  expect(durations.length).toBeGreaterThan(0);
-  expect(durations.every((duration) => duration === 300)).toBe(true);
+  await expect.poll(async () => (await played()).length).toBeGreaterThan(0);
+  expect((await played()).every(({ kind, duration }) => kind === "sheet" && duration === 300)).toBe(true);
   await expect(sheet.getByText("注释")).toBeVisible();
   await expect(sheet.getByText("月令本气为正官，且不逢冲破。")).toBeVisible();
   await sheet.getByRole("button", { name: "返回" }).click();

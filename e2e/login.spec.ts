@@ -277,7 +277,6 @@ test("a late expiry reply about the previous sign-in leaves the new sign-in alon
   await expect(page.getByTestId("account-phone")).toBeVisible();
 });
 
-// Its "完成" button is re-rendered while the click waits; to be mended before it runs again.
 test("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
   page,
   request,
