@@ -301,7 +301,7 @@ test("a long-pressed, extended selection is underlined after the fetch; a tapped
   await expect(bar.getByRole("button")).toHaveText(["复制", "划线", "批注"]);
   const selected = await selection(page);
   expect(selected.length).toBeGreaterThanOrEqual(7);
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=600`);
+  await testControl(`delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=2500`);
   await bar.getByRole("button", { name: "划线" }).click();
   await expect(bar).toHaveCount(0);
   await expect(lines).toHaveCount(0);

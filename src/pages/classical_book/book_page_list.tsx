@@ -27,6 +27,8 @@ export function BookPageList({ startOffset, state: given }: BookPageListProps) {
   useNotifier(state);
   const row = useRef<HTMLDivElement>(null);
   const pendingJump = useRef<number | undefined>(undefined);
+  /** The turn under way; a jump (the window moved) ends it, so that it cannot carry the row past the page. */
+  const turning = useRef(0);
   const [near, setNear] = useState(state.shownPosition);
   const width = Device.screenWidth;
 
@@ -37,6 +39,7 @@ export function BookPageList({ startOffset, state: given }: BookPageListProps) {
       },
       offset: () => row.current?.scrollLeft ?? 0,
       jumpTo: (position) => {
+        turning.current += 1;
         pendingJump.current = position;
       },
       animateTo: (position) => {
@@ -45,8 +48,13 @@ export function BookPageList({ startOffset, state: given }: BookPageListProps) {
         const from = element.scrollLeft;
         const to = position * Device.screenWidth;
         const began = performance.now();
+        const turn = ++turning.current;
         element.style.scrollSnapType = "none";
         const step = (now: number) => {
+          if (turn !== turning.current) {
+            element.style.scrollSnapType = "";
+            return;
+          }
           const t = Math.min(1, (now - began) / turnMs);
           element.scrollLeft = from + (to - from) * easeInOut(t);
           if (t < 1) requestAnimationFrame(step);
