@@ -1,36 +1,13 @@
-// "桌面小组件": how to add the meridian clock as a home-screen widget, over a looping guide under a phone frame.
-import { useZVState } from "../../../base_widget/zv_state";
-import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
-import { CNText } from "../../../custom_widget/cn_text";
-import { TimeToolImage } from "../../../custom_widget/time_tool_image";
-import styles from "../description_page.module.css";
+// The meridian clock's home-screen widget guide.
+import { WidgetGuidePage } from "../widget_guide_page";
 
 export function ZiWuLiuZhuDescription() {
-  useZVState("ZiWuLiuZhuDescription");
   return (
-    <div className={styles.page} data-testid="zi-wu-liu-zhu-description">
-      <ZvAppBar title="桌面小组件" tcTitle="桌面小組件" />
-      <div className={styles.list}>
-        <div style={{ height: 40 }} />
-        <div className={styles.section}>
-          <span className={styles.heading}>
-            <CNText sc="1、桌面小组件安装" tc="1、桌面小組件安裝" />
-          </span>
-          <div style={{ height: 8 }} />
-          <span className={styles.text}>
-            <CNText
-              sc="长按桌面空白处进入编辑模式，点击左上角添加按钮，搜索“澄衡八字”点击进入组件选择界面，选择子午流注组件点击“添加小组件”即可添加成功。"
-              tc="長按桌面空白處進入編輯模式，點擊左上角添加按鈕，蒐索“澄衡八字”點擊進入組件選擇介面，選擇子午流注組件點擊“添加小組件”即可添加成功。"
-            />
-          </span>
-          <div style={{ height: 24 }} />
-          <div className={styles.guide}>
-            <TimeToolImage light="zwlz_guide3.svg" dark="zwlz_guide3.svg" width={172} height={372} />
-            <TimeToolImage light="img_teach01.svg" dark="img_teach01.svg" width={200} height={400} />
-          </div>
-        </div>
-        <div style={{ height: 80 }} />
-      </div>
-    </div>
+    <WidgetGuidePage
+      stateName="ZiWuLiuZhuDescription"
+      testId="zi-wu-liu-zhu-description"
+      widget={{ sc: "子午流注", tc: "子午流注" }}
+      guidePicture="zwlz_guide3.svg"
+    />
   );
 }
