@@ -1,5 +1,5 @@
-// The browser side of the widget-card benchmark: the card list of 30 cards rendered at once (script, style and
-// layout timed together), then scrolled a step every frame with each frame's work timed.
+// The browser side of the widget-card benchmark: the card list of 30 cards rendered at once (script, style,
+// layout and the frames that follow timed together), then scrolled a step every frame with each frame's work timed.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Device } from "../../src/manager/device";
@@ -52,13 +52,18 @@ export async function run(count: number) {
   flushSync(() => root.render(null));
   const renderTimes: number[] = [];
   for (let i = 0; i < 5; i++) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
     const start = performance.now();
     flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />));
     host.getBoundingClientRect();
     void host.offsetHeight;
-    renderTimes.push(performance.now() - start);
+    const rendered = performance.now() - start;
+    // Rows laid out only once they are found near the screen are laid out in the frames that follow: they
+    // count too.
+    let settling = 0;
+    for (let frame = 0; frame < 3; frame++) settling += await frameWork(() => {});
+    renderTimes.push(rendered + settling);
     if (i < 4) flushSync(() => root.render(null));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
   }
   const scroller = host.querySelector<HTMLElement>('[data-testid="widget-card-list"]');
   if (scroller === null) throw new Error("the list did not show");
