@@ -81,6 +81,14 @@ export function requiredList(json: JsonObject, key: string): unknown[] {
   return value;
 }
 
+/** A list of texts; an entry that is not a text is an error. */
+export function requiredTextList(json: JsonObject, key: string): string[] {
+  return requiredList(json, key).map((item) => {
+    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
+    return item;
+  });
+}
+
 /** A list that may be absent (none then); any other type is an error. */
 export function optionalList(json: JsonObject, key: string): unknown[] {
   return isAbsent(json[key]) ? [] : requiredList(json, key);

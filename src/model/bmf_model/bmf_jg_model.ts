@@ -1,20 +1,6 @@
 // One person's geographic nine-palace reading from the server: the favourable and unfavourable directions as
 // trigram names, and the two lines that word them, each in three parts (the middle one in the mark colour).
-import {
-  DecodeError,
-  type JsonObject,
-  jsonObject,
-  readingAs,
-  requiredList,
-  requiredText,
-} from "../json_reader";
-
-function textList(json: JsonObject, key: string): string[] {
-  return requiredList(json, key).map((item) => {
-    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
-    return item;
-  });
-}
+import { jsonObject, readingAs, requiredText, requiredTextList } from "../json_reader";
 
 export class BmfJGModel {
   constructor(
@@ -32,8 +18,8 @@ export class BmfJGModel {
     return readingAs("nine-palace reading", () => {
       const json = jsonObject(value, "data");
       return new BmfJGModel(
-        textList(json, "xiYongDiLi"),
-        textList(json, "jiYongDiLi"),
+        requiredTextList(json, "xiYongDiLi"),
+        requiredTextList(json, "jiYongDiLi"),
         requiredText(json, "xiYongDiLiStr1"),
         requiredText(json, "xiYongDiLiStr2"),
         requiredText(json, "xiYongDiLiStr3"),

@@ -1,20 +1,6 @@
 // One earthly branch's meridian-flow texts from the server: its title, suitable and unsuitable keywords, the
 // meridian of the period and the explanation. Every key is required.
-import {
-  DecodeError,
-  type JsonObject,
-  jsonObject,
-  readingAs,
-  requiredList,
-  requiredText,
-} from "../json_reader";
-
-function textList(json: JsonObject, key: string): string[] {
-  return requiredList(json, key).map((item) => {
-    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
-    return item;
-  });
-}
+import { jsonObject, readingAs, requiredText, requiredTextList } from "../json_reader";
 
 export class ZiWuLiuZhuInfoModel {
   constructor(
@@ -31,8 +17,8 @@ export class ZiWuLiuZhuInfoModel {
       const json = jsonObject(value, "meridian branch");
       return new ZiWuLiuZhuInfoModel(
         requiredText(json, "diZhiDesc"),
-        textList(json, "yiKeywords"),
-        textList(json, "jiKeywords"),
+        requiredTextList(json, "yiKeywords"),
+        requiredTextList(json, "jiKeywords"),
         requiredText(json, "liuZhu"),
         requiredText(json, "liuZhuDesc"),
       );

@@ -1,20 +1,14 @@
 // One person's compatibility card data: the four natal pillars with their stars and hidden stems, the lunar
 // birthday and the luck pillars. Every key is required with its type; anything else makes the reply unreadable.
 import {
-  DecodeError,
   type JsonObject,
   jsonObject,
   readingAs,
   requiredInteger,
   requiredList,
   requiredText,
+  requiredTextList,
 } from "../../json_reader";
-
-const texts = (json: JsonObject, key: string): string[] =>
-  requiredList(json, key).map((item) => {
-    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
-    return item;
-  });
 
 export class HPSiZhu {
   constructor(
@@ -33,9 +27,9 @@ export class HPSiZhu {
       requiredText(json, "diZhi"),
       requiredText(json, "zhuXing"),
       requiredText(json, "zhuXingJian"),
-      texts(json, "fuXingJian"),
-      texts(json, "cangGan"),
-      texts(json, "fuXing"),
+      requiredTextList(json, "fuXingJian"),
+      requiredTextList(json, "cangGan"),
+      requiredTextList(json, "fuXing"),
     );
   }
 }

@@ -10,18 +10,13 @@ import {
   readingAs,
   requiredList,
   requiredText,
+  requiredTextList,
 } from "../../json_reader";
 
 const flag = (json: JsonObject, key: string): boolean => {
   if (typeof json[key] !== "boolean") throw new DecodeError(key, "is not a boolean");
   return json[key] as boolean;
 };
-
-const texts = (json: JsonObject, key: string): string[] =>
-  requiredList(json, key).map((item) => {
-    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
-    return item;
-  });
 
 /** One pillar with its marks. */
 export class XiJiGZModel {
@@ -79,8 +74,8 @@ export class XiJiGuanXiModel {
     return readingAs("relations", () => {
       const people = (key: string) =>
         requiredList(json, key).map((item) => XiJiDossierModel.fromJson(jsonObject(item, key)));
-      texts(json, "xiShenGanZhiList");
-      texts(json, "jiShenGanZhiList");
+      requiredTextList(json, "xiShenGanZhiList");
+      requiredTextList(json, "jiShenGanZhiList");
       for (const key of ["name", "sex", "noContactListText"]) requiredText(json, key);
       return new XiJiGuanXiModel(
         pillars(json, "siZhuList"),

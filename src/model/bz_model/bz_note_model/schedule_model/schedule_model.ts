@@ -1,7 +1,14 @@
 // One memo of the schedule as the day load answers it and as a save sends it, and the day text that names a
 // memo's day (2024年05月01日).
 import { Solar, SolarUtil } from "../../../../calendar_engine";
-import { DecodeError, idText, jsonObject, requiredList, requiredText } from "../../../json_reader";
+import {
+  DecodeError,
+  idText,
+  jsonObject,
+  requiredList,
+  requiredText,
+  requiredTextList,
+} from "../../../json_reader";
 import { requiredBool } from "../../chart_json";
 import type { NoteWireForm } from "../bz_note_model";
 
@@ -66,14 +73,9 @@ export interface ScheduleDayReply {
 }
 
 export function readScheduleDayReply(data: Record<string, unknown>): ScheduleDayReply {
-  const texts = (key: string) =>
-    requiredList(data, key).map((item) => {
-      if (typeof item !== "string") throw new DecodeError(key, "holds a non-text");
-      return item;
-    });
   return {
     memos: requiredList(data, "memorandumList").map(ScheduleModel.fromJson),
-    days: texts("eventTimeList").map(readScheduleDay),
-    siZhuList: texts("siZhuList"),
+    days: requiredTextList(data, "eventTimeList").map(readScheduleDay),
+    siZhuList: requiredTextList(data, "siZhuList"),
   };
 }
