@@ -28,6 +28,16 @@ export interface StoredNote {
   pizhu: string;
 }
 
+const int = (o: Record<string, unknown>, key: string) => asInteger(o[key], key);
+
+/** A saved list of one kind of record: each one's id, owner and chapter, with the fields `rest` reads. */
+function readRecords<T>(value: unknown, what: string, rest: (o: Record<string, unknown>) => T) {
+  return asArray(value, `${what}s`).map((item) => {
+    const o = asObject(item, what);
+    return { id: int(o, "id"), userId: int(o, "userId"), chapterId: int(o, "chapterId"), ...rest(o) };
+  });
+}
+
 export class BookStore implements StateSlice {
   private lines: StoredLine[] = [];
   private marks: StoredMark[] = [];
@@ -108,38 +118,19 @@ export class BookStore implements StateSlice {
 
   fromJson(json: unknown): void {
     const form = asObject(json, "books");
-    const int = (o: Record<string, unknown>, key: string) => asInteger(o[key], key);
-    this.lines = asArray(form.lines, "lines").map((item) => {
-      const o = asObject(item, "line");
-      return {
-        id: int(o, "id"),
-        userId: int(o, "userId"),
-        chapterId: int(o, "chapterId"),
-        startOffset: int(o, "startOffset"),
-        endOffset: int(o, "endOffset"),
-      };
-    });
-    this.marks = asArray(form.marks, "marks").map((item) => {
-      const o = asObject(item, "mark");
-      return {
-        id: int(o, "id"),
-        userId: int(o, "userId"),
-        chapterId: int(o, "chapterId"),
-        offset: int(o, "offset"),
-        createTime: asString(o.createTime, "createTime"),
-      };
-    });
-    this.notes = asArray(form.notes, "notes").map((item) => {
-      const o = asObject(item, "note");
-      return {
-        id: int(o, "id"),
-        userId: int(o, "userId"),
-        chapterId: int(o, "chapterId"),
-        startOffset: int(o, "startOffset"),
-        endOffset: int(o, "endOffset"),
-        pizhu: asString(o.pizhu, "pizhu"),
-      };
-    });
+    this.lines = readRecords(form.lines, "line", (o) => ({
+      startOffset: int(o, "startOffset"),
+      endOffset: int(o, "endOffset"),
+    }));
+    this.marks = readRecords(form.marks, "mark", (o) => ({
+      offset: int(o, "offset"),
+      createTime: asString(o.createTime, "createTime"),
+    }));
+    this.notes = readRecords(form.notes, "note", (o) => ({
+      startOffset: int(o, "startOffset"),
+      endOffset: int(o, "endOffset"),
+      pizhu: asString(o.pizhu, "pizhu"),
+    }));
     this.nextId = asInteger(form.nextId, "nextId");
   }
 }

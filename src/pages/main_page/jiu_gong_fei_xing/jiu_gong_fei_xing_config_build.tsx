@@ -1,7 +1,7 @@
 // The flying-star settings bar: the life gua, the layout, the orientation and the colouring side by side as
 // small samples. A tap (once signed in) opens the setting's picker; a confirmed choice is stored at once and
 // every chart redraws. A new life-gua year shows only once the server has answered it.
-import { useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { LoginManager } from "../../../manager/login_manager";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
@@ -19,6 +19,17 @@ import {
   JiuGongFXDirectionConfigBuild,
 } from "./jiu_gong_fx_samples";
 import { useRebuild } from "./use_rebuild";
+
+/** One setting of the bar: its sample, tapped as one button. */
+function SettingCell({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+  return (
+    <div className={styles.settingCell}>
+      <button type="button" className={styles.settingTap} aria-label={label} onClick={onTap}>
+        {children}
+      </button>
+    </div>
+  );
+}
 
 export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   const colors = useZVColor();
@@ -38,13 +49,13 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
   };
 
   /** Opens a picker sheet once the user is signed in. */
-  const openPick = async (sheet: () => React.ReactNode) => {
+  const openPick = async (sheet: () => ReactNode) => {
     if (!(await LoginManager.instance.loginCheck())) return;
     void ZVNavigator.instance.showBottomSheet(sheet);
   };
 
   const showMingGuaPick = () =>
-    openPick(() => (
+    void openPick(() => (
       <JiuGongFXLiChunPickWidget
         year={config.mingGua?.mingGuaNian ?? 1990}
         onPick={(year) => {
@@ -55,7 +66,7 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
       />
     ));
   const showSortPick = () =>
-    openPick(() => (
+    void openPick(() => (
       <JiuGongFXSortPickWidget
         value={config.sortType}
         onPick={(type) => {
@@ -65,7 +76,7 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
       />
     ));
   const showDirectionPick = () =>
-    openPick(() => (
+    void openPick(() => (
       <JiuGongFXDirectionPickWidget
         value={config.directionType}
         onPick={(type) => {
@@ -75,7 +86,7 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
       />
     ));
   const showColorPick = () =>
-    openPick(() => (
+    void openPick(() => (
       <JiuGongFXColorPickWidget
         value={config.colorType}
         onPick={(type) => {
@@ -89,60 +100,27 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
   const mingGua = config.mingGua;
   return (
     <div className={styles.settings} data-testid="jgfx-settings">
-      <div className={styles.settingCell}>
-        <button
-          type="button"
-          className={styles.settingTap}
-          aria-label="命卦"
-          onClick={() => void showMingGuaPick()}
-        >
-          <span data-testid="jgfx-ming-gua-year">{`命卦 ${mingGua?.mingGuaNian ?? ""}`}</span>
-          <span style={{ height: 8 }} />
-          <span data-testid="jgfx-ming-gua-text">
-            {mingGua === undefined ? "" : `${mingGua.publicMingGuaTextNan} ${mingGua.publicMingGuaTextNv}`}
-          </span>
-        </button>
-      </div>
-      <div className={styles.settingCell}>
-        <button
-          type="button"
-          className={styles.settingTap}
-          aria-label="显示样式"
-          onClick={() => void showSortPick()}
-        >
-          <JiuGongFXChartSortConfigBuild
-            sortType={config.sortType}
-            style={text}
-            arrowSize={8}
-            marked={false}
-          />
-        </button>
-      </div>
-      <div className={styles.settingCell}>
-        <button
-          type="button"
-          className={styles.settingTap}
-          aria-label="坎(北)方向"
-          onClick={() => void showDirectionPick()}
-        >
-          <JiuGongFXDirectionConfigBuild
-            directionType={config.directionType}
-            style={text}
-            gap={8}
-            marked={false}
-          />
-        </button>
-      </div>
-      <div className={styles.settingCell}>
-        <button
-          type="button"
-          className={styles.settingTap}
-          aria-label="吉凶颜色"
-          onClick={() => void showColorPick()}
-        >
-          <JiuGongFXColorConfigBuild colorType={config.colorType} style={text} large={false} />
-        </button>
-      </div>
+      <SettingCell label="命卦" onTap={showMingGuaPick}>
+        <span data-testid="jgfx-ming-gua-year">{`命卦 ${mingGua?.mingGuaNian ?? ""}`}</span>
+        <span style={{ height: 8 }} />
+        <span data-testid="jgfx-ming-gua-text">
+          {mingGua === undefined ? "" : `${mingGua.publicMingGuaTextNan} ${mingGua.publicMingGuaTextNv}`}
+        </span>
+      </SettingCell>
+      <SettingCell label="显示样式" onTap={showSortPick}>
+        <JiuGongFXChartSortConfigBuild sortType={config.sortType} style={text} arrowSize={8} marked={false} />
+      </SettingCell>
+      <SettingCell label="坎(北)方向" onTap={showDirectionPick}>
+        <JiuGongFXDirectionConfigBuild
+          directionType={config.directionType}
+          style={text}
+          gap={8}
+          marked={false}
+        />
+      </SettingCell>
+      <SettingCell label="吉凶颜色" onTap={showColorPick}>
+        <JiuGongFXColorConfigBuild colorType={config.colorType} style={text} large={false} />
+      </SettingCell>
     </div>
   );
 }
