@@ -2,10 +2,11 @@
 // the inverted label, the title tab and the remote picture.
 import type { CSSProperties, ReactNode } from "react";
 import { almanacPicture } from "../almanac_picture";
+import { ts } from "../almanac_sizes";
 import styles from "./calendar_chart.module.css";
 
 /** n card units as a CSS length. */
-export const u = (n: number): string => `calc(${n} * var(--u))`;
+export const u = (n: number): string => `${ts(n)}px`;
 
 export function Box({
   w,

@@ -47,8 +47,8 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
                 position: "absolute",
                 width: u(10),
                 height: u(10),
-                left: `calc(${34 + 24 * Math.sin(angle) - 5} * var(--u))`,
-                top: `calc(${34 - 24 * Math.cos(angle) - 5} * var(--u))`,
+                left: u(34 + 24 * Math.sin(angle) - 5),
+                top: u(34 - 24 * Math.cos(angle) - 5),
                 transform: `rotate(${k * 30}deg)`,
                 ...small,
               }}
