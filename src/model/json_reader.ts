@@ -81,12 +81,17 @@ export function requiredList(json: JsonObject, key: string): unknown[] {
   return value;
 }
 
-/** A list of texts; an entry that is not a text is an error. */
-export function requiredTextList(json: JsonObject, key: string): string[] {
-  return requiredList(json, key).map((item) => {
-    if (typeof item !== "string") throw new DecodeError(key, "holds a value that is not a text");
+/** The entries of the list under `key`, each a text. */
+export function textsOf(list: unknown[], key: string): string[] {
+  return list.map((item) => {
+    if (typeof item !== "string") throw new DecodeError(key, "holds a non-text");
     return item;
   });
+}
+
+/** A required list whose entries are all texts. */
+export function requiredTexts(json: JsonObject, key: string): string[] {
+  return textsOf(requiredList(json, key), key);
 }
 
 /** A list that may be absent (none then); any other type is an error. */

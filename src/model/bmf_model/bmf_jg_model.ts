@@ -1,6 +1,6 @@
 // One person's geographic nine-palace reading from the server: the favourable and unfavourable directions as
 // trigram names, and the two lines that word them, each in three parts (the middle one in the mark colour).
-import { jsonObject, readingAs, requiredText, requiredTextList } from "../json_reader";
+import { jsonObject, readingAs, requiredText, requiredTexts } from "../json_reader";
 
 export class BmfJGModel {
   constructor(
@@ -18,8 +18,8 @@ export class BmfJGModel {
     return readingAs("nine-palace reading", () => {
       const json = jsonObject(value, "data");
       return new BmfJGModel(
-        requiredTextList(json, "xiYongDiLi"),
-        requiredTextList(json, "jiYongDiLi"),
+        requiredTexts(json, "xiYongDiLi"),
+        requiredTexts(json, "jiYongDiLi"),
         requiredText(json, "xiYongDiLiStr1"),
         requiredText(json, "xiYongDiLiStr2"),
         requiredText(json, "xiYongDiLiStr3"),

@@ -1,6 +1,6 @@
 // Readers for the chart replies, on top of the shared JSON readers: a required key that is missing, or a value of
 // another JSON type, is a decoding error; optional keys give their defaults when missing or null.
-import { DecodeError, type JsonObject, jsonObject } from "../json_reader";
+import { DecodeError, type JsonObject, jsonObject, requiredList, textsOf } from "../json_reader";
 
 export {
   flagY,
@@ -12,6 +12,7 @@ export {
   requiredInteger,
   requiredList,
   requiredText,
+  requiredTexts,
 } from "../json_reader";
 
 export const ChartDecodeError = DecodeError;
@@ -43,13 +44,8 @@ export function optionalObject(json: JsonObject, key: string): JsonObject | unde
   return isAbsent(json[key]) ? undefined : jsonObject(json[key], key);
 }
 
-/** A required list whose elements are all texts. */
-export function requiredTexts(json: JsonObject, key: string): string[] {
-  return textsOf(listOf(json, key), key);
-}
-
 export function requiredIntegers(json: JsonObject, key: string): number[] {
-  return listOf(json, key).map((value) => {
+  return requiredList(json, key).map((value) => {
     if (typeof value !== "number" || !Number.isInteger(value))
       throw new ChartDecodeError(key, "holds a non-integer");
     return value;
@@ -58,7 +54,7 @@ export function requiredIntegers(json: JsonObject, key: string): number[] {
 
 /** A required list of lists of texts (one list per pillar). */
 export function requiredTextLists(json: JsonObject, key: string): string[][] {
-  return listOf(json, key).map((inner) => {
+  return requiredList(json, key).map((inner) => {
     if (!Array.isArray(inner)) throw new ChartDecodeError(key, "holds a non-list");
     return textsOf(inner, key);
   });
@@ -66,7 +62,7 @@ export function requiredTextLists(json: JsonObject, key: string): string[][] {
 
 /** A required list of objects, each decoded by `read`. */
 export function requiredModels<T>(json: JsonObject, key: string, read: (value: unknown) => T): T[] {
-  return listOf(json, key).map(read);
+  return requiredList(json, key).map(read);
 }
 
 /** A list of objects that may be missing or null (none then). */
@@ -90,18 +86,4 @@ export function requiredNumber(json: JsonObject, key: string): number {
         : Number.NaN;
   if (!Number.isFinite(number)) throw new ChartDecodeError(key, "is not a number");
   return number;
-}
-
-function listOf(json: JsonObject, key: string): unknown[] {
-  const value = json[key];
-  if (!Array.isArray(value))
-    throw new ChartDecodeError(key, isAbsent(value) ? "is missing" : "is not a list");
-  return value;
-}
-
-function textsOf(list: unknown[], key: string): string[] {
-  return list.map((value) => {
-    if (typeof value !== "string") throw new ChartDecodeError(key, "holds a non-text");
-    return value;
-  });
 }

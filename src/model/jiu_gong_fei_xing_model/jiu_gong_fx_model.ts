@@ -1,5 +1,5 @@
 // One day's flying stars and pillars from the server, with the double hour the card shows for that day.
-import { DecodeError, jsonObject, readingAs, requiredText, requiredTextList } from "../json_reader";
+import { DecodeError, jsonObject, readingAs, requiredText, requiredTexts } from "../json_reader";
 import { hourCount, JiuGongFXNum } from "./jiu_gong_fx_num";
 
 export class JiuGongFXModel {
@@ -19,7 +19,7 @@ export class JiuGongFXModel {
     return readingAs("flying-star day", () => {
       const json = jsonObject(value, "data");
       for (const key of ["solarDateStr", "lunarDateStr", "weekStr"]) requiredText(json, key);
-      const hours = requiredTextList(json, "shiZhuList");
+      const hours = requiredTexts(json, "shiZhuList");
       if (hours.length !== hourCount)
         throw new DecodeError("shiZhuList", `does not hold ${hourCount} entries`);
       return new JiuGongFXModel(

@@ -1,6 +1,6 @@
 // One earthly branch's meridian-flow texts from the server: its title, suitable and unsuitable keywords, the
 // meridian of the period and the explanation. Every key is required.
-import { jsonObject, readingAs, requiredText, requiredTextList } from "../json_reader";
+import { jsonObject, readingAs, requiredText, requiredTexts } from "../json_reader";
 
 export class ZiWuLiuZhuInfoModel {
   constructor(
@@ -17,8 +17,8 @@ export class ZiWuLiuZhuInfoModel {
       const json = jsonObject(value, "meridian branch");
       return new ZiWuLiuZhuInfoModel(
         requiredText(json, "diZhiDesc"),
-        requiredTextList(json, "yiKeywords"),
-        requiredTextList(json, "jiKeywords"),
+        requiredTexts(json, "yiKeywords"),
+        requiredTexts(json, "jiKeywords"),
         requiredText(json, "liuZhu"),
         requiredText(json, "liuZhuDesc"),
       );

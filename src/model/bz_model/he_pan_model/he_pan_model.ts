@@ -7,7 +7,7 @@ import {
   requiredInteger,
   requiredList,
   requiredText,
-  requiredTextList,
+  requiredTexts,
 } from "../../json_reader";
 
 export class HPSiZhu {
@@ -27,9 +27,9 @@ export class HPSiZhu {
       requiredText(json, "diZhi"),
       requiredText(json, "zhuXing"),
       requiredText(json, "zhuXingJian"),
-      requiredTextList(json, "fuXingJian"),
-      requiredTextList(json, "cangGan"),
-      requiredTextList(json, "fuXing"),
+      requiredTexts(json, "fuXingJian"),
+      requiredTexts(json, "cangGan"),
+      requiredTexts(json, "fuXing"),
     );
   }
 }

@@ -10,7 +10,7 @@ import {
   readingAs,
   requiredList,
   requiredText,
-  requiredTextList,
+  requiredTexts,
 } from "../../json_reader";
 
 const flag = (json: JsonObject, key: string): boolean => {
@@ -74,8 +74,8 @@ export class XiJiGuanXiModel {
     return readingAs("relations", () => {
       const people = (key: string) =>
         requiredList(json, key).map((item) => XiJiDossierModel.fromJson(jsonObject(item, key)));
-      requiredTextList(json, "xiShenGanZhiList");
-      requiredTextList(json, "jiShenGanZhiList");
+      requiredTexts(json, "xiShenGanZhiList");
+      requiredTexts(json, "jiShenGanZhiList");
       for (const key of ["name", "sex", "noContactListText"]) requiredText(json, key);
       return new XiJiGuanXiModel(
         pillars(json, "siZhuList"),

@@ -7,7 +7,7 @@ import {
   jsonObject,
   requiredList,
   requiredText,
-  requiredTextList,
+  requiredTexts,
 } from "../../../json_reader";
 import { requiredBool } from "../../chart_json";
 import type { NoteWireForm } from "../bz_note_model";
@@ -75,7 +75,7 @@ export interface ScheduleDayReply {
 export function readScheduleDayReply(data: Record<string, unknown>): ScheduleDayReply {
   return {
     memos: requiredList(data, "memorandumList").map(ScheduleModel.fromJson),
-    days: requiredTextList(data, "eventTimeList").map(readScheduleDay),
-    siZhuList: requiredTextList(data, "siZhuList"),
+    days: requiredTexts(data, "eventTimeList").map(readScheduleDay),
+    siZhuList: requiredTexts(data, "siZhuList"),
   };
 }
