@@ -19,3 +19,22 @@ export async function shownGround(page: Page): Promise<string> {
 export async function routesSettled(page: Page): Promise<void> {
   await expect(page.locator("[data-route-moving]")).toHaveCount(0);
 }
+
+/** An iOS test host whose one-tap sign-in succeeds. */
+export async function iosHost(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__ZV_TEST_HOST__ = {
+      platform: "ios",
+      invoke(channel: string, method: string) {
+        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
+        if (method.endsWith("lgoin/login_begin")) {
+          setTimeout(
+            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
+            50,
+          );
+        }
+        return null;
+      },
+    };
+  });
+}

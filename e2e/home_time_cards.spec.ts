@@ -4,7 +4,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { apiBase, callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
-import { routesSettled, startWithConsent } from "./helpers";
+import { iosHost, routesSettled, startWithConsent } from "./helpers";
 
 const scroller = (page: Page) => page.locator('[data-testid="tab-frame"]:visible');
 const pillarsPath = "/baZi/currentTimeBaZiList";
@@ -156,22 +156,7 @@ test("the classical clock: face 1 first, three faces for a guest and five after 
 test("the dial and the classical-clock widget link scroll to the classical clock, from the top and from a scrolled tab", async ({
   page,
 }) => {
-  // An iOS host whose one-tap sign-in succeeds.
-  await page.addInitScript(() => {
-    window.__ZV_TEST_HOST__ = {
-      platform: "ios",
-      invoke(channel: string, method: string) {
-        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
-        if (method.endsWith("lgoin/login_begin")) {
-          setTimeout(
-            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
-            50,
-          );
-        }
-        return null;
-      },
-    };
-  });
+  await iosHost(page);
   await startWithConsent(page);
   const clockTop = () => topOf(page, "classical-clock");
   await expect(page.getByTestId("clock-face")).toBeVisible();

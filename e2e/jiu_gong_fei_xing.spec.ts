@@ -12,7 +12,7 @@ import {
   storedToken,
   uniquePhone,
 } from "./dossier_helpers";
-import { routesSettled, startWithConsent } from "./helpers";
+import { iosHost, routesSettled, startWithConsent } from "./helpers";
 
 const path = "/baZi/getJiuGongFeiXingInfo";
 const shots = process.env.JGFX_SHOTS;
@@ -316,25 +316,6 @@ test("the stored red/green swap swaps the lucky marks", async ({ page }) => {
   const eight = pager(page).locator('[data-testid="jgfx-star"]', { hasText: /^8$/ }).first();
   await expect(eight).toHaveAttribute("data-fill", "#399E47");
 });
-
-/** An iOS test host whose one-tap sign-in succeeds. */
-async function iosHost(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__ZV_TEST_HOST__ = {
-      platform: "ios",
-      invoke(channel: string, method: string) {
-        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
-        if (method.endsWith("lgoin/login_begin")) {
-          setTimeout(
-            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
-            50,
-          );
-        }
-        return null;
-      },
-    };
-  });
-}
 
 test("iOS: the jiuGongFeiXing link scrolls to the card; its info icon opens the guide after sign-in", async ({
   page,

@@ -12,7 +12,7 @@ import {
   storedToken,
   uniquePhone,
 } from "./dossier_helpers";
-import { routesSettled, startWithConsent } from "./helpers";
+import { iosHost, routesSettled, startWithConsent } from "./helpers";
 
 const path = "/baZi/getZiWuLiuZhuInfo";
 const shots = process.env.ZWLZ_SHOTS;
@@ -26,25 +26,6 @@ interface Entry {
   jiKeywords: string[];
   liuZhu: string;
   liuZhuDesc: string;
-}
-
-/** An iOS test host whose one-tap sign-in succeeds. */
-async function iosHost(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.__ZV_TEST_HOST__ = {
-      platform: "ios",
-      invoke(channel: string, method: string) {
-        if (method.endsWith("general_method/timezone")) return "Asia/Shanghai";
-        if (method.endsWith("lgoin/login_begin")) {
-          setTimeout(
-            () => void window.__ZV_CALL_APP__?.(channel, "IOS/lgoin/login_success", "carrier-token"),
-            50,
-          );
-        }
-        return null;
-      },
-    };
-  });
 }
 
 /** The requests of the meridian path, with the token each sent. */
