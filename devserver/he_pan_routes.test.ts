@@ -12,7 +12,7 @@ const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", 
 const dossier = (name: string, birthTime: string) => addTestDossier(server, owner, { name, birthTime });
 
 beforeAll(async () => {
-  server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
+  server = await startTestServer();
   owner = await signInPhone(server, "13900000021");
   other = await signInPhone(server, "13900000022");
 });

@@ -34,7 +34,7 @@ const recent = async (token: string, pageIndex = 1) =>
   };
 
 beforeAll(async () => {
-  server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
+  server = await startTestServer();
   owner = await signInPhone(server, "13900000011");
   other = await signInPhone(server, "13900000012");
 });

@@ -6,15 +6,16 @@ async function openHarness(page: Page): Promise<void> {
   await expect(page.getByText("测试台"), "build with VITE_HARNESS=1 for the harness page").toBeVisible();
 }
 
+/** One transition a route played: its kind and the timing it was given. */
+type PlayedAnimation = { kind: string; duration: unknown; easing: unknown };
+
 /**
  * Records the timing of every transition the routes play from now on: read after the fact, it does not depend on
  * catching an animation before it ends on a busy machine.
  */
-async function recordRouteAnimations(
-  page: Page,
-): Promise<() => Promise<{ kind: string; duration: unknown; easing: unknown }[]>> {
+async function recordRouteAnimations(page: Page): Promise<() => Promise<PlayedAnimation[]>> {
   await page.evaluate(() => {
-    const played: { kind: string; duration: unknown; easing: unknown }[] = [];
+    const played: PlayedAnimation[] = [];
     Object.assign(window, { playedRouteAnimations: played });
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (this: Element, frames, options) {
@@ -32,7 +33,7 @@ async function recordRouteAnimations(
       () =>
         (
           window as unknown as {
-            playedRouteAnimations: { kind: string; duration: unknown; easing: unknown }[];
+            playedRouteAnimations: PlayedAnimation[];
           }
         ).playedRouteAnimations,
     );
