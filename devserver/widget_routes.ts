@@ -14,7 +14,7 @@ const minutePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 const maxIds = 100;
 
 /** "2024-06-07 09:05" read as a minute; undefined for any other text or an impossible moment. */
-export function readMinute(text: string): Solar | undefined {
+function readMinute(text: string): Solar | undefined {
   const m = minutePattern.exec(text);
   if (m === null) return undefined;
   const [year, month, day, hour, minute] = m.slice(1).map(Number);
