@@ -1,29 +1,20 @@
 // The home-screen widget family: the user's cards computed at the request's minute, adding cards for the user's
 // own dossiers and deleting the user's own cards. A card whose dossier has been deleted is not listed.
-import { Solar } from "../src/calendar_engine/solar";
+import type { Solar } from "../src/calendar_engine/solar";
 import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError, settingsFromRules } from "./chart_core";
 import { badParameter } from "./chart_person";
+import { readMoment } from "./current_time_routes";
 import { type Envelope, ok } from "./envelope";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 import { widgetCardReply } from "./widget_card_reply";
 
-const minutePattern = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 /** The most ids one request may name. */
 const maxIds = 100;
 
 /** "2024-06-07 09:05" read as a minute; undefined for any other text or an impossible moment. */
-export function readMinute(text: string): Solar | undefined {
-  const m = minutePattern.exec(text);
-  if (m === null) return undefined;
-  const [year, month, day, hour, minute] = m.slice(1).map(Number);
-  try {
-    return Solar.fromYmdHms(year, month, day, hour, minute, 0);
-  } catch {
-    return undefined;
-  }
-}
+const readMinute = (text: string): Solar | undefined => readMoment(`${text}:00`);
 
 /** "1,2,3" as distinct texts; undefined when empty, too long or an entry is not a positive integer. */
 function readIds(text: string | undefined): string[] | undefined {

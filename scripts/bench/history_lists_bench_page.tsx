@@ -9,6 +9,7 @@ import { UserDefault } from "../../src/manager/user_default";
 import { BZHistoryLastPage } from "../../src/pages/zv_bazi_page/history/bz_history_last_page";
 import { PanHistoryTab } from "../../src/pages/zv_bazi_page/history/history_tab_pages";
 import { ZVColor } from "../../src/provider/color_mode";
+import { frameWork } from "./frame_work";
 
 const surnames = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜";
 const given = "伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华";
@@ -43,19 +44,6 @@ function answerLists(tabCount: number, gridCount: number): void {
 }
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-/** The main thread's work of the next frame: from its animation callback to after its rendering. */
-function frameWork(step: () => void): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const start = performance.now();
-      step();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(0);
-    }),
-  );
-}
 
 async function until(found: () => HTMLElement | null): Promise<HTMLElement> {
   for (let i = 0; i < 600; i++) {

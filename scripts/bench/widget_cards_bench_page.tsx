@@ -8,6 +8,7 @@ import { ContactCardModel } from "../../src/model/ios_widget_extension_model/ios
 import { WidgetCardList } from "../../src/pages/ios_widget_extension/ios_widget_card_list_page";
 import { ZVColor } from "../../src/provider/color_mode";
 import { widgetCardJson } from "../../src/test_support/widget_card_json";
+import { frameWork } from "./frame_work";
 
 const names = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶";
 
@@ -21,18 +22,6 @@ function cards(count: number): ContactCardModel[] {
         widgetName: `${names[i % 30]}某`,
       }),
     ),
-  );
-}
-
-function frameWork(step: () => void): Promise<number> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      const start = performance.now();
-      step();
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(0);
-    }),
   );
 }
 

@@ -15,7 +15,7 @@ import {
 /** Natal year, month, day and hour, then the luck pillar, year, month, day and hour. */
 export const cardColumnCount = 9;
 /** The running columns, each with two caption lines. */
-export const cardCaptionCount = 5;
+const cardCaptionCount = 5;
 
 /** The first `count` entries; fewer is a decoding error. */
 function atLeast<T>(list: readonly T[], count: number, key: string): T[] {

@@ -16,7 +16,7 @@ import { cn } from "../../provider/language_mode";
 import styles from "./ios_widget_card.module.css";
 import { type CardDirections, getSortList, linePlacement, readVerdict } from "./widget_card_layout";
 
-export const cardWidth = 329;
+const cardWidth = 329;
 export const cardHeight = 345;
 
 /** The column titles in the server's order, in the current script. */

@@ -11,7 +11,7 @@ import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
-import { XPPreferenceEvent } from "../../manager/events";
+import { XJColorChangedEvent, XPPreferenceEvent } from "../../manager/events";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 import { SlideRoute } from "../../platform/navigator/slide_route";
@@ -107,8 +107,14 @@ export function IOSWidgetCardListPage() {
   const state = usePageLoad("IOSWidgetCardListPage", model, { title: "命盘组件", tcTitle: "命盤組件" });
   const [isEditing, setEditing] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const { listen } = state;
   // The cards read the pillar directions, the italic stems and the colour swap as they are drawn.
-  useEffect(() => state.listen(XPPreferenceEvent, rebuild), [state]);
+  useEffect(() => {
+    const stops = [listen(XPPreferenceEvent, rebuild), listen(XJColorChangedEvent, rebuild)];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }, [listen]);
 
   const addWidgetCard = () =>
     openDossierSelect({

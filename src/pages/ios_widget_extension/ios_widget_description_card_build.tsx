@@ -2,6 +2,7 @@
 // changing the person a widget shows; each step's animated picture sits in a phone's frame.
 import { CNText } from "../../custom_widget/cn_text";
 import { iconUrl } from "../../custom_widget/zv_image";
+import { widgetInstallText } from "../../defined/widget_install_text";
 import styles from "./ios_widget_description.module.css";
 
 const steps = [
@@ -15,10 +16,7 @@ const steps = [
   },
   {
     title: ["2、桌面小组件安装", "2、桌面小組件安裝"],
-    text: [
-      "长按桌面空白处进入编辑模式，点击左上角添加按钮，搜索“澄衡八字”点击进入组件选择界面，选择命盘组件点击“添加小组件”即可添加成功。",
-      "長按桌面空白處進入編輯模式，點擊左上角添加按鈕，蒐索“澄衡八字”點擊進入組件選擇介面，選擇命盤組件點擊“添加小組件”即可添加成功。",
-    ],
+    text: widgetInstallText("命盘", "命盤"),
     picture: "widget_guide2.svg",
   },
   {

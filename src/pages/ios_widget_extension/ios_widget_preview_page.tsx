@@ -15,7 +15,7 @@ import styles from "./ios_widget_preview_page.module.css";
 import { WidgetGestureLayer } from "./widget_gesture_layer";
 
 /** Wider screens show the tablet's home screen. */
-export const tabletWidth = 450;
+const tabletWidth = 450;
 
 export interface IOSWidgetPreviewPageProps {
   card: ContactCardModel;

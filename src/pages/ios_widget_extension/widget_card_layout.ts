@@ -1,6 +1,7 @@
 // The column order of a widget card and what its relation lines and verdicts are drawn from; pure, read from the
 // two pillar-direction preferences each time a card is drawn.
 import { displayColumn, type GZChartLine } from "../../model/bz_model/bz_gz_chart_model";
+import { cardColumnCount } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 
 export interface CardDirections {
   /** Natal pillars year to hour (`lTRWithBZ`). */
@@ -10,9 +11,8 @@ export interface CardDirections {
 }
 
 /** The card's inner width at scale 1, split into nine columns. */
-export const cardInnerWidth = 321;
-const columns = 9;
-const columnWidth = cardInnerWidth / columns;
+const cardInnerWidth = 321;
+const columnWidth = cardInnerWidth / cardColumnCount;
 /** Half of a ring's width: the rings sit on the columns' centres. */
 const ringHalf = 2;
 
@@ -28,7 +28,7 @@ export function getSortList<T>(list: readonly T[], directions: CardDirections): 
 
 /** The display position (0 to 8) of the pillar of server index `p`. */
 export function getLineIndex(p: number, directions: CardDirections): number {
-  return displayColumn(p, columns, directions.natalLeftToRight, directions.leftToRight);
+  return displayColumn(p, cardColumnCount, directions.natalLeftToRight, directions.leftToRight);
 }
 
 export interface LinePlacement {
@@ -60,7 +60,7 @@ export function linePlacement(line: GZChartLine, directions: CardDirections): Li
     start,
     end,
     before: (start + 0.5) * columnWidth - ringHalf,
-    after: (columns - 1 - end + 0.5) * columnWidth - ringHalf,
+    after: (cardColumnCount - 1 - end + 0.5) * columnWidth - ringHalf,
     word: fits ? "between" : end <= lastColumnWithRoomAfter ? "after" : "before",
   };
 }

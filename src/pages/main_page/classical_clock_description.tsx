@@ -4,15 +4,13 @@ import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { TimeToolImage } from "../../custom_widget/time_tool_image";
+import { widgetInstallText } from "../../defined/widget_install_text";
 import styles from "./description_page.module.css";
 
 const sections = [
   {
     heading: ["1、桌面小组件安装", "1、桌面小組件安裝"],
-    text: [
-      "长按桌面空白处进入编辑模式，点击左上角添加按钮，搜索“澄衡八字”点击进入组件选择界面，选择传统时钟组件点击“添加小组件”即可添加成功。",
-      "長按桌面空白處進入編輯模式，點擊左上角添加按鈕，蒐索“澄衡八字”點擊進入組件選擇介面，選擇傳統時鐘組件點擊“添加小組件”即可添加成功。",
-    ],
+    text: widgetInstallText("传统时钟", "傳統時鐘"),
     guide: "clock_guide01.svg",
   },
   {

@@ -3,6 +3,7 @@ import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { TimeToolImage } from "../../custom_widget/time_tool_image";
+import { widgetInstallText } from "../../defined/widget_install_text";
 import styles from "./description_page.module.css";
 
 export function WidgetGuidePage({
@@ -18,6 +19,7 @@ export function WidgetGuidePage({
   guidePicture: string;
 }) {
   useZVState(stateName);
+  const install = widgetInstallText(widget.sc, widget.tc);
   return (
     <div className={styles.page} data-testid={testId}>
       <ZvAppBar title="桌面小组件" tcTitle="桌面小組件" />
@@ -29,10 +31,7 @@ export function WidgetGuidePage({
           </span>
           <div style={{ height: 8 }} />
           <span className={styles.text}>
-            <CNText
-              sc={`长按桌面空白处进入编辑模式，点击左上角添加按钮，搜索“澄衡八字”点击进入组件选择界面，选择${widget.sc}组件点击“添加小组件”即可添加成功。`}
-              tc={`長按桌面空白處進入編輯模式，點擊左上角添加按鈕，蒐索“澄衡八字”點擊進入組件選擇介面，選擇${widget.tc}組件點擊“添加小組件”即可添加成功。`}
-            />
+            <CNText sc={install[0]} tc={install[1]} />
           </span>
           <div style={{ height: 24 }} />
           <div className={styles.guide}>

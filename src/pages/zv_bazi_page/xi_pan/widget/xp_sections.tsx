@@ -7,9 +7,9 @@ import { ZVImage } from "../../../../custom_widget/zv_image";
 import { Event } from "../../../../manager/event_bus";
 import { GoTimeSettingEvent } from "../../../../manager/events";
 import type { BZXianTianModel } from "../../../../model/bz_model/bz_xian_tian_model";
-import { openBZXiPanGZChart } from "../../gz_chart/open_bz_xi_pan_gz_chart";
+import { ZVNavigator } from "../../../../platform/navigator/zv_navigator";
+import { goGZChart } from "../../gz_chart/go_gz_chart";
 import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
-import { relationColumns } from "../xp_relation_columns";
 import styles from "./xp_sections.module.css";
 
 export interface XPBirthdayHeadProps {
@@ -115,11 +115,7 @@ export function XiPanWuXingWD({ viewModel, leftToRight, yearFirst }: XiPanWuXing
   const natal = viewModel.xianTianModel;
   if (natal === undefined) return null;
   const direction = leftToRight ? "row" : "row-reverse";
-  const goGZChart = () => {
-    // Nothing to draw before the relations have loaded.
-    if (viewModel.gzChartModel === undefined) return;
-    void openBZXiPanGZChart(relationColumns(viewModel, yearFirst), viewModel.gzChartModel);
-  };
+  const openGZChart = () => void goGZChart(ZVNavigator.instance, viewModel, yearFirst);
   const row = (kind: "stem" | "branch") => {
     const own = kind === "stem" ? natal.tianGanRelation : natal.diZhiRelation;
     const running = kind === "stem" ? viewModel.tianGanRelation : viewModel.diZhiRelation;
@@ -128,7 +124,7 @@ export function XiPanWuXingWD({ viewModel, leftToRight, yearFirst }: XiPanWuXing
         className={kind === "stem" ? styles.stemBlock : styles.branchBlock}
         style={{ flexDirection: direction }}
       >
-        <button type="button" className={styles.tile} onClick={goGZChart} data-testid={`gz-tile-${kind}`}>
+        <button type="button" className={styles.tile} onClick={openGZChart} data-testid={`gz-tile-${kind}`}>
           <span>{kind === "stem" ? "天干" : "地支"}</span>
           <CNText sc="图示" tc="圖示" />
           <ZVImage light="icon_arrow_more.svg" dark="icon_arrow_more.svg" width={16} height={16} />
