@@ -2,6 +2,7 @@
 // centre star and a grid with all nine hour stars of each. A tap makes that hour the one the day's chart shows.
 // While the shown day has no record yet the strip shows its hours without numbers and takes no taps.
 import { useEffect } from "react";
+import { LunarUtil } from "../../../calendar_engine/lunar_util";
 import type { Solar } from "../../../calendar_engine/solar";
 import { LoginManager } from "../../../manager/login_manager";
 import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
@@ -28,7 +29,6 @@ export const hourLabels = [
   "19-21",
   "21-23",
 ];
-const branches = "子丑寅卯辰巳午未申酉戌亥";
 
 export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   const colors = useZVColor();
@@ -72,13 +72,13 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               style={{ background: isSelected ? colors.goldTheme : undefined }}
               disabled={pending}
               aria-pressed={isSelected}
-              aria-label={`${branches[i]}时`}
+              aria-label={`${LunarUtil.ZHI[i]}时`}
               data-testid="jgfx-hour-head"
               onClick={() => void onSelectHour(i)}
             >
               <span style={{ fontSize: 10, color: colors.subTextColor }}>{label}</span>
               <span style={{ fontSize: 14, color: isSelected ? "#111111" : colors.textColor }}>
-                {branches[i]}
+                {LunarUtil.ZHI[i]}
               </span>
               <div style={{ height: 4 }} />
               {hourModel === undefined ? (
@@ -117,7 +117,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               onClick={() => void onSelectHour(i)}
             >
               <span className={styles.hourCellHead}>
-                <span style={{ fontSize: 14 }}>{branches[i]}</span>
+                <span style={{ fontSize: 14 }}>{LunarUtil.ZHI[i]}</span>
                 <span style={{ fontSize: 12, color: colors.subTextColor }}>{label}</span>
               </span>
               <span
