@@ -151,7 +151,7 @@ for (const [dark, traditional] of [
       "zv.kv.app_theme_key": String(dark),
       "zv.kv.app_language_key": String(!traditional),
     });
-    await expect(page.getByTestId("bmf-xi-line")).toContainText(traditional ? "喜用方位在" : "喜用方位在");
+    await expect(page.getByTestId("bmf-xi-line")).toContainText("喜用方位在");
     await expect(page.getByTestId("bmf-ji-line")).toContainText(traditional ? "忌諱方位在" : "忌讳方位在");
     if (shots)
       await page.screenshot({

@@ -6,9 +6,9 @@
 // each hour, and the hour stars fly backwards.
 import { Solar } from "../../src/calendar_engine/solar";
 import { yearPillar } from "./annual_pillars";
-import { hourStem, type Pillar, pillarOf } from "./cycle";
+import type { Pillar } from "./cycle";
 import { dayFlyingStars, dayNumber, solstice } from "./day_flying_stars";
-import { dayPillar, monthsOfYear } from "./running_pillars";
+import { dayPillar, hoursOfDay, monthsOfYear } from "./running_pillars";
 import { jieOfPillarYear } from "./solar_terms";
 import { flyStars, starStep } from "./star_flight";
 
@@ -62,7 +62,7 @@ export function flyingStarDay(date: Solar): FlyingStarDay {
     yearPillar: years,
     monthPillar: monthsOfYear(year)[month].pillar,
     dayPillar: days,
-    hourPillars: Array.from({ length: 12 }, (_, branch) => pillarOf(hourStem(days.stem, branch), branch)),
+    hourPillars: hoursOfDay(days).map((h) => h.pillar),
     yearStars: flyStars(yearStar(year)),
     monthStars: flyStars(monthCentre),
     dayStars: dayFlyingStars(day),

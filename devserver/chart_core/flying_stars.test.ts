@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Solar } from "../../src/calendar_engine/solar";
+import { pillarText } from "./cycle";
 import { diLiDirections } from "./di_li_directions";
 import { flyingStarDay, yearStar } from "./flying_star_day";
 import { lifeGua, lifeGuaTrigram } from "./life_gua";
@@ -39,9 +40,9 @@ describe("flyingStarDay", () => {
       const [y, m, d] = date.split("-").map(Number);
       const stars = day(y, m, d);
       expect([
-        pillar(stars.yearPillar),
+        pillarText(stars.yearPillar),
         stars.yearStars[4],
-        pillar(stars.monthPillar),
+        pillarText(stars.monthPillar),
         stars.monthStars[4],
       ]).toEqual([year, yearCentre, month, monthCentre]);
       expect(stars.yearStars).toEqual(flyStars(yearCentre));
@@ -59,7 +60,7 @@ describe("flyingStarDay", () => {
   ])("on %s (%s) the hour stars fly backwards: %s", (date, dayPillar, backwards, centres) => {
     const [y, m, d] = date.split("-").map(Number);
     const stars = day(y, m, d);
-    expect(pillar(stars.dayPillar)).toBe(dayPillar);
+    expect(pillarText(stars.dayPillar)).toBe(dayPillar);
     expect(stars.hoursBackwards).toBe(backwards);
     expect(stars.hourStars.map((list) => list[4])).toEqual(centres);
     stars.hourStars.forEach((list, i) => {
@@ -67,15 +68,12 @@ describe("flyingStarDay", () => {
     });
     expect(
       stars.hourPillars
-        .map(pillar)
+        .map(pillarText)
         .map((p) => p[1])
         .join(""),
     ).toBe("子丑寅卯辰巳午未申酉戌亥");
   });
 });
-
-const pillar = (p: { stem: number; branch: number }) =>
-  "甲乙丙丁戊己庚辛壬癸"[p.stem] + "子丑寅卯辰巳午未申酉戌亥"[p.branch];
 
 describe("lifeGua", () => {
   it.each([

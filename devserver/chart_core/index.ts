@@ -137,7 +137,7 @@ export { SEASON_STATES, seasonState } from "./season_states";
 export { selectionStars } from "./selection_stars";
 export { type ChartSettings, defaultChartSettings, type RelationRuleId, settingsFromRules } from "./settings";
 export { relativesOf } from "./six_relatives";
-export { flyStars, LO_SHU_PATH } from "./star_flight";
+export { flyStars } from "./star_flight";
 export { STAR_TABLE } from "./star_table";
 export { type StarKeys, type StarLookup, starLookup, starsIn, starsOf } from "./stars";
 export { strengthBand, strengthStatement } from "./strength_band";

@@ -4,7 +4,7 @@
 import { mod } from "./cycle";
 
 /** Palace indices in path order: 4 centre, 8 north-west, 5 west, 6 north-east, 1 south, 7 north, 2 south-west, 3 east, 0 south-east. */
-export const LO_SHU_PATH = [4, 8, 5, 6, 1, 7, 2, 3, 0] as const;
+const LO_SHU_PATH = [4, 8, 5, 6, 1, 7, 2, 3, 0] as const;
 
 /** The star (1 to 9) a number of steps from `star`. */
 export const starStep = (star: number, steps: number): number => mod(star - 1 + steps, 9) + 1;

@@ -18,26 +18,18 @@ import { BZMapView } from "./bz_map_view";
 const panelHeight = 152;
 
 export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
-  useZVState("BmfJiuGongPage", { statusBarBrightness: () => "light" });
+  const base = useZVState("BmfJiuGongPage", { statusBarBrightness: () => "light" });
   const colors = useZVColor();
   const [viewModel] = useState(() => new BmfJGViewModel(dossier));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
 
   const loadData = (person: SimpleDossierModel) => {
     void viewModel.loadData(person).then(() => {
-      if (mounted.current) rebuild();
+      if (base.isMounted()) rebuild();
     });
   };
 
   const pagePerson = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The page's person loads once per contact id.
   useEffect(() => {

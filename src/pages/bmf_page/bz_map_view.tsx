@@ -42,8 +42,8 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
 
   const xi = XJColor.xi;
   const ji = XJColor.ji;
-  const xiList = viewModel.jgModel?.xiYongDiLi ?? [];
-  const jiList = viewModel.jgModel?.jiYongDiLi ?? [];
+  const xiPalaces = viewModel.getXiSelectDirection();
+  const jiPalaces = viewModel.getJiSelectDirection();
   const tint = (index: number, colour: string, kind: string) => {
     const [left, right, top, bottom] = jiuGongPolygons[index];
     return (
@@ -66,12 +66,7 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
   };
   const label = (index: number, at: BZMapPoint) => {
     const palace = PALACES[index];
-    const names = [palace.trigram, palace.tcTrigram];
-    const colour = names.some((n) => xiList.includes(n))
-      ? xi
-      : names.some((n) => jiList.includes(n))
-        ? ji
-        : "#111111";
+    const colour = xiPalaces.includes(index) ? xi : jiPalaces.includes(index) ? ji : "#111111";
     return (
       <div
         key={index}
@@ -141,8 +136,8 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
             style={{ position: "absolute", left: 0, top: y, width: mapBoxWidth, height: 1, background: xi }}
           />
         ))}
-        {viewModel.getXiSelectDirection().map((index) => tint(index, xi, "xi"))}
-        {viewModel.getJiSelectDirection().map((index) => tint(index, ji, "ji"))}
+        {xiPalaces.map((index) => tint(index, xi, "xi"))}
+        {jiPalaces.map((index) => tint(index, ji, "ji"))}
         {jiuGongPoints.map((at, index) => label(index, at))}
         {label(8, jiuGongCenter)}
       </div>

@@ -13,8 +13,6 @@ const isEnd = (day: Solar) =>
   day.getMonth() === calendarLastDay.month &&
   day.getDay() === calendarLastDay.day;
 
-const dayKey = (day: Solar) => day.getYear() * 10_000 + day.getMonth() * 100 + day.getDay();
-
 /** The three pages of a shown day and the page that shows it. */
 export function layoutOf(day: Solar): { pages: Solar[]; page: number } {
   if (isStart(day)) return { pages: [day, day.nextDay(1), day.nextDay(2)], page: 0 };
@@ -75,7 +73,7 @@ export class DayPagerState {
     let replaced: number;
     if (isStart(day)) replaced = shown === 2 ? 1 : 0;
     else if (isEnd(day)) replaced = shown === 0 ? 1 : 2;
-    else if (dayKey(this.solar) > dayKey(day)) replaced = shown === 2 ? 1 : 0;
+    else if (day.isBefore(this.solar)) replaced = shown === 2 ? 1 : 0;
     else replaced = shown === 0 ? 1 : 2;
     const pages = [...this.pages];
     pages[replaced] = day;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../../calendar_engine/solar";
 import { IOSWidgetManager } from "../../../manager/ios_widget_manager";
 import { UserDefault } from "../../../manager/user_default";
+import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
 import type { DecodableReply } from "../../../model/json_reader";
 import { dayData } from "../../../test_support/jiu_gong_fx_fixture";
@@ -173,7 +174,8 @@ describe("JiuGongFeiXingViewModel.getColorWithNum", () => {
     [2, "jiXiong", true, "#E34242"],
     [0, "jiXiong", false, "#399E47"],
   ] as const)("star %i under %s, swapped %s: %s", (star, colour, swapped, expected) => {
-    expect(JiuGongFeiXingViewModel.getColorWithNum(star, config(colour), swapped)).toBe(expected);
+    UserPreferenceManager.instance.xjRGColorChange = swapped;
+    expect(JiuGongFeiXingViewModel.getColorWithNum(star, config(colour))).toBe(expected);
   });
 });
 

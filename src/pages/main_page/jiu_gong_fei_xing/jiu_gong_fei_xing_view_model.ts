@@ -4,9 +4,9 @@
 // not) stores nothing and tells no one.
 import { Lunar } from "../../../calendar_engine/lunar";
 import { Solar } from "../../../calendar_engine/solar";
+import { XJColor } from "../../../extension/xj_color";
 import { ZVSolar } from "../../../extension/zv_solar";
 import { NetworkManager } from "../../../manager/network_manager";
-import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
 import { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { type DecodableReply, decode } from "../../../model/json_reader";
@@ -45,8 +45,6 @@ const starColours: Readonly<Record<number, string>> = {
   9: "#9D26D9",
 };
 const favourableStars = new Set([1, 4, 6, 8, 9]);
-const red = "#E34242";
-const green = "#399E47";
 
 /** The hour-branch index of a moment: 0 子 for 23:00 to 00:59 … 11 亥 for 21:00 to 22:59. */
 export const hourIndexOf = (solar: Solar): number => Lunar.fromSolar(solar).getTimeZhiIndex();
@@ -75,14 +73,9 @@ export class JiuGongFeiXingViewModel {
   }
 
   /** The fill colour of a star square: its own colour, or the favourable or unfavourable mark colour. */
-  static getColorWithNum(
-    number: number,
-    config: JiuGongFXConfig,
-    swapped = UserPreferenceManager.instance.xjRGColorChange,
-  ): string {
+  static getColorWithNum(number: number, config: JiuGongFXConfig): string {
     if (config.colorType === "feiXing") return starColours[number] ?? white;
-    const favourable = favourableStars.has(number);
-    return favourable !== swapped ? red : green;
+    return favourableStars.has(number) ? XJColor.xi : XJColor.ji;
   }
 
   get currentModel(): JiuGongFXModel | undefined {

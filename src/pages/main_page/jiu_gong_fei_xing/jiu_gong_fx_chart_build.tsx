@@ -6,7 +6,6 @@ import { memo, useEffect, useState } from "react";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import type { Solar } from "../../../calendar_engine/solar";
 import { CNText } from "../../../custom_widget/cn_text";
-import { TimeToolImage } from "../../../custom_widget/time_tool_image";
 import { ZVSolar } from "../../../extension/zv_solar";
 import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { useZVColor } from "../../../provider/color_mode";
@@ -14,6 +13,7 @@ import { chartSizes } from "./jgfx_sizes";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 import { JiuGongFXChartDirectionBuild } from "./jiu_gong_fx_chart_direction_build";
 import type { JiuGongFXConfig } from "./jiu_gong_fx_config";
+import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
 import { gridPositions } from "./palace_order";
 import { useRebuild } from "./use_rebuild";
@@ -228,29 +228,19 @@ function JiuGongFXChartNumRowBuild({
   );
   const north = <span style={{ fontSize: s.rowNorth, lineHeight: 1, color: colors.textColor }}>北</span>;
   const gap = <div style={{ height: s.rowSpace }} />;
-  const arrow = (turned: boolean) => (
-    <span style={{ display: "block", transform: turned ? "rotate(180deg)" : undefined }}>
-      <TimeToolImage
-        light="icon_direction_arrow_L.svg"
-        dark="icon_direction_arrow_D.svg"
-        width={s.rowNorth}
-        height={(s.rowNorth * 2) / 3}
-      />
-    </span>
-  );
   return config.directionType === "botNorth" ? (
     <>
       {title}
       {gap}
       {grid}
       {gap}
-      {arrow(false)}
+      <DirectionArrow width={s.rowNorth} />
       {north}
     </>
   ) : (
     <>
       {north}
-      {arrow(true)}
+      <DirectionArrow width={s.rowNorth} turned />
       {gap}
       {grid}
       {gap}

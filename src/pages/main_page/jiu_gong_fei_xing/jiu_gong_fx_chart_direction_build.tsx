@@ -1,10 +1,10 @@
 // The eight direction labels around the combined chart: the four sides' words with an arrow on the chart's side,
 // the four corners' words on the diagonals, each turned so that its top faces outwards.
 import type { CSSProperties } from "react";
-import { TimeToolImage } from "../../../custom_widget/time_tool_image";
 import type { JGFXDirectionType } from "../../../model/jiu_gong_fei_xing_model/jgfx_types";
 import { useZVColor } from "../../../provider/color_mode";
 import { chartSizes, directionSizes } from "./jgfx_sizes";
+import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 import { DIRECTION_WORDS } from "./palace_order";
 
 export function JiuGongFXChartDirectionBuild({ direction }: { direction: JGFXDirectionType }) {
@@ -59,16 +59,7 @@ export function JiuGongFXChartDirectionBuild({ direction }: { direction: JGFXDir
             >
               {word}
             </span>
-            {isEdge && (
-              <span style={{ transform: "rotate(180deg)", display: "block" }}>
-                <TimeToolImage
-                  light="icon_direction_arrow_L.svg"
-                  dark="icon_direction_arrow_D.svg"
-                  width={s.imageWidth}
-                  height={(s.imageWidth * 2) / 3}
-                />
-              </span>
-            )}
+            {isEdge && <DirectionArrow width={s.imageWidth} turned />}
           </div>
         );
       })}

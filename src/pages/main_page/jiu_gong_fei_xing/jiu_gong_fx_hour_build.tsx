@@ -2,14 +2,15 @@
 // centre star and a grid with all nine hour stars of each. A tap makes that hour the one the day's chart shows.
 // While the shown day has no record yet the strip shows its hours without numbers and takes no taps.
 import { useEffect } from "react";
+import { LunarUtil } from "../../../calendar_engine/lunar_util";
 import type { Solar } from "../../../calendar_engine/solar";
-import { TimeToolImage } from "../../../custom_widget/time_tool_image";
 import { LoginManager } from "../../../manager/login_manager";
 import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { useZVColor } from "../../../provider/color_mode";
 import { isWideScreen } from "./jgfx_sizes";
 import styles from "./jiu_gong_fei_xing.module.css";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
 import { gridPositions } from "./palace_order";
 import { useRebuild } from "./use_rebuild";
@@ -28,7 +29,6 @@ export const hourLabels = [
   "19-21",
   "21-23",
 ];
-const branches = "子丑寅卯辰巳午未申酉戌亥";
 
 export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   const colors = useZVColor();
@@ -59,16 +59,6 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
   const mainSpace = isWideScreen() ? 16 : 8;
   const selected = hourModel?.hourIndex;
   const pending = hourModel === undefined;
-  const arrow = (turned: boolean, isSelected: boolean) => (
-    <span style={{ display: "block", transform: turned ? "rotate(180deg)" : undefined }}>
-      <TimeToolImage
-        light="icon_direction_arrow_L.svg"
-        dark={isSelected ? "icon_direction_arrow_L.svg" : "icon_direction_arrow_D.svg"}
-        width={12}
-        height={8}
-      />
-    </span>
-  );
   return (
     <div data-testid="jgfx-hours" data-pending={pending} data-day={hourDay.toYmd()}>
       <div className={styles.hourHead}>
@@ -82,13 +72,13 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               style={{ background: isSelected ? colors.goldTheme : undefined }}
               disabled={pending}
               aria-pressed={isSelected}
-              aria-label={`${branches[i]}时`}
+              aria-label={`${LunarUtil.ZHI[i]}时`}
               data-testid="jgfx-hour-head"
               onClick={() => void onSelectHour(i)}
             >
               <span style={{ fontSize: 10, color: colors.subTextColor }}>{label}</span>
               <span style={{ fontSize: 14, color: isSelected ? "#111111" : colors.textColor }}>
-                {branches[i]}
+                {LunarUtil.ZHI[i]}
               </span>
               <div style={{ height: 4 }} />
               {hourModel === undefined ? (
@@ -127,7 +117,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               onClick={() => void onSelectHour(i)}
             >
               <span className={styles.hourCellHead}>
-                <span style={{ fontSize: 14 }}>{branches[i]}</span>
+                <span style={{ fontSize: 14 }}>{LunarUtil.ZHI[i]}</span>
                 <span style={{ fontSize: 12, color: colors.subTextColor }}>{label}</span>
               </span>
               <span
@@ -136,7 +126,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               >
                 {stars !== undefined && (
                   <>
-                    {topNorth && arrow(true, isSelected)}
+                    {topNorth && <DirectionArrow width={12} turned marked={isSelected} />}
                     {topNorth && <span style={{ height: 4 }} />}
                     <span className={styles.hourBlock}>
                       {gridPositions(config.directionType).map((palace) => (
@@ -151,7 +141,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
                       ))}
                     </span>
                     {!topNorth && <span style={{ height: 4 }} />}
-                    {!topNorth && arrow(false, isSelected)}
+                    {!topNorth && <DirectionArrow width={12} marked={isSelected} />}
                   </>
                 )}
               </span>

@@ -11,6 +11,7 @@ import type {
   JGFXDirectionType,
   JGFXSortType,
 } from "../../../model/jiu_gong_fei_xing_model/jgfx_types";
+import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 
 const row: CSSProperties = { display: "flex", alignItems: "center" };
 
@@ -171,16 +172,6 @@ export function JiuGongFXDirectionConfigBuild({
   marked: boolean;
 }) {
   const fontSize = Number(style.fontSize ?? 12);
-  const arrow = (angle: number) => (
-    <Turned angle={angle}>
-      <TimeToolImage
-        light="icon_direction_arrow_L.svg"
-        dark={marked ? "icon_direction_arrow_L.svg" : "icon_direction_arrow_D.svg"}
-        width={fontSize}
-        height={(fontSize * 2) / 3}
-      />
-    </Turned>
-  );
   const word = <span>坎(北)</span>;
   const space = <span style={{ height: gap }} />;
   return (
@@ -191,7 +182,7 @@ export function JiuGongFXDirectionConfigBuild({
     >
       {directionType === "botNorth" ? (
         <>
-          {arrow(0)}
+          <DirectionArrow width={fontSize} marked={marked} />
           {space}
           {word}
         </>
@@ -199,7 +190,7 @@ export function JiuGongFXDirectionConfigBuild({
         <>
           {word}
           {space}
-          {arrow(180)}
+          <DirectionArrow width={fontSize} turned marked={marked} />
         </>
       )}
     </span>
