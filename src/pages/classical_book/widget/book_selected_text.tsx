@@ -103,6 +103,7 @@ export function BookSelectedText({
   };
 
   // The browser's handles move the selection: the bar follows it, and goes when it collapses.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `showBar` reads only refs and the state setter.
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
@@ -130,7 +131,7 @@ export function BookSelectedText({
       element.removeEventListener("touchmove", onTouchMove);
       element.removeEventListener("contextmenu", noMenu);
     };
-  });
+  }, [text]);
 
   // New runs (an underline added or removed) are a new text: no selection, no bar.
   const runsKey = `${text.length}|${runs.map((run) => `${run.type}${run.start}-${run.end}`).join(",")}`;
