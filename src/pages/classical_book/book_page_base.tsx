@@ -2,7 +2,7 @@
 // the note badge, the previous and next buttons and the page number. Pulling the page down past 80 and letting
 // go toggles its bookmark; the ribbon at the top right shows a bookmarked page. A selection on the text offers
 // underlining and annotating; a tap on an underline offers copying, removing and annotating it.
-import { type PointerEvent, useEffect, useMemo, useReducer, useRef } from "react";
+import { type PointerEvent, useEffect, useMemo, useRef } from "react";
 import { BookOptionType } from "../../defined/book_enums";
 import { bookFontFamily } from "../../defined/book_font";
 import { OnChangeOptions } from "../../manager/book_events";
@@ -48,8 +48,7 @@ export interface BookPageBaseProps {
 const pullSlop = 8;
 
 export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBaseProps) {
-  const rebuildOwn = useBookRebuild();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useBookRebuild();
   const manager = BookManager.instance;
   const page = chapter.pages[pageIndex];
   const text = chapter.getPageContent(pageIndex);
@@ -76,7 +75,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
         ),
       );
     }
-    rebuildOwn();
+    rebuild();
   };
   const pull = useMemo(() => new BookPull({ haptic: mediumImpact, toggle: () => toggle.current() }), []);
   const drag = useRef<{ id: number; x: number; y: number; lastY: number; pulling: boolean } | undefined>(
