@@ -157,10 +157,10 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
 
   // Marks.
   const toChapter = (range: PageRange) => (page === undefined ? range : chapterRange(page, range));
-  const addBookNoteWithSelection = (range: PageRange, pageText: string) => {
+  const addBookNoteWithSelection = (range: PageRange) => {
     const { start, end } = toChapter(range);
     void openBookNoteInput({
-      origin: pageText.slice(range.start, range.end),
+      origin: text.slice(range.start, range.end),
       draftKey: `${chapter.chapterId}:${start}:${end}`,
       onComplete: (note) => void manager.controller.addBookNote(chapter.chapterId, start, end, note),
     });
@@ -172,7 +172,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
       document.getSelection()?.removeAllRanges();
       manager.controller.addBookLine(new BookLine(undefined, start, end, chapter.chapterId));
     },
-    addNote: (range) => addBookNoteWithSelection(range, text),
+    addNote: addBookNoteWithSelection,
     deleteLine: (range) => {
       const line = lineHolding(pageLines, range.start, range.end);
       if (line !== undefined) void manager.controller.deleteBookLine(line.origin ?? line);
@@ -186,7 +186,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
       onDeleteLine: () => {
         if (run.line !== undefined) void manager.controller.deleteBookLine(run.line);
       },
-      onNote: () => addBookNoteWithSelection({ start: run.start, end: run.end }, text),
+      onNote: () => addBookNoteWithSelection({ start: run.start, end: run.end }),
     });
   };
 
