@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bookNamed, chapterOf, LIBRARY } from "./book_library";
 import { commentaryBooks } from "./chart_core";
 import { pillarAt } from "./chart_core/cycle";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Data = Record<string, unknown>;
 
@@ -12,20 +12,8 @@ let other: string;
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", "13900000041"],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  owner = (login.data as { token: string }).token;
-  const second = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", "13900000042"],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  other = (second.data as { token: string }).token;
+  owner = await signInPhone(server, "13900000041");
+  other = await signInPhone(server, "13900000042");
 });
 afterAll(() => server.close());
 

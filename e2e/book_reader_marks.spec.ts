@@ -2,23 +2,13 @@
 // and the bookmark list, underlines from a long-pressed selection, notes through the note sheet and the note
 // list, and the text settings.
 import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
-import { callApi, signInOnDossierTab, storedToken, testControl } from "./dossier_helpers";
+import { callApi, openHall, shownPage, storedToken, swipeLeft, testControl } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 import { setLook } from "./look";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
 const menu = (page: Page) => page.getByTestId("book-menu");
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** The page on screen: its chapter id, page index and text offsets. */
-async function shown(page: Page) {
-  return page.evaluate(() => {
-    const found = document.elementFromPoint(187, 300)?.closest<HTMLElement>('[data-testid="book-page"]');
-    if (!found) return undefined;
-    const { chapter, page: index, start, end, marked } = found.dataset;
-    return { chapter: Number(chapter), page: Number(index), start: Number(start), end: Number(end), marked };
-  });
-}
 
 function pageOf(page: Page, chapter: number, index: number): Locator {
   return page.locator(`[data-testid="book-page"][data-chapter="${chapter}"][data-page="${index}"]`);
@@ -82,20 +72,12 @@ async function openReader(page: Page, bookIndex = 0): Promise<string> {
       return true;
     };
   });
-  await signInOnDossierTab(page);
+  await openHall(page);
   const token = await storedToken(page);
-  await page.getByRole("tab", { name: "排盘" }).click();
-  await page
-    .getByTestId("main-function-build")
-    .locator('[data-function="xueTang"]')
-    .getByRole("button")
-    .click();
-  await expect(page.getByTestId("xue-tang-book")).toHaveCount(9);
-  await routesSettled(page);
   await page.getByTestId("xue-tang-book").nth(bookIndex).click();
   await expect(reader(page)).toBeVisible();
   await routesSettled(page);
-  await expect.poll(() => shown(page)).toMatchObject({ page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ page: 0 });
   return token;
 }
 
@@ -107,7 +89,7 @@ async function reopen(page: Page) {
   await routesSettled(page);
   await page.getByTestId("xue-tang-book").first().click();
   await routesSettled(page);
-  await expect.poll(() => shown(page)).toBeDefined();
+  await expect.poll(() => shownPage(page)).toBeDefined();
 }
 
 /** A tap on the page text on screen, apart in time from the last so that two make no double tap. */
@@ -185,7 +167,7 @@ test("the frame: no bars at first, a tap shows and hides them; the catalogue pic
   await rows.nth(1).click();
   await expect(menu(page)).toHaveAttribute("data-menu", "false");
   await expect(list).toHaveCount(0);
-  await expect.poll(() => shown(page)).toMatchObject({ chapter: 102, page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 102, page: 0 });
 
   // The back button leaves the reader.
   await showBars(page);
@@ -211,7 +193,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
 
   // The next page, pulled to 79: nothing.
   await pageOf(page, 101, 0).getByRole("button", { name: "下一页" }).click();
-  await expect.poll(() => shown(page)).toMatchObject({ chapter: 101, page: 1 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 101, page: 1 });
   await finger.down(187, 300);
   await finger.drag({ x: 187, y: 300 }, { x: 187, y: 379 });
   await expect(frameOf(page, 101, 1).getByTestId("book-pull-hint")).toHaveText("下拉添加书签");
@@ -233,7 +215,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   ]);
   await reopen(page);
   await pageOf(page, 101, 1).getByRole("button", { name: "上一页" }).click();
-  await expect.poll(() => shown(page)).toMatchObject({ chapter: 101, page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 101, page: 0 });
   await openPanel(page, "书签");
   const marks = page.getByTestId("book-mark-list");
   await expect(marks.getByText("共2个书签")).toBeVisible();
@@ -255,8 +237,8 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   // From another chapter, a tap on a bookmark jumps to its page.
   await items.first().click();
   await expect(menu(page)).toHaveAttribute("data-menu", "false");
-  await expect.poll(() => shown(page)).toMatchObject({ chapter: 102 });
-  const landed = await shown(page);
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 102 });
+  const landed = await shownPage(page);
   expect(landed?.start).toBeLessThanOrEqual(quarter);
   expect(landed?.end).toBeGreaterThan(quarter);
 
@@ -270,18 +252,6 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   await expect(items).toHaveCount(1);
   await expect(toast(page, "删除成功")).toHaveCount(0);
 });
-
-/** Swipes a row to the left by the mouse to reveal its actions. */
-async function swipeLeft(page: Page, row: Locator) {
-  const box = await row.boundingBox();
-  if (box === null) throw new Error("row not shown");
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.7;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
-  await page.mouse.up();
-}
 
 test("a long-pressed, extended selection is underlined after the fetch; a tapped underline is deleted at once", async ({
   page,
@@ -372,7 +342,7 @@ test("a note on a selection: the quote, 144 characters at most, 发布成功 and
   await expect(toast(page, "发布成功")).toBeVisible();
   await expect(pageOf(page, 101, 0).getByTestId("book-note-badge")).toHaveText("1个批注");
   await pageOf(page, 101, 0).getByRole("button", { name: "下一页" }).click();
-  await expect.poll(() => shown(page)).toMatchObject({ page: 1 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ page: 1 });
   await expect(pageOf(page, 101, 1).getByTestId("book-note-badge")).toHaveText("1个批注");
 
   // The badge opens the panel on "书签"; "批注" lists the user's own note only.
@@ -459,15 +429,15 @@ test("each swatch recolours the bars, panels, pages and status bar at once and s
 
   // 18 → 19 keeps the passage on screen.
   await pageOf(page, 101, 0).getByRole("button", { name: "下一页" }).click();
-  await expect.poll(() => shown(page)).toMatchObject({ page: 1 });
-  const before = await shown(page);
+  await expect.poll(() => shownPage(page)).toMatchObject({ page: 1 });
+  const before = await shownPage(page);
   await openPanel(page, "设置");
   await page.getByTestId("book-font-size").getByRole("slider").focus();
   await page.keyboard.press("ArrowRight");
   await expect(page.getByTestId("book-font-size").getByTestId("slider-label")).toHaveText("19");
   await expect
     .poll(async () => {
-      const now = await shown(page);
+      const now = await shownPage(page);
       return now !== undefined && now.start <= (before?.start ?? -1) && now.end > (before?.start ?? -1);
     })
     .toBe(true);
@@ -490,11 +460,11 @@ test("the traditional script: the loading toast and the note hint in their tradi
   await routesSettled(page);
   await page.getByTestId("xue-tang-book").first().click();
   await routesSettled(page);
-  await expect.poll(() => shown(page)).toMatchObject({ page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ page: 0 });
   await openPanel(page, "目录");
   await page.getByTestId("book-chapter-list").getByRole("button").nth(2).click();
   await expect(page.getByText("加載中...")).toBeVisible();
-  await expect.poll(() => shown(page)).toMatchObject({ chapter: 103, page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 103, page: 0 });
   const finger = await Finger.of(page);
   const at = await charPoint(page, 10);
   await finger.longPress(at.x, at.y);

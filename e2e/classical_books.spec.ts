@@ -1,20 +1,10 @@
 // The classical books against the stand-in: the book hall, the reader across chapter borders and at the book's
 // ends, the reading position and the reader theme kept across visits, a font change keeping the reading place.
 import { expect, type Page, test } from "@playwright/test";
-import { signInOnDossierTab } from "./dossier_helpers";
+import { openHall, shownPage } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
-
-/** The page on screen: its chapter id, page index and text offsets. */
-async function shownPage(page: Page) {
-  return page.evaluate(() => {
-    const found = document.elementFromPoint(187, 300)?.closest<HTMLElement>('[data-testid="book-page"]');
-    if (!found) return undefined;
-    const { chapter, page: index, start, end } = found.dataset;
-    return { chapter: Number(chapter), page: Number(index), start: Number(start), end: Number(end) };
-  });
-}
 
 /** Taps "上一页" or "下一页" on the page on screen and waits for the turn (at a book's end, for none). */
 async function turn(page: Page, name: "上一页" | "下一页", moves = true) {
@@ -46,18 +36,6 @@ async function swipe(page: Page, forward: boolean) {
   await page.mouse.move(187, 400);
   await page.mouse.wheel(forward ? 300 : -300, 0);
   await rowSettled(page);
-}
-
-async function openHall(page: Page) {
-  await signInOnDossierTab(page);
-  await page.getByRole("tab", { name: "排盘" }).click();
-  await page
-    .getByTestId("main-function-build")
-    .locator('[data-function="xueTang"]')
-    .getByRole("button")
-    .click();
-  await expect(page.getByTestId("xue-tang-book")).toHaveCount(9);
-  await routesSettled(page);
 }
 
 const books = (page: Page) => page.getByTestId("xue-tang-book");

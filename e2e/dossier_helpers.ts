@@ -120,6 +120,29 @@ export async function testControl(control: string): Promise<void> {
   if (!reply.ok) throw new Error(`test control ${control}: ${reply.status}`);
 }
 
+/** Signs in with a fresh number and opens the book hall from the chart tab, its nine books shown. */
+export async function openHall(page: Page): Promise<void> {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page
+    .getByTestId("main-function-build")
+    .locator('[data-function="xueTang"]')
+    .getByRole("button")
+    .click();
+  await expect(page.getByTestId("xue-tang-book")).toHaveCount(9);
+  await routesSettled(page);
+}
+
+/** The reader page on screen: its chapter id, page index and text offsets. */
+export async function shownPage(page: Page) {
+  return page.evaluate(() => {
+    const found = document.elementFromPoint(187, 300)?.closest<HTMLElement>('[data-testid="book-page"]');
+    if (!found) return undefined;
+    const { chapter, page: index, start, end } = found.dataset;
+    return { chapter: Number(chapter), page: Number(index), start: Number(start), end: Number(end) };
+  });
+}
+
 /** Swipes a row to the left to reveal its actions. */
 export async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>): Promise<void> {
   // A page that has just been pushed or uncovered may still be sliding.

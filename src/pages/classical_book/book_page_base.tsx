@@ -2,7 +2,7 @@
 // the note badge, the previous and next buttons and the page number. Pulling the page down past 80 and letting
 // go toggles its bookmark; the ribbon at the top right shows a bookmarked page. A selection on the text offers
 // underlining and annotating; a tap on an underline offers copying, removing and annotating it.
-import { type PointerEvent, useEffect, useMemo, useReducer, useRef } from "react";
+import { type PointerEvent, useEffect, useMemo, useRef } from "react";
 import { BookOptionType } from "../../defined/book_enums";
 import { bookFontFamily } from "../../defined/book_font";
 import { OnChangeOptions } from "../../manager/book_events";
@@ -48,8 +48,7 @@ export interface BookPageBaseProps {
 const pullSlop = 8;
 
 export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBaseProps) {
-  const rebuildOwn = useBookRebuild();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useBookRebuild();
   const manager = BookManager.instance;
   const page = chapter.pages[pageIndex];
   const text = chapter.getPageContent(pageIndex);
@@ -76,7 +75,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
         ),
       );
     }
-    rebuildOwn();
+    rebuild();
   };
   const pull = useMemo(() => new BookPull({ haptic: mediumImpact, toggle: () => toggle.current() }), []);
   const drag = useRef<{ id: number; x: number; y: number; lastY: number; pulling: boolean } | undefined>(
@@ -158,10 +157,10 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
 
   // Marks.
   const toChapter = (range: PageRange) => (page === undefined ? range : chapterRange(page, range));
-  const addBookNoteWithSelection = (range: PageRange, pageText: string) => {
+  const addBookNoteWithSelection = (range: PageRange) => {
     const { start, end } = toChapter(range);
     void openBookNoteInput({
-      origin: pageText.slice(range.start, range.end),
+      origin: text.slice(range.start, range.end),
       draftKey: `${chapter.chapterId}:${start}:${end}`,
       onComplete: (note) => void manager.controller.addBookNote(chapter.chapterId, start, end, note),
     });
@@ -173,7 +172,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
       document.getSelection()?.removeAllRanges();
       manager.controller.addBookLine(new BookLine(undefined, start, end, chapter.chapterId));
     },
-    addNote: (range) => addBookNoteWithSelection(range, text),
+    addNote: addBookNoteWithSelection,
     deleteLine: (range) => {
       const line = lineHolding(pageLines, range.start, range.end);
       if (line !== undefined) void manager.controller.deleteBookLine(line.origin ?? line);
@@ -187,7 +186,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
       onDeleteLine: () => {
         if (run.line !== undefined) void manager.controller.deleteBookLine(run.line);
       },
-      onNote: () => addBookNoteWithSelection({ start: run.start, end: run.end }, text),
+      onNote: () => addBookNoteWithSelection({ start: run.start, end: run.end }),
     });
   };
 

@@ -14,7 +14,7 @@ import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";
 
 export function BookMarkList({ onClose }: { onClose: () => void }) {
-  const rebuild = useBookRebuild({ bookInfo: true });
+  useBookRebuild({ bookInfo: true });
   const group = useMemo(() => new SwipeGroup(), []);
   const manager = BookManager.instance;
   const marks = manager.bookMarks;
@@ -28,7 +28,6 @@ export function BookMarkList({ onClose }: { onClose: () => void }) {
     void manager.controller.deleteBookMark(mark).then((deleted) => {
       if (deleted) AlertManager.instance.showToast("删除成功");
     });
-    rebuild();
   };
 
   return (

@@ -32,10 +32,7 @@ export function BookNotePage({ onClose }: { onClose: () => void }) {
     Event.eventBus.fire(new OnBookNoteTap(note));
     onClose();
   };
-  const deleteNote = async (note: BookNote) => {
-    await manager.controller.deleteBookNote(note.id);
-    rebuild();
-  };
+  const deleteNote = (note: BookNote) => manager.controller.deleteBookNote(note.id);
   const editNote = (note: BookNote) => {
     void openBookNoteInput({
       origin: note.originContent,

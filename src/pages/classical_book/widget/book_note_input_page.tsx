@@ -32,9 +32,7 @@ export function BookNoteInputPage({ origin, initial, draftKey, onComplete }: Boo
   // The keyboard follows the application's theme, the field the reader's.
   const keyboard = useZVColor().theme === AppTheme.dark ? "dark" : "light";
   const drafts = BookManager.instance.noteDrafts;
-  const [text, setText] = useState(
-    () => drafts.get(draftKey) ?? (initial !== undefined && initial !== "" ? initial : ""),
-  );
+  const [text, setText] = useState(() => drafts.get(draftKey) ?? initial ?? "");
   const field = useRef<HTMLTextAreaElement>(null);
   const pop = usePopRoute();
 

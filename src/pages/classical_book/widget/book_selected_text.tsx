@@ -103,6 +103,7 @@ export function BookSelectedText({
   };
 
   // The browser's handles move the selection: the bar follows it, and goes when it collapses.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `showBar` reads only refs and the state setter.
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
@@ -130,7 +131,7 @@ export function BookSelectedText({
       element.removeEventListener("touchmove", onTouchMove);
       element.removeEventListener("contextmenu", noMenu);
     };
-  });
+  }, [text]);
 
   // New runs (an underline added or removed) are a new text: no selection, no bar.
   const runsKey = `${text.length}|${runs.map((run) => `${run.type}${run.start}-${run.end}`).join(",")}`;
@@ -147,6 +148,16 @@ export function BookSelectedText({
     },
     [selecting],
   );
+
+  /** A press or release near the last tap and soon after it is a double tap's second. */
+  const isSecondTap = (event: React.PointerEvent) => {
+    const previous = lastTap.current;
+    return (
+      previous !== undefined &&
+      event.timeStamp - previous.time <= Durations.doubleTap &&
+      Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= doubleTapDistance
+    );
+  };
 
   const endPress = () => {
     const held = press.current;
@@ -169,12 +180,7 @@ export function BookSelectedText({
     };
     press.current = held;
     // A press that begins as the second tap of a double tap selects nothing by itself.
-    const previous = lastTap.current;
-    const second =
-      previous !== undefined &&
-      event.timeStamp - previous.time <= Durations.doubleTap &&
-      Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= doubleTapDistance;
-    if (event.pointerType === "mouse" || second) return;
+    if (event.pointerType === "mouse" || isSecondTap(event)) return;
     held.timer = setTimeout(() => {
       held.timer = undefined;
       const element = host.current;
@@ -211,13 +217,7 @@ export function BookSelectedText({
       return;
     }
     if (held.moved) return;
-    const previous = lastTap.current;
-    const now = event.timeStamp;
-    if (
-      previous !== undefined &&
-      now - previous.time <= Durations.doubleTap &&
-      Math.hypot(event.clientX - previous.x, event.clientY - previous.y) <= doubleTapDistance
-    ) {
+    if (isSecondTap(event)) {
       lastTap.current = undefined;
       const offset = offsetAtPoint(element, event.clientX, event.clientY);
       const word = offset === undefined ? undefined : wordAt(text, offset);
@@ -226,7 +226,7 @@ export function BookSelectedText({
       showBar(word);
       return;
     }
-    lastTap.current = { x: event.clientX, y: event.clientY, time: now };
+    lastTap.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };
     hideBar();
     collapse();
     const target = event.target instanceof Element ? event.target.closest<HTMLElement>("[data-run]") : null;
