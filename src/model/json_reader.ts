@@ -46,6 +46,11 @@ export function idText(json: JsonObject, key: string): string {
   return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
+/** An id in its text form, or `absent` when it is missing or null. */
+export function optionalIdText(json: JsonObject, key: string, absent: string): string {
+  return isAbsent(json[key]) ? absent : idText(json, key);
+}
+
 /** A text that may be absent (the default then); any other type is an error. */
 export function optionalText(json: JsonObject, key: string, absent = ""): string {
   const value = json[key];

@@ -11,6 +11,7 @@ import {
   requiredTextLists,
   requiredTexts,
 } from "../bz_model/chart_json";
+import { optionalIdText } from "../json_reader";
 
 /** Natal year, month, day and hour, then the luck pillar, year, month, day and hour. */
 export const cardColumnCount = 9;
@@ -21,13 +22,6 @@ const cardCaptionCount = 5;
 function atLeast<T>(list: readonly T[], count: number, key: string): T[] {
   if (list.length < count) throw new ChartDecodeError(key, `holds fewer than ${count} entries`);
   return list.slice(0, count);
-}
-
-/** Any value in its text form; absent or null gives "0". */
-function idOr0(json: JsonObject, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return "0";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
 }
 
 function relationLines(json: JsonObject, key: string): GZChartLine[] {
@@ -84,8 +78,8 @@ export class ContactCardModel {
       requiredText(json, "updateTime"),
       requiredText(json, "contactName"),
       requiredText(json, "widgetName"),
-      idOr0(json, "contactId"),
-      idOr0(json, "id"),
+      optionalIdText(json, "contactId", "0"),
+      optionalIdText(json, "id", "0"),
       requiredText(json, "daYunTitle"),
       relationLines(json, "tianGanRelationChart"),
       relationLines(json, "diZhiRelationChart"),

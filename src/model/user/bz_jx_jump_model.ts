@@ -1,12 +1,7 @@
 // The analysis links of one person's chart (`/baZi/getContactBaZiInfo`), shown on the user centre's chart card.
+import { optionalIdText } from "../json_reader";
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The dossier id in its text form; a missing or null id is "0", the unsaved person, never "null". */
-function contactIdText(value: unknown): string {
-  if (value === undefined || value === null) return "0";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
-}
 
 export class JxJumpModel {
   constructor(
@@ -44,7 +39,8 @@ export class BZJxJumpModel {
     const map = json as Record<string, unknown>;
     if (!Array.isArray(map.baZiContactInfoVOList)) return undefined;
     return new BZJxJumpModel(
-      contactIdText(map.contactId),
+      // A missing or null id is "0", the unsaved person, never "null".
+      optionalIdText(map, "contactId", "0"),
       text(map.nameText),
       text(map.desc),
       text(map.name),
