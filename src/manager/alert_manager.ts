@@ -2,7 +2,7 @@
 // toast overlay of the application root; dialogs open on the application's navigator.
 import type { CSSProperties } from "react";
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
-import type { ExegesisOptions } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import type { ExegesisOptions } from "../model/bz_model/exegesis_options";
 import { debugLog } from "../platform/debug_log";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";

@@ -3,7 +3,8 @@
 import type { BZHistoryType } from "../defined/bz_history_type";
 import type { ExegesisPageType } from "../defined/exegesis_page_type";
 import type { CustomShenSha } from "../model/bz_model/custom_shen_sha";
-import type { ExegesisOptions, ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import type { ExegesisOptions } from "../model/bz_model/exegesis_options";
+import type { ZVBZPageConfig } from "../model/bz_model/zv_bz_page_config";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 
 export interface FeatureEntries {

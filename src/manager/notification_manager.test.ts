@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BZPanType } from "../defined/bz_pan_type";
-import type { ZVBZPageConfig } from "../pages/zv_bazi_page/zv_bazi_main_page";
+import type { ZVBZPageConfig } from "../model/bz_model/zv_bz_page_config";
 import { callApp, resetChannelsForTests } from "../platform/native_channel";
 import { resetNativeHostForTests } from "../platform/native_host";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";

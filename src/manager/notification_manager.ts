@@ -3,7 +3,7 @@
 // reminder settings show.
 
 import { BZPanType } from "../defined/bz_pan_type";
-import type { ZVBZPageConfig } from "../pages/zv_bazi_page/open_zv_bazi_page";
+import type { ZVBZPageConfig } from "../model/bz_model/zv_bz_page_config";
 import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";

@@ -8,13 +8,13 @@ import { AddCurrentDossierEvent } from "../../manager/events";
 import { featureEntries } from "../../manager/feature_entries";
 import { LoginManager } from "../../manager/login_manager";
 import { UserDefault } from "../../manager/user_default";
+import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import type { DossierModel } from "../../model/dossier/dossier_model";
 import { closeKeyboard } from "../../platform/keyboard";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import type { ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 
 export interface DossierCardEnvironment {
   /** The stored "save the person" choice. */

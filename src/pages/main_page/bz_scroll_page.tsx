@@ -1,6 +1,7 @@
 // A person's chart page inside the pull-down history container; the chart host is made once and kept.
 import { useState } from "react";
-import { ZVBZMainPage, type ZVBZPageConfig } from "../zv_bazi_page/zv_bazi_main_page";
+import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
+import { ZVBZMainPage } from "../zv_bazi_page/zv_bazi_main_page";
 import { MainScrollPage } from "./main_scroll_page";
 import { MainScrollPageType } from "./main_scroll_page_type";
 

@@ -1,9 +1,9 @@
 // What the user centre's chart card and menus decide: the chart tab a link opens, the chart configuration of the
 // card's person, the About entry's red dot and the second menu's entries.
 import { BZPanType } from "../../defined/bz_pan_type";
+import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import type { DossierModel } from "../../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
-import type { ZVBZPageConfig } from "../zv_bazi_page/open_zv_bazi_page";
 
 /** The chart tab a card link opens first. */
 export function panTypeOfJump(jumpType: string): BZPanType {

@@ -4,13 +4,12 @@
 import type { BZHistoryType } from "../../defined/bz_history_type";
 import type { ExegesisPageType } from "../../defined/exegesis_page_type";
 import type { ShenShaEdit } from "../../manager/feature_entries";
+import type { ExegesisOptions } from "../../model/bz_model/exegesis_options";
+import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
-import type { ZVBZPageConfig } from "./zv_bazi_main_page";
-
-export type { ZVBZPageConfig };
 
 const chart = lazyPage(() => import("../main_page/bz_scroll_page").then((module) => module.BZScrollPage));
 const exegesis = lazyPage(() =>
@@ -39,15 +38,6 @@ export function openChart(
   context: ZVNavigator = ZVNavigator.instance,
 ): Promise<void> {
   return chart.show({ config }, (builder) => void context.push(new SlideRoute(builder)));
-}
-
-export interface ExegesisOptions {
-  /** The explanation of a term the sheet does not load itself. */
-  exegesis?: string;
-  /** Default true. */
-  showZhuShi?: boolean;
-  /** The pillar of a ten god; default 0. */
-  siZhuType?: number;
 }
 
 /** The explanation sheet of a term; a tap on the barrier closes it. */

@@ -18,6 +18,7 @@ import {
   TaiJiDianChangeEvent,
   XJShenChangedEvent,
 } from "../../manager/events";
+import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import type { ChartTabHandle } from "./base/bz_base_page";
 import { BZMainViewModel, defaultMainDependencies } from "./host/bz_main_view_model";
 import { chartTabPage } from "./host/chart_tab_pages";
@@ -28,9 +29,6 @@ import { HostMenu } from "./host/host_menu";
 import { type HostAction, hostMenuEntries } from "./host/host_menu_entries";
 import { TagDropDown } from "./host/tag_drop_down";
 import styles from "./host/zv_bazi_main_page.module.css";
-import type { ZVBZPageConfig } from "./host/zv_bz_page_config";
-
-export type { ZVBZHistorySource, ZVBZPageConfig } from "./host/zv_bz_page_config";
 
 const titleBarHeight = 44;
 

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { BZPanType } from "../../../defined/bz_pan_type";
 import { TimePickType } from "../../../defined/time_pick_type";
 import type { ApiReply } from "../../../manager/network/api_reply";
+import type { ZVBZPageConfig } from "../../../model/bz_model/zv_bz_page_config";
 import { DossierModel } from "../../../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
 import type { ChartTabHandle } from "../base/bz_base_page";
 import type { ChartParams } from "../base/chart_params";
 import { BZMainViewModel } from "./bz_main_view_model";
-import type { ZVBZPageConfig } from "./zv_bz_page_config";
 
 const { basicInfo, xianTian, xiPan, daYun, liuNian, customXP, notes } = BZPanType;
 

@@ -8,13 +8,13 @@ import { NetworkManager } from "../../../manager/network_manager";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { BZInfoModel } from "../../../model/bz_model/bz_info_model";
 import { jsonObject, requiredBool, requiredModels, requiredText } from "../../../model/bz_model/chart_json";
+import type { ZVBZHistorySource } from "../../../model/bz_model/zv_bz_page_config";
 import type { DossierModel } from "../../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
 import type { ChartTabHandle } from "../base/bz_base_page";
 import { type ChartParams, isSavedContact } from "../base/chart_params";
 import { LatestGate } from "../base/latest_gate";
 import { allPanTypes } from "./bz_pan_titles";
-import type { ZVBZHistorySource } from "./zv_bz_page_config";
 
 export interface BZMainDependencies {
   getPersonBasicInfo(params: ParamSource, showToast: boolean): Promise<ApiReply>;

@@ -3,6 +3,7 @@
 import { createElement, type FunctionComponent } from "react";
 import { AlertManager } from "../../../manager/alert_manager";
 import { LoginManager } from "../../../manager/login_manager";
+import type { ZVBZPageConfig } from "../../../model/bz_model/zv_bz_page_config";
 import { DossierInfoAction } from "../../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
@@ -18,7 +19,6 @@ import { HePanMainPage } from "../pan_page/he_pan/he_pan_main_page";
 import { BZSettingPage } from "../time_setting/bz_setting_page";
 import { XiJiMainPage } from "../xi_ji_page/xi_ji_main_page";
 import type { BZMainViewModel } from "./bz_main_view_model";
-import type { ZVBZPageConfig } from "./zv_bz_page_config";
 
 export interface HostActionContext {
   readonly config: ZVBZPageConfig;

@@ -1,8 +1,8 @@
 // How a chart page is entered: the person source, and optionally the first tab, a section to scroll to and the
 // memorandum.
-import type { BZPanType } from "../../../defined/bz_pan_type";
-import type { DossierModel } from "../../../model/dossier/dossier_model";
-import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
+import type { BZPanType } from "../../defined/bz_pan_type";
+import type { DossierModel } from "../dossier/dossier_model";
+import type { SimpleDossierModel } from "../dossier/simple_dossier_model";
 
 /** A chart-history record as the chart host reads it. */
 export interface ZVBZHistorySource {
