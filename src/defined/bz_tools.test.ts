@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { BZNotesEventType, BZNotesType } from "../model/bz_model/bz_note_model/bz_notes_type";
-import { Language, ZVLanguage } from "../provider/language_mode";
 import { BZTools } from "./bz_tools";
 import { WuXing } from "./wu_xing";
 
@@ -78,21 +77,20 @@ describe("BZTools yin and yang", () => {
 });
 
 describe("BZTools notes", () => {
-  it("labels and options follow the script", () => {
-    expect(BZTools.getNoteTitle(BZNotesType.zhiYe)).toBe("职业：");
-    expect(BZTools.getNoteEventTitle(BZNotesEventType.shiJian)).toBe("重要事件记录：");
-    ZVLanguage.language = Language.cn_tc;
-    expect(BZTools.getNoteTitle(BZNotesType.zhiYe)).toBe("職業：");
-    expect(BZTools.getNoteTitle(BZNotesType.hunYin)).toBe("婚姻：");
-    expect(BZTools.getNoteEventTitle(BZNotesEventType.xingQing)).toBe("性情描述：");
-    expect(BZTools.getDefaultNotes(BZNotesType.xueLi).slice(0, 2)).toEqual(["小學", "國中"]);
-    expect(BZTools.getDefaultNotes(BZNotesType.wangShuai)).toContain("假從强");
-    expect(BZTools.getDefaultNotes(BZNotesType.geJu2)).toHaveLength(20);
-    expect(BZTools.getDefaultNotes(BZNotesType.ji3)).toEqual(["金", "木", "水", "火", "土"]);
+  it("labels and options in either script", () => {
+    expect(BZTools.getNoteTitle(BZNotesType.zhiYe, true)).toBe("职业：");
+    expect(BZTools.getNoteEventTitle(BZNotesEventType.shiJian, true)).toBe("重要事件记录：");
+    expect(BZTools.getNoteTitle(BZNotesType.zhiYe, false)).toBe("職業：");
+    expect(BZTools.getNoteTitle(BZNotesType.hunYin, false)).toBe("婚姻：");
+    expect(BZTools.getNoteEventTitle(BZNotesEventType.xingQing, false)).toBe("性情描述：");
+    expect(BZTools.getDefaultNotes(BZNotesType.xueLi, false).slice(0, 2)).toEqual(["小學", "國中"]);
+    expect(BZTools.getDefaultNotes(BZNotesType.wangShuai, false)).toContain("假從强");
+    expect(BZTools.getDefaultNotes(BZNotesType.geJu2, false)).toHaveLength(20);
+    expect(BZTools.getDefaultNotes(BZNotesType.ji3, false)).toEqual(["金", "木", "水", "火", "土"]);
   });
 
   it("hands out a copy of the option list", () => {
-    BZTools.getDefaultNotes(BZNotesType.zhiYe).push("x");
-    expect(BZTools.getDefaultNotes(BZNotesType.zhiYe)).toHaveLength(11);
+    BZTools.getDefaultNotes(BZNotesType.zhiYe, true).push("x");
+    expect(BZTools.getDefaultNotes(BZNotesType.zhiYe, true)).toHaveLength(11);
   });
 });

@@ -1,7 +1,6 @@
 // Element and yin-yang rules of stems and branches, and the labels and option lists of the chart notes.
 import { argbToCss } from "../extension/argb_color";
 import { BZNotesEventType, BZNotesType } from "../model/bz_model/bz_note_model/bz_notes_type";
-import { cn, ZVLanguage } from "../provider/language_mode";
 import { WuXing } from "./wu_xing";
 
 const wxCharacters: Record<WuXing, string> = {
@@ -71,6 +70,10 @@ const noteTitles: Partial<Record<BZNotesType, readonly [string, string]>> = {
   [BZNotesType.ji2]: ["忌：", ""],
   [BZNotesType.ji3]: ["忌：", ""],
 };
+
+/** The traditional text when asked for and given, else the simplified one. */
+const scriptText = (pair: readonly [string, string] | undefined, simple: boolean): string =>
+  pair === undefined ? "" : simple || pair[1] === "" ? pair[0] : pair[1];
 
 const noteEventTitles: Partial<Record<BZNotesEventType, readonly [string, string]>> = {
   [BZNotesEventType.lianXi]: ["联系方式：", "聯繫方式："],
@@ -185,19 +188,17 @@ export class BZTools {
     return rule ?? true;
   }
 
-  static getNoteTitle(type: BZNotesType): string {
-    const title = noteTitles[type];
-    return title === undefined ? "" : cn(title[0], title[1]);
+  static getNoteTitle(type: BZNotesType, simple: boolean): string {
+    return scriptText(noteTitles[type], simple);
   }
 
-  static getNoteEventTitle(type: BZNotesEventType): string {
-    const title = noteEventTitles[type];
-    return title === undefined ? "" : cn(title[0], title[1]);
+  static getNoteEventTitle(type: BZNotesEventType, simple: boolean): string {
+    return scriptText(noteEventTitles[type], simple);
   }
 
-  /** The default option list of a typed note in the current script. */
-  static getDefaultNotes(type: BZNotesType): string[] {
+  /** The default option list of a typed note in the simplified or the traditional script. */
+  static getDefaultNotes(type: BZNotesType, simple: boolean): string[] {
     const [simplified, traditional] = defaultNotes[type];
-    return [...(ZVLanguage.isSimple ? simplified : traditional)];
+    return [...(simple ? simplified : traditional)];
   }
 }

@@ -1,7 +1,7 @@
 // A horizontal slider drawn as a thick pill with a large white thumb that shows the value as a number. Only the
 // thumb takes touches; a horizontal drag moves the value in steps.
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from "react";
-import { aw } from "../../extension/size_num";
+import { aw } from "../../manager/size_num";
 import { SliderColors } from "./slider_colors";
 import { clamp01, fraction, labelText, lerp, stepped } from "./slider_value";
 

@@ -4,8 +4,8 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZVImage } from "../../custom_widget/zv_image";
-import { XJColor } from "../../extension/xj_color";
 import { Device } from "../../manager/device";
+import { XJColor } from "../../manager/xj_color";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";

@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import mapUrl from "/assets/map/image_map.svg?url";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
-import { XJColor } from "../../extension/xj_color";
+import { XJColor } from "../../manager/xj_color";
 import {
   type BmfJGViewModel,
   type BZMapPoint,

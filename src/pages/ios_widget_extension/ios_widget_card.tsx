@@ -7,8 +7,8 @@
 import { gzTextStyle } from "../../custom_widget/gz_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { iconUrl } from "../../custom_widget/zv_image";
-import { XJColor } from "../../extension/xj_color";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
+import { XJColor } from "../../manager/xj_color";
 import type { GZChartLine } from "../../model/bz_model/bz_gz_chart_model";
 import type { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 import { ZVColor } from "../../provider/color_mode";

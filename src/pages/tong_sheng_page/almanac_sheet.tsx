@@ -2,7 +2,7 @@
 // the day picker), the month-grid and today buttons; then the day number between the paging buttons and the day
 // card. Everything is in the day's colour, green on weekdays and orange at weekends, with the matching pictures.
 import type { Solar } from "../../calendar_engine";
-import { SizeNum } from "../../extension/size_num";
+import { SizeNum } from "../../manager/size_num";
 import { ShyDay } from "../../model/tong_sheng_model/shy_day";
 import { useZVColor } from "../../provider/color_mode";
 import { almanacPicture } from "./almanac_picture";

@@ -1,7 +1,7 @@
 // The almanac's month grid: the weeks of one month, Sunday first, with the neighbouring months' days faded;
 // weekends in orange, today filled, the selection framed, and the holiday-arrangement badge.
 import { useMemo, useState } from "react";
-import { aw } from "../../extension/size_num";
+import { aw } from "../../manager/size_num";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { debugLog } from "../../platform/debug_log";
 import { type ColorMode, useZVColor } from "../../provider/color_mode";

@@ -4,9 +4,9 @@
 // not) stores nothing and tells no one.
 import { Lunar } from "../../../calendar_engine/lunar";
 import { Solar } from "../../../calendar_engine/solar";
-import { XJColor } from "../../../extension/xj_color";
 import { ZVSolar } from "../../../extension/zv_solar";
 import { NetworkManager } from "../../../manager/network_manager";
+import { XJColor } from "../../../manager/xj_color";
 import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
 import { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { type DecodableReply, decode } from "../../../model/json_reader";

@@ -5,7 +5,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { TimeToolImage } from "../../../custom_widget/time_tool_image";
-import { XJColor } from "../../../extension/xj_color";
+import { XJColor } from "../../../manager/xj_color";
 import type {
   JGFXColorType,
   JGFXDirectionType,

@@ -2,8 +2,8 @@
 // gauge of the selected pillar with its verdict. It draws its frame 16 wider than the other cards.
 import { GZText } from "../../../custom_widget/gz_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
-import { aw } from "../../../extension/size_num";
 import { Device } from "../../../manager/device";
+import { aw } from "../../../manager/size_num";
 import { CardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
 import styles from "./cards.module.css";

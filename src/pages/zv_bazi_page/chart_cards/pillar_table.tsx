@@ -5,7 +5,7 @@ import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
-import { aw } from "../../../extension/size_num";
+import { aw } from "../../../manager/size_num";
 import type { XtChartSiZhu, XtPublicParam } from "../../../model/bz_model/bz_xt_chart_model";
 import styles from "./cards.module.css";
 

@@ -3,7 +3,7 @@
 // tick labels under it.
 import { CNText } from "../../../custom_widget/cn_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
-import { aw } from "../../../extension/size_num";
+import { aw } from "../../../manager/size_num";
 import { gaugeTravel, knobOffset } from "../../../model/bz_model/bz_xt_chart/score_gauge";
 import styles from "./cards.module.css";
 import { cardChartWidth } from "./pillar_table";

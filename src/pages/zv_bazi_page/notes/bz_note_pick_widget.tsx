@@ -10,7 +10,7 @@ import { Device } from "../../../manager/device";
 import type { BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { useZVColor } from "../../../provider/color_mode";
-import { useZVLanguage } from "../../../provider/language_mode";
+import { useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
 import { useNotifier } from "../../../provider/use_notifier";
 import { showCustomInputPage } from "../../input_page/input_page_openers";
 import { BZNotePickState, type NotePickEnvironment } from "./bz_note_pick_state";
@@ -19,7 +19,7 @@ import styles from "./notes.module.css";
 const appEnvironment = (): NotePickEnvironment => ({
   getNotes: (contactId, type) => BZNoteCacheUtil.instance.getNotes(contactId, type),
   saveNotes: (list, contactId, type) => void BZNoteCacheUtil.instance.saveNotes(list, contactId, type),
-  defaults: (type) => BZTools.getDefaultNotes(type),
+  defaults: (type) => BZTools.getDefaultNotes(type, ZVLanguage.isSimple),
   // An input closed without confirming never answers, and nothing waits on it.
   input: (initialText) =>
     new Promise((resolve) =>

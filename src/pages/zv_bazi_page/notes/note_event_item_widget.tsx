@@ -4,7 +4,7 @@ import { BZTools } from "../../../defined/bz_tools";
 import { InputPageType } from "../../../defined/input_page_type";
 import type { BZNoteModel } from "../../../model/bz_model/bz_note_model/bz_note_model";
 import type { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
-import { cn, useZVLanguage } from "../../../provider/language_mode";
+import { cn, useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
 import { showCustomInputPage } from "../../input_page/input_page_openers";
 import styles from "./notes.module.css";
 
@@ -17,7 +17,7 @@ export interface NoteEventItemWidgetProps {
 
 export function NoteEventItemWidget({ notes, eventType, contactId, onChanged }: NoteEventItemWidgetProps) {
   useZVLanguage();
-  const label = BZTools.getNoteEventTitle(eventType);
+  const label = BZTools.getNoteEventTitle(eventType, ZVLanguage.isSimple);
   const text = notes.getEventText(eventType);
   const showEventInput = () =>
     showCustomInputPage({

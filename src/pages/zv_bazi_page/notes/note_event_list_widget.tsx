@@ -11,7 +11,7 @@ import { Device } from "../../../manager/device";
 import { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
-import { cn, useZVLanguage } from "../../../provider/language_mode";
+import { cn, useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
 import { showCustomInputPage } from "../../input_page/input_page_openers";
 import { eventOfYear, insertEventByYear } from "./note_event_order";
 import styles from "./notes.module.css";
@@ -100,7 +100,7 @@ export function NoteEventListWidget({
   return (
     <div className={styles.events} data-testid="note-events" data-deleting={deleting}>
       <div className={styles.eventsHead}>
-        <span>{BZTools.getNoteEventTitle(BZNotesEventType.shiJian)}</span>
+        <span>{BZTools.getNoteEventTitle(BZNotesEventType.shiJian, ZVLanguage.isSimple)}</span>
         <button type="button" className={styles.eventsToggle} onClick={() => setDeleting(!deleting)}>
           {deleting ? cn("确定", "確定") : "删除"}
         </button>

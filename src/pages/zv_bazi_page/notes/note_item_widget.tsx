@@ -6,7 +6,7 @@ import type { BZNoteModel } from "../../../model/bz_model/bz_note_model/bz_note_
 import type { BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
-import { useZVLanguage } from "../../../provider/language_mode";
+import { useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
 import { BZNotePickWidget } from "./bz_note_pick_widget";
 import styles from "./notes.module.css";
 
@@ -20,7 +20,7 @@ export interface NoteItemWidgetProps {
 export function NoteItemWidget({ notes, type, contactId, onChanged }: NoteItemWidgetProps) {
   useZVLanguage();
   const colors = useZVColor();
-  const label = BZTools.getNoteTitle(type);
+  const label = BZTools.getNoteTitle(type, ZVLanguage.isSimple);
   const showNotePick = () =>
     void ZVNavigator.instance.showBottomSheet(() => (
       <BZNotePickWidget type={type} contactId={contactId} onSelect={onChanged} />

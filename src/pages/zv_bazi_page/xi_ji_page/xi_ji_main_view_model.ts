@@ -2,8 +2,8 @@
 // loaded for, and the tabs. Only the newest load for the user then signed in applies; the pillars and lists
 // show only under the person they were loaded for.
 import { PageStatus } from "../../../base_widget/page_status";
-import { XJColor } from "../../../extension/xj_color";
 import { NetworkManager } from "../../../manager/network_manager";
+import { XJColor } from "../../../manager/xj_color";
 import { XiJiGuanXiModel } from "../../../model/bz_model/xi_ji_model/xi_ji_gx_model";
 import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
 import { decode } from "../../../model/json_reader";

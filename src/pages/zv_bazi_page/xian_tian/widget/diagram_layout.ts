@@ -1,7 +1,7 @@
 // The sizes, positions and colours of the innate diagrams as small pure functions: mark colours, the palace
 // diagram's block heights, the flow chips, and the geometry of the relation lines. Every horizontal position of
 // a relation line comes from the recorded screen width.
-import { XJColor } from "../../../../extension/xj_color";
+import { XJColor } from "../../../../manager/xj_color";
 
 export interface Marks {
   readonly xi: boolean;

@@ -6,9 +6,9 @@ import { CNText } from "../../../../custom_widget/cn_text";
 import { GZText } from "../../../../custom_widget/gz_text";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
-import { XJColor } from "../../../../extension/xj_color";
 import { AlertManager } from "../../../../manager/alert_manager";
 import { UserPreferenceManager } from "../../../../manager/user_preference_manager";
+import { XJColor } from "../../../../manager/xj_color";
 import type { BZXianTianModel } from "../../../../model/bz_model/bz_xian_tian_model";
 import type {
   BZHouShenModel,

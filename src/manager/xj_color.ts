@@ -1,5 +1,5 @@
 // The favourable and unfavourable mark colours, exchanged while the user's colour swaps are on.
-import { UserPreferenceManager } from "../manager/user_preference_manager";
+import { UserPreferenceManager } from "./user_preference_manager";
 
 const red = "#E34242";
 const green = "#399E47";

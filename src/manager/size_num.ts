@@ -1,5 +1,5 @@
 // Sizes given for the 375 x 812 phone design (744 wide on tablets), scaled to the screen.
-import { Device } from "../manager/device";
+import { Device } from "./device";
 
 /** n design points in logical pixels: on screens 600 or more wide n x width / 744, else n x width / 375. */
 export function aw(n: number): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Device } from "../manager/device";
+import { Device } from "./device";
 import { aw } from "./size_num";
 
 describe("aw", () => {

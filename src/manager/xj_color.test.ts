@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { UserDefault } from "../manager/user_default";
-import { UserPreferenceManager } from "../manager/user_preference_manager";
+import { UserDefault } from "./user_default";
+import { UserPreferenceManager } from "./user_preference_manager";
 import { XJColor } from "./xj_color";
 
 const red = "#E34242";
