@@ -14,7 +14,9 @@ import { IOSWidgetManager } from "./manager/ios_widget_manager";
 import { LoginManager } from "./manager/login_manager";
 import { setNetworkErrorHandlers } from "./manager/network/deal_with_error";
 import { NetworkManager } from "./manager/network_manager";
+import { installProviderHooks, type ProviderHooks } from "./manager/provider_hooks";
 import { setSignInSource } from "./manager/sign_in_state";
+import type { DossierModel } from "./model/dossier/dossier_model";
 import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget_extension";
 import { openPhoneLogin } from "./pages/login_page/open_login_page";
 import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
@@ -26,8 +28,44 @@ import {
   openShenShaEdit,
 } from "./pages/zv_bazi_page/open_zv_bazi_page";
 import { setRootVariables } from "./platform/root_style";
-import { AppTheme, ColorMode } from "./provider/color_mode";
-import { Language, LanguageMode } from "./provider/language_mode";
+import { AppTheme, ColorMode, ZVColor } from "./provider/color_mode";
+import { CurrentDateInfoProvider } from "./provider/current_date_info_provider";
+import { DossierProvider } from "./provider/dossier_provider";
+import { Language, LanguageMode, ZVLanguage } from "./provider/language_mode";
+import { NoticeProvider } from "./provider/notice_provider";
+import { UserInfoProvider } from "./provider/user_info_provider";
+
+const providerHooks = {
+  setAccount: (fromCache: boolean, idStr: string, phoneNumber: string, userId: string) =>
+    UserInfoProvider.instance.setUserInfo(fromCache, idStr, phoneNumber, userId),
+  loadAccountData() {
+    void DossierProvider.instance.getDossierGroupList();
+    void DossierProvider.instance.getSimpleDossierList();
+  },
+  clearAccount() {
+    UserInfoProvider.instance.setLogout();
+    DossierProvider.instance.clearDataForLogout();
+  },
+  reloadClock: () => void CurrentDateInfoProvider.instance.getClassicalClock(),
+  reloadAfterReconnect(signedIn: boolean) {
+    if (signedIn) {
+      providerHooks.loadAccountData();
+      void UserInfoProvider.instance.getBZJxContent();
+    }
+    void NoticeProvider.instance.getNoticeList();
+    void CurrentDateInfoProvider.instance.getCurrentDateInfo();
+    providerHooks.reloadClock();
+  },
+  userId: () => UserInfoProvider.instance.userId,
+  ziDarDownloadLink: () => UserInfoProvider.instance.ziDarDownloadLink,
+  async findDossier(contactId: string) {
+    const dossiers = DossierProvider.instance;
+    return dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
+  },
+  saveDossier: (dossier: DossierModel) => DossierProvider.instance.addOrEditDossier(dossier),
+  isLightTheme: () => ZVColor.isLight,
+  isSimplifiedScript: () => ZVLanguage.isSimple,
+} satisfies ProviderHooks;
 
 let cancelSubscriptions: (() => void)[] = [];
 
@@ -50,6 +88,7 @@ export function installAppWiring(): void {
     openGanZhiChart,
   });
   setSignInSource(() => LoginManager.instance);
+  installProviderHooks(providerHooks);
   IOSWidgetManager.linkOpening = {
     signIn: (context) => LoginManager.instance.loginCheck(context),
     open: (context, link) =>

@@ -6,11 +6,10 @@ import type { ExegesisOptions } from "../model/bz_model/exegesis_options";
 import { debugLog } from "../platform/debug_log";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
-import { ChangeNotifier } from "../provider/change_notifier";
-import { cn } from "../provider/language_mode";
-import { UserInfoProvider } from "../provider/user_info_provider";
 import { alertViews } from "./alert_views";
+import { ChangeNotifier } from "./change_notifier";
 import { featureEntries, type ShenShaEdit } from "./feature_entries";
+import { providerHooks, scriptText } from "./provider_hooks";
 import { isSignedIn } from "./sign_in_state";
 import { CustomLoadToastController } from "./toast/custom_load_toast_controller";
 import { TextToast } from "./toast/text_toast";
@@ -64,7 +63,7 @@ export class AlertManager extends ChangeNotifier {
 
   /** Shows a text toast: the traditional text while the script is traditional and one is given, else `sc`. */
   showToast(sc: string, tc?: string): void {
-    this.textToast.show(cn(sc, tc));
+    this.textToast.show(scriptText(sc, tc));
   }
 
   /** Shows the loading toast, or changes the one on screen. Texts: one for both scripts, or [sc, tc]. */
@@ -152,7 +151,7 @@ export class AlertManager extends ChangeNotifier {
 
   /** Counts one occasion of the signed-in user for the store-review request, sent once per user. */
   checkShowCommentAlert(): void {
-    const userId = UserInfoProvider.instance.userId;
+    const userId = providerHooks().userId();
     if (!isSignedIn() || userId === undefined) return;
     const store = UserDefault.instance;
     const count = store.getCommentShowCount(userId);

@@ -2,12 +2,13 @@
 // this run the pattern info of the chart (its choice and its defaults). Everything that shows or edits patterns
 // goes through it, so a choice saved in one place shows everywhere at once. It holds one user's patterns: once
 // another user (or none) is signed in, it empties itself before anything is read or stored.
+
 import { BZGeJu, type GeJuInfoList } from "../model/bz_model/innate_section_models";
 import { decode, jsonObject, requiredList } from "../model/json_reader";
-import { UserInfoProvider } from "../provider/user_info_provider";
 import { Event } from "./event_bus";
 import { BZGeJuSavedEvent } from "./events";
 import { type ApiReply, NetworkManager, type ParamValue } from "./network_manager";
+import { providerHooks } from "./provider_hooks";
 
 /** The pattern requests; `NetworkManager` by default. */
 export interface GeJuNetwork {
@@ -34,7 +35,7 @@ export class BZGeJuManager {
 
   constructor(
     private readonly network: GeJuNetwork = NetworkManager,
-    private readonly signedInUser: () => string | undefined = () => UserInfoProvider.instance.userId,
+    private readonly signedInUser: () => string | undefined = () => providerHooks().userId(),
   ) {}
 
   /** Every system pattern, in the server's order. */

@@ -1,7 +1,7 @@
 // Facts about the device for layout and the API client, and the privacy-agreement gate.
 import { exitApplication } from "../platform/app_process";
 import { readDeviceIdentity, screenMetrics } from "../platform/device_info";
-import { Announcement } from "../provider/announcement";
+import { Announcement } from "./announcement";
 import { UserDefault } from "./user_default";
 
 export class Device {

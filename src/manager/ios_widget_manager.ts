@@ -6,8 +6,8 @@ import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
-import { ZVColor } from "../provider/color_mode";
 import { featureEntries } from "./feature_entries";
+import { providerHooks } from "./provider_hooks";
 import type { WidgetLink } from "./widget_link_opener";
 
 const appVersion = "2.5.0";
@@ -49,7 +49,7 @@ export class IOSWidgetManager {
     await this.storeChannel.invokeMethod("widget_store/select", { group: widgetGroup });
     this.ready = true;
     this.write("version", appVersion);
-    this.write("color", !ZVColor.isLight);
+    this.write("color", !providerHooks().isLightTheme());
   }
 
   cacheColor(dark: boolean): void {

@@ -9,11 +9,6 @@ import { debugLog } from "../platform/debug_log";
 import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import { ZVNavigator } from "../platform/navigator/zv_navigator";
-import { ZVColor } from "../provider/color_mode";
-import { CurrentDateInfoProvider } from "../provider/current_date_info_provider";
-import { DossierProvider } from "../provider/dossier_provider";
-import { ZVLanguage } from "../provider/language_mode";
-import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
 import { Device } from "./device";
 import { featureEntries } from "./feature_entries";
@@ -21,6 +16,7 @@ import { IOSWidgetManager } from "./ios_widget_manager";
 import { clearExpiredNotice } from "./network/expired_notice";
 import { NetworkManager } from "./network_manager";
 import { NotificationManager } from "./notification_manager";
+import { providerHooks } from "./provider_hooks";
 import { UserDefault } from "./user_default";
 import { UserPreferenceManager } from "./user_preference_manager";
 
@@ -95,7 +91,7 @@ export class LoginManager {
     this.context = context;
     const [idStr, userId, phoneNumber, token] = UserDefault.instance.getLoginCache();
     if (idStr === undefined || userId === undefined || phoneNumber === undefined || !token) {
-      void CurrentDateInfoProvider.instance.getClassicalClock();
+      providerHooks().reloadClock();
       this.isLogin = false;
       return false;
     }
@@ -163,8 +159,8 @@ export class LoginManager {
       this.startOneTapTimer(pending);
       this.channel
         .invokeMethod("lgoin/login_begin", {
-          appThemeMode: ZVColor.isLight ? "light" : "dark",
-          language: ZVLanguage.isSimple ? "sc" : "tc",
+          appThemeMode: providerHooks().isLightTheme() ? "light" : "dark",
+          language: providerHooks().isSimplifiedScript() ? "sc" : "tc",
         })
         .catch((error: unknown) => debugLog("login_begin:", error));
     } else {
@@ -252,10 +248,10 @@ export class LoginManager {
     clearExpiredNotice();
     this.isLogin = true;
     UserPreferenceManager.instance.login(userId);
-    await UserInfoProvider.instance.setUserInfo(fromCache, idStr, phoneNumber, userId);
-    void DossierProvider.instance.getDossierGroupList();
-    void DossierProvider.instance.getSimpleDossierList();
-    void CurrentDateInfoProvider.instance.getClassicalClock();
+    const providers = providerHooks();
+    await providers.setAccount(fromCache, idStr, phoneNumber, userId);
+    providers.loadAccountData();
+    providers.reloadClock();
     NotificationManager.instance.registerNotificationToken();
     if (this.userToken !== undefined) void IOSWidgetManager.instance.cacheToken(this.userToken);
   }
@@ -265,9 +261,8 @@ export class LoginManager {
     debugLog("退出登录成功");
     this.userToken = undefined;
     this.isLogin = false;
-    UserInfoProvider.instance.setLogout();
-    DossierProvider.instance.clearDataForLogout();
-    void CurrentDateInfoProvider.instance.getClassicalClock();
+    providerHooks().clearAccount();
+    providerHooks().reloadClock();
     UserDefault.instance.clearLoginCache();
     UserPreferenceManager.instance.logout();
     void IOSWidgetManager.instance.logOut();

@@ -1,5 +1,6 @@
 // Watches the network for the whole run: tells the user once when the application starts offline, and reloads
 // the server data of the home tabs when the network comes back after a loss (or after an offline start).
+
 import {
   type ConnectivityResult,
   currentConnectivity,
@@ -7,12 +8,9 @@ import {
 } from "../platform/connectivity";
 import { debugLog } from "../platform/debug_log";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
-import { CurrentDateInfoProvider } from "../provider/current_date_info_provider";
-import { DossierProvider } from "../provider/dossier_provider";
-import { NoticeProvider } from "../provider/notice_provider";
-import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
 import { LoginManager } from "./login_manager";
+import { providerHooks } from "./provider_hooks";
 
 export class NetConnectListenManager {
   private static shared: NetConnectListenManager | undefined;
@@ -63,14 +61,7 @@ export class NetConnectListenManager {
   netRecovery(): void {
     debugLog("网络连接已恢复");
     if (this.context === undefined) return;
-    if (LoginManager.instance.isLogin) {
-      void DossierProvider.instance.getDossierGroupList();
-      void DossierProvider.instance.getSimpleDossierList();
-      void UserInfoProvider.instance.getBZJxContent();
-    }
-    void NoticeProvider.instance.getNoticeList();
-    void CurrentDateInfoProvider.instance.getCurrentDateInfo();
-    void CurrentDateInfoProvider.instance.getClassicalClock();
+    providerHooks().reloadAfterReconnect(LoginManager.instance.isLogin);
   }
 
   netConnectOut(): void {

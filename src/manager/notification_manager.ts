@@ -9,9 +9,9 @@ import { isIOS } from "../platform/device_info";
 import { MethodChannel } from "../platform/native_channel";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 import { notificationPermissionGranted } from "../platform/notification_permission";
-import { DossierProvider } from "../provider/dossier_provider";
 import { featureEntries } from "./feature_entries";
 import { NetworkManager } from "./network_manager";
+import { providerHooks } from "./provider_hooks";
 import { isSignedIn } from "./sign_in_state";
 
 const memorandumModule = "MEMORANDUMNOFITY";
@@ -95,9 +95,7 @@ export class NotificationManager {
   ): Promise<void> {
     const context = this.context;
     if (context === undefined || contactId === "") return;
-    const dossiers = DossierProvider.instance;
-    const person =
-      dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
+    const person = await providerHooks().findDossier(contactId);
     if (person === undefined) return;
     const config: ZVBZPageConfig = { ...entry, simpleDossierModel: person };
     await featureEntries().openChart(config, context);

@@ -1,6 +1,6 @@
 // The display preferences: the signed-in user's record of chart display flags and three device-wide switches.
 // Every change raises the event its readers listen for, saves, and mirrors what the home-screen widgets draw.
-import { ChangeNotifier } from "../provider/change_notifier";
+import { ChangeNotifier } from "./change_notifier";
 import { Event } from "./event_bus";
 import {
   NoteAfterXPEvent,

@@ -8,13 +8,13 @@ import { Address } from "../model/address/address";
 import type { ZVBZPageConfig } from "../model/bz_model/zv_bz_page_config";
 import { DossierModel } from "../model/dossier/dossier_model";
 import type { ZVNavigator } from "../platform/navigator/zv_navigator";
-import { DossierProvider } from "../provider/dossier_provider";
 import { Common } from "./common/common";
 import { Event } from "./event_bus";
 import { type ClassicalClockTarget, GoClassicalClockEvent } from "./events";
 import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
+import { providerHooks } from "./provider_hooks";
 
 export type WidgetLink = Record<string, unknown>;
 
@@ -32,9 +32,7 @@ function pushChart(context: ZVNavigator, config: ZVBZPageConfig): Promise<void> 
 async function goPerson(context: ZVNavigator, link: WidgetLink, panType?: BZPanType): Promise<void> {
   const contactId = contactIdOf(link);
   if (contactId === "") return;
-  const dossiers = DossierProvider.instance;
-  const person =
-    dossiers.getSimpleDossierWithId(contactId) ?? (await dossiers.getIntactDossierInfo(contactId));
+  const person = await providerHooks().findDossier(contactId);
   if (person === undefined) return;
   await pushChart(context, { panType, simpleDossierModel: person, openMemorandum: false });
 }
@@ -53,7 +51,7 @@ async function getJiShiQiPanDossier(): Promise<DossierModel | undefined> {
     timeZone: "东八区-东八区",
     birthPlace: Address.unknown(),
   });
-  return (await DossierProvider.instance.addOrEditDossier(dossier)) ? dossier : undefined;
+  return (await providerHooks().saveDossier(dossier)) ? dossier : undefined;
 }
 
 async function goJiShiQiPan(context: ZVNavigator): Promise<void> {

@@ -1,6 +1,7 @@
 // The application-wide day-master strength score (0 to 100, or none) shared by the analysis cards.
+
+import { ChangeNotifier } from "../manager/change_notifier";
 import { strengthWord } from "../model/bz_model/bz_xt_chart/strength_words";
-import { ChangeNotifier } from "./change_notifier";
 import { ZVLanguage } from "./language_mode";
 
 export class BZWSProvider extends ChangeNotifier {

@@ -3,11 +3,11 @@
 import { AppTheme } from "../defined/app_theme";
 import { type ColorName, colorFields, colorVariable, darkColors, lightColors } from "../defined/color_table";
 import { argbToCss } from "../extension/argb_color";
+import { Announcement } from "../manager/announcement";
+import { ChangeNotifier } from "../manager/change_notifier";
 import { UserDefault } from "../manager/user_default";
 import { debugLog } from "../platform/debug_log";
 import { setRootVariables } from "../platform/root_style";
-import { Announcement } from "./announcement";
-import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
 
 export { AppTheme };

@@ -4,10 +4,10 @@
 // the last slot starts the one refetch of the held run.
 import { Lunar } from "../calendar_engine/lunar";
 import { Solar } from "../calendar_engine/solar";
+import { ChangeNotifier } from "../manager/change_notifier";
 import { NetworkManager } from "../manager/network_manager";
 import type { ClockItem } from "../model/clock_model/clock_item";
 import { type DecodableReply, decode } from "../model/json_reader";
-import { ChangeNotifier } from "./change_notifier";
 
 export interface CurrentDateInfoEnvironment {
   now(): Date;

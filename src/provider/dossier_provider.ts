@@ -2,6 +2,7 @@
 // the pinned dossiers and the famous people. Every change of a dossier or a group on the server goes through it.
 import { AlertManager } from "../manager/alert_manager";
 import { CacheManager } from "../manager/cache_manager";
+import { ChangeNotifier } from "../manager/change_notifier";
 import { Event } from "../manager/event_bus";
 import { DossierAddOrEditEvent, RefreshMineBZUser } from "../manager/events";
 import { isTransportFailure } from "../manager/network/api_reply";
@@ -13,7 +14,6 @@ import { DossierModel } from "../model/dossier/dossier_model";
 import { SimpleDossierModel } from "../model/dossier/simple_dossier_model";
 import { decode, idText, requiredList } from "../model/json_reader";
 import { debugLog } from "../platform/debug_log";
-import { ChangeNotifier } from "./change_notifier";
 
 const shortList = (data: Record<string, unknown>, key: string) =>
   requiredList(data, key).map((row) => SimpleDossierModel.fromJson(row));

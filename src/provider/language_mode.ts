@@ -1,8 +1,9 @@
 // The script provider: simplified or traditional Chinese for every text, with the dialog-text table.
+
+import { Announcement } from "../manager/announcement";
+import { ChangeNotifier } from "../manager/change_notifier";
 import { UserDefault } from "../manager/user_default";
 import { deviceLanguage } from "../platform/device_info";
-import { Announcement } from "./announcement";
-import { ChangeNotifier } from "./change_notifier";
 import { type ScriptTexts, simplifiedTexts, traditionalTexts } from "./language_strings";
 import { useNotifier } from "./use_notifier";
 

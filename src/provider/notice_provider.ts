@@ -1,8 +1,9 @@
 // The server notices shown by the home tab's notice bar.
+
+import { ChangeNotifier } from "../manager/change_notifier";
 import { NetworkManager } from "../manager/network_manager";
 import { decode, requiredList } from "../model/json_reader";
 import { NoticeModel } from "../model/notice/notice_model";
-import { ChangeNotifier } from "./change_notifier";
 
 export class NoticeProvider extends ChangeNotifier {
   private static shared: NoticeProvider | undefined;

@@ -1,9 +1,10 @@
 // The phone dial code in use on the login pages: the user's stored choice or the server's suggestion, "+86"
 // while neither is known.
+
+import { ChangeNotifier } from "../manager/change_notifier";
 import { NetworkManager } from "../manager/network_manager";
 import { UserDefault } from "../manager/user_default";
 import { decode, requiredText } from "../model/json_reader";
-import { ChangeNotifier } from "./change_notifier";
 
 export const defaultNumCode = "+86";
 

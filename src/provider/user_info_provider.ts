@@ -1,5 +1,7 @@
 // The signed-in account as the pages see it, with the server-given links and display switches of the user
 // centre and the home tab. The login manager fills and clears the account; the rest loads on first use.
+
+import { ChangeNotifier } from "../manager/change_notifier";
 import { NetworkManager } from "../manager/network_manager";
 import { signedInToken } from "../manager/sign_in_state";
 import { UserDefault } from "../manager/user_default";
@@ -8,7 +10,6 @@ import { decode } from "../model/json_reader";
 import { BZAdvertisementModel } from "../model/user/bz_advertisement_model";
 import { BZJxJumpModel } from "../model/user/bz_jx_jump_model";
 import { settings } from "../settings";
-import { ChangeNotifier } from "./change_notifier";
 
 type DataMap = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { CustomTextSelectionControls } from "./custom_text_selection_controls";
 import { type ClipboardStatus, CustomTextSelectionToolbar } from "./custom_text_selection_toolbar";
 

@@ -2,8 +2,8 @@
 // arrow points at the selection, above it when there is room, else below.
 import { Fragment, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import type { Listener } from "../../manager/change_notifier";
 import { Device } from "../../manager/device";
-import type { Listener } from "../../provider/change_notifier";
 import { FixedColors } from "../fixed_colors";
 import { SelectionColors } from "./selection_colors";
 import { type ToolbarGeometry, toolbarAnchors } from "./toolbar_anchors";

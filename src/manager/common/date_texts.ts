@@ -1,8 +1,9 @@
 // The text forms in which a birth moment travels to the server and back, and its display forms: solar
 // "1990-01-05 08:03", lunar "1989-腊月-初五 00:00", and the four pillars "己巳-丁丑-丙子-戊子".
+
 import { Lunar, LunarUtil, Solar } from "../../calendar_engine";
 import { TimePickType } from "../../defined/time_pick_type";
-import { cn } from "../../provider/language_mode";
+import { scriptText } from "../provider_hooks";
 
 /** The lunar day names, index 1 to 30 (index 0 is empty). */
 export const lunarDayNames: readonly string[] = ["", ...LunarUtil.DAY];
@@ -87,7 +88,7 @@ function wholeNumber(part: string, text: string): number {
 export function lunarToDisplay(lunar: Lunar): string {
   let branch = LunarUtil.ZHI[lunar.getTimeZhiIndex()];
   if (branch === "子") branch = lunar.getHour() === 23 ? "晚子" : "早子";
-  return `${lunar.getYear()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${branch}${cn("时", "時")}`;
+  return `${lunar.getYear()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${branch}${scriptText("时", "時")}`;
 }
 
 /** The year, month, day and hour pillars joined by "-". */

@@ -2,7 +2,7 @@
 
 import { debugLog } from "../../platform/debug_log";
 import { MethodChannel } from "../../platform/native_channel";
-import { UserInfoProvider } from "../../provider/user_info_provider";
+import { providerHooks } from "../provider_hooks";
 
 /** The channel `general_method`: widget refresh and the device time zone. */
 export const generalChannel = new MethodChannel("general_method");
@@ -28,7 +28,7 @@ export async function getTimezone(): Promise<string> {
  * chart of a dossier ("pan") when `contactId` is given. Nothing happens without a link.
  */
 export async function openZiDarLink(contactId?: string): Promise<void> {
-  const url = UserInfoProvider.instance.ziDarDownloadLink;
+  const url = providerHooks().ziDarDownloadLink();
   if (url === "") return;
   const args = contactId === undefined ? { url, type: "app" } : { url, type: "pan", contactId };
   await openMethod.invokeMethod("openApp/open_ziDar", args);

@@ -1,6 +1,6 @@
 // The request behind the loading toast: its texts (one shown in both scripts, or simplified then
 // traditional), its duration in whole seconds and whether it was dismissed.
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../change_notifier";
 
 export class CustomLoadToastController extends ChangeNotifier {
   dismissed = false;

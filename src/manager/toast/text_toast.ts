@@ -1,6 +1,6 @@
 // The text toast on screen: one at a time, a new one replacing the one showing, each staying 2 seconds.
 import { Durations } from "../../platform/navigator/durations";
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../change_notifier";
 
 export interface ShownToast {
   /** Distinguishes two toasts of the same text. */

@@ -1,7 +1,7 @@
 // The I Ching page's state: the person's load status, the selected year of the yearly strip, and the loads a
 // choice, a retry or a tap on the strip start.
 import { PageStatus } from "../../base_widget/page_status";
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { type YiBookPerson, YiBookViewModel } from "./yi_book_view_model";
 
 export class YiBookPageState extends ChangeNotifier {

@@ -4,13 +4,13 @@
 import type { Lunar } from "../../calendar_engine/lunar";
 import { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { Common } from "../../manager/common/common";
 import { Address } from "../../model/address/address";
 import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import { DossierModel } from "../../model/dossier/dossier_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
-import { ChangeNotifier } from "../../provider/change_notifier";
 import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
 
 export const defaultSolarText = "1990-01-01 00:00";

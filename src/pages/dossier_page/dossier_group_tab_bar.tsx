@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from "react";
 import { RoundUnderlineTabIndicator, type TabRect } from "../../custom_widget/round_underline_tab_indicator";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { useZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierColors } from "./dossier_colors";

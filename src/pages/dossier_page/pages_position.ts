@@ -1,6 +1,6 @@
 // Where side-by-side pages stand while they move, as a fractional page index: 1.5 is half-way from the second
 // page to the third. The pages set it as they scroll; a tab bar's underline follows it.
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../../manager/change_notifier";
 
 export class PagesPosition extends ChangeNotifier {
   constructor(public value: number) {

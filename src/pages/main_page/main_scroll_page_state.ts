@@ -1,6 +1,6 @@
 // The state of the pull-down history container: the front page follows a pull that starts where its content
 // is at its top, with a damped offset; on release it slides out of the screen (the history is open) or back.
-import { ChangeNotifier } from "../../provider/change_notifier";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { MainScrollPageType } from "./main_scroll_page_type";
 
 /** Past it the back bar fades in, the mask fades out and the history shows. */

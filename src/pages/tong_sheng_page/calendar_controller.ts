@@ -2,12 +2,12 @@
 // almanac's and the schedule's controllers extend it and load their own data of each newly selected day.
 import { Solar } from "../../calendar_engine";
 import { ZVSolar } from "../../extension/zv_solar";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { NetworkManager } from "../../manager/network_manager";
 import { decode } from "../../model/json_reader";
 import type { ZVDayMarks } from "../../model/schedule/zv_day_model";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ZVHolidayAnnual } from "../../model/schedule/zv_holiday_annual";
-import { ChangeNotifier } from "../../provider/change_notifier";
 import { ScheduleRangeController } from "../zv_bazi_page/schedule/schedule_range_controller";
 
 export abstract class CalendarController extends ChangeNotifier implements ZVDayMarks {

@@ -3,9 +3,9 @@
 // `moveToDay`. Days are compared by date only, and a day outside 1800-01-01..2600-12-31 is never shown.
 import { Solar } from "../../calendar_engine";
 import { ZVSolar } from "../../extension/zv_solar";
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { debugLog } from "../../platform/debug_log";
-import { ChangeNotifier } from "../../provider/change_notifier";
 import { ScheduleRangeController } from "../zv_bazi_page/schedule/schedule_range_controller";
 import { VaroVizezController } from "./varo_vizez_controller";
 

@@ -1,8 +1,9 @@
 // The five reminder switches of the signed-in user: loaded from the server, changed one tap at a time and saved
 // whole. Saves run one at a time; a change made while one runs is sent after it with the values of then. When
 // the last save fails, the switches go back to the values the server last took, with the generic toast.
+
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { NetworkManager, type NotifyStatus } from "../../manager/network_manager";
-import { ChangeNotifier } from "../../provider/change_notifier";
 
 export type NotifyKey = keyof NotifyStatus;
 

@@ -1,7 +1,7 @@
 // The reader frame's state: whether its bars are shown and which panel is open. A panel is open only while the
 // bars are shown; the top bar hides while one is.
 import { BookOptionType } from "../../../defined/book_enums";
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 
 export class BookMenuState extends ChangeNotifier {
   showMenu = false;

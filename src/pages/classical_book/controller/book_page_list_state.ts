@@ -5,11 +5,11 @@ import { BookJumpType, BookScrollType } from "../../../defined/book_enums";
 import { AlertManager } from "../../../manager/alert_manager";
 import { OnBookMarkTap, OnBookNoteTap } from "../../../manager/book_events";
 import { BookManager } from "../../../manager/book_manager";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { Event, type EventBus } from "../../../manager/event_bus";
 import { FuturesLock } from "../../../manager/futures_lock";
 import type { ChapterConfig } from "../../../model/classical_book_model/book_config";
 import { debugLog } from "../../../platform/debug_log";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 /** What the pager needs of the application; the application's own by default. */
 export interface BookPagerEnvironment {

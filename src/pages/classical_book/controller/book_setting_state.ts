@@ -3,8 +3,8 @@
 // changes nothing.
 import type { BookThemeType } from "../../../defined/book_theme_type";
 import { BookManager } from "../../../manager/book_manager";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { lightImpact } from "../../../platform/haptic_feedback";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 export interface SliderRange {
   readonly min: number;

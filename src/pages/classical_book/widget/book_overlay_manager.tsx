@@ -3,7 +3,7 @@
 // underline while it is shown only closes it.
 import { createPortal } from "react-dom";
 import { TextOptionType } from "../../../defined/book_enums";
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { useNotifier } from "../../../provider/use_notifier";
 import styles from "./book_overlay_manager.module.css";
 import { BookTextToolBar, type ToolBarItem } from "./book_text_tool_bar";

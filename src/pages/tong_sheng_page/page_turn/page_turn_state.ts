@@ -1,7 +1,7 @@
 // The state of the page-curl control: a corner drag lifts the top sheet and, on release, completes the turn or
 // lets it fall back; a downward drag elsewhere brings the previous sheet down from above. Touches during an
 // animation are ignored. The control draws from `page` and `currentOnTop`, and hears every change.
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { Curves } from "./curves";
 import { FrameAnimator, type PageAnimator } from "./page_animator";
 import { PagePoint, type Point } from "./page_point";

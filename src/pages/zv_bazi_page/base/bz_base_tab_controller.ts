@@ -1,7 +1,7 @@
 // The load cycle of a chart tab: the status rule of a load, the reload under the mask with its 3-second
 // fallback, the one jump after the first successful load, and the newest load deciding what shows.
 import { PageStatus } from "../../../base_widget/page_status";
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { BZBaseViewModel } from "./bz_base_view_model";
 import type { ChartParams } from "./chart_params";
 import { LatestGate } from "./latest_gate";

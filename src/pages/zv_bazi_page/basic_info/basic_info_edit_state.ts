@@ -1,7 +1,8 @@
 // The custom report editor's state: whether a card reported an unsaved change, the modules ticked for the report
 // image, and the save of the seven customisable cards' results, which stops at the first incomplete card.
+
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { CustomBaZiResults } from "../../../manager/network_manager";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 /** The twelve modules of the report, in their order. */
 export const reportModules: readonly (readonly [string, string])[] = [

@@ -1,7 +1,7 @@
 // The state of a card with a custom mode: the default/custom switch, the working custom value and the export
 // the report editor saves. An editable card edits a copy of the saved value, so nothing it shows before a save
 // reaches the data block; the export stores a copy of the finished value there.
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { CardEnvironment } from "./card_environment";
 
 export interface CardOptions {

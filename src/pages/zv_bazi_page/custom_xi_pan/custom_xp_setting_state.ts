@@ -1,7 +1,8 @@
 // The settings page's state: it edits the custom chart's shared settings in place (opening the page turns the
 // custom chart on), opens and closes the previews, and saves whenever the page is left, however it is popped.
+
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { CustomXPCode, type CustomXPShort } from "../../../model/bz_model/xi_pan/custom_xi_pan_model";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { moveModule, resetSettings, setShortItemStatus } from "./custom_xp_setting_rules";
 

@@ -3,10 +3,10 @@
 // empties the store when nobody is signed in any more. A failed load shows the empty view; nothing is toasted.
 import { PageStatus } from "../../../base_widget/page_status";
 import { BZHistoryViewModel } from "../../../manager/bz_history_view_model";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { featureEntries } from "../../../manager/feature_entries";
 import { LoginManager } from "../../../manager/login_manager";
 import type { BZHistoryModel } from "../../../model/history_model/bz_history_model";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 
 export interface HistoryGridEnvironment {

@@ -3,9 +3,9 @@
 // applies only to the newest refresh; the page index moves only with an applied reply.
 import { PageStatus } from "../../../base_widget/page_status";
 import { AlertManager } from "../../../manager/alert_manager";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { NetworkManager } from "../../../manager/network_manager";
 import { type HistoryPage, PagedHistory } from "../../../model/history_model/paged_history";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 export interface HistoryTabSpec<T> {
   readonly firstPage: number;

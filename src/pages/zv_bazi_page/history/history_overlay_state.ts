@@ -1,6 +1,6 @@
 // Whether the history behind a pull-down container is shown, and its scale, from the container's offset: shown
 // past 120, growing from 0.6 to 1 at the screen height. Each change from hidden to shown asks for a reload.
-import { ChangeNotifier } from "../../../provider/change_notifier";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 
 const shownOffset = 120;
 

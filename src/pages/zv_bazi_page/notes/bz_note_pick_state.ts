@@ -1,8 +1,9 @@
 // The phrase picker's state: the person's phrase list of one typed note (the defaults of the current script
 // until the person has a list of their own), edit mode, and the adds, edits and deletes, each written to the
 // phrases file at once.
+
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 export interface NotePickEnvironment {
   getNotes(contactId: string, type: BZNotesType): Promise<string[] | undefined>;

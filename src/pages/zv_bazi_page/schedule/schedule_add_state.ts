@@ -1,9 +1,10 @@
 // The memo add/edit page's state. It works on a copy: the shared memo is written only after a successful save.
 // A memo takes only its own day's pillars: a row whose pillars are not loaded stores none of another day's, and
 // an edit keeps its pillars until a row with loaded pillars is chosen. One save runs at a time.
+
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { ScheduleModel } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_model";
 import { ZVDay } from "../../../model/schedule/zv_day_model";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 import type { ScheduleController } from "./schedule_controller";
 
 /** The hour picker's rows; row 0 is no slot. */

@@ -2,8 +2,8 @@
 // already show (greyed), a pick, the return to the star's own name, and the name to put back when the sheet is
 // closed other than by its back button.
 
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 /** The last cell, never taken. */
 export const noStarName = " / ";

@@ -2,12 +2,12 @@
 // loaded for, and the tabs. Only the newest load for the user then signed in applies; the pillars and lists
 // show only under the person they were loaded for.
 import { PageStatus } from "../../../base_widget/page_status";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { NetworkManager } from "../../../manager/network_manager";
 import { XJColor } from "../../../manager/xj_color";
 import { XiJiGuanXiModel } from "../../../model/bz_model/xi_ji_model/xi_ji_gx_model";
 import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
 import { decode } from "../../../model/json_reader";
-import { ChangeNotifier } from "../../../provider/change_notifier";
 
 export enum XiJiListType {
   xi = "xi",

@@ -1,9 +1,9 @@
 // The two person cards of the compatibility pages. Each load of a card takes a ticket: only the newest load of
 // a card, for the person then on it and the user then signed in, may set its data and status.
 import { PageStatus } from "../../../../base_widget/page_status";
+import { ChangeNotifier } from "../../../../manager/change_notifier";
 import type { HePanModel } from "../../../../model/bz_model/he_pan_model/he_pan_model";
 import type { SimpleDossierModel } from "../../../../model/dossier/simple_dossier_model";
-import { ChangeNotifier } from "../../../../provider/change_notifier";
 import { appHePanEnvironment, type HePanEnvironment } from "./he_pan_environment";
 
 export class HpCardModel {

@@ -2,8 +2,8 @@
 // the working choice, the three row lists, the taps that move a pattern in or out, and the edits of the user's
 // own patterns, all through the pattern store. Nothing of the chart changes but through a successful save.
 import type { BZGeJuManager } from "../../../../manager/bz_ge_ju_manager";
+import { ChangeNotifier } from "../../../../manager/change_notifier";
 import { BZGeJu, type GeJuInfoList } from "../../../../model/bz_model/innate_section_models";
-import { ChangeNotifier } from "../../../../provider/change_notifier";
 
 export interface GeJuListEnvironment {
   readonly store: BZGeJuManager;
