@@ -116,7 +116,7 @@ export function BZGongWeiChart({ model, natal }: { model: BZGongWeiChartModel; n
     const branchText = markColor(branchMarks(entry)) ?? colors.subTextColor;
     const last = i === columns.length - 1;
     return (
-      <div key={`pillar-${i}`} style={{ display: "contents" }}>
+      <div key={`pillar-${i}`} className={styles.contents}>
         {rule}
         {stack(
           lines(entry.gongweis, { fontSize: 14, color: text }),
@@ -124,12 +124,12 @@ export function BZGongWeiChart({ model, natal }: { model: BZGongWeiChartModel; n
           <>
             {CNText.list(pillarNames[i], { fontSize: 12, color: colors.subTextColor })}
             <MarkedChar text={natal.tianGans[i] ?? ""} marks={stemMarks(entry)} />
-            <div className={styles.block} style={{ height: 34 }}>
+            <div className={`${styles.block} ${styles.h34}`}>
               {lines([entry.tianGanNianLing, entry.tianGanShenTi], { fontSize: 12, color: stemText })}
             </div>
-            <div style={{ height: 8 }} />
+            <div className={styles.space8} />
             <MarkedChar text={natal.diZhis[i] ?? ""} marks={branchMarks(entry)} />
-            <div className={styles.block} style={{ height: 34 }}>
+            <div className={`${styles.block} ${styles.h34}`}>
               {lines([entry.diZhiNianLing, entry.diZhiShenTi], { fontSize: 12, color: branchText })}
             </div>
           </>,
@@ -145,10 +145,10 @@ export function BZGongWeiChart({ model, natal }: { model: BZGongWeiChartModel; n
         title.gongweis[0] ?? "",
         title.kongjians[0] ?? "",
         <>
-          <div style={{ height: 51 }} />
+          <div className={styles.space51} />
           <span>{title.tianGanNianLing}</span>
           <span>{title.tianGanShenTi}</span>
-          <div style={{ height: 42 }} />
+          <div className={styles.space42} />
           <span>{title.diZhiNianLing}</span>
           <span>{title.diZhiShenTi}</span>
         </>,
@@ -180,32 +180,32 @@ export function BZLiuQinChart({ model, natal }: { model: BZLiuQinChartModel; nat
             : "0 0 15.5px 0"
           : undefined;
     const relatives = (items: readonly string[], marks: Marks) => (
-      <div className={styles.block} style={{ height: 34 }}>
+      <div className={`${styles.block} ${styles.h34}`}>
         {lines(items, { fontSize: 12, lineHeight: "17px", color: markColor(marks) ?? colors.subTextColor })}
       </div>
     );
     return (
-      <div key={i} style={{ display: "contents" }}>
+      <div key={i} className={styles.contents}>
         {i > 0 && <div className={styles.vRuleFull} />}
         <div className={styles.frameColumn} data-pillar={i}>
-          <div className={styles.gold} style={{ height: 32, borderRadius: corner(true) }}>
+          <div className={`${styles.gold} ${styles.h32}`} style={{ borderRadius: corner(true) }}>
             {CNText.list(pillarNames[i])}
           </div>
           <div className={styles.hRule} />
-          <div className={styles.gold} style={{ height: 32 }}>
+          <div className={`${styles.gold} ${styles.h32}`}>
             {growth[i]}
           </div>
           <div className={styles.hRule} />
-          <div className={styles.alert} style={{ height: 92 }}>
-            <div style={{ height: 8 }} />
+          <div className={`${styles.alert} ${styles.h92}`}>
+            <div className={styles.space8} />
             <MarkedChar text={natal.tianGans[i] ?? ""} marks={stemMarks(entry)} />
             {relatives(entry.tianGanLiuQins, stemMarks(entry))}
           </div>
           <div className={styles.hRule} />
-          <div className={styles.alert} style={{ height: 92, borderRadius: corner(false) }}>
+          <div className={`${styles.alert} ${styles.h92}`} style={{ borderRadius: corner(false) }}>
             {relatives(entry.diZhiLiuQins, branchMarks(entry))}
             <MarkedChar text={natal.diZhis[i] ?? ""} marks={branchMarks(entry)} />
-            <div style={{ height: 8 }} />
+            <div className={styles.space8} />
           </div>
         </div>
       </div>
@@ -219,15 +219,14 @@ export function BZLiuQinChart({ model, natal }: { model: BZLiuQinChartModel; nat
 }
 
 function FlowChipView({ relation, vertical }: { relation: GZGuanXi | undefined; vertical: boolean }) {
-  const size = vertical ? { width: 20, height: 56 } : { width: 56, height: 20 };
-  if (relation === undefined) return <div style={{ ...size, flex: "none" }} />;
+  const size = vertical ? styles.chipVertical : styles.chipHorizontal;
+  if (relation === undefined) return <div className={`${size} ${styles.none}`} />;
   const chip = flowChip(relation.relationText, relation.jianTouStatus, vertical);
   const colour = chip.flowing ? XJColor.tsXi : XJColor.tsJi;
   const picture = chip.picture === undefined ? undefined : `icon_sizhu_${chip.picture}.svg`;
   return (
     <div
-      className={styles.chip}
-      style={size}
+      className={`${styles.chip} ${size}`}
       data-testid="flow-chip"
       data-relation={relation.relationText}
       data-turns={chip.quarterTurns}
@@ -250,10 +249,10 @@ export function BZLiuTongChart({ model, natal }: { model: BZLiuTongModel; natal:
   const relations = model.ganZhiGuanXiList;
   const pillars = [0, 1, 2, 3];
   const textRow = (texts: readonly string[], testId: string) => (
-    <div className={styles.flowRow} style={{ gap: 56 }} data-testid={testId}>
+    <div className={`${styles.flowRow} ${styles.gap56}`} data-testid={testId}>
       {texts.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one cell per pillar.
-        <div key={i} className={styles.flowCell} style={{ height: 20 }}>
+        <div key={i} className={`${styles.flowCell} ${styles.h20}`}>
           {text}
         </div>
       ))}
@@ -262,12 +261,12 @@ export function BZLiuTongChart({ model, natal }: { model: BZLiuTongModel; natal:
   const charRow = (chars: readonly string[], from: number) => (
     <div className={styles.flowRow}>
       {pillars.map((i) => (
-        <div key={i} style={{ display: "contents" }}>
+        <div key={i} className={styles.contents}>
           {i > 0 && (
             <>
-              <div style={{ width: 8 }} />
+              <div className={styles.w8} />
               <FlowChipView relation={relations[from + i - 1]} vertical={false} />
-              <div style={{ width: 8 }} />
+              <div className={styles.w8} />
             </>
           )}
           <div className={styles.charBox}>
@@ -285,25 +284,25 @@ export function BZLiuTongChart({ model, natal }: { model: BZLiuTongModel; natal:
         "flow-main-stars",
       )}
       {charRow(natal.tianGans, 0)}
-      <div style={{ height: 8 }} />
-      <div className={styles.flowRow} style={{ gap: 72 }}>
+      <div className={styles.space8} />
+      <div className={`${styles.flowRow} ${styles.gap72}`}>
         {pillars.map((i) => (
-          <div key={i} style={{ width: 24, height: 56, display: "flex", justifyContent: "center" }}>
+          <div key={i} className={styles.verticalChipCell}>
             <FlowChipView relation={relations[3 + i]} vertical />
           </div>
         ))}
       </div>
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       {charRow(natal.diZhis, 7)}
       {textRow(
         pillars.map((i) => natal.fuxings[i]?.[0] ?? ""),
         "flow-side-stars",
       )}
-      <div className={styles.flowRow} style={{ gap: 56 }}>
+      <div className={`${styles.flowRow} ${styles.gap56}`}>
         {pillars.map((i) => {
           const note = model.ganZhiGaiTouJieJiaoList[i];
           return note === undefined ? (
-            <div key={i} style={{ width: 40 }} />
+            <div key={i} className={styles.w40} />
           ) : (
             <button
               key={i}
@@ -321,10 +320,10 @@ export function BZLiuTongChart({ model, natal }: { model: BZLiuTongModel; natal:
           );
         })}
       </div>
-      <div className={styles.legend} style={{ alignSelf: "stretch" }} data-testid="flow-legend">
+      <div className={`${styles.legend} ${styles.stretch}`} data-testid="flow-legend">
         <span className={styles.dot} style={{ background: XJColor.tsXi }} />
         <CNText sc={`${swap ? "绿色" : "红色"}代表流通`} tc={`${swap ? "綠色" : "紅色"}代表流通`} />
-        <span style={{ width: 24 }} />
+        <span className={styles.w24} />
         <span className={styles.dot} style={{ background: XJColor.tsJi }} />
         <CNText sc={`${swap ? "红色" : "绿色"}代表阻塞`} tc={`${swap ? "紅色" : "綠色"}代表阻塞`} />
       </div>
@@ -346,13 +345,13 @@ export function BZHouShenChart({ model }: { model: BZHouShenModel }) {
     <div className={styles.climate} data-testid="hou-shen-chart">
       <span className={styles.heading}>{info.tiaoHouYongShen}</span>
       <span>{info.tiaoHouYongShenDesc}</span>
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <div className={styles.climateLine}>
         <span className={styles.heading}>{info.tiaoHouYongShenTouCangTitle}</span>
-        <span style={{ width: 8 }} />
+        <span className={styles.w8} />
         <span className={styles.heading}>{info.tiaoHouYongShenTouTitle}</span>
         {chips(info.tiaoHouYongShenTouList)}
-        <span style={{ width: 16 }} />
+        <span className={styles.w16} />
         <span className={styles.heading}>{info.tiaoHouYongShenCangTitle}</span>
         {chips(info.tiaoHouYongShenCangList)}
       </div>
