@@ -29,7 +29,7 @@ const elementIcons: Readonly<Record<WuXing, string>> = {
 /** A character outside the element table has no icon; its place stays empty. */
 function ElementIcon({ character }: { character: string }) {
   const element = BZTools.wuXingOfGZ(character);
-  if (element === undefined) return <span style={{ width: 12, height: 12 }} />;
+  if (element === undefined) return <span className={styles.iconPlace} />;
   return <ZVImage light={elementIcons[element]} dark={elementIcons[element]} width={12} height={12} />;
 }
 
@@ -93,7 +93,7 @@ export function DaYunDetailWidget({ data, direction }: { data: BZDyPanModel; dir
       <div className={styles.capsule}>
         <GZText text={stem} fontSize={20} lineHeight={1} />
         <ElementIcon character={stem} />
-        <span style={{ height: 8 }} />
+        <span className={styles.space8} />
         <GZText text={branch} fontSize={20} lineHeight={1} />
         <ElementIcon character={branch} />
       </div>
@@ -101,19 +101,22 @@ export function DaYunDetailWidget({ data, direction }: { data: BZDyPanModel; dir
   };
 
   const stemLabel = simple ? (
-    <div className={styles.stack} style={{ ...label, gap: 0, height: stemRow, justifyContent: "flex-start" }}>
-      <span style={{ height: 16 }} />
+    <div
+      className={`${styles.stack} ${styles.stemLabel} ${styles.fromTop}`}
+      style={{ ...label, height: stemRow }}
+    >
+      <span className={styles.space16} />
       <span>天干</span>
-      <span style={{ height: 29 }} />
+      <span className={styles.space29} />
       <span>地支</span>
     </div>
   ) : (
-    <div className={styles.stack} style={{ ...label, gap: 0, height: stemRow }}>
-      <span style={{ height: 20 }} />
-      <span style={{ flex: "1 1 0", display: "flex", alignItems: "center" }}>天干</span>
-      <span style={{ height: 18 }} />
-      <span style={{ flex: "1 1 0", display: "flex", alignItems: "center" }}>地支</span>
-      <span style={{ height: 34 }} />
+    <div className={`${styles.stack} ${styles.stemLabel}`} style={{ ...label, height: stemRow }}>
+      <span className={styles.space20} />
+      <span className={styles.labelPart}>天干</span>
+      <span className={styles.space18} />
+      <span className={styles.labelPart}>地支</span>
+      <span className={styles.space34} />
     </div>
   );
 
@@ -142,8 +145,8 @@ export function DaYunDetailWidget({ data, direction }: { data: BZDyPanModel; dir
             <span style={star}>{data.daYunZhuXings[i]}</span>
           ))}
           {row(stemRow, colors.cardBgColor, stemLabel, stemBranch, "stem-row")}
-          <div className={styles.row} style={{ height: 72, background: colors.pageBgColor, direction }}>
-            <div className={styles.cell} style={{ width, height: 72 }}>
+          <div className={`${styles.row} ${styles.starRow}`} style={{ direction }}>
+            <div className={`${styles.cell} ${styles.h72}`} style={{ width }}>
               <CNText sc="大运" tc="大運" style={label} />
             </div>
             <div className={styles.stars} style={{ width: width * data.daYunFuXings.length }}>
