@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
 import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
@@ -166,5 +166,50 @@ describe("the history lists in the traditional script", () => {
     };
     expect(naming.qiMingJieMingRecords.list).toMatchObject([{ xing: "马", showQiMingType: "寶寶起名" }]);
     expect(naming.qiMingJieMingRecords.list[0].showBirthTime).toMatch(/^公曆/);
+  });
+});
+
+describe("the history times", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  it("are on the clock of the request's zone, Beijing time when it names none or an unknown one", async () => {
+    // A machine whose clock is in UTC, at 02:36 UTC: 10:36 in Beijing.
+    process.env.TZ = "UTC";
+    vi.useFakeTimers({ now: Date.UTC(2026, 2, 1, 2, 36), toFake: ["Date"] });
+    const user = await signInPhone(server, "13900000014");
+    await get(user, "/baZi/savePaiPanRecord", birthForm("路人"));
+    const naming: Pairs = [
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["xing", "林"],
+      ["name", "林清和"],
+      ["birthTime", "1990-01-01 08:30"],
+      ["timeZone", "东八区-北京"],
+      ["saveRecord", "Y"],
+    ];
+    await get(user, "/qiMing/jieMing", naming);
+    await get(user, "/qiMing/jieMing", [...naming, ["timeZoneOffSet", "America/New_York"]]);
+    const shown = async (own: Pairs) => [
+      ...(
+        (await get(user, "/baZi/newPaiPanRecordList", [["pageIndex", "1"], ...own])).data as {
+          paiPanRecordList: { list: { showCreateTime: string }[] };
+        }
+      ).paiPanRecordList.list.map((row) => row.showCreateTime),
+    ];
+    expect(await shown([])).toEqual(["2026-03-01 10:36"]);
+    expect(await shown([["timeZoneOffSet", "未知"]])).toEqual(["2026-03-01 10:36"]);
+    expect(await shown([["timeZoneOffSet", "Asia/Tokyo"]])).toEqual(["2026-03-01 11:36"]);
+    const named = (
+      (await get(user, "/qiMing/qiMingJieMingRecord", [["pageIndex", "0"]])).data as {
+        qiMingJieMingRecords: { list: { showCreateTime: string }[] };
+      }
+    ).qiMingJieMingRecords.list.map((row) => row.showCreateTime);
+    expect(named).toEqual(["2026-02-28 21:36", "2026-03-01 10:36"]);
   });
 });

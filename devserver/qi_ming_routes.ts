@@ -7,11 +7,12 @@ import { inScript } from "./chart_core";
 import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
 import { ok } from "./envelope";
-import { pageOf, timeText } from "./history_routes";
+import { pageOf } from "./history_routes";
 import { type NamingPerson, namingPerson } from "./naming_person";
 import { babyNames, englishNames, factsOf, nameReport } from "./naming_reply";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
+import { minuteText, requestZone } from "./zone_clock";
 
 /** The keys of a naming request that a history record keeps. */
 const requestKeys = [
@@ -53,7 +54,7 @@ function keep(state: DevState, context: RouteContext, person: NamingPerson, kind
     qimingType: kind,
     showQiMingType: kinds[kind],
     showBirthTime: time,
-    showCreateTime: timeText(Date.now()),
+    showCreateTime: minuteText(Date.now(), requestZone(context)),
   });
 }
 
