@@ -127,6 +127,10 @@ test("the classical clock: face 1 first, three faces for a guest and five after 
   await expect(page.getByTestId("clock-face")).toHaveAttribute("src", /face01_light\.svg$/);
   const button = page.getByRole("button", { name: "更换表盘" });
   await button.scrollIntoViewIfNeeded();
+  // Centred on the 375 screen, 8 free on each side; the face button at the box's right edge.
+  const disc = await face.boundingBox();
+  const anchor = await button.boundingBox();
+  expect([disc?.x, disc?.width, (anchor?.x ?? 0) + (anchor?.width ?? 0)]).toEqual([8, 359, 367]);
   await button.click();
   const strip = page.getByTestId("face-strip");
   await expect(strip.getByRole("button")).toHaveCount(3);
