@@ -1,6 +1,6 @@
 // The naming tab: the three forms, the name report with its tabs, the recommended and English names, the name
 // dossiers, and the history's naming records.
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
 
@@ -378,4 +378,22 @@ test("dark theme and traditional script: the form, the report and the lists", as
   await page.getByTestId("english-name-row").first().getByRole("button").click();
   await routesSettled(page);
   await shoot(page, "english-dark-tc");
+});
+
+test("a finger swipe to the next naming tab closes the keyboard", async ({ page }) => {
+  await signInOnDossierTab(page);
+  await openNaming(page);
+  const surname = form(page, "analysis").getByLabel("姓氏");
+  await surname.focus();
+  await expect(surname).toBeFocused();
+  // A swipe from right to left below the form's fields; a touch that moves is no tap, so only the swipe can
+  // take the focus.
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const y = 700;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 320, y }] });
+  for (let i = 1; i <= 14; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 320 - 20 * i, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await tabAtRest(page.getByTestId("named-form-baby"));
+  await expect(surname).not.toBeFocused();
 });
