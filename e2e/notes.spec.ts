@@ -114,6 +114,21 @@ test("display settings, a phrase picked and the phrase list kept over a reload",
   await expect(field(page, "职业：")).toContainText("教师");
 });
 
+test("a refused display-settings save puts the earlier fields back, also after a reload", async ({
+  page,
+}) => {
+  const { token } = await openNotes(page);
+  await showFields(page, ["职业"]);
+  await expect(field(page, "职业：")).toBeVisible();
+  await failNext(token, "/breakingNotes/breakingNotesSetting");
+  await showFields(page, ["职业", "健康"]);
+  await expect(field(page, "健康状况：")).toHaveCount(0);
+  await expect(field(page, "职业：")).toBeVisible();
+  await reloadNotes(page);
+  await expect(field(page, "职业：")).toBeVisible();
+  await expect(field(page, "健康状况：")).toHaveCount(0);
+});
+
 test("free texts: an unsent text offered again, an emptied note stays empty, 1000 characters intact", async ({
   page,
 }) => {
