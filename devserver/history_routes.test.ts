@@ -18,6 +18,18 @@ const birthForm = (name: string): Pairs => [
   ["birthTime", "1990-01-01 08:30"],
   ["timeZone", "东八区-北京"],
 ];
+/** A naming request of the person's own data, kept in the history. */
+const namingRequest: Pairs = [
+  ["isBoy", "Y"],
+  ["isLunar", "N"],
+  ["summerTimeStatus", "N"],
+  ["sunTimeStatus", "N"],
+  ["xing", "林"],
+  ["name", "林清和"],
+  ["birthTime", "1990-01-01 08:30"],
+  ["timeZone", "东八区-北京"],
+  ["saveRecord", "Y"],
+];
 interface Row {
   id: string;
   contactId: string;
@@ -78,19 +90,8 @@ describe("the naming requests", () => {
           qiMingJieMingRecords: { list: Record<string, unknown>[]; isLastPage: boolean };
         }
       ).qiMingJieMingRecords;
-    const request: Pairs = [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["xing", "林"],
-      ["name", "林清和"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-      ["saveRecord", "Y"],
-    ];
     for (const path of ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"])
-      expect((await get(owner, path, request)).code).toBe(0);
+      expect((await get(owner, path, namingRequest)).code).toBe(0);
     const first = await list(owner);
     const records = first.list.map((row) => QMHistoryModel.fromJson(row));
     expect(records.map((record) => record.qimingType)).toEqual(["english", "jieMing", "qiMing"]);
@@ -182,19 +183,8 @@ describe("the history times", () => {
     vi.useFakeTimers({ now: Date.UTC(2026, 2, 1, 2, 36), toFake: ["Date"] });
     const user = await signInPhone(server, "13900000014");
     await get(user, "/baZi/savePaiPanRecord", birthForm("路人"));
-    const naming: Pairs = [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["xing", "林"],
-      ["name", "林清和"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-      ["saveRecord", "Y"],
-    ];
-    await get(user, "/qiMing/jieMing", naming);
-    await get(user, "/qiMing/jieMing", [...naming, ["timeZoneOffSet", "America/New_York"]]);
+    await get(user, "/qiMing/jieMing", namingRequest);
+    await get(user, "/qiMing/jieMing", [...namingRequest, ["timeZoneOffSet", "America/New_York"]]);
     const shown = async (own: Pairs) => [
       ...(
         (await get(user, "/baZi/newPaiPanRecordList", [["pageIndex", "1"], ...own])).data as {
