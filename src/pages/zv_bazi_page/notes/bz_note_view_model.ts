@@ -37,7 +37,7 @@ export interface NoteNetwork {
 export interface NoteEnvironment {
   readonly network: NoteNetwork;
   setGeJuInfoData: BZGeJuManager["setGeJuInfoData"];
-  /** Keeps a typed free text that did not reach the server as the note's unsent text. */
+  /** Keeps a yearly event's text that is too long to be sent as the events' unsent text. */
   keepUnsent(text: string, contactId: string, eventType: BZNotesEventType): void;
   toast(sc: string, tc?: string): void;
   /** Whether a request with these keys is short enough to be sent. */
