@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { bookNamed, chapterOf, LIBRARY } from "./book_library";
 import { commentaryBooks } from "./chart_core";
 import { pillarAt } from "./chart_core/cycle";
@@ -193,6 +193,27 @@ describe("the reader's marks", () => {
     expect(await marks()).toHaveLength(1);
     expect((await get("/dianji/delBookmark", [["bookMarkId", String(mark.id)]])).code).toBe(0);
     expect(await marks()).toEqual([]);
+  });
+
+  it("time a bookmark on the real clock in the request's zone, Beijing time by default", async () => {
+    // A machine whose clock is in UTC, at 02:36:05 UTC: 10:36:05 in Beijing, 11:36:05 in Tokyo.
+    const zone = process.env.TZ;
+    process.env.TZ = "UTC";
+    vi.useFakeTimers({ now: Date.UTC(2026, 2, 1, 2, 36, 5), toFake: ["Date"] });
+    try {
+      for (const own of [[], [["timeZoneOffSet", "Asia/Tokyo"]]] as [string, string][][]) {
+        const added = await get("/dianji/addBookmark", [["offset", "3"], ["chapterId", "102"], ...own]);
+        expect(added.code).toBe(0);
+      }
+      expect((await marks()).map((mark) => mark.createTime).sort()).toEqual([
+        "2026-03-01 10:36:05",
+        "2026-03-01 11:36:05",
+      ]);
+      for (const mark of await marks()) await get("/dianji/delBookmark", [["bookMarkId", String(mark.id)]]);
+    } finally {
+      vi.useRealTimers();
+      process.env.TZ = zone;
+    }
   });
 
   it("keep notes of a passage; blank or over-long texts are refused; others' notes stay others'", async () => {

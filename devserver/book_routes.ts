@@ -9,6 +9,7 @@ import { ok } from "./envelope";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
+import { requestZone } from "./zone_clock";
 
 const notesPageSize = 20;
 /** The longest note text, in UTF-16 code units (the app's input holds no more). */
@@ -150,7 +151,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
       userId: userOf(context).userId,
       chapterId: range.chapter.chapterId,
       offset: range.offsets[0],
-      createTime: state.clock.now(context.token).toYmdHms(),
+      createTime: state.clock.now(context.token, requestZone(context)).toYmdHms(),
     });
     return ok({ id: mark.id });
   });

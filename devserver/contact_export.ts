@@ -1,6 +1,7 @@
 // The spreadsheet export of a user's dossiers: one sheet, one row per dossier.
 import ExcelJS from "exceljs";
 import { type StoredDossier, type StoredGroup, showBirthday } from "./contact_store";
+import { minuteText } from "./zone_clock";
 
 const kinds = { N: "公历", Y: "农历", B: "四柱" } as const;
 
@@ -22,26 +23,6 @@ function placeText(birthPlace: string): string {
   );
   if (parts[0] === unknownProvince) return unknownProvince;
   return parts.filter((part, i) => part !== "" && part !== parts[i - 1]).join("");
-}
-
-/** The moment as yyyy-MM-dd HH:mm on the clock of the zone (an IANA name; Asia/Shanghai when unknown). */
-function dateText(ms: number, timeZone: string): string {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat("en-CA", {
-      timeZone,
-      hourCycle: "h23",
-      year: "numeric",
-      month: "2-digit",
-      day: "2-digit",
-      hour: "2-digit",
-      minute: "2-digit",
-    });
-  } catch {
-    return dateText(ms, "Asia/Shanghai");
-  }
-  const part = Object.fromEntries(format.formatToParts(new Date(ms)).map((p) => [p.type, p.value]));
-  return `${part.year}-${part.month}-${part.day} ${part.hour}:${part.minute}`;
 }
 
 /** The workbook; added times are written on the clock of `timeZone`, the user's zone. */
@@ -77,7 +58,7 @@ export async function dossierWorkbook(
       timeZone: d.timeZone,
       group: groups.find((g) => g.id === d.groupId)?.groupName ?? "全部",
       top: d.topAt === undefined ? "否" : "是",
-      created: dateText(d.createTime, timeZone),
+      created: minuteText(d.createTime, timeZone),
     };
     sheet.addRow(Object.fromEntries(Object.entries(row).map(([key, text]) => [key, xmlSafe(text ?? "")])));
   }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
 import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
@@ -17,6 +17,18 @@ const birthForm = (name: string): Pairs => [
   ["sunTimeStatus", "N"],
   ["birthTime", "1990-01-01 08:30"],
   ["timeZone", "东八区-北京"],
+];
+/** A naming request of the person's own data, kept in the history. */
+const namingRequest: Pairs = [
+  ["isBoy", "Y"],
+  ["isLunar", "N"],
+  ["summerTimeStatus", "N"],
+  ["sunTimeStatus", "N"],
+  ["xing", "林"],
+  ["name", "林清和"],
+  ["birthTime", "1990-01-01 08:30"],
+  ["timeZone", "东八区-北京"],
+  ["saveRecord", "Y"],
 ];
 interface Row {
   id: string;
@@ -78,19 +90,8 @@ describe("the naming requests", () => {
           qiMingJieMingRecords: { list: Record<string, unknown>[]; isLastPage: boolean };
         }
       ).qiMingJieMingRecords;
-    const request: Pairs = [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["xing", "林"],
-      ["name", "林清和"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-      ["saveRecord", "Y"],
-    ];
     for (const path of ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"])
-      expect((await get(owner, path, request)).code).toBe(0);
+      expect((await get(owner, path, namingRequest)).code).toBe(0);
     const first = await list(owner);
     const records = first.list.map((row) => QMHistoryModel.fromJson(row));
     expect(records.map((record) => record.qimingType)).toEqual(["english", "jieMing", "qiMing"]);
@@ -166,5 +167,39 @@ describe("the history lists in the traditional script", () => {
     };
     expect(naming.qiMingJieMingRecords.list).toMatchObject([{ xing: "马", showQiMingType: "寶寶起名" }]);
     expect(naming.qiMingJieMingRecords.list[0].showBirthTime).toMatch(/^公曆/);
+  });
+});
+
+describe("the history times", () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    vi.useRealTimers();
+    process.env.TZ = zone;
+  });
+
+  it("are on the clock of the request's zone, Beijing time when it names none or an unknown one", async () => {
+    // A machine whose clock is in UTC, at 02:36 UTC: 10:36 in Beijing.
+    process.env.TZ = "UTC";
+    vi.useFakeTimers({ now: Date.UTC(2026, 2, 1, 2, 36), toFake: ["Date"] });
+    const user = await signInPhone(server, "13900000014");
+    await get(user, "/baZi/savePaiPanRecord", birthForm("路人"));
+    await get(user, "/qiMing/jieMing", namingRequest);
+    await get(user, "/qiMing/jieMing", [...namingRequest, ["timeZoneOffSet", "America/New_York"]]);
+    const shown = async (own: Pairs) => [
+      ...(
+        (await get(user, "/baZi/newPaiPanRecordList", [["pageIndex", "1"], ...own])).data as {
+          paiPanRecordList: { list: { showCreateTime: string }[] };
+        }
+      ).paiPanRecordList.list.map((row) => row.showCreateTime),
+    ];
+    expect(await shown([])).toEqual(["2026-03-01 10:36"]);
+    expect(await shown([["timeZoneOffSet", "未知"]])).toEqual(["2026-03-01 10:36"]);
+    expect(await shown([["timeZoneOffSet", "Asia/Tokyo"]])).toEqual(["2026-03-01 11:36"]);
+    const named = (
+      (await get(user, "/qiMing/qiMingJieMingRecord", [["pageIndex", "0"]])).data as {
+        qiMingJieMingRecords: { list: { showCreateTime: string }[] };
+      }
+    ).qiMingJieMingRecords.list.map((row) => row.showCreateTime);
+    expect(named).toEqual(["2026-02-28 21:36", "2026-03-01 10:36"]);
   });
 });

@@ -8,14 +8,7 @@ import { showBirthday } from "./contact_store";
 import { ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
-
-const two = (n: number) => String(n).padStart(2, "0");
-
-/** A moment of the server's clock as "yyyy-MM-dd HH:mm". */
-export function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
-}
+import { minuteText, requestZone } from "./zone_clock";
 
 /** Whose chart a record is: the saved person's id, else the record's own. */
 const personKey = (record: ChartRecord) => (record.contactId === "0" ? `r${record.id}` : record.contactId);
@@ -33,7 +26,7 @@ export function pageOf<T>(
   return { list: all.slice(start, start + size), isLastPage: start + size >= all.length };
 }
 
-function recentRows(state: DevState, userId: number, traditional: boolean) {
+function recentRows(state: DevState, userId: number, traditional: boolean, timeZone: string) {
   const seen = new Set<string>();
   const rows: Record<string, unknown>[] = [];
   for (const record of [...state.slices.charts.recordsOf(userId)].reverse()) {
@@ -43,7 +36,7 @@ function recentRows(state: DevState, userId: number, traditional: boolean) {
     const common = {
       id: record.id,
       contactId: record.contactId,
-      showCreateTime: timeText(record.createTime),
+      showCreateTime: minuteText(record.createTime, timeZone),
     };
     if (record.form !== undefined) {
       rows.push({
@@ -74,7 +67,12 @@ export const historyRoutes: RouteFamily = (router, state) => {
 
   const recentPage = (context: RouteContext) => {
     const traditional = context.params.get("language") === "1";
-    const page = pageOf(context, recentRows(state, userOf(context), traditional), 1, 30);
+    const page = pageOf(
+      context,
+      recentRows(state, userOf(context), traditional, requestZone(context)),
+      1,
+      30,
+    );
     return page === undefined ? badParameter("页码错误") : ok({ paiPanRecordList: page });
   };
   router.get("/baZi/paiPanRecordList", "user", recentPage);
@@ -101,7 +99,7 @@ export const historyRoutes: RouteFamily = (router, state) => {
               id: info.id,
               contactId: info.contactId,
               contactName: dossier.name,
-              updateTime: timeText(info.createTime),
+              updateTime: minuteText(info.createTime, requestZone(context)),
             },
           ];
     });

@@ -19,6 +19,7 @@ async function signIn(phone: string): Promise<string> {
     ["verifyCode", "1357"],
     ["registerWay", "phone"],
   ]);
+  if (login.code !== 0) throw new Error(JSON.stringify(login));
   return (login.data as { token: string }).token;
 }
 
@@ -128,6 +129,40 @@ describe("the name report", () => {
   it("refuses a name without a given name or with a character outside the table", async () => {
     expect((await call(owner, "/qiMing/jieMing", form("林"))).code).not.toBe(0);
     expect((await call(owner, "/qiMing/jieMing", form("林Tom"))).code).not.toBe(0);
+  });
+});
+
+describe("the keys a naming record needs", () => {
+  const paths = ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"];
+  it.each([
+    ["xing", "13900000041", paths],
+    ["birthTime", "13900000042", paths],
+    ["timeZone", "13900000043", paths],
+    // Baby naming sends no full name.
+    ["name", "13900000044", ["/qiMing/jieMing", "/qiMing/englishQiMing"]],
+  ])(
+    "a request of the person's own data without %s is refused with code 100 and not kept",
+    async (key, phone, refused) => {
+      const user = await signIn(phone);
+      for (const path of refused) {
+        const reply = await call(user, path, [
+          ...form("林清和").filter(([own]) => own !== key),
+          ["saveRecord", "Y"],
+        ]);
+        expect([path, reply.code]).toEqual([path, 100]);
+      }
+      expect(await history(user)).toEqual([]);
+    },
+  );
+
+  it("a kept baby-naming request without a full name is read back with an empty one", async () => {
+    const user = await signIn("13900000049");
+    const reply = await call(user, "/qiMing/qiMing", [
+      ...form("").filter(([key]) => key !== "name"),
+      ["saveRecord", "Y"],
+    ]);
+    expect(reply.code).toBe(0);
+    expect((await history(user)).map((record) => [record.firstName, record.name])).toEqual([["林", ""]]);
   });
 });
 

@@ -6,12 +6,13 @@ import { extractSurname } from "../src/model/named_model/surname_split";
 import { inScript } from "./chart_core";
 import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
-import { ok } from "./envelope";
-import { pageOf, timeText } from "./history_routes";
+import { type Envelope, ok } from "./envelope";
+import { pageOf } from "./history_routes";
 import { type NamingPerson, namingPerson } from "./naming_person";
 import { babyNames, englishNames, factsOf, nameReport } from "./naming_reply";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
+import { minuteText, requestZone } from "./zone_clock";
 
 /** The keys of a naming request that a history record keeps. */
 const requestKeys = [
@@ -38,6 +39,24 @@ function splitName(name: string, xing: string | undefined): [string, string] {
   return [surname, chars.slice([...surname].length).join("")];
 }
 
+/**
+ * A request of the person's own data, and every request to be kept, must carry the texts a naming record is
+ * read back with (baby naming sends no full name; its record keeps an empty one): else code 100.
+ */
+function missingRecordKey(context: RouteContext, kind: keyof typeof kinds): Envelope | undefined {
+  const params = context.params;
+  if (params.has("contactId") && params.get("saveRecord") !== "Y") return undefined;
+  const keys =
+    kind === "qiMing" ? ["xing", "birthTime", "timeZone"] : ["xing", "name", "birthTime", "timeZone"];
+  const missing = keys.find((key) => !params.has(key));
+  return missing === undefined ? undefined : badParameter(`缺少参数 ${missing}`);
+}
+
+/** The person of a naming request of this kind, or the refusal. */
+function requestPerson(context: RouteContext, state: DevState, kind: keyof typeof kinds) {
+  return missingRecordKey(context, kind) ?? namingPerson(context, state);
+}
+
 function keep(state: DevState, context: RouteContext, person: NamingPerson, kind: keyof typeof kinds) {
   if (context.params.get("saveRecord") !== "Y") return;
   const own = Object.fromEntries(
@@ -53,7 +72,7 @@ function keep(state: DevState, context: RouteContext, person: NamingPerson, kind
     qimingType: kind,
     showQiMingType: kinds[kind],
     showBirthTime: time,
-    showCreateTime: timeText(Date.now()),
+    showCreateTime: minuteText(Date.now(), requestZone(context)),
   });
 }
 
@@ -67,7 +86,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
   const userOf = (context: RouteContext) => (context.user as User).userId;
 
   router.get("/qiMing/jieMing", "user", (context) => {
-    const person = namingPerson(context, state);
+    const person = requestPerson(context, state, "jieMing");
     if (isEnvelope(person)) return person;
     const [surnameText, givenText] = splitName(person.name, context.params.get("xing"));
     if (surnameText === "" || givenText === "") return badParameter("请输入完整的中文姓名");
@@ -80,7 +99,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
   });
 
   router.get("/qiMing/qiMing", "user", (context) => {
-    const person = namingPerson(context, state);
+    const person = requestPerson(context, state, "qiMing");
     if (isEnvelope(person)) return person;
     const xing =
       context.params.get("xing") ?? (person.dossier === undefined ? "" : extractSurname(person.dossier.name));
@@ -97,7 +116,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
   });
 
   router.get("/qiMing/englishQiMing", "user", (context) => {
-    const person = namingPerson(context, state);
+    const person = requestPerson(context, state, "english");
     if (isEnvelope(person)) return person;
     keep(state, context, person, "english");
     return ok(englishNames(person, person.dossier?.isBoy ?? context.params.get("isBoy") === "Y"));

@@ -17,11 +17,15 @@ import { ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
-const marked = (pillars: readonly MarkedPillar[], pick: (p: MarkedPillar) => [boolean, boolean]) =>
-  pillars.flatMap((p) => {
-    const [stem, branch] = pick(p);
-    return [...(stem ? [p.tianGan] : []), ...(branch ? [p.diZhi] : [])];
-  });
+/** The marked stems and branches, each once, in pillar order. */
+const marked = (pillars: readonly MarkedPillar[], pick: (p: MarkedPillar) => [boolean, boolean]) => [
+  ...new Set(
+    pillars.flatMap((p) => {
+      const [stem, branch] = pick(p);
+      return [...(stem ? [p.tianGan] : []), ...(branch ? [p.diZhi] : [])];
+    }),
+  ),
+];
 
 export const xiJiRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/getContactXiJiInfo", "user", (context: RouteContext) => {

@@ -230,3 +230,26 @@ test("a failed day load shows the loading view and loads when the day is visited
   await expect(dayNumber(page)).toHaveText("4");
   await expect(card(page)).toContainText("星期一");
 });
+
+test.describe("on a tablet 768 wide", () => {
+  test.use({ viewport: { width: 768, height: 1024 } });
+
+  test("the sheet spans the screen with the wide sizes: the day number and the paging buttons", async ({
+    page,
+  }) => {
+    await openAlmanac(page, new Date(2024, 2, 4, 10, 0, 0));
+    await expect(dayNumber(page)).toHaveText("4");
+    const sheets = await page.getByTestId("page-turn").boundingBox();
+    expect(sheets?.width).toBeCloseTo(768, 0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(768);
+    const size = await dayNumber(page).evaluate((number) =>
+      Number.parseFloat(getComputedStyle(number).fontSize),
+    );
+    expect(size).toBeCloseTo((240 * 768) / 744, 0);
+    const next = await top(page).getByRole("button", { name: "后一天" }).boundingBox();
+    expect(next?.width).toBeCloseTo((60 * 768) / 744, 0);
+    await top(page).getByRole("button", { name: "后一天" }).click();
+    await expect(dayNumber(page)).toHaveText("5");
+    await shot(page, "tablet-768");
+  });
+});

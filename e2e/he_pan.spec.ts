@@ -48,6 +48,14 @@ for (const dark of [false, true]) {
     const analysis = page.getByTestId("he-pan-jx-page");
     await expect(analysis.getByTestId("he-pan-relation").first()).toBeVisible();
     await expect(analysis.getByTestId("he-pan-table")).toContainText("甲庚沖");
+    // A "-" in a cell text is a line break: the stem shown above its ten god, no "-" left.
+    const cells = await analysis
+      .getByTestId("he-pan-row")
+      .locator("[class*=tableCell]")
+      // biome-ignore lint/performance/useDomNodeTextContent: the rendered lines are what is checked.
+      .evaluateAll((all) => all.map((cell) => (cell as HTMLElement).innerText));
+    expect(cells.filter((text) => /^[甲乙丙丁戊己庚辛壬癸]\n\S+$/.test(text)).length).toBeGreaterThan(0);
+    expect(cells.filter((text) => text.includes("-"))).toEqual([]);
     // A selection in the table's texts gets the app's own toolbar.
     await analysis
       .getByTestId("he-pan-relation")

@@ -1,7 +1,7 @@
 // The home tab's time cards against the stand-in, on Playwright's clock in Asia/Shanghai: the order of the tab,
 // the analogue clock's hands and pillars, the pillar slots' requests, the classical clock's faces, the scroll to
 // a card, the sky-chart card and its explanation, and the buttons that need a sign-in.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { apiBase, callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
@@ -35,6 +35,18 @@ async function signInFromHome(page: Page): Promise<void> {
   await form.getByRole("button", { name: "登录" }).click();
   await expect(form).toHaveCount(0);
   await page.getByRole("tab", { name: "排盘" }).click();
+}
+
+/** The pixel of a painted canvas at a point of its own logical size, as [r, g, b, a]. */
+function canvasPixel(canvas: Locator, x: number, y: number): Promise<number[]> {
+  return canvas.evaluate(
+    (element: HTMLCanvasElement, [x, y]) => {
+      const ratio = element.width / element.clientWidth;
+      const context = element.getContext("2d") as CanvasRenderingContext2D;
+      return [...context.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data];
+    },
+    [x, y],
+  );
 }
 
 async function countRequests(page: Page, path: string): Promise<() => number> {
@@ -90,6 +102,12 @@ test("the analogue clock's hands at 15:30:45 and the pillars of the engine", asy
   await expect(page.getByTestId("clock-pillars")).toHaveText(await enginePillars("2024-03-05 15:30:45"));
   await expect(page.getByTestId("clock-widget")).toContainText("公历：2024年03月05日 15:30");
   await expect(page.getByTestId("clock-widget")).toContainText("农历：2024年正月廿五 申时");
+  // The painted ticks: grey at 3 and 6 o'clock, 4 inside the rim of the 48 radius; nothing between two ticks.
+  const ticks = page.getByTestId("clock-widget").locator("canvas");
+  const onRim = (angle: number) => [48 + 41 * Math.cos(angle), 48 + 41 * Math.sin(angle)] as const;
+  expect(await canvasPixel(ticks, ...onRim(0))).toEqual([136, 136, 136, 255]);
+  expect(await canvasPixel(ticks, ...onRim(Math.PI / 2))).toEqual([136, 136, 136, 255]);
+  expect((await canvasPixel(ticks, ...onRim(Math.PI / 12)))[3]).toBe(0);
 });
 
 test("one pillar request per run of slots", async ({ page }) => {
@@ -127,6 +145,10 @@ test("the classical clock: face 1 first, three faces for a guest and five after 
   await expect(page.getByTestId("clock-face")).toHaveAttribute("src", /face01_light\.svg$/);
   const button = page.getByRole("button", { name: "更换表盘" });
   await button.scrollIntoViewIfNeeded();
+  // Centred on the 375 screen, 8 free on each side; the face button at the box's right edge.
+  const disc = await face.boundingBox();
+  const anchor = await button.boundingBox();
+  expect([disc?.x, disc?.width, (anchor?.x ?? 0) + (anchor?.width ?? 0)]).toEqual([8, 359, 367]);
   await button.click();
   const strip = page.getByTestId("face-strip");
   await expect(strip.getByRole("button")).toHaveCount(3);
@@ -195,6 +217,22 @@ test("the sky-chart card names a term day's term, follows the clock's minute, an
   await startWithConsent(page);
   const date = page.getByTestId("celestial-date").first();
   await expect(date).toHaveText("2024年03月20日 10:00  今日节气：春分");
+  // The painted disc, 268 units: the earth's path band (half-transparent blue) 110 from the centre just after
+  // its start at -45°, and the orbit ring at 60; nothing between the orbit and the spokes' circle.
+  const canvases = page.getByTestId("celestial-picture").first().locator("canvas");
+  const widths = await canvases.evaluateAll((all) => all.map((canvas) => canvas.clientWidth));
+  // The body disc is the widest of the picture's canvases.
+  const disc = canvases.nth(widths.indexOf(Math.max(...widths)));
+  const u = Math.max(...widths) / 268;
+  const polar = (radius: number, angle: number) =>
+    [134 * u + radius * u * Math.cos(angle), 134 * u + radius * u * Math.sin(angle)] as const;
+  const band = await canvasPixel(disc, ...polar(110, -Math.PI / 4 + 0.05));
+  expect(band.slice(0, 3).map((v) => Math.round(v / 8))).toEqual(
+    [120, 206, 255].map((v) => Math.round(v / 8)),
+  );
+  expect(band[3]).toBeCloseTo(128, -1);
+  expect((await canvasPixel(disc, ...polar(60, Math.PI / 12)))[3]).toBeGreaterThan(0);
+  expect((await canvasPixel(disc, ...polar(80, Math.PI / 12)))[3]).toBe(0);
   await page.clock.runFor(31_000);
   await expect(date).toHaveText("2024年03月20日 10:01  今日节气：春分");
   await page.clock.runFor(60_000);

@@ -1,8 +1,15 @@
 // The naming tab: the three forms, the name report with its tabs, the recommended and English names, the name
 // dossiers, and the history's naming records.
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
-import { routesSettled } from "./helpers";
+import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import {
+  addDossier,
+  callApi,
+  fillPhoneLogin,
+  signInOnDossierTab,
+  storedToken,
+  uniquePhone,
+} from "./dossier_helpers";
+import { routesSettled, startWithConsent } from "./helpers";
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const form = (page: Page, kind: string) => page.getByTestId(`named-form-${kind}`);
@@ -378,4 +385,48 @@ test("dark theme and traditional script: the form, the report and the lists", as
   await page.getByTestId("english-name-row").first().getByRole("button").click();
   await routesSettled(page);
   await shoot(page, "english-dark-tc");
+});
+
+test("a finger swipe to the next naming tab closes the keyboard", async ({ page }) => {
+  await signInOnDossierTab(page);
+  await openNaming(page);
+  const surname = form(page, "analysis").getByLabel("姓氏");
+  await surname.focus();
+  await expect(surname).toBeFocused();
+  // A swipe from right to left below the form's fields; a touch that moves is no tap, so only the swipe can
+  // take the focus.
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const y = 700;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 320, y }] });
+  for (let i = 1; i <= 14; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 320 - 20 * i, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await tabAtRest(page.getByTestId("named-form-baby"));
+  await expect(surname).not.toBeFocused();
+});
+
+test("after a sign-out and a sign-in the name dossiers show again, from the top", async ({ page }) => {
+  const phone = uniquePhone();
+  await startWithConsent(page);
+  await page.getByRole("tab", { name: "档案" }).click();
+  await fillPhoneLogin(page, phone);
+  const token = await storedToken(page);
+  for (let i = 0; i < 16; i++)
+    await addDossier(token, `林${"一二三四五六七八"[i % 8]}${i}`, "1990-01-01 08:30");
+  await page.reload();
+  await openNaming(page);
+  await switchTab(page, "名字档案", "name-dossier-list");
+  const rows = page.getByTestId("name-dossier-rows");
+  const first = rows.getByTestId("name-dossier-row").first();
+  await expect(first).toBeInViewport();
+  await rows.evaluate((list) => list.scrollBy(0, 600));
+  await expect.poll(() => rows.evaluate((list) => list.scrollTop)).toBeGreaterThan(0);
+
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "退出登录" }).click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await page.getByRole("tab", { name: "起名" }).click();
+  await fillPhoneLogin(page, phone);
+  await expect(first).toBeInViewport();
+  expect(await rows.evaluate((list) => list.scrollTop)).toBe(0);
 });

@@ -1,6 +1,6 @@
 // The notes tab against the stand-in: the head, the three tabs and the settings bar, the display settings, typed
 // notes from phrases, free texts with their unsent texts, the yearly events, the pattern picker, the pictures,
-// and the failures that put the earlier state back.
+// and the failures: a refused note save keeps the typed text, the others put the earlier state back.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { type Look, setLook } from "./look";
@@ -114,10 +114,25 @@ test("display settings, a phrase picked and the phrase list kept over a reload",
   await expect(field(page, "职业：")).toContainText("教师");
 });
 
-test("free texts: an unsent text offered again, an emptied note stays empty, 1000 characters intact", async ({
+test("a refused display-settings save puts the earlier fields back, also after a reload", async ({
   page,
 }) => {
   const { token } = await openNotes(page);
+  await showFields(page, ["职业"]);
+  await expect(field(page, "职业：")).toBeVisible();
+  await failNext(token, "/breakingNotes/breakingNotesSetting");
+  await showFields(page, ["职业", "健康"]);
+  await expect(field(page, "健康状况：")).toHaveCount(0);
+  await expect(field(page, "职业：")).toBeVisible();
+  await reloadNotes(page);
+  await expect(field(page, "职业：")).toBeVisible();
+  await expect(field(page, "健康状况：")).toHaveCount(0);
+});
+
+test("free texts: an unsent text offered again, an emptied note stays empty, 1000 characters intact", async ({
+  page,
+}) => {
+  await openNotes(page);
   await showFields(page, ["性情"]);
   const box = field(page, "性情描述：").getByTestId("note-event-box");
   await box.click();
@@ -144,12 +159,34 @@ test("free texts: an unsent text offered again, an emptied note stays empty, 100
   await expect(toast(page).filter({ hasText: "保存成功" })).toBeVisible();
   await reloadNotes(page);
   await expect(field(page, "性情描述：").getByTestId("note-event-box")).toHaveText(long);
+});
 
-  // A refused save puts the saved text back and keeps the typed one as the unsent text.
+test("a refused free-text save keeps the typed text in the box and in the input opened again", async ({
+  page,
+}) => {
+  const { token } = await openNotes(page);
+  await showFields(page, ["性情"]);
+  const box = field(page, "性情描述：").getByTestId("note-event-box");
+  const input = page.getByRole("textbox", { name: "请输入" });
+  await box.click();
+  await enter(page, "原文");
+  await expect(box).toHaveText("原文");
   await failNext(token, "/breakingNotes/editBreakingNotes");
-  await field(page, "性情描述：").getByTestId("note-event-box").click();
-  await enter(page, "温和");
-  await expect(field(page, "性情描述：").getByTestId("note-event-box")).toHaveText(long);
+  await box.click();
+  await enter(page, "新写的一大段文字");
+  await expect(box).toHaveText("新写的一大段文字");
+  await box.click();
+  await expect(input).toHaveValue("新写的一大段文字");
+  await enter(page, "新写的一大段文字");
+  await expect(toast(page).filter({ hasText: "保存成功" })).toBeVisible();
+  await reloadNotes(page);
+  await expect(box).toHaveText("新写的一大段文字");
+  // Emptied, nothing is offered again.
+  await box.click();
+  await enter(page, "");
+  await expect(box).toHaveText("请输入……");
+  await box.click();
+  await expect(input).toHaveValue("");
 });
 
 test("yearly events by year, a year opened again, delete mode and a refused delete", async ({ page }) => {

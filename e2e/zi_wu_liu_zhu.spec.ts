@@ -28,6 +28,46 @@ interface Entry {
   liuZhuDesc: string;
 }
 
+/**
+ * The theme colours painted on the dial's canvas: the one at the centre, then for each branch the colours met
+ * on the ray from the centre through the middle of that branch's sector (子 at the top, clockwise).
+ */
+function dialRays(page: Page, branches: number[]): Promise<[string, ...string[][]]> {
+  return page
+    .getByTestId("zwlz-clock")
+    .locator("canvas")
+    .evaluate((canvas: HTMLCanvasElement, rays) => {
+      const root = getComputedStyle(document.documentElement);
+      const probe = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+      const names = ["card-bg", "brown", "second-brown", "text"];
+      const palette = names.map((name) => {
+        probe.clearRect(0, 0, 1, 1);
+        probe.fillStyle = root.getPropertyValue(`--zv-${name}-color`).trim();
+        probe.fillRect(0, 0, 1, 1);
+        return { name, rgb: [...probe.getImageData(0, 0, 1, 1).data.slice(0, 3)] };
+      });
+      const context = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const c = canvas.width / 2;
+      // A pixel counts as the theme colour nearest to it, within a blend left by smoothed edges.
+      const at = (x: number, y: number) => {
+        const pixel = [...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+        const distance = (rgb: number[]) => Math.hypot(...rgb.map((v, i) => v - pixel[i]));
+        const nearest = palette.reduce((a, b) => (distance(a.rgb) <= distance(b.rgb) ? a : b));
+        return distance(nearest.rgb) < 48 ? nearest.name : undefined;
+      };
+      const ray = (k: number) => {
+        const angle = (k * Math.PI) / 6 - Math.PI / 2;
+        const seen = new Set<string>();
+        for (let r = 0; r < c; r++) {
+          const name = at(c + r * Math.cos(angle), c + r * Math.sin(angle));
+          if (name !== undefined) seen.add(name);
+        }
+        return [...seen];
+      };
+      return [at(c, c) ?? "", ...rays.map(ray)] as [string, ...string[][]];
+    }, branches);
+}
+
 /** The requests of the meridian path, with the token each sent. */
 function watchRequests(page: Page): string[] {
   const tokens: string[] = [];
@@ -84,6 +124,13 @@ test("signed out: the card loads with the guest token; at 09:05:03 the tiles, pi
   await expect(current).toContainText("巳");
   const brown = page.getByTestId("zwlz-hour").and(page.locator('[data-current="true"]'));
   await expect(brown).toHaveText(["9", "10", "11"]);
+  // The painted layers: the inner disc at the centre, the present 巳 sector on its ray, the outer band and the
+  // rings' lines on the opposite 亥 ray, and no highlight there.
+  const [centre, sector, opposite] = await dialRays(page, [5, 11]);
+  expect(centre).toBe("card-bg");
+  expect(sector).toContain("brown");
+  expect(opposite).toEqual(expect.arrayContaining(["second-brown", "text"]));
+  expect(opposite).not.toContain("brown");
 
   const entry = await serverEntry("2024-03-05 09:05:03");
   await expect(page.getByTestId("zwlz-yi").getByTestId("zwlz-keyword")).toHaveText(entry.yiKeywords);

@@ -12,6 +12,12 @@ function Page({ model }: { model: PageLoadable }) {
   return <BasePage state={state} buildMain={() => <p>content</p>} />;
 }
 
+/** A page drawing rows that its model's loads change in place. */
+function ListPage({ model, rows }: { model: PageLoadable; rows: readonly string[] }) {
+  state = usePageLoad("ListPage", model);
+  return <BasePage state={state} buildMain={() => <p>{rows.join(",")}</p>} />;
+}
+
 /** A model whose loads wait until the test answers them, newest last. */
 function controlledModel(isEmpty?: () => boolean) {
   const answers: ((ok: boolean) => void)[] = [];
@@ -39,6 +45,18 @@ describe("usePageLoad", () => {
     expect(state.pageStatus).toBe(PageStatus.loading);
     await act(async () => {});
     expect(state.pageStatus).toBe(want);
+  });
+
+  it("draws the page again after a reload whose status stays succeed", async () => {
+    const rows = ["甲"];
+    const loads = controlledModel();
+    render(<ListPage model={loads.model} rows={rows} />);
+    await loads.answer(0, true);
+    expect(screen.getByText("甲")).toBeTruthy();
+    act(() => state.refreshError());
+    rows.push("乙");
+    await loads.answer(1, true);
+    expect(screen.getByText("甲,乙")).toBeTruthy();
   });
 
   it("loads again from the failed view and drops an older model's late answer", async () => {

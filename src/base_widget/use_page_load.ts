@@ -1,7 +1,8 @@
 // The one way a page turns its view model's load into its `PageStatus`: loading while the load runs, then
-// succeed, empty or failed; the failed view's retry loads again. A load answered after a newer one started, or
-// after the page closed, is dropped.
-import { useEffect, useRef } from "react";
+// succeed, empty or failed; the failed view's retry loads again. Every answered load draws the page again, also
+// when the status stays (a reload that changed the model). A load answered after a newer one started, or after
+// the page closed, is dropped.
+import { useEffect, useReducer, useRef } from "react";
 import { debugLog } from "../platform/debug_log";
 import { type BasePageOptions, type BasePageStateHandle, useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -25,12 +26,15 @@ export function usePageLoad(
   const state = useBasePageState(typeName, { ...options, refreshError: () => run.current(false) });
   const { setPageStatus } = state;
   const ticket = useRef(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   run.current = (showLoading) => {
     const mine = ++ticket.current;
     if (showLoading) setPageStatus(PageStatus.loading);
     const settle = (status: PageStatus) => {
-      if (mine === ticket.current) setPageStatus(status);
+      if (mine !== ticket.current) return;
+      setPageStatus(status);
+      redraw();
     };
     model.load().then(
       (ok) => settle(!ok ? PageStatus.failed : model.isEmpty?.() ? PageStatus.empty : PageStatus.succeed),

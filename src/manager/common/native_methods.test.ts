@@ -37,10 +37,15 @@ describe("device time zone", () => {
 });
 
 describe("sibling application link", () => {
-  it("does nothing without a link", async () => {
-    await openZiDarLink("c1");
-    expect(invoke).not.toHaveBeenCalled();
-  });
+  it.each([[""], ["javascript:alert(1)"], ["file:///etc/passwd"], ["zidar.example/app"]])(
+    "hands the host nothing for the link %o",
+    async (link) => {
+      UserInfoProvider.instance.ziDarDownloadLink = link;
+      await openZiDarLink("c1");
+      await openZiDarLink();
+      expect(invoke).not.toHaveBeenCalled();
+    },
+  );
 
   it("opens its home without a dossier and a chart with one", async () => {
     UserInfoProvider.instance.ziDarDownloadLink = "https://zidar.example/app";

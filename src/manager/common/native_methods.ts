@@ -1,5 +1,6 @@
 // The two method channels to the native host that the shared helpers use, and what goes over them.
 
+import { isWebAddress } from "../../extension/web_address";
 import { debugLog } from "../../platform/debug_log";
 import { MethodChannel } from "../../platform/native_channel";
 import { providerHooks } from "../provider_hooks";
@@ -25,11 +26,12 @@ export async function getTimezone(): Promise<string> {
 
 /**
  * Opens the sibling astrology application through the link the account state holds: its home ("app"), or the
- * chart of a dossier ("pan") when `contactId` is given. Nothing happens without a link.
+ * chart of a dossier ("pan") when `contactId` is given. Nothing happens without a link or with one that is not
+ * an http or https address.
  */
 export async function openZiDarLink(contactId?: string): Promise<void> {
   const url = providerHooks().ziDarDownloadLink();
-  if (url === "") return;
+  if (!isWebAddress(url)) return;
   const args = contactId === undefined ? { url, type: "app" } : { url, type: "pan", contactId };
   await openMethod.invokeMethod("openApp/open_ziDar", args);
 }

@@ -1,7 +1,8 @@
 // A paged list of history records kept by the server. A refresh asks for the first page and replaces the list,
 // a load-more asks for the page after the last one applied and appends it. The page index moves only with an
 // applied reply, so a skipped or failed request repeats or skips no page. A reply applies only while it is the
-// newest of its list (a refresh outdates every request before it) and the signed-in user is the one who asked.
+// newest of its list (a refresh outdates every request before it) and the signed-in user is the one who asked;
+// a load-more applies only to the list it followed, not to one a refresh replaced while it was in flight.
 
 /** One page as the server answered it, or undefined when it refused or the reply could not be read. */
 export interface HistoryPage<T> {
@@ -30,6 +31,8 @@ export class PagedHistory<T> {
   isLastPage = false;
   private lastRefreshRequest: number | undefined;
   private generation = 0;
+  /** Raised whenever a refresh applies its page. */
+  private applied = 0;
   private loadingMore: Promise<boolean> | undefined;
   /** A refresh has applied its page. */
   private loaded = false;
@@ -61,14 +64,16 @@ export class PagedHistory<T> {
 
   private async load(refresh: boolean): Promise<boolean> {
     const generation = this.generation;
+    const applied = this.applied;
     const session = this.options.session();
     const pageIndex = refresh ? this.options.firstPage : this.pageIndex + 1;
     const page = await this.options.fetchPage(pageIndex);
     if (generation !== this.generation || session !== this.options.session()) return false;
-    if (page === undefined) return false;
+    if (page === undefined || (!refresh && applied !== this.applied)) return false;
     if (refresh) {
       this.records = [];
       this.loaded = true;
+      this.applied += 1;
     }
     this.records.push(...page.records);
     this.pageIndex = pageIndex;

@@ -88,6 +88,7 @@ export function ClassicalClock() {
         style={{
           position: "relative",
           width: screenWidth - 16,
+          margin: "0 auto",
           height: width,
           display: "flex",
           justifyContent: "center",

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
-import type { ApiReply } from "../../manager/network/api_reply";
+import { type ApiReply, failureReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { almanacDayJson } from "../../test_support/almanac_day_json";
@@ -75,20 +75,25 @@ describe("the day cache", () => {
   });
 
   it.each([
-    ["a refused reply", () => ({ status: 200, code: 400, message: "网络故障" }) as ApiReply],
-    ["a reply without weekend", () => ok({ weekend: undefined })],
-    ["a reply without calenderInfo", () => ({ status: 200, code: 0, data: {} }) as ApiReply],
-  ])("answers false on %s: nothing cached, no neighbours, asked again next time", async (_, failing) => {
-    reply = failing;
-    const controller = new VaroVizezController();
-    expect(await controller.loadData(day(2024, 3, 1))).toBe(false);
-    await settle();
-    expect(requested).toEqual(["2024-03-01"]);
-    expect(controller.cache.size).toBe(0);
-    reply = () => ok();
-    expect(await controller.loadData(day(2024, 3, 1))).toBe(true);
-    expect(requested[1]).toBe("2024-03-01");
-  });
+    ["a refused reply", () => ({ status: 200, code: 500, message: "服务繁忙" }) as ApiReply, true],
+    ["a transport failure", () => failureReply("/calendar/getCalendarByDate"), false],
+    ["a reply without weekend", () => ok({ weekend: undefined }), false],
+    ["a reply without calenderInfo", () => ({ status: 200, code: 0, data: {} }) as ApiReply, false],
+  ])(
+    "answers false on %s: nothing cached, neighbours only after a refusal, asked again next time",
+    async (_, failing, neighbours) => {
+      reply = failing;
+      const controller = new VaroVizezController();
+      expect(await controller.loadData(day(2024, 3, 1))).toBe(false);
+      await settle();
+      expect(requested).toEqual(neighbours ? ["2024-03-01", "2024-03-02", "2024-02-29"] : ["2024-03-01"]);
+      requested = [];
+      expect(controller.cache.size).toBe(0);
+      reply = () => ok();
+      expect(await controller.loadData(day(2024, 3, 1))).toBe(true);
+      expect(requested[0]).toBe("2024-03-01");
+    },
+  );
 
   it("sends nothing and answers false while nobody is signed in", async () => {
     token = "";

@@ -13,7 +13,7 @@ import { DossierProvider } from "../../../provider/dossier_provider";
 import { DossierAddEditPage } from "../../dossier_page/dossier_add_edit_page";
 import { BZXiPanPage } from "../xi_pan/bz_xi_pan_page";
 import styles from "./fix_xp_comparison_page.module.css";
-import { centredOffset, chosenHourName, hourCellWidth, hourLabels, startHourIndex } from "./fix_xp_hours";
+import { centreHourStrip, chosenHourName, hourCellWidth, hourLabels, startHourIndex } from "./fix_xp_hours";
 
 const hours = Array.from({ length: 12 }, (_, i) => i);
 
@@ -27,10 +27,7 @@ export function FixXPComparisonPage({ dossier }: { dossier: SimpleDossierModel }
   useEffect(() => {
     const element = strip.current;
     if (element === null) return;
-    const id = requestAnimationFrame(() => {
-      const left = centredOffset(hourIndex, Device.screenWidth, element.scrollWidth - element.clientWidth);
-      element.scrollTo({ left, behavior: "smooth" });
-    });
+    const id = requestAnimationFrame(() => centreHourStrip(element, hourIndex, Device.screenWidth));
     return () => cancelAnimationFrame(id);
   }, [hourIndex]);
 

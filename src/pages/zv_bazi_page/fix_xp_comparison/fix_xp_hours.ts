@@ -1,13 +1,15 @@
 // The twelve double hours of the twelve-hour comparison: the hour a person's chart opens on, each cell's
-// labels, and the scroll offset that centres a cell in the strip.
+// labels, and the scroll that centres a cell in the strip.
+import { animateScrollTo, easeInOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
+
 const BRANCHES = "子丑寅卯辰巳午未申酉戌亥";
 
-/** The double hour of the clock time at the end of a birthday text ("… 23:30"); 子 when it has none. */
+/** The double hour of the clock time at the end of a birthday text ("… 23:30"); 子 when it has none or its hour is not a whole number. */
 export function startHourIndex(showBirthday: string): number {
   const last = showBirthday.split(" ").at(-1) ?? "";
-  const hour = Number.parseInt(last.split(":")[0], 10);
-  if (!Number.isInteger(hour)) return 0;
-  return Math.floor(hour / 2 + 0.5) % 12;
+  const piece = last.split(":")[0];
+  if (!/^\d+$/.test(piece)) return 0;
+  return Math.floor(Number(piece) / 2 + 0.5) % 12;
 }
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -27,4 +29,10 @@ export const hourCellWidth = (screenWidth: number) => (screenWidth < 600 ? 48 : 
 export function centredOffset(index: number, screenWidth: number, maxOffset: number): number {
   const offset = (hourCellWidth(screenWidth) + 4) * (index + 0.5) - screenWidth / 2;
   return Math.min(Math.max(offset, 0), Math.max(maxOffset, 0));
+}
+
+/** Scrolls the strip over 200 ms, easing in and out, so that cell i is centred. */
+export function centreHourStrip(strip: HTMLElement, index: number, screenWidth: number): void {
+  const left = centredOffset(index, screenWidth, strip.scrollWidth - strip.clientWidth);
+  animateScrollTo(strip, left, 200, easeInOut, "scrollLeft");
 }

@@ -71,7 +71,7 @@ describe("BZNoteViewModel", () => {
     expect(noChart.model.isEmpty()).toBe(true);
   });
 
-  it("sends an emptied note under its key, and puts the text back when the save fails", async () => {
+  it("sends an emptied note under its key, and keeps the typed text when the save fails", async () => {
     const { model, sent, toasts } = setUp();
     await model.loadData();
     expect(await model.saveNoteOrEvent("", { type: BZNotesType.zhiYe })).toBe(true);
@@ -81,14 +81,15 @@ describe("BZNoteViewModel", () => {
     const failing = setUp({ editBreakingNotesInfo: async () => refused });
     await failing.model.loadData();
     expect(await failing.model.saveNoteOrEvent("律师", { type: BZNotesType.zhiYe })).toBe(false);
-    expect(failing.model.noteModel.profession).toBe("教师");
+    expect(failing.model.noteModel.profession).toBe("律师");
     expect(await failing.model.saveNoteOrEvent("常咳", { eventType: BZNotesEventType.jianKang })).toBe(false);
-    expect(failing.model.noteModel.stateOfHealth).toBe("");
-    expect(failing.unsent).toEqual(["常咳"]);
+    expect(failing.model.noteModel.stateOfHealth).toBe("常咳");
+    // The unsent texts are only what was typed into an empty free text and cancelled.
+    expect(failing.unsent).toEqual([]);
     expect(failing.toasts).toEqual([]);
   });
 
-  it("sends no text too long for the address: a toast, the earlier text back and the typed one kept unsent", async () => {
+  it("sends no text too long for the address: a toast, and the typed note text kept for shortening", async () => {
     const { model, sent, toasts, unsent } = setUp();
     await model.loadData();
     const long = "长".repeat(300);
@@ -96,8 +97,8 @@ describe("BZNoteViewModel", () => {
     const event = new NoteEventModel(0, 9, 2008, "戊子", long);
     expect(await model.addOrEditEvent(event)).toBe(false);
     expect(sent).toEqual([]);
-    expect(model.noteModel.sexualDesc).toBe("");
-    expect(unsent).toEqual([long, long]);
+    expect(model.noteModel.sexualDesc).toBe(long);
+    expect(unsent).toEqual([long]);
     expect(toasts).toHaveLength(2);
   });
 

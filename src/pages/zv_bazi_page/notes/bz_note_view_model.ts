@@ -1,6 +1,6 @@
 // The notes tab's state: the natal chart, the luck pillars, the person's notes and yearly events, and the chart's
-// pattern info handed to the pattern store. Every write changes the notes first and puts the earlier state back
-// when the server refuses it or the request cannot be sent.
+// pattern info handed to the pattern store. A note text is set before it is sent and stays as typed when the
+// save fails; a refused event delete or display-settings save puts the earlier state back.
 import { AlertManager } from "../../../manager/alert_manager";
 import { BZGeJuManager } from "../../../manager/bz_ge_ju_manager";
 import { BZNoteCacheUtil } from "../../../manager/bz_note_cache_util";
@@ -37,7 +37,7 @@ export interface NoteNetwork {
 export interface NoteEnvironment {
   readonly network: NoteNetwork;
   setGeJuInfoData: BZGeJuManager["setGeJuInfoData"];
-  /** Keeps a typed free text that did not reach the server as the note's unsent text. */
+  /** Keeps a yearly event's text that is too long to be sent as the events' unsent text. */
   keepUnsent(text: string, contactId: string, eventType: BZNotesEventType): void;
   toast(sc: string, tc?: string): void;
   /** Whether a request with these keys is short enough to be sent. */
@@ -116,37 +116,23 @@ export class BZNoteViewModel extends BZBaseViewModel {
   }
 
   /**
-   * Saves one note's text, sent under its key also when empty so that an emptied note is cleared. On failure
-   * the earlier text is put back; a typed free text is kept as its unsent text.
+   * Saves one note's text, sent under its key also when empty so that an emptied note is cleared. The notes
+   * hold the new text from before the request, also after a failure: the page shows what was typed and the
+   * input offers it again.
    */
   async saveNoteOrEvent(text: string, target: NoteTarget): Promise<boolean> {
     const model = this.noteModel;
-    const keys: NoteTextKey[] = [];
-    const before = new Map<NoteTextKey, string>();
-    const remember = (key: NoteTextKey | undefined) => {
-      if (key === undefined) return;
-      keys.push(key);
-      before.set(key, model[key]);
-      model[key] = text;
-    };
-    if (target.eventType !== undefined) remember(eventTextKey(target.eventType));
-    if (target.type !== undefined) remember(noteTextKey(target.type));
+    const keys = [
+      target.eventType === undefined ? undefined : eventTextKey(target.eventType),
+      target.type === undefined ? undefined : noteTextKey(target.type),
+    ].filter((key): key is NoteTextKey => key !== undefined);
     if (keys.length === 0) return false;
+    for (const key of keys) model[key] = text;
     const form = Object.assign({}, ...keys.map((key) => model.oneNoteEditJson(key)));
-    const reply = this.sendable(editPath, form)
-      ? await this.env.network.editBreakingNotesInfo(form)
-      : undefined;
-    if (reply?.code === 0) {
-      this.env.toast("保存成功");
-      return true;
-    }
-    for (const [key, old] of before) if (model[key] === text) model[key] = old;
-    const contactId = this.contactId;
-    const eventType = target.eventType;
-    if (text !== "" && eventType !== undefined && eventType !== BZNotesEventType.shiJian && contactId) {
-      this.env.keepUnsent(text, contactId, eventType);
-    }
-    return false;
+    if (!this.sendable(editPath, form)) return false;
+    if ((await this.env.network.editBreakingNotesInfo(form)).code !== 0) return false;
+    this.env.toast("保存成功");
+    return true;
   }
 
   /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ApiReply } from "../../../manager/network/api_reply";
+import { itPagesWithoutGaps } from "../../../test_support/paging_interleavings";
 import { ScheduleEventViewModel } from "./schedule_event_view_model";
 
 const row = (text: string) => ({
@@ -82,5 +83,20 @@ describe("ScheduleEventViewModel", () => {
     await answer(2, pageReply(["old"], true));
     expect([await more, await older, await newer]).toEqual([false, false, true]);
     expect([texts(model), model.pageIndex, model.isLastPage]).toEqual([["new"], 1, false]);
+  });
+});
+
+describe("ScheduleEventViewModel paging under a reload", () => {
+  itPagesWithoutGaps((fetch) => {
+    const model = new ScheduleEventViewModel("3", async (_contactId, page) => {
+      const answer = await fetch(page);
+      return answer === undefined ? failed : pageReply([...answer.texts], answer.isLastPage);
+    });
+    return {
+      reload: () => model.getAllScheduleEvent(),
+      loadMore: () => model.loadMore(),
+      texts: () => texts(model),
+      pageIndex: () => model.pageIndex,
+    };
   });
 });

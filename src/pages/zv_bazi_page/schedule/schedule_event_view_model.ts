@@ -16,6 +16,8 @@ export class ScheduleEventViewModel {
   isLastPage = false;
   /** Raised by every reload, so that a load-more that started before it is dropped. */
   private generation = 0;
+  /** Raised whenever a reload applies page 1, so that a load-more of the list it replaced is dropped. */
+  private reloads = 0;
   private moreInFlight: Promise<boolean> | undefined;
 
   constructor(
@@ -30,6 +32,7 @@ export class ScheduleEventViewModel {
     const page = decode(await this.api(this.contactId, 1), readEventPage);
     if (generation !== this.generation) return false;
     if (page === undefined) return false;
+    this.reloads += 1;
     this.pageIndex = 1;
     this.scheduleEventList = page.rows;
     this.isLastPage = page.isLastPage;
@@ -47,9 +50,10 @@ export class ScheduleEventViewModel {
 
   private async nextPage(): Promise<boolean> {
     const generation = this.generation;
+    const reloads = this.reloads;
     const page = decode(await this.api(this.contactId, this.pageIndex + 1), readEventPage);
-    // A reload since the request began has replaced the list: this page no longer follows it.
-    if (page === undefined || generation !== this.generation) return false;
+    // A reload since the request began has replaced the list, or will: this page no longer follows it.
+    if (page === undefined || generation !== this.generation || reloads !== this.reloads) return false;
     this.pageIndex += 1;
     this.scheduleEventList = [...this.scheduleEventList, ...page.rows];
     this.isLastPage = page.isLastPage;
