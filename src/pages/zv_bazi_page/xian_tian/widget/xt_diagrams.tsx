@@ -192,9 +192,7 @@ export function BZLiuQinChart({ model, natal }: { model: BZLiuQinChartModel; nat
             {CNText.list(pillarNames[i])}
           </div>
           <div className={styles.hRule} />
-          <div className={`${styles.gold} ${styles.h32}`}>
-            {growth[i]}
-          </div>
+          <div className={`${styles.gold} ${styles.h32}`}>{growth[i]}</div>
           <div className={styles.hRule} />
           <div className={`${styles.alert} ${styles.h92}`}>
             <div className={styles.space8} />
