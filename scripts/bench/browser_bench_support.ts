@@ -1,12 +1,15 @@
 // What the browser benchmarks share: Chromium at phone size, and a bench module built as the app ships (React's
-// production build) and served to the page from memory.
+// production build) and served to the page from memory, with the app's style sheets and web font.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
+import { fontFamilyList } from "../../src/custom_widget/zv_fonts";
 
 export const phoneViewport = { width: 375, height: 812 };
+
+const fontPackage = "node_modules/@fontsource/noto-sans-sc";
 
 /** The built bench module as an open bench page imports it. */
 export const benchModuleUrl = "http://bench.local/bench.js";
@@ -45,9 +48,28 @@ export async function openBenchPage(browser: Browser, files: ReadonlyMap<string,
     const name = new URL(route.request().url()).pathname.slice(1);
     const body = files.get(name);
     if (name === "") return route.fulfill({ contentType: "text/html", body: "<!doctype html><body></body>" });
+    if (name.startsWith("fonts/")) {
+      return route.fulfill({
+        contentType: "font/woff2",
+        body: readFileSync(join(fontPackage, "files", basename(name))),
+      });
+    }
     if (body === undefined) return route.fulfill({ status: 404, body: "" });
     return route.fulfill({ contentType: name.endsWith(".css") ? "text/css" : "text/javascript", body });
   });
   await page.goto("http://bench.local/");
   return page;
+}
+
+/** The bench module's style sheets, the app's font stack and the faces of the web font's three weights, as the app
+ * has them once its first frame is drawn (the font files served from the font package). */
+export async function addAppStyles(page: Page, files: ReadonlyMap<string, string>): Promise<void> {
+  for (const name of files.keys()) {
+    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
+  }
+  for (const weight of [400, 500, 900]) {
+    const faces = readFileSync(join(fontPackage, `${weight}.css`), "utf8");
+    await page.addStyleTag({ content: faces.replaceAll("url(./files/", "url(http://bench.local/fonts/") });
+  }
+  await page.addStyleTag({ content: `body { font-family: ${fontFamilyList}; }` });
 }

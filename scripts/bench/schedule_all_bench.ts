@@ -1,6 +1,12 @@
 // The all-memos list with 300 memos in the browser: mounted and laid out at once (every row, as the list shows
 // them after its last page) under 50 ms, and captured as one picture under 2 s.
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import {
+  addAppStyles,
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openBenchPage,
+} from "./browser_bench_support";
 
 const layoutBudgetMs = 50;
 const captureBudgetMs = 2000;
@@ -9,9 +15,7 @@ const files = await buildBenchModule("scripts/bench/schedule_all_bench_page.tsx"
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  for (const name of files.keys()) {
-    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
-  }
+  await addAppStyles(page, files);
   const result = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       run: () => Promise<{ layoutMs: number; captureMs: number; rows: number; bytes: number }>;

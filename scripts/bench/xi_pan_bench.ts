@@ -1,7 +1,13 @@
 // The detailed chart in the browser: the rebuild after a selection (full table with its star row, five strips
 // with a 36-day grid, relations and the star list) must stay within a frame, 16 ms median; the capture of the
 // picture with all fourteen modules must end within 1 s of its 500 ms wait. Built as the app ships.
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import {
+  addAppStyles,
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openBenchPage,
+} from "./browser_bench_support";
 
 const frameMs = 16;
 const captureMs = 1000;
@@ -10,9 +16,7 @@ const files = await buildBenchModule("scripts/bench/xi_pan_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  for (const name of files.keys()) {
-    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
-  }
+  await addAppStyles(page, files);
   const { times, captured } = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       rebuilds: (count: number) => Promise<number[]>;

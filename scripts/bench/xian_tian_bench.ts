@@ -2,7 +2,13 @@
 // person must stay under 60 ms median; the capture of the picture with every offered module (25) must end
 // within 2 s beyond the page's fixed waits. Built as the app ships.
 import { addTestDossier, callApi, signInPhone, startTestServer } from "../../devserver/test_support";
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import {
+  addAppStyles,
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openBenchPage,
+} from "./browser_bench_support";
 import type { RecordedReplies } from "./xian_tian_bench_page";
 
 const renderMs = 60;
@@ -36,9 +42,7 @@ const files = await buildBenchModule("scripts/bench/xian_tian_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  for (const name of files.keys()) {
-    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
-  }
+  await addAppStyles(page, files);
   const { times, captured } = await page.evaluate(
     async ({ url, recorded }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
