@@ -55,8 +55,8 @@ function viewText(view: HTMLElement): { byWeight: Map<number, Set<number>>; fami
     const style = getComputedStyle(parent);
     for (const family of style.fontFamily.split(",")) families.add(unquote(family));
     const weight = Number(style.fontWeight) || 400;
-    let points = byWeight.get(weight);
-    if (points === undefined) byWeight.set(weight, (points = new Set()));
+    const points = byWeight.get(weight) ?? new Set<number>();
+    byWeight.set(weight, points);
     for (const char of text) points.add(char.codePointAt(0) ?? 0);
   }
   return { byWeight, families };
