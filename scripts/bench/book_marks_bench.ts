@@ -3,11 +3,10 @@
 // Budgets: the median theme repaint under 16 ms; the median underline redraw under 16 ms, with no re-cut. The
 // pager is drawn with its style sheets and the app's font faces.
 import {
-  addAppStyles,
   benchModuleUrl,
   buildBenchModule,
   launchChromium,
-  openBenchPage,
+  openStyledBenchPage,
 } from "./browser_bench_support";
 
 const budgetMs = 16;
@@ -15,8 +14,7 @@ const budgetMs = 16;
 const files = await buildBenchModule("scripts/bench/book_marks_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  await addAppStyles(page, files);
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

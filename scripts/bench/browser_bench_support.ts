@@ -63,7 +63,7 @@ export async function openBenchPage(browser: Browser, files: ReadonlyMap<string,
 
 /** The bench module's style sheets, the app's font stack and the faces of the web font's three weights, as the app
  * has them once its first frame is drawn (the font files served from the font package). */
-export async function addAppStyles(page: Page, files: ReadonlyMap<string, string>): Promise<void> {
+async function addAppStyles(page: Page, files: ReadonlyMap<string, string>): Promise<void> {
   for (const name of files.keys()) {
     if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
   }
@@ -72,4 +72,14 @@ export async function addAppStyles(page: Page, files: ReadonlyMap<string, string
     await page.addStyleTag({ content: faces.replaceAll("url(./files/", "url(http://bench.local/fonts/") });
   }
   await page.addStyleTag({ content: `body { font-family: ${fontFamilyList}; }` });
+}
+
+/** A bench page with the bench module's style sheets and the app's fonts. */
+export async function openStyledBenchPage(
+  browser: Browser,
+  files: ReadonlyMap<string, string>,
+): Promise<Page> {
+  const page = await openBenchPage(browser, files);
+  await addAppStyles(page, files);
+  return page;
 }

@@ -3,11 +3,10 @@
 // report's four tabs must build within 50 ms of its decoding. Measured in the browser on React's production
 // build.
 import {
-  addAppStyles,
   benchModuleUrl,
   buildBenchModule,
   launchChromium,
-  openBenchPage,
+  openStyledBenchPage,
 } from "./browser_bench_support";
 
 const dossierCount = 2000;
@@ -16,8 +15,7 @@ const budget = { frameMs: 16, tabsMs: 50 };
 const files = await buildBenchModule("scripts/bench/naming_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  await addAppStyles(page, files);
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

@@ -1,11 +1,10 @@
 // The all-memos list with 300 memos in the browser: mounted and laid out at once (every row, as the list shows
 // them after its last page) under 50 ms, and captured as one picture under 2 s.
 import {
-  addAppStyles,
   benchModuleUrl,
   buildBenchModule,
   launchChromium,
-  openBenchPage,
+  openStyledBenchPage,
 } from "./browser_bench_support";
 
 const layoutBudgetMs = 50;
@@ -14,8 +13,7 @@ const captureBudgetMs = 2000;
 const files = await buildBenchModule("scripts/bench/schedule_all_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  await addAppStyles(page, files);
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       run: () => Promise<{ layoutMs: number; captureMs: number; rows: number; bytes: number }>;

@@ -2,11 +2,10 @@
 // with a 36-day grid, relations and the star list) must stay within a frame, 16 ms median; the capture of the
 // picture with all fourteen modules must end within 1 s of its 500 ms wait. Built as the app ships.
 import {
-  addAppStyles,
   benchModuleUrl,
   buildBenchModule,
   launchChromium,
-  openBenchPage,
+  openStyledBenchPage,
 } from "./browser_bench_support";
 
 const frameMs = 16;
@@ -15,8 +14,7 @@ const captureMs = 1000;
 const files = await buildBenchModule("scripts/bench/xi_pan_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  await addAppStyles(page, files);
+  const page = await openStyledBenchPage(browser, files);
   const { times, captured } = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       rebuilds: (count: number) => Promise<number[]>;

@@ -3,11 +3,10 @@
 // within 2 s beyond the page's fixed waits. Built as the app ships.
 import { addTestDossier, callApi, signInPhone, startTestServer } from "../../devserver/test_support";
 import {
-  addAppStyles,
   benchModuleUrl,
   buildBenchModule,
   launchChromium,
-  openBenchPage,
+  openStyledBenchPage,
 } from "./browser_bench_support";
 import type { RecordedReplies } from "./xian_tian_bench_page";
 
@@ -41,8 +40,7 @@ const replies = await recordReplies();
 const files = await buildBenchModule("scripts/bench/xian_tian_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  await addAppStyles(page, files);
+  const page = await openStyledBenchPage(browser, files);
   const { times, captured } = await page.evaluate(
     async ({ url, recorded }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
