@@ -83,3 +83,23 @@ export async function openStyledBenchPage(
   await addAppStyles(page, files);
   return page;
 }
+
+/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
+ * which a loaded machine hardly changes, both in ms, and the picture's size in bytes. */
+export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
+  const threadTime = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
+      ?.value ?? 0;
+  const before = await threadTime();
+  const captured = await page.evaluate(async (url) => {
+    const bench = (await import(/* @vite-ignore */ url)) as {
+      captureHeld: () => Promise<{ ms: number; bytes: number }>;
+    };
+    return bench.captureHeld();
+  }, benchModuleUrl);
+  const cpuMs = ((await threadTime()) - before) * 1000;
+  await cdp.detach();
+  return { ...captured, cpuMs };
+}
