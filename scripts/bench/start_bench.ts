@@ -27,10 +27,9 @@ if (!existsSync(join(dist, "index.html"))) {
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-/** A page that renders one React element and marks its first frame as the home shell does. */
-async function buildBarePage(): Promise<string> {
-  // Inside the project, so that it finds the project's React.
-  const root = resolve(mkdtempSync(join("node_modules", ".bare-react-")));
+/** Builds into `root/dist` a page that renders one React element and marks its first frame as the home shell
+ * does. */
+async function buildBarePage(root: string): Promise<void> {
   writeFileSync(
     join(root, "index.html"),
     '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>',
@@ -49,29 +48,35 @@ requestAnimationFrame(() => setTimeout(() => performance.mark(${JSON.stringify(h
     plugins: [react()],
     build: { outDir: join(root, "dist"), target: "es2022" },
   });
-  return root;
 }
 
-const bareRoot = await buildBarePage();
-const app = await serveDist(dist);
-const bare = await serveDist(join(bareRoot, "dist"));
-const browser = await launchChromium();
-const appContext = await consentedContext(browser, app.base);
-const bareContext = await browser.newContext({ viewport: phoneViewport });
-
+// Inside the project, so that the bare page finds the project's React.
+const bareRoot = resolve(mkdtempSync(join("node_modules", ".bare-react-")));
 const appMs: number[] = [];
 const bareMs: number[] = [];
 let scripts: string[] = [];
-for (let run = 0; run < runs; run++) {
-  const home = await homeFirstFrame(appContext, app.base);
-  appMs.push(home.ms);
-  scripts = home.scripts;
-  bareMs.push((await homeFirstFrame(bareContext, bare.base)).ms);
+try {
+  await buildBarePage(bareRoot);
+  const app = await serveDist(dist);
+  const bare = await serveDist(join(bareRoot, "dist"));
+  const browser = await launchChromium();
+  try {
+    const appContext = await consentedContext(browser, app.base);
+    const bareContext = await browser.newContext({ viewport: phoneViewport });
+    for (let run = 0; run < runs; run++) {
+      const home = await homeFirstFrame(appContext, app.base);
+      appMs.push(home.ms);
+      scripts = home.scripts;
+      bareMs.push((await homeFirstFrame(bareContext, bare.base)).ms);
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    bare.close();
+  }
+} finally {
+  rmSync(bareRoot, { recursive: true, force: true });
 }
-await browser.close();
-app.close();
-bare.close();
-rmSync(bareRoot, { recursive: true, force: true });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ratio = median(appMs.map((ms, run) => ms / bareMs[run]));
