@@ -19,5 +19,5 @@ function run(command, args) {
 }
 
 run("npx", ["vite", "build"]);
-run("node", ["scripts/start_budget.mjs"]);
+run("npx", ["tsx", "scripts/start_budget.ts"]);
 run("npx", ["playwright", "test", ...process.argv.slice(2)]);

@@ -1,14 +1,20 @@
 // The reader's marks: a reader-theme change repaints the pager and its live pages, and a confirmed underline
 // redraws the pages with their new runs without cutting the chapter again.
-// Budgets: the median theme repaint under 16 ms; the median underline redraw under 16 ms, with no re-cut.
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+// Budgets: the median theme repaint under 16 ms; the median underline redraw under 16 ms, with no re-cut. The
+// pager is drawn with its style sheets and the app's font faces.
+import {
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openStyledBenchPage,
+} from "./browser_bench_support";
 
 const budgetMs = 16;
 
 const files = await buildBenchModule("scripts/bench/book_marks_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

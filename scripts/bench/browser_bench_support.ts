@@ -1,12 +1,15 @@
 // What the browser benchmarks share: Chromium at phone size, and a bench module built as the app ships (React's
-// production build) and served to the page from memory.
+// production build) and served to the page from memory, with the app's style sheets and web font.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
+import { fontFamilyList } from "../../src/custom_widget/zv_fonts";
 
 export const phoneViewport = { width: 375, height: 812 };
+
+const fontPackage = "node_modules/@fontsource/noto-sans-sc";
 
 /** The built bench module as an open bench page imports it. */
 export const benchModuleUrl = "http://bench.local/bench.js";
@@ -45,9 +48,58 @@ export async function openBenchPage(browser: Browser, files: ReadonlyMap<string,
     const name = new URL(route.request().url()).pathname.slice(1);
     const body = files.get(name);
     if (name === "") return route.fulfill({ contentType: "text/html", body: "<!doctype html><body></body>" });
+    if (name.startsWith("fonts/")) {
+      return route.fulfill({
+        contentType: "font/woff2",
+        body: readFileSync(join(fontPackage, "files", basename(name))),
+      });
+    }
     if (body === undefined) return route.fulfill({ status: 404, body: "" });
     return route.fulfill({ contentType: name.endsWith(".css") ? "text/css" : "text/javascript", body });
   });
   await page.goto("http://bench.local/");
   return page;
+}
+
+/** The bench module's style sheets, the app's font stack and the faces of the web font's three weights, as the app
+ * has them once its first frame is drawn (the font files served from the font package). */
+async function addAppStyles(page: Page, files: ReadonlyMap<string, string>): Promise<void> {
+  for (const name of files.keys()) {
+    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
+  }
+  for (const weight of [400, 500, 900]) {
+    const faces = readFileSync(join(fontPackage, `${weight}.css`), "utf8");
+    await page.addStyleTag({ content: faces.replaceAll("url(./files/", "url(http://bench.local/fonts/") });
+  }
+  await page.addStyleTag({ content: `body { font-family: ${fontFamilyList}; }` });
+}
+
+/** A bench page with the bench module's style sheets and the app's fonts. */
+export async function openStyledBenchPage(
+  browser: Browser,
+  files: ReadonlyMap<string, string>,
+): Promise<Page> {
+  const page = await openBenchPage(browser, files);
+  await addAppStyles(page, files);
+  return page;
+}
+
+/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
+ * which a loaded machine hardly changes, both in ms, and the picture's size in bytes. */
+export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
+  const threadTime = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
+      ?.value ?? 0;
+  const before = await threadTime();
+  const captured = await page.evaluate(async (url) => {
+    const bench = (await import(/* @vite-ignore */ url)) as {
+      captureHeld: () => Promise<{ ms: number; bytes: number }>;
+    };
+    return bench.captureHeld();
+  }, benchModuleUrl);
+  const cpuMs = ((await threadTime()) - before) * 1000;
+  await cdp.detach();
+  return { ...captured, cpuMs };
 }

@@ -2,7 +2,12 @@
 // scrolling a screen every frame: from the frame's start through the list's update and render), and a name
 // report's four tabs must build within 50 ms of its decoding. Measured in the browser on React's production
 // build.
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import {
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openStyledBenchPage,
+} from "./browser_bench_support";
 
 const dossierCount = 2000;
 const budget = { frameMs: 16, tabsMs: 50 };
@@ -10,7 +15,7 @@ const budget = { frameMs: 16, tabsMs: 50 };
 const files = await buildBenchModule("scripts/bench/naming_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

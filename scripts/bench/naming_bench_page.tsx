@@ -1,5 +1,6 @@
-// The browser side of the naming benchmark: the name dossiers tab over 2,000 generated records, scrolled a
-// screen every frame, and the four tabs of a name report built from a decoded report, each timed.
+// The browser side of the naming benchmark: the name dossiers tab over 2,000 generated records, drawn with its
+// style sheet, its list scrolled a screen every frame, and the four tabs of a name report built from a decoded
+// report, each timed.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { UserDefault } from "../../src/manager/user_default";
@@ -11,6 +12,8 @@ import { NameDetailsThree } from "../../src/pages/named_page/name_details/name_d
 import { NameDetailsTwo } from "../../src/pages/named_page/name_details/name_details_two";
 import { NameDossierListPage } from "../../src/pages/named_page/name_dossier_list_page";
 import { NameDossierListViewModel } from "../../src/pages/named_page/name_dossier_list_view_model";
+import { UserInfoProvider } from "../../src/provider/user_info_provider";
+import { frameWork } from "./frame_work";
 
 const surnames = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜";
 const given = "伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华";
@@ -107,38 +110,34 @@ function report(): NameAnalysisModel {
 
 const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
 
-/** The work of the next frame: from its start through its animation callbacks and the render they schedule. */
-const frameWork = () =>
-  new Promise<number>((resolve) =>
-    requestAnimationFrame((start) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now() - start);
-      channel.port2.postMessage(0);
-    }),
-  );
-
 export async function run(count: number): Promise<{ scroll: number[]; tabs: number }> {
   await UserDefault.instance.initDefault();
+  // The tab is shown to a signed-in user.
+  await UserInfoProvider.instance.setUserInfo(false, "zv1", "13800000001", "1");
   const host = document.createElement("div");
   host.style.cssText = "width:375px;height:700px;position:relative";
   document.body.appendChild(host);
-  const reply = { status: 200, path: "/qiMing/contactList", code: 0, data: contactList(count) };
+  // A fresh reply for each request, as the network gives.
+  const reply = () => ({ status: 200, path: "/qiMing/contactList", code: 0, data: contactList(count) });
   const model = new NameDossierListViewModel(() => true, {
-    contactList: async () => reply,
-    nameAnalysis: async () => reply,
+    contactList: async () => reply(),
+    nameAnalysis: async () => reply(),
   });
   const root = createRoot(host);
   flushSync(() => root.render(<NameDossierListPage model={model} />));
-  let list: HTMLElement | null = null;
-  while (list === null) {
-    await frame();
-    list = host.querySelector<HTMLElement>('[data-testid="name-dossier-rows"]');
-  }
+  const rows = () => host.querySelector<HTMLElement>('[data-testid="name-dossier-rows"]');
+  while (rows() === null) await frame();
+  const screen = rows()?.clientHeight ?? 0;
   const scroll: number[] = [];
-  for (let top = 0; top < list.scrollHeight - 700; top += 240) {
-    list.scrollTop = top;
-    scroll.push(await frameWork());
+  for (let top = screen; top < (rows()?.scrollHeight ?? 0) - screen; top += screen) {
+    scroll.push(
+      await frameWork(() => {
+        const list = rows();
+        if (list !== null) list.scrollTop = top;
+      }),
+    );
   }
+  if (scroll.length < 100) throw new Error(`the list scrolled only ${scroll.length} screens`);
   root.unmount();
 
   const analysis = report();

@@ -1,11 +1,11 @@
 // The browser side of the all-memos benchmark: the list of 300 memos mounted as the schedule shows it after its
-// pages have loaded, timed until every row is laid out, then the capture of the whole list.
+// pages have loaded, timed until every row is laid out, then held for the capture of the whole list.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { BZNoteViewModel } from "../../src/pages/zv_bazi_page/notes/bz_note_view_model";
 import { ScheduleController } from "../../src/pages/zv_bazi_page/schedule/schedule_controller";
 import { ScheduleEventAllListBuild } from "../../src/pages/zv_bazi_page/schedule/schedule_event_all_list_build";
-import { captureViewPng } from "../../src/platform/view_capture";
+import { holdForCapture } from "./capture_step";
 
 const slots = ["", "07:00-08:59辰时", "13:00-14:59未时"];
 const rows = Array.from({ length: 300 }, (_, i) => ({
@@ -23,7 +23,8 @@ const reply = {
   data: { memorandumDOList: { list: rows, isLastPage: true } },
 };
 
-export async function run(): Promise<{ layoutMs: number; captureMs: number; rows: number; bytes: number }> {
+/** The list laid out, timed from its reply; the capture view is held for `captureHeld`. */
+export async function run(): Promise<{ layoutMs: number; rows: number }> {
   // The reply is held until the list shows its loading view; the time runs from the reply to the laid-out rows.
   let answer: ((value: typeof reply) => void) | undefined;
   const controller = new ScheduleController(
@@ -57,13 +58,9 @@ export async function run(): Promise<{ layoutMs: number; captureMs: number; rows
   host.getBoundingClientRect();
   const layoutMs = performance.now() - start;
   const capture = host.querySelector<HTMLElement>('[data-testid="memo-all-capture"]');
-  const captureStart = performance.now();
-  const png = capture === null ? undefined : await captureViewPng(capture);
-  const captureMs = performance.now() - captureStart;
-  return {
-    layoutMs,
-    captureMs,
-    rows: host.querySelectorAll('[data-testid="memo-all-row"]').length,
-    bytes: png?.length ?? 0,
-  };
+  if (capture === null) throw new Error("no capture view");
+  holdForCapture(capture);
+  return { layoutMs, rows: host.querySelectorAll('[data-testid="memo-all-row"]').length };
 }
+
+export { captureHeld } from "./capture_step";

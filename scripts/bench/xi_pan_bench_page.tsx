@@ -18,8 +18,8 @@ import {
   XPLiuNianStrip,
 } from "../../src/pages/zv_bazi_page/xi_pan/widget/xp_strips";
 import { allXPInfoModules } from "../../src/pages/zv_bazi_page/xi_pan/xp_info_module";
-import { captureViewPng } from "../../src/platform/view_capture";
 import { FakeXiPanNetwork, xpDayData } from "../../src/test_support/xi_pan_replies";
+import { holdForCapture } from "./capture_step";
 
 const none = () => {};
 
@@ -107,16 +107,15 @@ export async function rebuilds(count: number): Promise<number[]> {
   return times;
 }
 
-/** Milliseconds to capture the picture layer with every module. */
-export async function capture(): Promise<number> {
+/** Mounts the sections with every module and holds them for `captureHeld`. */
+export async function prepareCapture(): Promise<void> {
   const vm = await loaded();
   const host = document.createElement("div");
   host.style.width = "375px";
   document.body.appendChild(host);
   const root = createRoot(host);
   flushSync(() => root.render(<Sections vm={vm} />));
-  const start = performance.now();
-  const bytes = await captureViewPng(host);
-  if (bytes === undefined) throw new Error("nothing captured");
-  return performance.now() - start;
+  holdForCapture(host);
 }
+
+export { captureHeld } from "./capture_step";

@@ -13,7 +13,7 @@ import {
 } from "../../src/pages/zv_bazi_page/xian_tian/bz_xian_tian_view_model";
 import { XTCustomImageBuild } from "../../src/pages/zv_bazi_page/xian_tian/widget/xt_image_save";
 import { offeredModules } from "../../src/pages/zv_bazi_page/xian_tian/xt_info_module";
-import { captureViewPng } from "../../src/platform/view_capture";
+import { holdForCapture } from "./capture_step";
 
 /** The `data` of each innate request as the stand-in answered it. */
 export interface RecordedReplies {
@@ -76,8 +76,8 @@ export async function renders(replies: RecordedReplies, count: number): Promise<
   return times;
 }
 
-/** The number of modules and the milliseconds to capture the picture layer holding them all. */
-export async function capture(replies: RecordedReplies): Promise<{ modules: number; ms: number }> {
+/** Mounts the picture layer with every offered module and holds it for `captureHeld`; answers the modules' count. */
+export async function prepareCapture(replies: RecordedReplies): Promise<number> {
   const vm = await loaded(replies);
   const modules = offeredModules(vm);
   const natal = vm.xianTianModel;
@@ -95,8 +95,8 @@ export async function capture(replies: RecordedReplies): Promise<{ modules: numb
       />,
     ),
   );
-  const start = performance.now();
-  const bytes = await captureViewPng(host);
-  if (bytes === undefined) throw new Error("nothing captured");
-  return { modules: modules.length, ms: performance.now() - start };
+  holdForCapture(host);
+  return modules.length;
 }
+
+export { captureHeld } from "./capture_step";

@@ -8,6 +8,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
+import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { MainFunctionBuild } from "./main_function_build";
 
 // The notice strip shows only once notices have come from the server; its code comes with them.
@@ -23,6 +24,7 @@ export function DossierPanPage() {
   const colors = useZVColor();
   const notices = useNotifier(NoticeProvider.instance).noticeList;
   const scroller = useRef<HTMLDivElement>(null);
+  const drawn = useHomeFirstFrameDrawn();
   return (
     <div
       ref={scroller}
@@ -35,23 +37,19 @@ export function DossierPanPage() {
       }}
     >
       <div style={{ height: 16 + Device.paddingTop }} />
-      {notices.length > 0 && (
+      {drawn && notices.length > 0 && (
         <Suspense>
           <NoticeListWidget />
           <div style={{ height: 16 }} />
         </Suspense>
       )}
       <div style={{ height: 128, paddingTop: 8, boxSizing: "border-box" }}>
-        <Suspense>
-          <DossierPanCards part="clock" scroller={scroller} />
-        </Suspense>
+        <Suspense>{drawn && <DossierPanCards part="clock" scroller={scroller} />}</Suspense>
       </div>
       <DossierCardWidget />
       <div style={{ height: 40 }} />
       <MainFunctionBuild />
-      <Suspense>
-        <DossierPanCards part="tools" scroller={scroller} />
-      </Suspense>
+      <Suspense>{drawn && <DossierPanCards part="tools" scroller={scroller} />}</Suspense>
       <div style={{ height: 80 + Device.paddingBottom }} />
     </div>
   );

@@ -9,6 +9,7 @@ import { LoginManager } from "../../manager/login_manager";
 import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
 import { NotificationManager } from "../../manager/notification_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
+import { loadFontFaces } from "../../platform/font_faces";
 import { useRoute } from "../../platform/navigator/route_context";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { onScreenResize } from "../../platform/screen_resize";
@@ -16,13 +17,14 @@ import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { DossierPanPage } from "./dossier_pan_page";
+import { HomeFirstFrameContext } from "./home_first_frame";
 import { homeFirstPaintMark } from "./home_first_paint_mark";
 import { MainScrollPage, MainScrollPageType } from "./main_scroll_page";
 import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
 
-// The first tab is drawn at once; the others load right after.
+// The first tab is drawn at once; the others mount, and so load, right after the first frame.
 const DossierManagerPage = lazy(() =>
   import("../dossier_page/dossier_manager_page").then((module) => ({ default: module.DossierManagerPage })),
 );
@@ -50,6 +52,7 @@ export function ZVHomePage() {
   const latest = useRef({ tabs, currentIndex: shell.currentIndex });
   latest.current = { tabs, currentIndex: shell.currentIndex };
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
 
   const state = useZVState("ZVHomePage", {
     statusBarBrightness: () => (latest.current.currentIndex === 0 ? ZVColor.brightness : "dark"),
@@ -116,7 +119,13 @@ export function ZVHomePage() {
     });
     void NoticeProvider.instance.getNoticeList();
     void CurrentDateInfoProvider.instance.getCurrentDateInfo();
-    requestAnimationFrame(() => setTimeout(() => performance.mark(homeFirstPaintMark)));
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark(homeFirstPaintMark);
+        setFirstFrameDrawn(true);
+        loadFontFaces();
+      }),
+    );
     return () => {
       removeQMListener();
       stopResize();
@@ -136,7 +145,11 @@ export function ZVHomePage() {
               inert={!shown}
               style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
             >
-              <Suspense fallback={null}>{pages[tab.type]}</Suspense>
+              <HomeFirstFrameContext value={firstFrameDrawn}>
+                <Suspense fallback={null}>
+                  {(firstFrameDrawn || tab.type === HomePageType.main) && pages[tab.type]}
+                </Suspense>
+              </HomeFirstFrameContext>
             </div>
           );
         })}

@@ -1,0 +1,20 @@
+// Browser side, shared by the picture benchmarks: a mounted view is held, then captured in a step of its own, so
+// that the Node side can read the main thread's CPU time around the capture alone.
+import { captureViewPng } from "../../src/platform/view_capture";
+
+let held: HTMLElement | undefined;
+
+export function holdForCapture(view: HTMLElement): void {
+  held = view;
+}
+
+/** Captures the held view: the wall time in ms and the picture's size in bytes. */
+export async function captureHeld(): Promise<{ ms: number; bytes: number }> {
+  const view = held;
+  held = undefined;
+  if (view === undefined) throw new Error("no view held for capture");
+  const start = performance.now();
+  const png = await captureViewPng(view);
+  if (png === undefined) throw new Error("nothing captured");
+  return { ms: performance.now() - start, bytes: png.length };
+}

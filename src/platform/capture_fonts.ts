@@ -1,0 +1,126 @@
+// The web-font faces a view capture embeds: of the document's @font-face rules, only those of a family and weight
+// the view's text is drawn in whose character ranges hold some of that text, each with its WOFF2 file inlined.
+// A font file is fetched and inlined once per run.
+
+const inlined = new Map<string, Promise<string | undefined>>();
+
+function dataUrl(url: string): Promise<string | undefined> {
+  let known = inlined.get(url);
+  if (known === undefined) {
+    known = fetch(url)
+      .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`${reply.status} ${url}`))))
+      .then(
+        (blob) =>
+          new Promise<string>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => resolve(String(reader.result));
+            reader.onerror = () => reject(reader.error);
+            reader.readAsDataURL(blob);
+          }),
+      )
+      .catch(() => {
+        inlined.delete(url);
+        return undefined;
+      });
+    inlined.set(url, known);
+  }
+  return known;
+}
+
+function fontFaceRules(): CSSFontFaceRule[] {
+  const rules: CSSFontFaceRule[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let list: CSSRuleList;
+    try {
+      list = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(list)) if (rule instanceof CSSFontFaceRule) rules.push(rule);
+  }
+  return rules;
+}
+
+const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, "");
+
+/** The code points of the view's text by the font weight it is drawn in, and the font families it names. */
+function viewText(view: HTMLElement): { byWeight: Map<number, Set<number>>; families: Set<string> } {
+  const byWeight = new Map<number, Set<number>>();
+  const families = new Set<string>();
+  const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.nodeValue ?? "";
+    const parent = node.parentElement;
+    if (parent === null || text.trim() === "") continue;
+    const style = getComputedStyle(parent);
+    for (const family of style.fontFamily.split(",")) families.add(unquote(family));
+    const weight = Number(style.fontWeight) || 400;
+    const points = byWeight.get(weight) ?? new Set<number>();
+    byWeight.set(weight, points);
+    for (const char of text) points.add(char.codePointAt(0) ?? 0);
+  }
+  return { byWeight, families };
+}
+
+/** The face weight the browser draws `wanted` in, of those a family has. */
+export function matchedWeight(wanted: number, available: readonly number[]): number | undefined {
+  if (available.includes(wanted)) return wanted;
+  const below = available.filter((weight) => weight < wanted).sort((a, b) => b - a);
+  const above = available.filter((weight) => weight > wanted).sort((a, b) => a - b);
+  if (wanted >= 400 && wanted <= 500) return above.find((weight) => weight <= 500) ?? below[0] ?? above[0];
+  return wanted < 400 ? (below[0] ?? above[0]) : (above[0] ?? below[0]);
+}
+
+/** Whether a `unicode-range` value ("U+4E00-9FFF, U+3001, U+30??") holds one of `points`; an empty one holds all. */
+export function rangeHolds(unicodeRange: string, points: ReadonlySet<number>): boolean {
+  if (unicodeRange.trim() === "") return points.size > 0;
+  const ranges = unicodeRange.split(",").map((part) => {
+    const text = part.trim().replace(/^u\+/i, "");
+    const [low, high = low] = text.includes("?")
+      ? [text.replaceAll("?", "0"), text.replaceAll("?", "f")]
+      : text.split("-");
+    return [Number.parseInt(low, 16), Number.parseInt(high, 16)] as const;
+  });
+  for (const point of points) {
+    if (ranges.some(([low, high]) => point >= low && point <= high)) return true;
+  }
+  return false;
+}
+
+/** The @font-face rules for the view, their font files inlined; "" when the view needs none. */
+export async function captureFontFaceCss(view: HTMLElement): Promise<string> {
+  const { byWeight, families } = viewText(view);
+  const rules = fontFaceRules().filter((rule) =>
+    families.has(unquote(rule.style.getPropertyValue("font-family"))),
+  );
+  const weightsOf = new Map<string, number[]>();
+  for (const rule of rules) {
+    const family = unquote(rule.style.getPropertyValue("font-family"));
+    weightsOf.set(family, [
+      ...(weightsOf.get(family) ?? []),
+      Number(rule.style.getPropertyValue("font-weight")) || 400,
+    ]);
+  }
+  const faces = rules.map(async (rule) => {
+    const family = unquote(rule.style.getPropertyValue("font-family"));
+    const weight = Number(rule.style.getPropertyValue("font-weight")) || 400;
+    const range = rule.style.getPropertyValue("unicode-range");
+    const used = [...byWeight].some(
+      ([wanted, points]) =>
+        matchedWeight(wanted, weightsOf.get(family) ?? []) === weight && rangeHolds(range, points),
+    );
+    if (!used) return "";
+    const src = rule.style.getPropertyValue("src");
+    const url = (/url\(["']?([^"')]+)["']?\)\s*format\(["']?woff2/.exec(src) ??
+      /url\(["']?([^"')]+)["']?\)/.exec(src))?.[1];
+    if (url === undefined) return "";
+    const data = await dataUrl(new URL(url, rule.parentStyleSheet?.href ?? document.baseURI).href);
+    if (data === undefined) return "";
+    const descriptors = ["font-family", "font-style", "font-weight", "font-stretch", "unicode-range"]
+      .map((name) => [name, rule.style.getPropertyValue(name)])
+      .filter(([, value]) => value !== "")
+      .map(([name, value]) => `${name}: ${value};`);
+    return `@font-face { ${descriptors.join(" ")} src: url("${data}"); }`;
+  });
+  return (await Promise.all(faces)).filter((css) => css !== "").join("\n");
+}
