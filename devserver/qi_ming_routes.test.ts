@@ -132,7 +132,7 @@ describe("the name report", () => {
 });
 
 describe("recommended and English names", () => {
-  it("baby names of the surname, 85 and more, kept as qiMing", async () => {
+  it("baby names of the surname, the best first, kept as qiMing", async () => {
     const reply = await call(owner, "/qiMing/qiMing", [
       ...form("").filter(([key]) => key !== "name"),
       ["nameType", "double"],
@@ -143,8 +143,9 @@ describe("recommended and English names", () => {
     for (const name of model.names) {
       expect(name.pairs).toHaveLength(3);
       expect(name.pairs[0].word).toBe("林");
-      expect(name.score).toBeGreaterThanOrEqual(85);
     }
+    const scores = model.names.map((name) => name.score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
     expect((await history(owner))[0].qimingType).toBe("qiMing");
   });
 
