@@ -105,7 +105,14 @@ export function linesOf(char: string, given: string, limit = 3): string[] {
   };
   const holding = (line: BookLine) =>
     line.clauses.some((clause) => clause.some((facts) => facts.char === char));
-  const first = bookLines().filter((line) => whole.length > 1 && line.clauses.some(inOrder));
-  const rest = bookLines().filter(holding);
-  return [...new Set([...first, ...rest])].slice(0, limit).map(quoted);
+  const found = new Set<BookLine>();
+  const take = (fits: (line: BookLine) => boolean) => {
+    for (const line of bookLines()) {
+      if (found.size >= limit) return;
+      if (fits(line)) found.add(line);
+    }
+  };
+  if (whole.length > 1) take((line) => line.clauses.some(inOrder));
+  take(holding);
+  return [...found].map(quoted);
 }
