@@ -92,9 +92,9 @@ export const quoted = (line: { readonly text: string; readonly source: string })
   `${line.text}——${line.source}`;
 
 /**
- * The lines a character of a given name is found in, at most `limit`: first those holding the whole given name
- * in one clause in its order (the line a recommended name was drawn from leads), then the others holding the
- * character.
+ * The lines a character of a name is found in, at most `limit`: for a character of the given name first those
+ * holding the whole given name in one clause in its order (the line a recommended name was drawn from leads),
+ * then the others holding the character.
  */
 export function linesOf(char: string, given: string, limit = 3): string[] {
   const whole = [...given];
@@ -112,7 +112,7 @@ export function linesOf(char: string, given: string, limit = 3): string[] {
       if (fits(line)) found.add(line);
     }
   };
-  if (whole.length > 1) take((line) => line.clauses.some(inOrder));
+  if (whole.length > 1 && whole.includes(char)) take((line) => line.clauses.some(inOrder));
   take(holding);
   return [...found].map(quoted);
 }

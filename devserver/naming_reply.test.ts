@@ -120,6 +120,8 @@ describe("recommended names", () => {
       for (const name of recommendedNames(personBorn(birth, isBoy), facts("周"), true).slice(0, 5)) {
         const given = name.given.map((f) => f.char).join("");
         for (const f of name.given) expect(linesOf(f.char, given)[0]).toBe(quoted(name.line));
+        // The surname's own lines hold the surname.
+        for (const line of linesOf("周", given)) expect(line.split("——")[0]).toContain("周");
       }
     }
     // Characters the old hand-picked lines missed now have lines of their own.
