@@ -69,38 +69,45 @@ function served(line: { text: string; source: string }): boolean {
   return chapters?.some((c) => c.content.includes(line.text)) ?? false;
 }
 
+/** 100 births of each sex at random moments from 1950 to 2025, each with a surname and a single or double name. */
+const births = [true, false].flatMap((isBoy) => {
+  const random = randomFrom(isBoy ? 1 : 2);
+  const at = (n: number) => Math.floor(random() * n);
+  return Array.from({ length: 100 }, () => ({
+    isBoy,
+    birth: `${1950 + at(76)}-${two(1 + at(12))}-${two(1 + at(28))} ${two(at(24))}:${two(at(60))}`,
+    surname: surnames[at(surnames.length)],
+    double: random() < 0.6,
+  }));
+});
+const batches = Array.from({ length: births.length / 10 }, (_, i) => births.slice(i * 10, i * 10 + 10));
+
 describe("recommended names", () => {
-  it.each([
-    [true, 1],
-    [false, 2],
-  ])("for 100 births (a boy: %s) come from lines of the served books, scored apart", (isBoy, seed) => {
-    const random = randomFrom(seed);
-    for (let i = 0; i < 100; i++) {
-      const at = (n: number) => Math.floor(random() * n);
-      const birth = `${1950 + at(76)}-${two(1 + at(12))}-${two(1 + at(28))} ${two(at(24))}:${two(at(60))}`;
-      const person = personBorn(birth, isBoy);
-      const surname = facts(surnames[at(surnames.length)]);
-      const double = random() < 0.6;
-      const names = recommendedNames(person, surname, double);
-      const label = `${birth} ${surname.map((f) => f.char).join("")} ${double ? "double" : "single"}`;
-      expect(names.length, label).toBeGreaterThan(0);
-      expect(new Set(names.map((n) => n.score)).size, label).toBeGreaterThan(1);
-      for (const name of names) {
-        expect(name.given).toHaveLength(double ? 2 : 1);
-        expect(served(name.line), quoted(name.line)).toBe(true);
-        const [first, second] = name.given;
-        const inOrder = (clause: readonly HanFacts[]) =>
-          clause.includes(first) &&
-          (second === undefined || clause.indexOf(second, clause.indexOf(first)) > 0);
-        expect(name.line.clauses.some(inOrder)).toBe(true);
-        if (isBoy)
-          for (const f of name.given) {
-            expect(f.radical).not.toBe("女");
-            expect(boysNever).not.toContain(f.char);
-          }
+  it.each(batches.map((batch) => [batch[0].isBoy ? "boys" : "girls", batch[0].birth, batch] as const))(
+    "for %s born from %s on come from lines of the served books, scored apart",
+    (_, __, batch) => {
+      for (const { isBoy, birth, surname, double } of batch) {
+        const names = recommendedNames(personBorn(birth, isBoy), facts(surname), double);
+        const label = `${birth} ${surname} ${double ? "double" : "single"}`;
+        expect(names.length, label).toBeGreaterThan(0);
+        expect(new Set(names.map((n) => n.score)).size, label).toBeGreaterThan(1);
+        for (const name of names) {
+          expect(name.given).toHaveLength(double ? 2 : 1);
+          expect(served(name.line), quoted(name.line)).toBe(true);
+          const [first, second] = name.given;
+          const inOrder = (clause: readonly HanFacts[]) =>
+            clause.includes(first) &&
+            (second === undefined || clause.indexOf(second, clause.indexOf(first)) > 0);
+          expect(name.line.clauses.some(inOrder)).toBe(true);
+          if (isBoy)
+            for (const f of name.given) {
+              expect(f.radical).not.toBe("女");
+              expect(boysNever).not.toContain(f.char);
+            }
+        }
       }
-    }
-  });
+    },
+  );
 
   it("answer the names the reply lists, each character with its element", () => {
     const person = personBorn("1990-01-01 08:30", false);
