@@ -21,7 +21,3 @@ export function simplifiedOf(text: string): string {
     .map((char, i) => (char.length > 1 && source[i]?.length === 1 ? source[i] : char))
     .join("");
 }
-
-/** A traditional text in the script a request's `language` asks for: 1 the traditional, anything else the simplified. */
-export const inAskedScript = (text: string, language: string | undefined): string =>
-  Number(language) === 1 ? text : simplifiedOf(text);
