@@ -69,7 +69,7 @@ function read(): readonly BookLine[] {
 }
 
 /** Every line of the books. */
-export function bookLines(): readonly BookLine[] {
+function bookLines(): readonly BookLine[] {
   lines ??= read();
   return lines;
 }

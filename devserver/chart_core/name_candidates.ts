@@ -24,7 +24,7 @@ export interface NameCandidate {
 }
 
 /** The most names of one score. */
-export const perScore = 10;
+const perScore = 10;
 
 /** At most `count` of a list, at even steps through it. */
 const spread = <T>(list: readonly T[], count: number): T[] =>
