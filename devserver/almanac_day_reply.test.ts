@@ -79,6 +79,19 @@ describe("almanac day", () => {
     for (const day of march) expect(chars(day.taiShenForDay)).toBe(6);
   });
 
+  it("recommends by its selection stars no activity the day avoids, over a whole year", () => {
+    // 2026-12-27: 天医 favours 求医, which that day's 忌 lists.
+    expect(dayOf(2026, 12, 27).todayJis).toContain("求医");
+    expect(dayOf(2026, 12, 27).zeRiJiXing).not.toContainEqual(["天医", "求医"]);
+    let stars = 0;
+    for (let date = Solar.fromYmd(2026, 1, 1); date.getYear() === 2026; date = date.nextDay(1)) {
+      const day = dayOf(date.getYear(), date.getMonth(), date.getDay());
+      for (const [, favours] of day.zeRiJiXing) expect(day.todayJis).not.toContain(favours);
+      stars += day.zeRiJiXing.length;
+    }
+    expect(stars).toBeGreaterThan(100);
+  });
+
   it("writes its texts in the traditional script for language 1", () => {
     const day = dayOf(2024, 2, 10, "1");
     expect(day.feastDesc).toBe("春節");

@@ -95,7 +95,10 @@ export function almanacDay(date: Solar, language: string | undefined, picture: P
     chongImg: picture("animal", clash.branch),
     xiangChongShengNian: `${latestYearOf(clash.pillar, date.getYear())}${t("年生人")}`,
     zeRiJiXingTitle: t("择日吉星"),
-    zeRiJiXing: selectionStars(monthBranch, day).map((row) => row.map(t)),
+    // A star whose activity the day avoids recommends nothing that day.
+    zeRiJiXing: selectionStars(monthBranch, day)
+      .filter(([, favours]) => !activities.avoid.includes(favours))
+      .map((row) => row.map(t)),
     jiShenFangWeiTitle: t("吉神方位"),
     jiShenFangWei: godDirections(day.stem).map(t),
     xingYunShenXiaoTitle: t("幸运生肖"),

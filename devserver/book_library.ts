@@ -1,8 +1,10 @@
 // The classics the stand-in serves to the reader, with a drawn cover for each and the notes other readers left
-// on them. The texts are devserver/data/classical_books.json (written by scripts/assets/classical_books.ts),
-// read from the project folder the stand-in runs in.
+// on them. The texts are devserver/data/classical_books.json (written by scripts/assets/classical_books.ts) in
+// the traditional script, read from the project folder the stand-in runs in on first use; a reader asking for
+// the simplified script gets them converted, each chapter's text when it is first asked for.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { simplifiedOf } from "./script_convert";
 
 export interface LibraryChapter {
   readonly chapterId: number;
@@ -16,15 +18,50 @@ export interface LibraryBook {
   readonly chapters: readonly LibraryChapter[];
 }
 
-export const LIBRARY: readonly LibraryBook[] = JSON.parse(
-  readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
-);
+let stored: readonly LibraryBook[] | undefined;
+let simplified: readonly LibraryBook[] | undefined;
 
-export const bookNamed = (name: string): LibraryBook | undefined => LIBRARY.find((b) => b.bookName === name);
+class SimplifiedChapter implements LibraryChapter {
+  readonly chapterId: number;
+  readonly chapterName: string;
+  private text: string | undefined;
 
-/** The book and chapter of a chapter id. */
-export function chapterOf(chapterId: number): { book: LibraryBook; chapter: LibraryChapter } | undefined {
-  for (const book of LIBRARY) {
+  constructor(private readonly source: LibraryChapter) {
+    this.chapterId = source.chapterId;
+    this.chapterName = simplifiedOf(source.chapterName);
+  }
+
+  get content(): string {
+    this.text ??= simplifiedOf(this.source.content);
+    return this.text;
+  }
+}
+
+/** The books in the script of a request's `language`: 1 the traditional, anything else the simplified. */
+export function library(language?: string): readonly LibraryBook[] {
+  stored ??= JSON.parse(
+    readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
+  ) as LibraryBook[];
+  if (Number(language) === 1) return stored;
+  simplified ??= stored.map((book) => ({
+    bookName: simplifiedOf(book.bookName),
+    chapters: book.chapters.map((chapter) => new SimplifiedChapter(chapter)),
+  }));
+  return simplified;
+}
+
+/** The book of a name in either script, in the script asked for. */
+export function bookNamed(name: string, language?: string): LibraryBook | undefined {
+  const index = library().findIndex((b) => b.bookName === simplifiedOf(name));
+  return index < 0 ? undefined : library(language)[index];
+}
+
+/** The book and chapter of a chapter id, in the script asked for. */
+export function chapterOf(
+  chapterId: number,
+  language?: string,
+): { book: LibraryBook; chapter: LibraryChapter } | undefined {
+  for (const book of library(language)) {
     const chapter = book.chapters.find((c) => c.chapterId === chapterId);
     if (chapter !== undefined) return { book, chapter };
   }
@@ -80,17 +117,18 @@ export interface ReaderNote {
 const otherReaders = ["读书人甲", "读书人乙", "读书人丙"];
 
 /** Notes of three other readers on the opening passages of each book's first chapter; ids from 900001. */
-export const SEEDED_NOTES: readonly ReaderNote[] = LIBRARY.flatMap((book, b) => {
-  const chapter = book.chapters[0];
-  return otherReaders.map((reader, r) => {
-    const startOffset = 2 + r * 12;
-    return {
-      id: 900001 + b * 10 + r,
-      userId: 800001 + r,
-      chapterId: chapter.chapterId,
-      startOffset,
-      endOffset: Math.min(chapter.content.length, startOffset + 8),
-      pizhu: `${reader}：此句宜反复诵读。`,
-    };
+export const seededNotes = (): readonly ReaderNote[] =>
+  library("1").flatMap((book, b) => {
+    const chapter = book.chapters[0];
+    return otherReaders.map((reader, r) => {
+      const startOffset = 2 + r * 12;
+      return {
+        id: 900001 + b * 10 + r,
+        userId: 800001 + r,
+        chapterId: chapter.chapterId,
+        startOffset,
+        endOffset: Math.min(chapter.content.length, startOffset + 8),
+        pizhu: `${reader}：此句宜反复诵读。`,
+      };
+    });
   });
-});

@@ -1,6 +1,6 @@
 // The pictures the stand-in's replies point at, drawn on request under the product site's "pictures/": hexagram
 // pictures (gua_<six lines from the bottom>_<L|D>.svg) and book covers (cover_<book index>.svg).
-import { coverOf, LIBRARY } from "./book_library";
+import { coverOf, library } from "./book_library";
 import { hexagramPicture, type PictureTheme } from "./chart_core/hexagram_picture";
 import type { DevConfig } from "./config";
 
@@ -14,7 +14,7 @@ export function bookPicture(name: string): string | undefined {
   const cover = /^cover_(\d{1,2})\.svg$/.exec(name);
   if (cover !== null) {
     const index = Number(cover[1]);
-    const book = LIBRARY[index];
+    const book = library()[index];
     return book === undefined ? undefined : coverOf(index, book.bookName);
   }
   return undefined;

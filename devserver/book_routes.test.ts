@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { bookNamed, chapterOf, LIBRARY } from "./book_library";
+import { bookNamed, chapterOf, library } from "./book_library";
 import { commentaryBooks } from "./chart_core";
 import { pillarAt } from "./chart_core/cycle";
 import { callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
@@ -24,7 +24,7 @@ describe("the reader's routes", () => {
   it("list the books to guests, each with a drawn cover and its first chapter", async () => {
     const reply = await get("/dianji/dianjiBook", [], server.config.guestToken);
     const books = (reply.data as { books: { bookName: string; bookImg: string; chapterId: number }[] }).books;
-    expect(books.map((b) => b.bookName)).toEqual(LIBRARY.map((b) => b.bookName));
+    expect(books.map((b) => b.bookName)).toEqual(library().map((b) => b.bookName));
     expect(books.length).toBeGreaterThanOrEqual(7);
     for (const book of books) {
       expect(book.bookImg).toMatch(/\/site\/pictures\/cover_\d\.svg$/);
@@ -101,6 +101,88 @@ describe("the reader's routes", () => {
         expect(chapterOf(book.chapterId)?.book.bookName).toBe(book.bookName);
       }
     }
+  });
+});
+
+describe("the books", () => {
+  // The chapters of each book in chinese-poetry 2.0.1: a poem collection's sections, one for a text kept whole.
+  const sourceChapters = {
+    论语: 20,
+    孟子: 14,
+    大学: 1,
+    中庸: 1,
+    诗经: 30,
+    楚辞: 17,
+    三字经: 1,
+    弟子规: 8,
+    千字文: 1,
+  };
+
+  it("hold every chapter of their source, with ids unique across books", () => {
+    expect(Object.fromEntries(library().map((b) => [b.bookName, b.chapters.length]))).toEqual(sourceChapters);
+    const ids = library().flatMap((b) => b.chapters.map((c) => c.chapterId));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(bookNamed("诗经")?.chapters.at(-1)?.chapterName).toBe("那之什");
+    expect(bookNamed("论语")?.chapters.at(-1)).toMatchObject({ chapterId: 120, chapterName: "尧曰篇" });
+  });
+
+  it.each([
+    ["0", "孟子", "孟子见梁惠王。王曰：「叟不远千里而来", "学而篇", "总叙 入则孝"],
+    ["1", "孟子", "孟子見梁惠王。王曰：「叟不遠千里而來", "學而篇", "總敘 入則孝"],
+    ["0", "大学", "大学之道，在明明德", "学而篇", "总叙 入则孝"],
+    ["1", "大學", "大學之道，在明明德", "學而篇", "總敘 入則孝"],
+  ])("answer in the asked script (language %s): %s", async (language, name, opening, firstChapter, rules) => {
+    const hall = await get("/dianji/dianjiBook", [["language", language]], server.config.guestToken);
+    const names = (hall.data as { books: { bookName: string }[] }).books.map((b) => b.bookName);
+    expect(names).toContain(name);
+    const chapters = async (bookName: string) =>
+      (
+        (
+          await get("/dianji/dianjiBookChapter", [
+            ["bookName", bookName],
+            ["language", language],
+          ])
+        ).data as {
+          chapters: { chapterId: number; chapterName: string }[];
+        }
+      ).chapters;
+    // Found by its name in either script.
+    const [first] = await chapters(name === "孟子" ? "孟子" : "大学");
+    const text = await get("/dianji/dianjiBookChapterContent", [
+      ["bookName", name],
+      ["chapterId", String(first.chapterId)],
+      ["language", language],
+    ]);
+    expect((text.data as { thisChapter: { content: string } }).thisChapter.content.trimStart()).toMatch(
+      new RegExp(`^${opening}`),
+    );
+    expect((await chapters(language === "1" ? "論語" : "论语"))[0].chapterName).toBe(firstChapter);
+    const diZiGui = await chapters("弟子规");
+    expect(
+      diZiGui
+        .slice(0, 2)
+        .map((c) => c.chapterName)
+        .join(" "),
+    ).toBe(rules);
+  });
+
+  it("keep every chapter's length in both scripts, and no traditional forms in the simplified one", () => {
+    const traditional = library("1");
+    library().forEach((book, b) => {
+      book.chapters.forEach((chapter, c) => {
+        expect(chapter.content.length).toBe(traditional[b].chapters[c].content.length);
+      });
+    });
+    const lunYu =
+      bookNamed("论语")
+        ?.chapters.map((c) => c.content)
+        .join("") ?? "";
+    expect(lunYu).toContain("于");
+    expect(lunYu).not.toMatch(/[於學為與國]/);
+    const all = library()
+      .flatMap((b) => b.chapters.map((c) => c.content))
+      .join("");
+    expect(all).not.toMatch(/[見學為與國說們這來時]/);
   });
 });
 

@@ -1,8 +1,9 @@
 // The reader family: the book list (guests too), a book's catalogue and chapter texts (CR-LF, as stored), and the
-// user's own underlines and bookmarks with every reader's notes. Lists hold only the signed-in user's entries,
+// user's own underlines and bookmarks with every reader's notes. Names and texts are in the script the request's
+// `language` asks for; a book is found by its name in either script. Lists hold only the signed-in user's entries,
 // besides the seeded notes of other readers. Marks are added with offsets inside the chapter's text and deleted
 // or edited only by their owner.
-import { bookNamed, chapterOf, LIBRARY, type ReaderNote, SEEDED_NOTES } from "./book_library";
+import { bookNamed, chapterOf, library, type ReaderNote, seededNotes } from "./book_library";
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
@@ -16,16 +17,20 @@ const notesPageSize = 20;
 const noteMaxLength = 144;
 
 const noMark = () => badParameter("记录不存在");
+/** The script the texts are kept in; offsets count alike in both. */
+const stored = "1";
 
 export const bookRoutes: RouteFamily = (router, state, config) => {
   const store = () => state.slices.books;
   const userOf = (context: RouteContext) => context.user as User;
-  const bookOf = (context: RouteContext) => bookNamed(context.params.get("bookName") ?? "");
+  const languageOf = (context: RouteContext) => context.params.get("language");
+  const bookOf = (context: RouteContext) =>
+    bookNamed(context.params.get("bookName") ?? "", languageOf(context));
   const chapterIdOf = (context: RouteContext) => wholeNumber(context.params.get("chapterId"));
 
-  router.get("/dianji/dianjiBook", "guest", () =>
+  router.get("/dianji/dianjiBook", "guest", (context) =>
     ok({
-      books: LIBRARY.map((book, i) => ({
+      books: library(languageOf(context)).map((book, i) => ({
         bookName: book.bookName,
         bookImg: pictureAddress(config, `cover_${i}.svg`),
         chapterId: book.chapters[0]?.chapterId ?? 0,
@@ -55,7 +60,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
 
   router.get("/dianji/textLineList", "user", (context) => {
     const id = chapterIdOf(context);
-    if (id === undefined || chapterOf(id) === undefined) return badParameter("章节不存在");
+    if (id === undefined || chapterOf(id, stored) === undefined) return badParameter("章节不存在");
     return ok(
       store()
         .linesOf(userOf(context).userId, id)
@@ -99,7 +104,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     const ids = new Set(chapters.keys());
     const all: ReaderNote[] = [
       ...store().notesOf(userOf(context).userId, ids),
-      ...SEEDED_NOTES.filter((note) => ids.has(note.chapterId)),
+      ...seededNotes().filter((note) => ids.has(note.chapterId)),
     ];
     const list = all.slice((page - 1) * notesPageSize, page * notesPageSize).map((note) => ({
       id: note.id,
@@ -116,7 +121,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   /** The chapter of the `chapterId` parameter and the offsets given, when they all lie in its text. */
   const rangeOf = (context: RouteContext, keys: readonly string[]) => {
     const id = chapterIdOf(context);
-    const chapter = id === undefined ? undefined : chapterOf(id)?.chapter;
+    const chapter = id === undefined ? undefined : chapterOf(id, stored)?.chapter;
     if (chapter === undefined) return undefined;
     const offsets = keys.map((key) => wholeNumber(context.params.get(key)));
     if (offsets.some((offset) => offset === undefined || offset > chapter.content.length)) return undefined;

@@ -1,8 +1,8 @@
 // The person a naming request names, with the ownership check: a `contactId` must be one of the user's own
-// dossiers (its birth data, and the name sent with it or else its own); otherwise the request carries the
-// person's birth data. Answers the natal chart and the favourable elements: the chart core's useful (用神) and
-// second (喜神) elements, unless the custom report editor saved a favourable table for the dossier, whose
-// 最喜用神 and 次喜用神 rows then win.
+// dossiers (its birth data, sex, and the name sent with it or else its own); otherwise the request carries the
+// person's birth data and sex. Answers the natal chart and the elements: the chart core's useful (用神), second
+// (喜神) and unfavourable (忌神) elements, unless the custom report editor saved a favourable table for the
+// dossier, whose 最喜用神, 次喜用神 and 最忌神 rows then win.
 import {
   type BirthRecord,
   type Chart,
@@ -23,8 +23,10 @@ export interface NamingPerson {
   /** The full name asked about: the request's `name`, else the dossier's. */
   readonly name: string;
   readonly chart: Chart;
+  readonly isBoy: boolean;
   readonly useful: string;
   readonly second: string;
+  readonly unfavourable: string;
 }
 
 interface SavedRow {
@@ -32,13 +34,17 @@ interface SavedRow {
   readonly xiJiShen: string;
 }
 
-function savedElements(state: DevState, userId: number, contactId: string): [string, string] | undefined {
+function savedElements(
+  state: DevState,
+  userId: number,
+  contactId: string,
+): [string, string, string] | undefined {
   const table = state.slices.charts.latestCustomInfo(userId, contactId)?.results.xiJiYongShen as
     | { item?: readonly SavedRow[] }
     | undefined;
   const of = (god: string) => table?.item?.find((row) => row.xiJiShen === god)?.wuXing ?? "";
   const first = of("最喜用神");
-  return first === "" ? undefined : [first, of("次喜用神") || first];
+  return first === "" ? undefined : [first, of("次喜用神") || first, of("最忌神")];
 }
 
 export function namingPerson(context: RouteContext, state: DevState): NamingPerson | Envelope {
@@ -59,9 +65,14 @@ export function namingPerson(context: RouteContext, state: DevState): NamingPers
   const chart = computeChart(record, settings, state.clock.now());
   if (isChartError(chart)) return badParameter(chart.message);
   const roles = chart.natal.strength.roles;
-  const [useful, second] = (dossier === undefined
+  const [useful, second, unfavourable] = (dossier === undefined
     ? undefined
-    : savedElements(state, user.userId, String(dossier.id))) ?? [ELEMENTS[roles.用神], ELEMENTS[roles.喜神]];
+    : savedElements(state, user.userId, String(dossier.id))) ?? [
+    ELEMENTS[roles.用神],
+    ELEMENTS[roles.喜神],
+    ELEMENTS[roles.忌神],
+  ];
   const name = context.params.get("name") ?? dossier?.name ?? "";
-  return { record, dossier, name, chart, useful, second };
+  const isBoy = dossier?.isBoy ?? context.params.get("isBoy") === "Y";
+  return { record, dossier, name, chart, isBoy, useful, second, unfavourable };
 }

@@ -12,9 +12,9 @@ import { numberElement } from "./chart_core/number_element";
 import { numberOf81, numberVerdict } from "./chart_core/number_verdict";
 import { inHarmony } from "./chart_core/three_talents";
 import { solarText } from "./contact_birth_time";
-import { classicCharacters, linesWith } from "./naming_data/classic_lines";
 import { ENGLISH_NAMES } from "./naming_data/english_names";
 import { hanFacts } from "./naming_data/han_chars";
+import { linesOf, nameLines } from "./naming_lines";
 import type { NamingPerson } from "./naming_person";
 
 /** The birth texts every naming reply carries: lunar, solar, and the solar text the server worked with. */
@@ -66,7 +66,8 @@ function position(code: string, book: "kangxi" | "hanyu"): string {
   return `《汉语大字典》第${left[0]}卷第${Number(left.slice(1))}页第${index}字`;
 }
 
-function definition(f: HanFacts) {
+/** The dictionary entry of one character of a name whose given name is `given`. */
+function definition(f: HanFacts, given: string) {
   const basics = [
     `拼音：${f.readings.join("、")}`,
     `部首：${f.radical}`,
@@ -86,9 +87,7 @@ function definition(f: HanFacts) {
     qmys: "",
     xgciy: "",
     xgcy: "",
-    shiju: linesWith(f.char)
-      .concat(f.traditional === f.char ? [] : linesWith(f.traditional))
-      .join("\n"),
+    shiju: linesOf(f.char, given).join("\n"),
   };
 }
 
@@ -99,7 +98,7 @@ export function nameReport(
   given: readonly HanFacts[],
   rich: boolean,
 ) {
-  const a = analyseName(surname, given, person.useful, person.second);
+  const a = analyseName(surname, given, person);
   const { chart } = person;
   const cells = chart.natal.cells;
   const pillarKeys = ["nian", "yue", "ri", "shi"] as const;
@@ -177,19 +176,18 @@ export function nameReport(
           ],
         }
       : {}),
-    hanZiDefinitionList: all.map(definition),
+    hanZiDefinitionList: all.map((f) => definition(f, given.map((g) => g.char).join(""))),
     hanZiDefinitionDesc: `${fullName}：康熙笔画${a.strokes.join("、")}，五行${a.elements.join("、")}，总格${zong}。`,
   };
 }
 
-/** The recommended names for the surname: classic characters fitting the person's elements. */
+/** The recommended names for the surname: from the lines of the served books, fitting the person's elements and sex. */
+export const recommendedNames = (person: NamingPerson, surname: readonly HanFacts[], double: boolean) =>
+  nameCandidates(surname, nameLines(person.isBoy), double, person);
+
 export function babyNames(person: NamingPerson, surname: readonly HanFacts[], double: boolean) {
-  const pool = classicCharacters().flatMap((char) => {
-    const facts = hanFacts(char);
-    return facts === undefined ? [] : [facts];
-  });
   return {
-    names: nameCandidates(surname, pool, double, person.useful, person.second).map((c) => ({
+    names: recommendedNames(person, surname, double).map((c) => ({
       score: c.score,
       pairs: [...surname, ...c.given].map(pairOf),
     })),

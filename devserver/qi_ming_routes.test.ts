@@ -167,7 +167,7 @@ describe("the keys a naming record needs", () => {
 });
 
 describe("recommended and English names", () => {
-  it("baby names of the surname, 85 and more, kept as qiMing", async () => {
+  it("baby names of the surname, the best first, kept as qiMing", async () => {
     const reply = await call(owner, "/qiMing/qiMing", [
       ...form("").filter(([key]) => key !== "name"),
       ["nameType", "double"],
@@ -178,8 +178,9 @@ describe("recommended and English names", () => {
     for (const name of model.names) {
       expect(name.pairs).toHaveLength(3);
       expect(name.pairs[0].word).toBe("林");
-      expect(name.score).toBeGreaterThanOrEqual(85);
     }
+    const scores = model.names.map((name) => name.score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
     expect((await history(owner))[0].qimingType).toBe("qiMing");
   });
 

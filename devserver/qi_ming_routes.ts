@@ -170,5 +170,5 @@ function dossierScore(state: DevState, context: RouteContext, contactId: string)
   const given = factsOf(givenText);
   if (surnameText === "" || givenText === "" || typeof surname === "string" || typeof given === "string")
     return 0;
-  return analyseName(surname, given, person.useful, person.second).score;
+  return analyseName(surname, given, person).score;
 }

@@ -160,7 +160,7 @@ test("the frame: no bars at first, a tap shows and hides them; the catalogue pic
   await expect(list.getByText("目录", { exact: true })).toBeVisible();
   await expect(page.getByTestId("book-app-bar")).toHaveAttribute("data-shown", "false");
   const rows = list.getByRole("button");
-  await expect(rows).toHaveCount(10);
+  await expect(rows).toHaveCount(20);
   await expect(rows.first()).toHaveText("学而篇");
   await expect(rows.first()).toHaveCSS("color", "rgb(145, 83, 34)");
   await expect(rows.nth(1)).toHaveCSS("color", "rgb(136, 136, 136)");

@@ -58,45 +58,46 @@ test("the hall in three columns; the reader across chapter borders, at the book'
     [0, 125, 192],
   ]);
 
-  // A third-row book: 三字经, three chapters.
-  await books(page).nth(6).click();
+  // A third-row book: 弟子规, eight chapters.
+  await books(page).nth(7).click();
   await expect(reader(page)).toBeVisible();
   await routesSettled(page);
-  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 701, page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 801, page: 0 });
 
   // "上一页" on the book's first page does nothing.
   await turn(page, "上一页", false);
-  expect(await shownPage(page)).toMatchObject({ chapter: 701, page: 0 });
+  expect(await shownPage(page)).toMatchObject({ chapter: 801, page: 0 });
+
+  /** The number of pages of a loaded chapter. */
+  const pagesOf = (chapter: number) =>
+    page.evaluate(
+      (id) => document.querySelectorAll(`[data-testid="book-page"][data-chapter="${id}"]`).length,
+      chapter,
+    );
 
   // Forward by "下一页" to the first chapter's last page, then a swipe onto the next chapter: the page stays.
-  const lastOf701 = await page.evaluate(() => {
-    const pages = [
-      ...document.querySelectorAll<HTMLElement>('[data-testid="book-page"][data-chapter="701"]'),
-    ];
-    return pages.length;
-  });
-  expect(lastOf701).toBeGreaterThan(0);
   let shown = await shownPage(page);
-  while (shown?.chapter === 701 && shown.end < 878) {
+  const lastOf801 = (await pagesOf(801)) - 1;
+  while (shown?.chapter === 801 && shown.page < lastOf801) {
     await turn(page, "下一页");
     shown = await shownPage(page);
   }
-  expect(shown?.chapter).toBe(701);
+  expect(shown).toMatchObject({ chapter: 801, page: lastOf801 });
   await swipe(page, true);
-  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 702, page: 0 });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 802, page: 0 });
   // The window moved behind the page: the row keeps showing it.
   await page.waitForTimeout(400);
-  expect(await shownPage(page)).toMatchObject({ chapter: 702, page: 0 });
+  expect(await shownPage(page)).toMatchObject({ chapter: 802, page: 0 });
 
   // Back across the border by a swipe: the first chapter's last page.
   await swipe(page, false);
-  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 701, start: shown?.start });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 801, start: shown?.start });
   await page.waitForTimeout(400);
-  expect(await shownPage(page)).toMatchObject({ chapter: 701, start: shown?.start });
+  expect(await shownPage(page)).toMatchObject({ chapter: 801, start: shown?.start });
 
-  // On to the book's last page; "下一页" there does nothing.
+  // On by "下一页" across the chapters to the book's last page; "下一页" there does nothing.
   let end = await shownPage(page);
-  while (!(end?.chapter === 703 && end.end >= 858)) {
+  while (!(end?.chapter === 808 && end.page === (await pagesOf(808)) - 1)) {
     await turn(page, "下一页");
     end = await shownPage(page);
   }
@@ -106,11 +107,11 @@ test("the hall in three columns; the reader across chapter borders, at the book'
   // Leave and reopen: the same page, the book first in the hall.
   await page.goBack();
   await routesSettled(page);
-  await expect(books(page).first()).toContainText("三字经");
+  await expect(books(page).first()).toContainText("弟子规");
   await expect(books(page).nth(1)).toContainText("论语");
   await books(page).first().click();
   await routesSettled(page);
-  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 703, page: end?.page });
+  await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 808, page: end?.page });
 });
 
 test("a stored dark reader theme opens dark; a font change keeps the shown page's first character", async ({

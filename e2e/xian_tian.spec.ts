@@ -97,8 +97,9 @@ test("a saved person's innate chart: sections in order, explanations, the commen
   await guJi.getByTestId("gu-ji-fold").click();
   await expect(guJi).toHaveAttribute("data-shown", "true");
   await guJi.getByTestId("gu-ji-source").first().click();
-  await expect(page.locator('[data-testid="book-page"][data-chapter="403"]').first()).toBeVisible();
-  await expect(page.getByText("第三章").filter({ visible: true }).first()).toBeVisible();
+  const chapter = page.locator('[data-testid="book-page"][data-chapter="401"]').first();
+  await expect(chapter).toBeVisible();
+  await expect(chapter).toContainText("天命之谓性");
 });
 
 test("the Tai Ji point: on the day stem from the menu, moved by a year-stem tap, cleared by the close control", async ({

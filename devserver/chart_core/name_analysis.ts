@@ -1,9 +1,9 @@
 // The analysis of one name: the naming strokes of its characters, the five grids, the three talents, the
-// characters' elements and the score against the person's useful and second favourable elements.
+// characters' elements and the score against the person's favourable and unfavourable elements.
 import { charElement } from "./char_element";
 import { type FiveGrids, fiveGrids } from "./five_grids";
 import type { HanFacts } from "./han_facts";
-import { nameScore } from "./name_score";
+import { type NameElements, nameScore } from "./name_score";
 import { namingStrokes } from "./naming_strokes";
 import { type ThreeTalents, threeTalents } from "./three_talents";
 
@@ -18,13 +18,12 @@ export interface NameAnalysis {
 export function analyseName(
   surname: readonly HanFacts[],
   given: readonly HanFacts[],
-  useful: string,
-  second: string,
+  elements: NameElements,
 ): NameAnalysis {
   const strokes = [...surname, ...given].map(namingStrokes);
-  const elements = [...surname, ...given].map(charElement);
+  const charElements = [...surname, ...given].map(charElement);
   const grids = fiveGrids(strokes.slice(0, surname.length), strokes.slice(surname.length));
   const talents = threeTalents(grids);
-  const score = nameScore(grids, talents, elements.slice(surname.length), useful, second);
-  return { strokes, elements, grids, talents, score };
+  const score = nameScore(grids, charElements.slice(surname.length), elements);
+  return { strokes, elements: charElements, grids, talents, score };
 }

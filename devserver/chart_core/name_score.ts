@@ -1,32 +1,29 @@
-// The score of a name, 0 to 100: 40, then by the verdicts 人格 15, 地格 10, 总格 10, 外格 5 and the three talents
-// 10 (半吉 half, rounded down), then 10 shared by the given name's characters: a character of the useful element
-// (用神) takes its whole share, one of the second favourable element (喜神) 60% of it.
+// The score of a name, 0 to 100: 50, plus 10 for each of 人格, 地格, 外格 and 总格 whose 81-number verdict is 吉
+// and minus 10 for each that is 凶 (半吉 counts nothing), plus 5 for each character of the given name of the
+// person's favourable element (用神) and minus 5 for each of the unfavourable one (忌神); kept within 0 to 100.
 import type { FiveGrids } from "./five_grids";
 import { numberVerdict } from "./number_verdict";
-import type { ThreeTalents } from "./three_talents";
 
-const points = (verdict: string, full: number) =>
-  verdict === "吉" ? full : verdict === "半吉" ? Math.floor(full / 2) : 0;
+/** The person's favourable (用神) and unfavourable (忌神) elements. */
+export interface NameElements {
+  readonly useful: string;
+  readonly unfavourable: string;
+}
+
+const verdictPoints = { 吉: 10, 半吉: 0, 凶: -10 } as const;
 
 export function nameScore(
   grids: FiveGrids,
-  talents: ThreeTalents,
   givenElements: readonly string[],
-  useful: string,
-  second: string,
+  elements: NameElements,
 ): number {
-  const share = 10 / givenElements.length;
-  const fit = givenElements.reduce(
-    (total, e) => total + (e === useful ? share : e === second ? share * 0.6 : 0),
+  const grid = [grids.renGe, grids.diGe, grids.waiGe, grids.zongGe].reduce(
+    (total, n) => total + verdictPoints[numberVerdict(n)],
     0,
   );
-  return Math.round(
-    40 +
-      points(numberVerdict(grids.renGe), 15) +
-      points(numberVerdict(grids.diGe), 10) +
-      points(numberVerdict(grids.zongGe), 10) +
-      points(numberVerdict(grids.waiGe), 5) +
-      points(talents.verdict, 10) +
-      fit,
+  const fit = givenElements.reduce(
+    (total, e) => total + (e === elements.useful ? 5 : e === elements.unfavourable ? -5 : 0),
+    0,
   );
+  return Math.min(100, Math.max(0, 50 + grid + fit));
 }

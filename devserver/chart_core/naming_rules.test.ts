@@ -6,6 +6,7 @@ import { fiveGrids } from "./five_grids";
 import type { HanFacts } from "./han_facts";
 import { analyseName } from "./name_analysis";
 import { nameCandidates } from "./name_candidates";
+import { type NameElements, nameScore } from "./name_score";
 import { namingStrokes } from "./naming_strokes";
 import { numberElement } from "./number_element";
 import { numberVerdict } from "./number_verdict";
@@ -71,24 +72,54 @@ describe("five grids and verdicts, worked by hand", () => {
     expect(threeTalents({ tianGe: 1, renGe: 3, diGe: 7, waiGe: 5, zongGe: 9 }).verdict).toBe("半吉");
   });
 
-  it("the score adds the verdicts and the given name's element fit", () => {
-    // 陈一: 人 吉 15, 地 凶 0, 总 吉 10, 外 凶 0; 三才 金金木: 金–金 harmony, 金–木 restrains, 半吉 5
-    const a = analyseName(facts("陈"), facts("一"), "水", "金");
-    expect(a.talents).toMatchObject({ tian: "金", ren: "金", di: "木", verdict: "半吉" });
-    const fit = charElement(facts("一")[0]) === "水" ? 10 : charElement(facts("一")[0]) === "金" ? 6 : 0;
-    expect(a.score).toBe(40 + 15 + 10 + 5 + fit);
+  it.each<[string, string, NameElements, number]>([
+    // 人 吉 +10, 地 凶 −10, 外 凶 −10, 总 吉 +10; 一 (1 stroke, 木) of the favourable element +5
+    ["陈", "一", { useful: "木", unfavourable: "金" }, 55],
+    // the same, 一 of the unfavourable element −5
+    ["陈", "一", { useful: "水", unfavourable: "木" }, 45],
+    // 人 20 凶, 地 20 凶, 外 9 凶, 总 28 凶: −40; 清 (水) +5, 和 (8 strokes, 金) −5
+    ["林", "清和", { useful: "水", unfavourable: "金" }, 10],
+    // 欧阳修: 人 27 半吉 0, 地 11 吉 +10, 外 16 吉 +10, 总 42 凶 −10; 修 (10 strokes, 水) neither
+    ["欧阳", "修", { useful: "木", unfavourable: "火" }, 60],
+  ])(
+    "the score of %s%s counts the four grids' verdicts and the given name's elements",
+    (s, g, elements, score) => {
+      expect(analyseName(facts(s), facts(g), elements).score).toBe(score);
+    },
+  );
+
+  it("the score stays within 0 and 100", () => {
+    const grids = (n: number) => ({ tianGe: n, renGe: n, diGe: n, waiGe: n, zongGe: n });
+    const elements = { useful: "木", unfavourable: "水" };
+    expect(nameScore(grids(1), ["木", "木"], elements)).toBe(100);
+    expect(nameScore(grids(2), ["水", "水"], elements)).toBe(0);
   });
 });
 
 describe("recommended and English names", () => {
-  it("keeps names of 85 and more, best first, of the favourable elements", () => {
-    const pool = facts("清和明德兰芷桐松柏");
-    const names = nameCandidates(facts("林"), pool, true, "木", "水");
+  it("draws names from the clauses of the lines, the best first, at most ten of a score", () => {
+    const line = (text: string) => ({
+      text,
+      source: "《书》",
+      clauses: text.split("，").map((clause) => facts(clause)),
+    });
+    const lines = [line("桐柏长青，清和明德"), line("桐林森茂，清泉流水")];
+    const elements = { useful: "木", second: "水", unfavourable: "金" };
+    const names = nameCandidates(facts("林"), lines, true, elements);
+    expect(names.length).toBeGreaterThan(0);
     for (const n of names) {
-      expect(n.score).toBeGreaterThanOrEqual(85);
       expect(charElement(n.given[0])).toBe("木");
+      expect(["木", "水"]).toContain(charElement(n.given[1]));
+      expect(n.given.map((f) => f.char)).not.toContain("林");
+      const [clause] = n.line.clauses.filter((c) => c.includes(n.given[0]) && c.includes(n.given[1]));
+      expect(clause.indexOf(n.given[0])).toBeLessThan(clause.indexOf(n.given[1]));
     }
-    expect(names.map((n) => n.score)).toEqual([...names.map((n) => n.score)].sort((a, b) => b - a));
+    const scores = names.map((n) => n.score);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    for (const score of scores) expect(scores.filter((s) => s === score).length).toBeLessThanOrEqual(10);
+    // A name two lines hold comes from the first.
+    const twice = [line("桐森"), { ...line("桐森"), source: "《又》" }];
+    expect(nameCandidates(facts("林"), twice, true, elements).map((n) => n.line.source)).toEqual(["《书》"]);
   });
 
   it("English names fit by letter count and sex", () => {
