@@ -125,6 +125,28 @@ describe("detailed chart routes", () => {
     }
   });
 
+  it("give all the minor-luck years of a person who has eleven, and refuse more than the person's own count", async () => {
+    const girl = [
+      [
+        "contactId",
+        await addTestDossier(server, owner, { name: "小雨", birthTime: "2020-09-07 12:00", isBoy: false }),
+      ],
+    ] as Pairs;
+    const own = (extra: Pairs) =>
+      callApi(server, "GET", "/baZi/getXiPanLiuNianBaZiInfo", owner, [...girl, ...extra]);
+    const luck = readDaYunReply(
+      (await callApi(server, "GET", "/baZi/getXiPanDaYunBaZiInfo", owner, girl)).data as Data,
+    );
+    expect(luck.xiaoYunYearNum).toBe(11);
+    const begin: Pairs = [["beginYear", String(luck.dyList[0].years)]];
+    const reply = await own([...begin, ["maxYear", "11"]]);
+    expect(reply.code, reply.message).toBe(0);
+    expect((reply.data as unknown[]).map(XPlnModel.fromJson).map((y) => y.year)).toEqual(
+      Array.from({ length: 11 }, (_, i) => 2020 + i),
+    );
+    expect((await own([...begin, ["maxYear", "12"]])).code).not.toBe(0);
+  });
+
   it("walk months, days and hours down to the present", async () => {
     const months = ((await data("/baZi/getXiPanLiuYueBaZiInfo", [["year", "2024"]])) as unknown[]).map(
       XPlyModel.fromJson,

@@ -16,11 +16,11 @@ function chartRequests(page: Page): URL[] {
 }
 const names = (requests: URL[]) => requests.map((url) => url.pathname.replace("/baZi/", ""));
 
-/** A saved person born 1990-01-01 08:30, the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
-async function openXiPan(page: Page): Promise<URL[]> {
+/** A saved person (a man born 1990-01-01 08:30), the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
+async function openXiPan(page: Page, birthTime = "1990-01-01 08:30", isBoy = true): Promise<URL[]> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await addDossier(token, "张三丰", "1990-01-01 08:30");
+  await addDossier(token, "张三丰", birthTime, "0", isBoy);
   await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -87,6 +87,20 @@ test("opens on the present, walks the cascade down to the hour, switches to the 
   await tab(page).getByTestId("today").click();
   await expect(stems(page)).toHaveCount(9);
   await expect(selected("ln")).toContainText("2024");
+});
+
+test("a girl with eleven minor-luck years: the chart opens on them, and a tap on minor luck shows them again", async ({
+  page,
+}) => {
+  await openXiPan(page, "2020-09-07 12:00", false);
+  const years = tab(page).getByTestId("ln-item");
+  await expect(years).toHaveCount(11);
+  await expect(tab(page).locator('[data-testid="ln-item"][data-selected="true"]')).toContainText("2024");
+  await tab(page).getByTestId("dy-item").nth(1).getByRole("button").first().tap();
+  await expect(years).toHaveCount(10);
+  await tab(page).getByTestId("dy-item").nth(0).getByRole("button").first().tap();
+  await expect(years).toHaveCount(11);
+  await expect(years.first()).toContainText("2020");
 });
 
 test("a failed step keeps the chart; of two quick taps the second wins", async ({ page }) => {
