@@ -5,11 +5,15 @@ const host = (page: Page) => page.getByTestId("chart-host");
 const tabs = (page: Page) => host(page).getByRole("tab");
 const tabPage = (page: Page, typeName: string) => host(page).locator(`[data-tab="${typeName}"]`);
 
-/** Signs in, adds a dossier born 1990-01-01 08:30, fixes the stand-in's clock and opens the person's chart. */
-async function openSavedChart(page: Page, name = "张三丰"): Promise<{ contactId: string; token: string }> {
+/** Signs in, adds a dossier (born 1990-01-01 08:30 unless given), fixes the stand-in's clock and opens the person's chart. */
+async function openSavedChart(
+  page: Page,
+  name = "张三丰",
+  birth: { time: string; isBoy: boolean } = { time: "1990-01-01 08:30", isBoy: true },
+): Promise<{ contactId: string; token: string }> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  const contactId = await addDossier(token, name, "1990-01-01 08:30");
+  const contactId = await addDossier(token, name, birth.time, "0", birth.isBoy);
   await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -132,6 +136,17 @@ test("luck pillars: columns, minor luck, two cards and a pick on the second card
   await page.getByRole("switch", { name: "排盘简约风格显示" }).click();
   await page.goBack();
   await expect(tabPage(page, "BZDaYunPage").getByTestId("stem-row")).toHaveCSS("height", "108px");
+});
+
+test("luck pillars before luck starts: the second card holds the minor-luck years, the present one current", async ({
+  page,
+}) => {
+  await openSavedChart(page, "小雨", { time: "2020-09-07 12:00", isBoy: false });
+  await tabs(page).nth(3).tap();
+  const years = tabPage(page, "BZDaYunPage").getByTestId("cycle-card").nth(1);
+  await expect(years.getByRole("button", { pressed: true })).toContainText("2024");
+  await expect(years).toContainText("2020");
+  await expect(years).not.toContainText("2031");
 });
 
 test("annual pillars in rows of ten with their card", async ({ page }) => {
