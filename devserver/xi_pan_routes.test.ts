@@ -84,6 +84,30 @@ describe("detailed chart routes", () => {
     }
   });
 
+  it("label true solar time only on a chart read at the person's own hour", async () => {
+    const form: Pairs = [
+      ["contactId", "0"],
+      ["name", "孙磊"],
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "Y"],
+      ["longitude", "87.6"],
+      ["birthTime", "1990-06-15 08:30"],
+      ["timeZone", "东八区-北京"],
+    ];
+    const sunLine = async (hour: string) => {
+      const reply = await callApi(server, "GET", "/baZi/getBaZiPanBasicInfo", owner, [
+        ...form,
+        ["chooseLunarHour", hour],
+      ]);
+      expect(reply.code, reply.message).toBe(0);
+      return (reply.data as { sunBirthday: { content: string } | null }).sunBirthday?.content ?? null;
+    };
+    expect(await sunLine("卯时")).toBe("1990-06-15 06:20");
+    expect(await sunLine("辰时")).toBeNull();
+  });
+
   it("give the luck pillars with one current, the minor-luck years first", async () => {
     const luck = readDaYunReply((await data("/baZi/getXiPanDaYunBaZiInfo")) as Data);
     expect(luck.dyList).toHaveLength(11);

@@ -79,7 +79,8 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const { record } = person;
       return natalReply(plain, pointChart, {
         entered: readBirthTime(record.birthTime, record.isLunar === "Y") ?? plain.natal.clock,
-        sunTime: person.record.sunTimeStatus && person.record.longitude !== undefined,
+        // A chart read at another double hour has no true solar time.
+        sunTime: !plain.atOtherHour && person.record.sunTimeStatus && person.record.longitude !== undefined,
       });
     }),
   );
