@@ -102,6 +102,21 @@ test("basic information: rows, sky chart, cards, and the editor's report image",
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
 });
 
+test("the editor's report-image save makes the other tabs load the saved results", async ({ page }) => {
+  await openSavedChart(page);
+  await tabs(page).nth(0).tap();
+  const natal = sentTo(page, "/baZi/getBaZiPanBasicInfo");
+  await tabPage(page, "BZBasicInfoPage").getByRole("button", { name: "老师自定义信息" }).tap();
+  const editor = page.getByTestId("basic-info-edit-page");
+  await editor.getByRole("button", { name: "生成报告" }).tap();
+  await expect(page.getByTestId("module-picker")).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await tabs(page).nth(1).tap();
+  await expect.poll(() => natal.length).toBe(1);
+});
+
 test("luck pillars: columns, minor luck, two cards and a pick on the second card", async ({ page }) => {
   await openSavedChart(page);
   await tabs(page).nth(3).click();
