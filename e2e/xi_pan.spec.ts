@@ -214,6 +214,24 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   await expect(page.getByText("保存成功")).toHaveCount(1);
 });
 
+test("the picture with every module lays out the whole luck row within its width", async ({ page }) => {
+  await openXiPan(page);
+  await tab(page).getByRole("button", { name: "生成细盘图片" }).tap();
+  const picker = page.getByTestId("image-pick");
+  await expect(picker.locator('[data-checked="true"]')).toHaveCount(14);
+  await picker.getByRole("button", { name: "生成" }).tap();
+  const layer = tab(page).getByTestId("image-layer");
+  await expect(layer.getByTestId("dy-item")).toHaveCount(11);
+  const outside = await layer.evaluate((view) => {
+    const { left, right } = view.getBoundingClientRect();
+    return [...view.querySelectorAll('[data-testid="dy-item"]')]
+      .map((item) => item.getBoundingClientRect())
+      .filter((box) => box.left < left - 0.5 || box.right > right + 0.5).length;
+  });
+  expect(outside).toBe(0);
+  await expect(page.getByTestId("image-report").locator("img").first()).toBeVisible({ timeout: 30000 });
+});
+
 test("the sibling-application button opens the person's chart there", async ({ page }) => {
   await page.addInitScript(() => {
     const calls: { method: string; args: unknown }[] = [];

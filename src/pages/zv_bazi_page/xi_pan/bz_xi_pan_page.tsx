@@ -179,6 +179,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
               viewModel={viewModel}
               leftToRight={d.leftToRight}
               simple={d.simple}
+              forImage={forImage}
               dyNX={forImage ? false : dyNXOpen}
               onSelect={forImage ? none : (i) => run(viewModel.changeDY(i))}
               onSelectYear={forImage ? none : (i, y) => run(viewModel.changeDYLN(i, y))}
@@ -203,6 +204,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
                   viewModel={viewModel}
                   leftToRight={d.leftToRight}
                   simple={d.simple}
+                  forImage={forImage}
                   custom={false}
                   shown={
                     kind === "liuYue"
