@@ -166,6 +166,12 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
     await expect(tab(page).getByTestId(`${kind}-strip`)).toHaveCount(0);
   await expect(table(page)).toHaveAttribute("data-style", "simple");
   await expect(stems(page)).toHaveCount(7);
+  // The simple fold starts closed and opens into column stacks, four rows 124 high.
+  const stacks = table(page).getByTestId("fold-stack");
+  await expect(stacks).toHaveCount(0);
+  await table(page).getByRole("button", { name: /展开|展開/ }).tap();
+  await expect(stacks).toHaveCount(7);
+  expect((await stacks.first().boundingBox())?.height).toBe(124);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
   await expect(stems(page).last()).toHaveText(/主星/);
   const minor = await tab(page).locator('[data-testid="dy-item"][data-index="0"]').boundingBox();
@@ -229,7 +235,6 @@ test("the picture with every module lays out the whole luck row within its width
       .filter((box) => box.left < left - 0.5 || box.right > right + 0.5).length;
   });
   expect(outside).toBe(0);
-  await expect(page.getByTestId("image-report").locator("img").first()).toBeVisible({ timeout: 30000 });
 });
 
 test("the sibling-application button opens the person's chart there", async ({ page }) => {

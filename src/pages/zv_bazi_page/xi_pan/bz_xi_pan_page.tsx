@@ -232,6 +232,8 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
     };
     const table = (modules: readonly XPInfoModule[], forImage: boolean) => (
       <XPBaZiTable
+        // Each style has a table of its own: the simple one's fold starts closed, the full one's open.
+        key={d.simple ? "simple" : "full"}
         viewModel={viewModel}
         leftToRight={d.leftToRight}
         partLeftToRight={d.partLeftToRight}
