@@ -35,6 +35,16 @@ const sentTo = (page: Page, path: string) => {
   return requests;
 };
 
+/** Moves one finger across the screen at height y, from x `from` to x `to`. */
+async function swipeByTouch(page: Page, y: number, from: number, to: number): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    finger.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", from);
+  for (let i = 1; i <= 12; i++) await touch("touchMove", from + ((to - from) * i) / 12);
+  await touch("touchEnd");
+}
+
 test.afterEach(async () => {
   await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
 });
@@ -42,7 +52,7 @@ test.afterEach(async () => {
 test("a saved person opens on the basic chart with seven tabs, notes last, and the drop-down of tag lines", async ({
   page,
 }) => {
-  await openSavedChart(page);
+  const { contactId, token } = await openSavedChart(page);
   await expect(tabs(page)).toHaveText([
     "基本信息",
     "基础命盘",
@@ -54,6 +64,24 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
   ]);
   await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   await expect(host(page).getByTestId("chart-title")).toHaveText("张三丰");
+  // The title is the server's name of the person, not the list's: a rename elsewhere shows on the next opening.
+  await callApi(token, "/contact/editOrAddContact", [
+    ["contactId", contactId],
+    ["groupId", "0"],
+    ["name", "张三丰改"],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", "1990-01-01 08:30"],
+    ["timeZone", "东八区-北京"],
+  ]);
+  await page.goBack();
+  await expect(host(page)).toHaveCount(0);
+  const row = page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first();
+  await expect(row).not.toContainText("张三丰改");
+  await row.tap();
+  await expect(host(page).getByTestId("chart-title")).toHaveText("张三丰改");
   await host(page).getByTestId("chart-title").click();
   const dropDown = page.getByTestId("tag-drop-down");
   await expect(dropDown).toContainText("八字：");
@@ -67,7 +95,8 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
   await expect(page.getByRole("menuitem")).toHaveCount(10);
   await page.getByRole("menuitem", { name: "切换太极点" }).click();
   await expect(page.getByRole("button", { name: "关闭太极点" })).toBeVisible();
-  await tabs(page).nth(0).click();
+  await swipeByTouch(page, 500, 60, 330);
+  await expect(tabs(page).nth(0)).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "排盘菜单" })).toBeVisible();
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await expect(page.getByRole("menuitem", { name: "切换太极点" })).toHaveCount(0);
