@@ -37,15 +37,18 @@ describe("the person's lines", () => {
     ["true solar time on", person(true)],
     ["true solar time off", person(false)],
     ["a lunar record", person(true, "Y", "1985-六月-初一 14:00")],
-  ])("give the clock time under 公历 and 农历, the true solar moment only under its own label (%s)", (_, p) => {
-    const chart = chartOf(p);
-    const tags = byTitle(tagLines(p, chart));
-    const rows = byTitle(basicInfo(p, chart).baZiBasicInfoList);
-    expect(tags["农历："]).toBe("乙丑年六月初一 14:00");
-    expect(rows["公历："]).toBe("1985-07-18 14:00");
-    expect(rows["农历："]).toBe("乙丑年六月初一 14:00");
-    // Beijing's 116.4° E is about twenty minutes behind the zone's clock.
-    const sun = p.record.sunTimeStatus ? expect.stringMatching(/^1985-07-18 13:\d\d$/) : undefined;
-    expect([tags["真太阳时："], rows["真太阳时："]]).toEqual([sun, sun]);
-  });
+  ])(
+    "give the clock time under 公历 and 农历, the true solar moment only under its own label (%s)",
+    (_, p) => {
+      const chart = chartOf(p);
+      const tags = byTitle(tagLines(p, chart));
+      const rows = byTitle(basicInfo(p, chart).baZiBasicInfoList);
+      expect(tags["农历："]).toBe("乙丑年六月初一 14:00");
+      expect(rows["公历："]).toBe("1985-07-18 14:00");
+      expect(rows["农历："]).toBe("乙丑年六月初一 14:00");
+      // Beijing's 116.4° E is about twenty minutes behind the zone's clock.
+      const sun = p.record.sunTimeStatus ? expect.stringMatching(/^1985-07-18 13:\d\d$/) : undefined;
+      expect([tags["真太阳时："], rows["真太阳时："]]).toEqual([sun, sun]);
+    },
+  );
 });

@@ -169,7 +169,9 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
   // The simple fold starts closed and opens into column stacks, four rows 124 high.
   const stacks = table(page).getByTestId("fold-stack");
   await expect(stacks).toHaveCount(0);
-  await table(page).getByRole("button", { name: /展开|展開/ }).tap();
+  await table(page)
+    .getByRole("button", { name: /展开|展開/ })
+    .tap();
   await expect(stacks).toHaveCount(7);
   expect((await stacks.first().boundingBox())?.height).toBe(124);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
