@@ -1,5 +1,6 @@
 // The person's lines of the chart host and of the basic-information tab, and the birth sky chart's input,
-// formatted from the chart core's natal chart and luck.
+// formatted from the chart core's natal chart and luck: the clock time under 公历 and 农历, the true solar
+// moment under its own label.
 import type { Solar } from "../src/calendar_engine/solar";
 import { type Chart, inScript, pillarText } from "./chart_core";
 import type { ChartPerson } from "./chart_person";
@@ -42,7 +43,7 @@ export function tagLines(person: ChartPerson, chart: Chart) {
   const lines = [
     line("性别：", person.record.isBoy ? "男" : "女"),
     line("出生时间：", enteredTime(person)),
-    line("农历：", lunarText(chart.natal.moment)),
+    line("农历：", lunarText(chart.natal.clock)),
     line("八字：", pillarsLine(chart)),
   ];
   const place = placeText(person.birthPlace);
@@ -61,13 +62,14 @@ export function basicInfo(person: ChartPerson, chart: Chart) {
     line("姓名：", person.name),
     line("性别：", person.record.isBoy ? "乾造（男）" : "坤造（女）"),
     line("出生时间：", enteredTime(person)),
-    line("公历：", solarText(natal.moment)),
-    line("农历：", lunarText(natal.moment)),
+    line("公历：", solarText(natal.clock)),
+    line("农历：", lunarText(natal.clock)),
     line("八字：", pillarsLine(chart)),
     line("纳音：", natal.cells.map((c) => c.naYin).join(" ")),
     line("起运：", luckStartText(chart)),
   ];
   const place = placeText(person.birthPlace);
+  if (person.record.sunTimeStatus) rows.splice(5, 0, line("真太阳时：", solarText(natal.moment)));
   if (place !== "") rows.splice(3, 0, line("出生地：", place));
   const inLanguage = (text: string) => inScript(text, person.language);
   return {

@@ -49,7 +49,10 @@ export function cycleElement(chart: Chart, picked: string | undefined): number {
   return index >= 0 ? index : chart.natal.strength.roles.用神;
 }
 
-/** The luck cards: the ten luck pillars, and the ten years of the luck pillar in force (the first before luck). */
+/**
+ * The luck cards: the ten luck pillars, and the years of the period in force: the minor-luck years while minor
+ * luck runs, else the luck pillar in force (the first before luck when the chart has no minor luck).
+ */
 export function luckCards(chart: Chart, favourable: number) {
   const { luck, current } = chart;
   const pillars = luck.pillars.map((p, i) => ({
@@ -58,9 +61,13 @@ export function luckCards(chart: Chart, favourable: number) {
     below: String(p.startYear),
     current: i === current.luckIndex,
   }));
+  const inMinorLuck = luck.minorLuck.some((y) => y.year === current.pillarYear);
   const inForce = luck.pillars[Math.max(current.luckIndex, 0)];
+  const [first, last, title] = inMinorLuck
+    ? [luck.minorLuck[0].year, luck.minorLuck[luck.minorLuck.length - 1].year, "小运流年"]
+    : [inForce.startYear, inForce.endYear, `${pillarText(inForce.pillar)}大运流年`];
   const years = luck.annual
-    .filter((y) => y.year >= inForce.startYear && y.year <= inForce.endYear)
+    .filter((y) => y.year >= first && y.year <= last)
     .map((y) => ({
       pillar: y.pillar,
       above: `${y.age}岁`,
@@ -69,12 +76,7 @@ export function luckCards(chart: Chart, favourable: number) {
     }));
   return [
     card("大运十年周期", "daYunShiNianZhouQi", "回到当前大运", chartItems(pillars, favourable)),
-    card(
-      `${pillarText(inForce.pillar)}大运流年`,
-      "daYunLiuNian",
-      "回到当前流年",
-      chartItems(years, favourable),
-    ),
+    card(title, "daYunLiuNian", "回到当前流年", chartItems(years, favourable)),
   ];
 }
 

@@ -207,6 +207,20 @@ describe("replies the app decodes", () => {
     expect((await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [...person(), ["type", "4"]])).code).not.toBe(0);
   });
 
+  it("show the minor-luck years on the luck tab's second card while minor luck runs", async () => {
+    const girl = unsavedForm.map(([key, value]): [string, string] =>
+      key === "isBoy" ? [key, "N"] : key === "birthTime" ? [key, "2020-09-07 12:00"] : [key, value],
+    );
+    const reply = await get(owner, "/baZi/getBaZiPanZhouQiTuInfo", [...girl, ["type", "2"], ["index", "0"]]);
+    const [luck, years] = (reply.data as { item: unknown[] }).item.map(ZVbzJxModel.fromJson);
+    expect(luck.textList[0].chartList?.some((point) => point.isCurrent)).toBe(false);
+    const points = years.textList[0].chartList ?? [];
+    expect(points.map((point) => point.text[2])).toEqual(
+      Array.from({ length: 11 }, (_, i) => String(2020 + i)),
+    );
+    expect(points.filter((point) => point.isCurrent).map((point) => point.text[2])).toEqual(["2024"]);
+  });
+
   it("fails only the named path's next reply", async () => {
     await control("/__test/fail-next?path=/baZi/getDaYunBaZiInfo");
     expect((await get(owner, "/baZi/getLiuNianBaZiInfo", person())).code).toBe(0);

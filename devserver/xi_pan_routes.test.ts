@@ -84,6 +84,30 @@ describe("detailed chart routes", () => {
     }
   });
 
+  it("label true solar time only on a chart read at the person's own hour", async () => {
+    const form: Pairs = [
+      ["contactId", "0"],
+      ["name", "孙磊"],
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "Y"],
+      ["longitude", "87.6"],
+      ["birthTime", "1990-06-15 08:30"],
+      ["timeZone", "东八区-北京"],
+    ];
+    const sunLine = async (hour: string) => {
+      const reply = await callApi(server, "GET", "/baZi/getBaZiPanBasicInfo", owner, [
+        ...form,
+        ["chooseLunarHour", hour],
+      ]);
+      expect(reply.code, reply.message).toBe(0);
+      return (reply.data as { sunBirthday: { content: string } | null }).sunBirthday?.content ?? null;
+    };
+    expect(await sunLine("卯时")).toBe("1990-06-15 06:20");
+    expect(await sunLine("辰时")).toBeNull();
+  });
+
   it("give the luck pillars with one current, the minor-luck years first", async () => {
     const luck = readDaYunReply((await data("/baZi/getXiPanDaYunBaZiInfo")) as Data);
     expect(luck.dyList).toHaveLength(11);
@@ -123,6 +147,28 @@ describe("detailed chart routes", () => {
         ).code,
       ).not.toBe(0);
     }
+  });
+
+  it("give all the minor-luck years of a person who has eleven, and refuse more than the person's own count", async () => {
+    const girl = [
+      [
+        "contactId",
+        await addTestDossier(server, owner, { name: "小雨", birthTime: "2020-09-07 12:00", isBoy: false }),
+      ],
+    ] as Pairs;
+    const own = (extra: Pairs) =>
+      callApi(server, "GET", "/baZi/getXiPanLiuNianBaZiInfo", owner, [...girl, ...extra]);
+    const luck = readDaYunReply(
+      (await callApi(server, "GET", "/baZi/getXiPanDaYunBaZiInfo", owner, girl)).data as Data,
+    );
+    expect(luck.xiaoYunYearNum).toBe(11);
+    const begin: Pairs = [["beginYear", String(luck.dyList[0].years)]];
+    const reply = await own([...begin, ["maxYear", "11"]]);
+    expect(reply.code, reply.message).toBe(0);
+    expect((reply.data as unknown[]).map(XPlnModel.fromJson).map((y) => y.year)).toEqual(
+      Array.from({ length: 11 }, (_, i) => 2020 + i),
+    );
+    expect((await own([...begin, ["maxYear", "12"]])).code).not.toBe(0);
   });
 
   it("walk months, days and hours down to the present", async () => {

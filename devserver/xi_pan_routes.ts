@@ -25,7 +25,8 @@ import {
 
 /** Years enough for every luck pillar's years. */
 const annualCount = 130;
-const maxYearLimit = 10;
+/** The most years one request may ask for: a luck pillar's ten, or the person's minor-luck years when more. */
+const maxYearLimit = (chart: Chart) => Math.max(10, chart.luck.minorLuck.length);
 const validYear = (year: number | undefined): year is number =>
   year !== undefined && year >= 600 && year <= 2700;
 
@@ -78,7 +79,8 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const { record } = person;
       return natalReply(plain, pointChart, {
         entered: readBirthTime(record.birthTime, record.isLunar === "Y") ?? plain.natal.clock,
-        sunTime: person.record.sunTimeStatus && person.record.longitude !== undefined,
+        // A chart read at another double hour has no true solar time.
+        sunTime: !plain.atOtherHour && person.record.sunTimeStatus && person.record.longitude !== undefined,
       });
     }),
   );
@@ -95,7 +97,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     withChart((chart, context) => {
       const begin = integerOf(context.params.get("beginYear"));
       const count = integerOf(context.params.get("maxYear"));
-      if (begin === undefined || count === undefined || count < 0 || count > maxYearLimit)
+      if (begin === undefined || count === undefined || count < 0 || count > maxYearLimit(chart))
         return badParameter("参数 beginYear 或 maxYear 错误");
       return liuNianReply(chart, begin, count) ?? badParameter("年份超出范围");
     }),

@@ -181,7 +181,9 @@ test("saving: an incomplete favourable table only toasts and scrolls to it; a co
   await expect(xj.getByRole("button", { name: "请选择" })).toHaveCount(1);
   await xj.getByRole("button", { name: "请选择" }).click();
   await pick("休喜忌", "三喜用神");
-  await expect(xj).toContainText("最喜用 次喜用 喜用 次忌用 最忌用".split(" ")[0]);
+  // Every row holds its own pick: the five gods once each, no row left to choose.
+  await expect(xj.getByRole("button", { name: "请选择" })).toHaveCount(0);
+  for (const god of gods) await expect(xj.getByRole("button", { name: god, exact: true })).toHaveCount(1);
 
   // The constitution: its hint once, two option bubbles at once.
   await switchTo(page, "xianTianTiZhi", "自定");

@@ -5,11 +5,15 @@ const host = (page: Page) => page.getByTestId("chart-host");
 const tabs = (page: Page) => host(page).getByRole("tab");
 const tabPage = (page: Page, typeName: string) => host(page).locator(`[data-tab="${typeName}"]`);
 
-/** Signs in, adds a dossier born 1990-01-01 08:30, fixes the stand-in's clock and opens the person's chart. */
-async function openSavedChart(page: Page, name = "张三丰"): Promise<{ contactId: string; token: string }> {
+/** Signs in, adds a dossier (born 1990-01-01 08:30 unless given), fixes the stand-in's clock and opens the person's chart. */
+async function openSavedChart(
+  page: Page,
+  name = "张三丰",
+  birth: { time: string; isBoy: boolean } = { time: "1990-01-01 08:30", isBoy: true },
+): Promise<{ contactId: string; token: string }> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  const contactId = await addDossier(token, name, "1990-01-01 08:30");
+  const contactId = await addDossier(token, name, birth.time, "0", birth.isBoy);
   await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -31,6 +35,16 @@ const sentTo = (page: Page, path: string) => {
   return requests;
 };
 
+/** Moves one finger across the screen at height y, from x `from` to x `to`. */
+async function swipeByTouch(page: Page, y: number, from: number, to: number): Promise<void> {
+  const finger = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number) =>
+    finger.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch("touchStart", from);
+  for (let i = 1; i <= 12; i++) await touch("touchMove", from + ((to - from) * i) / 12);
+  await touch("touchEnd");
+}
+
 test.afterEach(async () => {
   await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
 });
@@ -38,7 +52,7 @@ test.afterEach(async () => {
 test("a saved person opens on the basic chart with seven tabs, notes last, and the drop-down of tag lines", async ({
   page,
 }) => {
-  await openSavedChart(page);
+  const { contactId, token } = await openSavedChart(page);
   await expect(tabs(page)).toHaveText([
     "基本信息",
     "基础命盘",
@@ -50,6 +64,24 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
   ]);
   await expect(tabs(page).nth(1)).toHaveAttribute("aria-selected", "true");
   await expect(host(page).getByTestId("chart-title")).toHaveText("张三丰");
+  // The title is the server's name of the person, not the list's: a rename elsewhere shows on the next opening.
+  await callApi(token, "/contact/editOrAddContact", [
+    ["contactId", contactId],
+    ["groupId", "0"],
+    ["name", "张三丰改"],
+    ["isBoy", "Y"],
+    ["isLunar", "N"],
+    ["summerTimeStatus", "N"],
+    ["sunTimeStatus", "N"],
+    ["birthTime", "1990-01-01 08:30"],
+    ["timeZone", "东八区-北京"],
+  ]);
+  await page.goBack();
+  await expect(host(page)).toHaveCount(0);
+  const row = page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first();
+  await expect(row).not.toContainText("张三丰改");
+  await row.tap();
+  await expect(host(page).getByTestId("chart-title")).toHaveText("张三丰改");
   await host(page).getByTestId("chart-title").click();
   const dropDown = page.getByTestId("tag-drop-down");
   await expect(dropDown).toContainText("八字：");
@@ -63,7 +95,8 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
   await expect(page.getByRole("menuitem")).toHaveCount(10);
   await page.getByRole("menuitem", { name: "切换太极点" }).click();
   await expect(page.getByRole("button", { name: "关闭太极点" })).toBeVisible();
-  await tabs(page).nth(0).click();
+  await swipeByTouch(page, 500, 60, 330);
+  await expect(tabs(page).nth(0)).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("button", { name: "排盘菜单" })).toBeVisible();
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await expect(page.getByRole("menuitem", { name: "切换太极点" })).toHaveCount(0);
@@ -96,6 +129,21 @@ test("basic information: rows, sky chart, cards, and the editor's report image",
   const download = page.waitForEvent("download");
   await report.getByRole("button", { name: "保存到相册" }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
+});
+
+test("the editor's report-image save makes the other tabs load the saved results", async ({ page }) => {
+  await openSavedChart(page);
+  await tabs(page).nth(0).tap();
+  const natal = sentTo(page, "/baZi/getBaZiPanBasicInfo");
+  await tabPage(page, "BZBasicInfoPage").getByRole("button", { name: "老师自定义信息" }).tap();
+  const editor = page.getByTestId("basic-info-edit-page");
+  await editor.getByRole("button", { name: "生成报告" }).tap();
+  await expect(page.getByTestId("module-picker")).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  await tabs(page).nth(1).tap();
+  await expect.poll(() => natal.length).toBe(1);
 });
 
 test("luck pillars: columns, minor luck, two cards and a pick on the second card", async ({ page }) => {
@@ -132,6 +180,17 @@ test("luck pillars: columns, minor luck, two cards and a pick on the second card
   await page.getByRole("switch", { name: "排盘简约风格显示" }).click();
   await page.goBack();
   await expect(tabPage(page, "BZDaYunPage").getByTestId("stem-row")).toHaveCSS("height", "108px");
+});
+
+test("luck pillars before luck starts: the second card holds the minor-luck years, the present one current", async ({
+  page,
+}) => {
+  await openSavedChart(page, "小雨", { time: "2020-09-07 12:00", isBoy: false });
+  await tabs(page).nth(3).tap();
+  const years = tabPage(page, "BZDaYunPage").getByTestId("cycle-card").nth(1);
+  await expect(years.getByRole("button", { pressed: true })).toContainText("2024");
+  await expect(years).toContainText("2020");
+  await expect(years).not.toContainText("2031");
 });
 
 test("annual pillars in rows of ten with their card", async ({ page }) => {

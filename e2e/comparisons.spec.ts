@@ -194,6 +194,20 @@ test("twelve-hour: 保存修改 at 午 saves 12:00 on the same date with the pla
   expect(String(saved.birthPlace)).toContain("北京市");
 });
 
+test("twelve-hour: true solar time only on the person's own hour, with its minutes", async ({ page }) => {
+  await startPlaced(page, "定盘比对");
+  await pick(page, "李四");
+  const fix = page.getByTestId("fix-comparison-page");
+  const shown = fix.locator('[data-testid="hour-view"]:visible');
+  // 08:30 summer time in Beijing is about 07:16 true solar time, in the 辰 hour.
+  await expect(fix.getByRole("tab", { selected: true })).toContainText("辰");
+  await expect(shown).toContainText(/真太阳时：1990-06-15 07:\d\d/);
+  await fix.getByRole("tab", { name: /午/ }).tap();
+  await expect(shown.getByTestId("xp-table")).toBeVisible();
+  await expect(shown).toContainText("公历：");
+  await expect(shown).not.toContainText("真太阳时");
+});
+
 test("relations: the colour swap turns the favourable marks green", async ({ page }) => {
   await start(page, "贵人小人", { user_preference_xj_key: "true" });
   const relations = page.getByTestId("xi-ji-page");

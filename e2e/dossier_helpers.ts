@@ -73,18 +73,19 @@ export async function signInByApi(phone: string): Promise<string> {
   return (reply.data as { token: string }).token;
 }
 
-/** Adds a solar-calendar dossier for the user; answers its id. */
+/** Adds a solar-calendar dossier for the user (a boy unless `isBoy` is false); answers its id. */
 export async function addDossier(
   token: string,
   name: string,
   birthTime: string,
   groupId = "0",
+  isBoy = true,
 ): Promise<string> {
   const reply = await callApi(token, "/contact/editOrAddContact", [
     ["contactId", "0"],
     ["groupId", groupId],
     ["name", name],
-    ["isBoy", "Y"],
+    ["isBoy", isBoy ? "Y" : "N"],
     ["isLunar", "N"],
     ["summerTimeStatus", "N"],
     ["sunTimeStatus", "N"],

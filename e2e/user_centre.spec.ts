@@ -54,9 +54,21 @@ test("signed in: the id and phone, the card of the example person with 4 links i
   await expect(page.getByTestId("bz-card")).toContainText("己巳 丙子 丙寅 戊子");
   await page.screenshot({ path: "test-results/user-centre-signed-in.png", fullPage: true });
 
-  // The luck link opens the example dossier's chart on the luck tab.
-  await grid.getByRole("button", { name: /十年大运/ }).click();
-  await expect(page.getByRole("tab", { name: "大运命盘" })).toHaveAttribute("aria-selected", "true");
+  // Each cycle link opens the example dossier's chart on its tab, scrolled to the card of its jump type.
+  for (const [link, tab, typeName, jumpType] of [
+    ["十年大运", "大运命盘", "BZDaYunPage", "daYunShiNianZhouQi"],
+    ["流年运势", "流年命盘", "BZLiuNianPage", "liuNianZhouQi"],
+  ]) {
+    await grid.getByRole("button", { name: new RegExp(link) }).tap();
+    await expect(page.getByRole("tab", { name: tab })).toHaveAttribute("aria-selected", "true");
+    const shown = page.locator(`[data-tab="${typeName}"]`);
+    await expect(shown.locator(`[data-jump-type="${jumpType}"]`)).toBeInViewport({ ratio: 1 });
+    // The tab opened at its top and scrolled down to the card.
+    expect(await shown.getByTestId("chart-tab-scroll").evaluate((view) => view.scrollTop)).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page.getByTestId("chart-host")).toHaveCount(0);
+    await routesSettled(page);
+  }
 });
 
 test("the dark theme and the traditional script apply at once and survive a reload", async ({ page }) => {

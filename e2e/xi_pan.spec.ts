@@ -16,11 +16,11 @@ function chartRequests(page: Page): URL[] {
 }
 const names = (requests: URL[]) => requests.map((url) => url.pathname.replace("/baZi/", ""));
 
-/** A saved person born 1990-01-01 08:30, the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
-async function openXiPan(page: Page): Promise<URL[]> {
+/** A saved person (a man born 1990-01-01 08:30), the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
+async function openXiPan(page: Page, birthTime = "1990-01-01 08:30", isBoy = true): Promise<URL[]> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await addDossier(token, "张三丰", "1990-01-01 08:30");
+  await addDossier(token, "张三丰", birthTime, "0", isBoy);
   await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -89,6 +89,20 @@ test("opens on the present, walks the cascade down to the hour, switches to the 
   await expect(selected("ln")).toContainText("2024");
 });
 
+test("a girl with eleven minor-luck years: the chart opens on them, and a tap on minor luck shows them again", async ({
+  page,
+}) => {
+  await openXiPan(page, "2020-09-07 12:00", false);
+  const years = tab(page).getByTestId("ln-item");
+  await expect(years).toHaveCount(11);
+  await expect(tab(page).locator('[data-testid="ln-item"][data-selected="true"]')).toContainText("2024");
+  await tab(page).getByTestId("dy-item").nth(1).getByRole("button").first().tap();
+  await expect(years).toHaveCount(10);
+  await tab(page).getByTestId("dy-item").nth(0).getByRole("button").first().tap();
+  await expect(years).toHaveCount(11);
+  await expect(years.first()).toContainText("2020");
+});
+
 test("a failed step keeps the chart; of two quick taps the second wins", async ({ page }) => {
   await openXiPan(page);
   const years = tab(page).getByTestId("ln-item");
@@ -152,6 +166,14 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
     await expect(tab(page).getByTestId(`${kind}-strip`)).toHaveCount(0);
   await expect(table(page)).toHaveAttribute("data-style", "simple");
   await expect(stems(page)).toHaveCount(7);
+  // The simple fold starts closed and opens into column stacks, four rows 124 high.
+  const stacks = table(page).getByTestId("fold-stack");
+  await expect(stacks).toHaveCount(0);
+  await table(page)
+    .getByRole("button", { name: /展开|展開/ })
+    .tap();
+  await expect(stacks).toHaveCount(7);
+  expect((await stacks.first().boundingBox())?.height).toBe(124);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
   await expect(stems(page).last()).toHaveText(/主星/);
   const minor = await tab(page).locator('[data-testid="dy-item"][data-index="0"]').boundingBox();
@@ -198,6 +220,23 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   await report.getByRole("button", { name: "保存到相册" }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText("保存成功")).toHaveCount(1);
+});
+
+test("the picture with every module lays out the whole luck row within its width", async ({ page }) => {
+  await openXiPan(page);
+  await tab(page).getByRole("button", { name: "生成细盘图片" }).tap();
+  const picker = page.getByTestId("image-pick");
+  await expect(picker.locator('[data-checked="true"]')).toHaveCount(14);
+  await picker.getByRole("button", { name: "生成" }).tap();
+  const layer = tab(page).getByTestId("image-layer");
+  await expect(layer.getByTestId("dy-item")).toHaveCount(11);
+  const outside = await layer.evaluate((view) => {
+    const { left, right } = view.getBoundingClientRect();
+    return [...view.querySelectorAll('[data-testid="dy-item"]')]
+      .map((item) => item.getBoundingClientRect())
+      .filter((box) => box.left < left - 0.5 || box.right > right + 0.5).length;
+  });
+  expect(outside).toBe(0);
 });
 
 test("the sibling-application button opens the person's chart there", async ({ page }) => {

@@ -120,6 +120,23 @@ test("the Tai Ji point: on the day stem from the menu, moved by a year-stem tap,
   await expect(tab.getByTestId("main-star-0")).toHaveText(before);
 });
 
+test("a failed clear of the Tai Ji point still clears it: no point on the table, a stem tap moves nothing", async ({
+  page,
+}) => {
+  const { token } = await openInnate(page);
+  const tab = innate(page);
+  await page.getByRole("button", { name: "排盘菜单" }).tap();
+  await page.getByRole("menuitem", { name: "切换太极点" }).tap();
+  await expect(tab.getByTestId("stem-2")).toHaveAttribute("data-selected", "true");
+  await failNext(token, "/baZi/getBaZiPanBasicInfo");
+  await page.getByRole("button", { name: "关闭太极点" }).tap();
+  await expect(page.getByRole("button", { name: "关闭太极点" })).toHaveCount(0);
+  await expect(tab.getByTestId("stem-2")).toHaveAttribute("data-selected", "false");
+  await expect(tab.getByTestId("main-star-2")).toHaveText("元男");
+  await tab.getByTestId("stem-0").tap();
+  await expect(tab.getByTestId("stem-0")).toHaveAttribute("data-selected", "false");
+});
+
 test("patterns: add with the 6-character cap, rename by swipe, take out the last, save into the chips", async ({
   page,
 }) => {

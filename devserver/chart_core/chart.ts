@@ -4,7 +4,7 @@ import { type BirthRecord, readBirthMoment } from "./birth_moment";
 import { type ChartError, chartError, isChartError } from "./chart_error";
 import { atChosenHour } from "./chosen_hour";
 import { type CurrentItems, currentItems } from "./current_items";
-import { STEMS } from "./cycle";
+import { BRANCHES, STEMS } from "./cycle";
 import { type LuckChart, luckChart } from "./luck_chart";
 import { type NatalChart, natalChart } from "./natal_chart";
 import type { ChartSettings } from "./settings";
@@ -22,6 +22,8 @@ export interface Chart {
   readonly natal: NatalChart;
   readonly luck: LuckChart;
   readonly current: CurrentItems;
+  /** Read at a chosen double hour other than the record's own (at its whole hour, no true solar time). */
+  readonly atOtherHour: boolean;
 }
 
 export function computeChart(
@@ -30,13 +32,6 @@ export function computeChart(
   clock: Solar,
   options: ChartOptions = {},
 ): Chart | ChartError {
-  const chosen =
-    options.chosenHour === undefined || options.chosenHour === ""
-      ? record
-      : atChosenHour({ ...record, hourUnknown: false }, options.chosenHour);
-  if (isChartError(chosen)) return chosen;
-  const birth = readBirthMoment(chosen);
-  if (isChartError(birth)) return birth;
   let taiJi: number | undefined;
   if (options.taiJiStem !== undefined && options.taiJiStem !== "") {
     taiJi = STEMS.indexOf(options.taiJiStem);
@@ -45,7 +40,25 @@ export function computeChart(
   const annualCount = options.annualCount ?? 100;
   if (!Number.isInteger(annualCount) || annualCount < 1 || annualCount > 200)
     return chartError("流年数量错误");
-  const natal = natalChart(birth, settings, taiJi);
+  const natalOf = (read: BirthRecord): NatalChart | ChartError => {
+    const birth = readBirthMoment(read);
+    return isChartError(birth) ? birth : natalChart(birth, settings, taiJi);
+  };
+  const own = natalOf(record);
+  if (isChartError(own)) return own;
+  let natal = own;
+  const hour = options.chosenHour ?? "";
+  if (hour !== "") {
+    const chosen = atChosenHour({ ...record, hourUnknown: false }, hour);
+    if (isChartError(chosen)) return chosen;
+    // The record's own hour keeps the record's own chart, minutes and true solar time included.
+    const ownHour = own.hourKnown && `${BRANCHES[own.pillars[3].branch]}时` === hour;
+    if (!ownHour) {
+      const other = natalOf(chosen);
+      if (isChartError(other)) return other;
+      natal = other;
+    }
+  }
   const luck = luckChart(natal, annualCount);
-  return { natal, luck, current: currentItems(clock, luck, settings.splitZi) };
+  return { natal, luck, current: currentItems(clock, luck, settings.splitZi), atOtherHour: natal !== own };
 }

@@ -25,6 +25,21 @@ describe("a chart at a chosen double hour", () => {
     expect(pillarText(chart.natal.pillars[3])).toBe(pillar);
   });
 
+  it("the record's own double hour gives the record's own chart, its minutes and true solar time kept", () => {
+    const chartAt = (chosenHour?: string) => {
+      const chart = computeChart(record, defaultChartSettings(), clock, { chosenHour });
+      if (isChartError(chart)) throw new Error(chart.message);
+      return chart;
+    };
+    const own = chartAt();
+    // 08:30 at 87.6° E is about 06:20 true solar time: the 卯 hour.
+    expect(pillarText(own.natal.pillars[3])).toBe("辛卯");
+    const same = chartAt("卯时");
+    expect(same.natal.moment.toYmdHms()).toBe(own.natal.moment.toYmdHms());
+    expect(same.luck.start.moment.toYmdHms()).toBe(own.luck.start.moment.toYmdHms());
+    expect([own.atOtherHour, same.atOtherHour, chartAt("辰时").atOtherHour]).toEqual([false, false, true]);
+  });
+
   it("refuses a name that is no double hour", () => {
     expect(isChartError(computeChart(record, defaultChartSettings(), clock, { chosenHour: "午" }))).toBe(
       true,

@@ -44,7 +44,8 @@ export class BZChartWx {
   }
 
   toJson(): { percentage: string } {
-    return { percentage: this.percentage.toFixed(4) };
+    // A share is never negative: a rounding error below zero is written as "0.0000", not "-0.0000".
+    return { percentage: Math.max(this.percentage, 0).toFixed(4) };
   }
 
   static fromJson(value: unknown): BZChartWx {

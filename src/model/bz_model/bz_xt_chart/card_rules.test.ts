@@ -85,6 +85,20 @@ describe("score gauge", () => {
   });
 });
 
+/** A repeatable drag sequence: thirty drags of an element, between 120 points left and 180 right. */
+function randomDrags(seed: number): [keyof WxNLModel["shares"], number][] {
+  let state = seed * 7919 + 17;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const keys = ["jin", "mu", "shui", "huo", "tu"] as const;
+  return Array.from({ length: 30 }, () => [
+    keys[Math.floor(next() * 5)],
+    Math.round((next() - 0.4) * 300) / 3,
+  ]);
+}
+
 describe("energy shares", () => {
   it("stops at the rest share and ignores a step below zero", () => {
     const model = shares(0.25, 0.25, 0.25, 0.25, 0);
@@ -93,6 +107,35 @@ describe("energy shares", () => {
     expect(shareStep(second, second.shares.jin, -20, 100)).toBeUndefined();
     expect(shareStep(second, second.shares.jin, -10, 100)).toEqual({ share: 0, capped: false });
   });
+
+  it.each([
+    // 金 +59, 土 +8, 水 +147 (stopped at the rest), then 木 to the right, on a 165-wide slider.
+    [
+      "the capped case",
+      165,
+      [
+        ["jin", 59],
+        ["tu", 8],
+        ["shui", 147],
+        ["mu", 5],
+      ],
+    ],
+    ...Array.from({ length: 40 }, (_, seed) => [`random drags ${seed}`, 120 + seed * 7, randomDrags(seed)]),
+  ] as [string, number, [keyof WxNLModel["shares"], number][]][])(
+    "never takes a share below zero nor writes a negative one (%s)",
+    (_, maxWidth, drags) => {
+      const model = shares(0, 0, 0, 0, 0);
+      for (const [key, dx] of drags) {
+        const wx = model.shares[key];
+        const step = shareStep(model, wx, dx, maxWidth);
+        if (step !== undefined) setShare(wx, step.share, "");
+        for (const each of model.list) {
+          expect(each.percentage).toBeGreaterThanOrEqual(0);
+          expect(each.toJson().percentage).not.toMatch(/^-/);
+        }
+      }
+    },
+  );
 
   it("labels a share with its whole percent and the words", () => {
     const wx = new BZChartWx(0, "0%正财偏财");

@@ -6,9 +6,9 @@ export function shareSum(model: WxNLModel): number {
   return model.list.reduce((sum, wx) => sum + wx.percentage, 0);
 }
 
-/** The most this element may take while the others keep theirs. */
+/** The most this element may take while the others keep theirs; never below zero (the sum may round above 1). */
 export function restShare(model: WxNLModel, wx: BZChartWx): number {
-  return 1 - shareSum(model) + wx.percentage;
+  return Math.max(1 - shareSum(model) + wx.percentage, 0);
 }
 
 export type ShareStep =

@@ -41,7 +41,7 @@ describe("saving the custom results", () => {
     expect(restored).toEqual(["slots"]);
   });
 
-  it("sends every card's text and, on success, fires the change and toasts only from 保存", async () => {
+  it("sends every card's text and, on success, fires the change for both saves and toasts only from 保存", async () => {
     const { state, saves, events } = setUp({ wangShuaiCanKao: '{"riYuanQiangRuoScore":62}' });
     state.saveCallBack();
     state.saveCustomInfo();
@@ -51,7 +51,7 @@ describe("saving the custom results", () => {
     expect(state.edited).toBe(false);
 
     expect(await state.saveCustomBasicInfo()).toBe(true);
-    expect(events).toEqual(["saved", "已保存至历史记录"]);
+    expect(events).toEqual(["saved", "已保存至历史记录", "saved"]);
   });
 
   it("does nothing on 保存 before a change; a failed save keeps the change and puts the slots back", async () => {

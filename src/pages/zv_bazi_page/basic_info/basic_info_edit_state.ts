@@ -91,12 +91,9 @@ export class BasicInfoEditState extends ChangeNotifier {
       restore();
       return false;
     }
-    // "保存" tells the host, which reloads its tabs; the report image's save goes on to the picker quietly, since
-    // a reload meanwhile would cover the picker's own toasts with its loading mask.
-    if (showToast) {
-      this.env.fireSaved();
-      this.env.toast("已保存至历史记录");
-    }
+    // Both saves tell the host, which reloads its tabs with the saved results; only "保存" says so.
+    this.env.fireSaved();
+    if (showToast) this.env.toast("已保存至历史记录");
     this.edited = false;
     if (this.env.isMounted()) this.notifyListeners();
     return true;

@@ -7,7 +7,7 @@ import { CaiNianState } from "./cai_nian_state";
 import type { CardEnvironment } from "./card_environment";
 import { DaYunCaiFuState } from "./da_yun_cai_fu_state";
 import { NengLiangState } from "./neng_liang_state";
-import { TiZhiState } from "./ti_zhi_state";
+import { TiZhiState, tiZhiHint } from "./ti_zhi_state";
 import { WangShuaiState } from "./wang_shuai_state";
 import { XiJiState } from "./xi_ji_state";
 
@@ -360,6 +360,21 @@ describe("constitution card", () => {
     card.setRuo("木");
     expect([card.shown.wangWuXingList, card.shown.ruoWuXingList]).toEqual([[], ["木"]]);
     expect(card.getCustomConfigJson()).toBe('{"ruo":"木"}');
+  });
+
+  it.each([
+    // Taps on the frame's switch: true for "默认", false for "自定".
+    [[true], false, true],
+    [[true, true], false, true],
+    [[false], true, false],
+    [[true, false], true, false],
+    [[false, true], false, false],
+    [[false, true, false], false, false],
+  ])("after the taps %j the hint shows: %s; still to show later: %s", (taps, shown, later) => {
+    const card = new TiZhiState(chart().xianTianTiZhi, editable());
+    for (const toDefault of taps) card.changeDefaultMode(toDefault);
+    expect(card.hintFlag).toBe(shown);
+    expect(hints.get(tiZhiHint) ?? true).toBe(later);
   });
 
   it("opens several option bubbles at once and closes only the chosen one", () => {

@@ -49,10 +49,10 @@ export class TiZhiState extends CustomCardState<TiZhiInfo> {
     return value.toJson();
   }
 
-  /** A switch uses the stored flag up; the hint shows only in custom mode. */
-  protected modeChanged(): void {
+  /** The hint shows only in custom mode, so only a switch to custom mode uses the stored flag up. */
+  protected modeChanged(toDefault: boolean): void {
     this.openOptions.clear();
-    this.hintFlag = this.env.hintToShow(tiZhiHint);
+    this.hintFlag = !toDefault && this.env.hintToShow(tiZhiHint);
     if (this.hintFlag) this.env.spendHint(tiZhiHint);
   }
 

@@ -25,6 +25,7 @@ import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
 import { BZBasicImageReport } from "./bz_basic_image_report";
 import styles from "./bz_xi_pan_page.module.css";
 import { BZXiPanViewModel } from "./bz_xi_pan_view_model";
+import { startOffsetAfterLoad } from "./start_offset";
 import { XPBaZiTable } from "./widget/xp_ba_zi_table";
 import { XPImageSavePickPage } from "./widget/xp_image_save_pick_page";
 import { XiPanWuXingWD, XPBirthdayHead, XPQiYun } from "./widget/xp_sections";
@@ -37,8 +38,6 @@ export interface BZXiPanPageProps extends ChartTabProps {
   showTimeSetting: boolean;
 }
 
-const startOffset = 72;
-const startOffsetWithSunTime = 92;
 const captureWaitMs = 500;
 const clearAfterMs = 1000;
 
@@ -179,6 +178,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
               viewModel={viewModel}
               leftToRight={d.leftToRight}
               simple={d.simple}
+              forImage={forImage}
               dyNX={forImage ? false : dyNXOpen}
               onSelect={forImage ? none : (i) => run(viewModel.changeDY(i))}
               onSelectYear={forImage ? none : (i, y) => run(viewModel.changeDYLN(i, y))}
@@ -203,6 +203,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
                   viewModel={viewModel}
                   leftToRight={d.leftToRight}
                   simple={d.simple}
+                  forImage={forImage}
                   custom={false}
                   shown={
                     kind === "liuYue"
@@ -231,6 +232,8 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
     };
     const table = (modules: readonly XPInfoModule[], forImage: boolean) => (
       <XPBaZiTable
+        // Each style has a table of its own: the simple one's fold starts closed, the full one's open.
+        key={d.simple ? "simple" : "full"}
         viewModel={viewModel}
         leftToRight={d.leftToRight}
         partLeftToRight={d.partLeftToRight}
@@ -244,7 +247,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
     );
     return (
       <div className={styles.content}>
-        <StartOffset offset={natal.sunBirthday === undefined ? startOffset : startOffsetWithSunTime} />
+        <StartOffset loads={viewModel.successfulLoads} hasSunBirthday={natal.sunBirthday !== undefined} />
         {imageModules.length > 0 && (
           <div
             className={styles.imageLayer}
@@ -328,15 +331,16 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
   );
 }
 
-/** Scrolls the tab's scroll view to its start offset once, when the content first shows. */
-function StartOffset({ offset }: { offset: number }) {
+/** Scrolls the tab's scroll view to its start offset when the content first shows and after later loads. */
+function StartOffset({ loads, hasSunBirthday }: { loads: number; hasSunBirthday: boolean }) {
   const mark = useRef<HTMLDivElement>(null);
-  const done = useRef(false);
+  const applied = useRef(0);
   useLayoutEffect(() => {
-    if (done.current) return;
-    done.current = true;
+    if (applied.current === loads) return;
+    applied.current = loads;
+    const offset = startOffsetAfterLoad(loads, hasSunBirthday);
     const view = mark.current?.closest<HTMLElement>('[data-testid="chart-tab-scroll"]');
-    if (view) view.scrollTop = offset;
-  }, [offset]);
+    if (view && offset !== undefined) view.scrollTop = offset;
+  }, [loads, hasSunBirthday]);
   return <div ref={mark} />;
 }

@@ -150,6 +150,8 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   taiJiDian: string | undefined;
   /** The column it was chosen in: 0 to 3 natal, 4 luck, 5 year, 6 month, 7 day, 8 hour, 9 to 11 palaces. */
   taiJiDianIndex: number | undefined;
+  /** How many times `loadData` has answered true. */
+  successfulLoads = 0;
 
   /** The point of the last successful load, restored when a Tai Ji reload fails. */
   private loadedTaiJi: { stem: string | undefined; index: number | undefined } = {
@@ -213,7 +215,9 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     draft.lnList = years.items;
     draft.lnIndex = years.current ?? 0;
     if (!(await this.loadLowerLevels(run, draft, false))) return false;
-    return this.finish(run, draft, false);
+    const ok = await this.finish(run, draft, false);
+    if (ok) this.successfulLoads += 1;
+    return ok;
   }
 
   /** Months, days and hours below the draft's year, each selecting its current item. */

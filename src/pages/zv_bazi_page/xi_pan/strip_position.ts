@@ -10,6 +10,13 @@ export function stripItemWidth(kind: StripKind, screenWidth: number, simple: boo
   return screenWidth / Math.min(Math.max(count, 1), simple ? 11 : 9.5);
 }
 
+/**
+ * The picture's strips lay out every item on the screen width; the simple style's head takes one item's width.
+ */
+export function wholeRowItemWidth(screenWidth: number, simple: boolean, count: number): number {
+  return screenWidth / (Math.max(count, 1) + (simple ? 1 : 0));
+}
+
 export interface CentreInput {
   readonly index: number;
   readonly count: number;

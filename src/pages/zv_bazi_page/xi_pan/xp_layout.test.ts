@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { XPlsModel } from "../../../model/bz_model/xi_pan/xp_ls_model";
 import { FakeXiPanNetwork } from "../../../test_support/xi_pan_replies";
 import { BZXiPanViewModel } from "./bz_xi_pan_view_model";
+import { startOffsetAfterLoad } from "./start_offset";
 import { centreOffset, stripItemWidth } from "./strip_position";
 import { runningTitleLines, tableColumns } from "./xp_columns";
 import { offeredXPInfoModules, XPInfoModule } from "./xp_info_module";
@@ -114,5 +115,27 @@ describe("picture modules", () => {
     expect(offeredXPInfoModules({ lyIndex: 0, lrIndex: undefined })).not.toContain(XPInfoModule.liuShi);
     expect(offeredXPInfoModules({ lyIndex: 0, lrIndex: undefined })).toContain(XPInfoModule.liuRi);
     expect(offeredXPInfoModules({ lyIndex: 0, lrIndex: 3 })).toHaveLength(14);
+  });
+});
+
+describe("the scroll start offset", () => {
+  it.each([
+    [1, false, 72],
+    [1, true, 92],
+    [2, false, undefined],
+    [2, true, 92],
+    [5, true, 92],
+  ])("after load %s answering true (true-solar line %s) is %s", (loads, sun, offset) => {
+    expect(startOffsetAfterLoad(loads, sun)).toBe(offset);
+  });
+
+  it("counts only the loads that answered true", async () => {
+    const network = new FakeXiPanNetwork();
+    const vm = new BZXiPanViewModel(network, { showLiuYue: true, showLiuRi: true, showLiuShi: true });
+    expect(await vm.loadData()).toBe(true);
+    network.failNext("natal");
+    expect(await vm.loadData()).toBe(false);
+    expect(await vm.loadData()).toBe(true);
+    expect(vm.successfulLoads).toBe(2);
   });
 });

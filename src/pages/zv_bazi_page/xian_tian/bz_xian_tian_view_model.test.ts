@@ -124,6 +124,17 @@ describe("refreshTaiJiDian", () => {
     expect(viewModel.taiJiDianIndex).toBe(2);
   });
 
+  it("leaves the point off when clearing it fails, and a failed move afterwards keeps it off", async () => {
+    const { network, viewModel } = await loaded();
+    await viewModel.refreshTaiJiDian(2);
+    network.failNext("natal");
+    expect(await viewModel.refreshTaiJiDian(undefined)).toBe(false);
+    expect([viewModel.taiJiDianIndex, viewModel.taiJiDian]).toEqual([undefined, undefined]);
+    network.failNext("natal");
+    expect(await viewModel.refreshTaiJiDian(0)).toBe(false);
+    expect(viewModel.taiJiDianIndex).toBeUndefined();
+  });
+
   it("lets the newest of two overlapping runs commit, whichever answers first", async () => {
     const { network, viewModel } = await loaded();
     const releaseFirst = network.holdNext("natal");

@@ -84,7 +84,7 @@ export class BZXianTianViewModel extends BZBaseViewModel {
   /** 0 year … 3 hour: the pillar whose stem is the Tai Ji point. */
   taiJiDianIndex: number | undefined;
 
-  /** The index the natal chart on show was loaded with. */
+  /** The index on show: the one the natal chart on show was loaded with, none after a failed clear. */
   private shownTaiJiIndex: number | undefined;
   private readonly taiJiRuns = new LatestGate();
   readonly lockKey = `${lockName}_${++instances}`;
@@ -174,8 +174,8 @@ export class BZXianTianViewModel extends BZBaseViewModel {
 
   /**
    * Moves the Tai Ji point to a pillar (none clears it) and reloads the natal chart with its stem, then the
-   * analysis. False for a failure or a run overtaken by a newer one; a failed natal chart puts the index of the
-   * chart on show back.
+   * analysis. False for a failure or a run overtaken by a newer one; a failed natal chart puts the index on
+   * show back after a move, and leaves the point off after a clear.
    */
   async refreshTaiJiDian(index: number | undefined): Promise<boolean> {
     const ticket = this.taiJiRuns.next();
@@ -187,7 +187,10 @@ export class BZXianTianViewModel extends BZBaseViewModel {
     const model = decode(await this.network.getBZBasicPan(params, true), BZXianTianModel.fromJson);
     if (!current()) return false;
     if (model === undefined) {
-      this.taiJiDianIndex = this.shownTaiJiIndex;
+      // A failed move goes back to the point on show; a failed clear still clears it (the plain main stars
+      // are part of every natal chart).
+      if (index === undefined) this.shownTaiJiIndex = undefined;
+      else this.taiJiDianIndex = this.shownTaiJiIndex;
       return false;
     }
     this.xianTianModel = model;

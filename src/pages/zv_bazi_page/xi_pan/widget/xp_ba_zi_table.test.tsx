@@ -1,10 +1,10 @@
-import { act, cleanup, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Event } from "../../../../manager/event_bus";
 import { TaiJiDianChangeEvent } from "../../../../manager/events";
 import { FakeXiPanNetwork } from "../../../../test_support/xi_pan_replies";
 import { BZXiPanViewModel } from "../bz_xi_pan_view_model";
-import { allXPInfoModules } from "../xp_info_module";
+import { allXPInfoModules, XPInfoModule } from "../xp_info_module";
 import { XPBaZiTable } from "./xp_ba_zi_table";
 
 afterEach(() => {
@@ -51,5 +51,50 @@ describe("XPBaZiTable and the Tai Ji events", () => {
     await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(true, host)));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect([vm.taiJiDian, vm.taiJiDianIndex]).toEqual(["丙", 2]);
+  });
+});
+
+describe("the simple style's fold", () => {
+  async function simpleTable(forImage: boolean, modules: readonly XPInfoModule[] = allXPInfoModules) {
+    const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {
+      showLiuYue: true,
+      showLiuRi: true,
+      showLiuShi: true,
+    });
+    await vm.loadData();
+    const view = render(
+      <XPBaZiTable
+        viewModel={vm}
+        leftToRight
+        partLeftToRight
+        shenShaBuilder={() => null}
+        modules={modules}
+        forImage={forImage}
+        simple
+        host={{}}
+      />,
+    );
+    return view.container;
+  }
+  const stacks = (container: HTMLElement) => [...container.querySelectorAll('[data-testid="fold-stack"]')];
+
+  it("starts closed on screen and opens into one stack a column, a line per chosen row", async () => {
+    const table = await simpleTable(false);
+    expect(stacks(table)).toHaveLength(0);
+    fireEvent.click(screen.getByRole("button", { name: /展开/ }));
+    const open = stacks(table);
+    expect(open.length).toBe(table.querySelectorAll('[data-row="stems"] > *').length);
+    // A day is selected: no title column, so every stack holds values.
+    expect(open.some((stack) => stack.textContent?.includes("星运"))).toBe(false);
+    expect(open.every((stack) => stack.children.length === 4)).toBe(true);
+    // No alternating grounds: the full style's value rows are gone.
+    expect(table.querySelectorAll("[data-ground]")).toHaveLength(0);
+  });
+
+  it("in the picture holds only the chosen rows, open", async () => {
+    const table = await simpleTable(true, [XPInfoModule.xingYun]);
+    const open = stacks(table);
+    expect(open.length).toBeGreaterThan(4);
+    expect(open.every((stack) => stack.children.length === 1)).toBe(true);
   });
 });

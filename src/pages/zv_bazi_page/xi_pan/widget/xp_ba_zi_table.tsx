@@ -194,29 +194,33 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
       <div className={foldOpen ? styles.foldOpen : styles.foldClosed} data-testid="xp-fold">
         {foldOpen && (
           <>
-            {shownFolds.map((row, r) => (
-              <div
-                key={row.module}
-                className={`${styles.grid} ${cellStyles.foldRow}`}
-                style={grid}
-                data-ground={r % 2}
-              >
-                {columns.map((c) =>
-                  c.kind === "title" ? (
-                    <div key={columnKey(c)} className={cellStyles.foldTitle}>
-                      {CNText.list(row.title)}
-                    </div>
-                  ) : (
-                    <div
-                      key={columnKey(c)}
-                      className={c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal}
-                    >
-                      {String(c.cells[row.key])}
-                    </div>
-                  ),
-                )}
-              </div>
-            ))}
+            {simple && shownFolds.length > 0 && (
+              <SimpleFoldStacks columns={columns} grid={grid} rows={shownFolds} />
+            )}
+            {!simple &&
+              shownFolds.map((row, r) => (
+                <div
+                  key={row.module}
+                  className={`${styles.grid} ${cellStyles.foldRow}`}
+                  style={grid}
+                  data-ground={r % 2}
+                >
+                  {columns.map((c) =>
+                    c.kind === "title" ? (
+                      <div key={columnKey(c)} className={cellStyles.foldTitle}>
+                        {CNText.list(row.title)}
+                      </div>
+                    ) : (
+                      <div
+                        key={columnKey(c)}
+                        className={c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal}
+                      >
+                        {String(c.cells[row.key])}
+                      </div>
+                    ),
+                  )}
+                </div>
+              ))}
             {modules.includes(XPInfoModule.shenSha) && props.shenShaBuilder()}
           </>
         )}
@@ -233,6 +237,38 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
           </button>
         </div>
       )}
+    </div>
+  );
+}
+
+/**
+ * The simple style's fold: every column one stack of the chosen rows' values (the title column their labels),
+ * with a thin line between neighbouring columns.
+ */
+function SimpleFoldStacks({
+  columns,
+  grid,
+  rows,
+}: {
+  columns: XPColumn[];
+  grid: CSSProperties;
+  rows: readonly (typeof foldRows)[number][];
+}) {
+  return (
+    <div className={`${styles.grid} ${styles.simpleFold}`} style={grid}>
+      {columns.map((c) => (
+        <div
+          key={columnKey(c)}
+          className={c.kind === "title" ? styles.simpleFoldTitles : styles.simpleFoldValues}
+          data-testid="fold-stack"
+        >
+          {rows.map((row) => (
+            <span key={row.module}>
+              {c.kind === "title" ? CNText.list(row.title) : String(c.cells[row.key])}
+            </span>
+          ))}
+        </div>
+      ))}
     </div>
   );
 }

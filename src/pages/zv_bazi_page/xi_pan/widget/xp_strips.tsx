@@ -9,7 +9,7 @@ import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_
 import { Device } from "../../../../manager/device";
 import type { XPBasicInfoModel } from "../../../../model/bz_model/xi_pan/xp_basic_info_model";
 import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
-import { centreOffset, type StripKind, stripItemWidth } from "../strip_position";
+import { centreOffset, type StripKind, stripItemWidth, wholeRowItemWidth } from "../strip_position";
 import styles from "./xp_strips.module.css";
 
 const centreMs = 200;
@@ -18,6 +18,11 @@ interface StripBase {
   viewModel: BZXiPanViewModel;
   leftToRight: boolean;
   simple: boolean;
+  /**
+   * In the picture's layer a scrolling strip lays out all its items, so none is cut: the luck strip on one row,
+   * the simple style's month, day and hour strips in as many rows as they need.
+   */
+  forImage?: boolean;
 }
 
 /** Items in screen order, left to right, each with its list index. */
@@ -127,13 +132,17 @@ export function XPDaYunStrip({
   viewModel,
   leftToRight,
   simple,
+  forImage,
   dyNX,
   onSelect,
   onSelectYear,
   onSwitch,
 }: XPDaYunStripProps) {
   const list = viewModel.dyList;
-  const width = stripItemWidth("daYun", Device.screenWidth, simple, list.length);
+  const width =
+    forImage === true
+      ? wholeRowItemWidth(Device.screenWidth, simple, list.length)
+      : stripItemWidth("daYun", Device.screenWidth, simple, list.length);
   const { row } = useCentring("daYun", viewModel.dyIndex, list.length, width, leftToRight);
   const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
     const selected = index === viewModel.dyIndex;
@@ -371,7 +380,7 @@ function dateLines(model: XPBasicInfoModel, kind: LevelKind): string[] {
 }
 
 export function XPLevelStrip(props: XPLevelStripProps) {
-  const { viewModel, leftToRight, simple, kind, onSelect, custom, shown } = props;
+  const { viewModel, leftToRight, simple, forImage, kind, onSelect, custom, shown } = props;
   const { list, index: selectedIndex, parentSelected } = levelOf(viewModel, kind);
   const width = stripItemWidth("level", Device.screenWidth, simple, list.length);
   const { row } = useCentring("level", selectedIndex ?? 0, list.length, width, leftToRight);
@@ -421,16 +430,26 @@ export function XPLevelStrip(props: XPLevelStripProps) {
     );
   });
   if (simple) {
+    const wrapped = forImage === true;
+    const perRow = Math.max(Math.floor((Device.screenWidth - width) / width + 1e-9), 1);
+    const rows = wrapped ? Math.max(Math.ceil(list.length / perRow), 1) : 1;
     return (
       <div
         className={styles.simpleStrip}
         style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
         data-testid={`${kind}-strip`}
       >
-        <SimpleHead title={title} width={width} height={height} />
-        <div ref={row} className={styles.scrollRow} data-hscroll>
-          {items}
-        </div>
+        <SimpleHead title={title} width={width} height={height * rows} />
+        {wrapped ? (
+          // Right to left the rows fill from the right: item 0 at the top right.
+          <div className={styles.wrapRow} style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}>
+            {leftToRight ? items : [...items].reverse()}
+          </div>
+        ) : (
+          <div ref={row} className={styles.scrollRow} data-hscroll>
+            {items}
+          </div>
+        )}
       </div>
     );
   }
