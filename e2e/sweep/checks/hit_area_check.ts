@@ -1,0 +1,133 @@
+import type { SweepCheck, SweepFinding } from "../sweep_check";
+
+/** Smallest side of a tap area where no fixed size is set for the control. */
+const smallest = 44;
+
+/** Controls whose tap area is set on purpose below 44 on a side: the screen, the control, its size. */
+interface GivenSize {
+  screen: string;
+  control: RegExp;
+  width: number;
+  height: number;
+}
+
+const givenSizes: GivenSize[] = [
+  // 自定细盘's title bar: "重置", right-aligned in its own narrow area.
+  { screen: "自定细盘", control: /^重置$/, width: 36, height: 44 },
+  // 规则设置 (the naming rules): "重置" in the same narrow area.
+  { screen: "规则设置", control: /^重置$/, width: 36, height: 44 },
+];
+
+const controlSelector = [
+  "button",
+  "a[href]",
+  "input:not([type=hidden])",
+  "select",
+  "textarea",
+  "summary",
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+].join(", ");
+
+interface Measured {
+  name: string;
+  width: number;
+  height: number;
+  /** Per short side: "reached" (taps within 22 of the middle reach it), "neighbour" (another control starts right at its edge), or "short". */
+  sides: Record<"x" | "y", "whole" | "reached" | "neighbour" | "short">;
+  neighbour?: string;
+  reach: Record<"x" | "y", number>;
+}
+
+/**
+ * Every control on screen takes taps over at least 44 x 44 around its middle, grown invisibly where
+ * its drawing is smaller. Along a side where the next control starts right at its edge (cells of a
+ * strip) the whole cell is the target. Every control drawn under 44 is printed with its reason.
+ */
+export const hitAreaCheck: SweepCheck = {
+  name: "hit area",
+  async run(page, _look, pageName) {
+    const measured = await page.evaluate(
+      ({ selector, half }) => {
+        const controlOf = (hit: Element | null) => hit?.closest(selector) ?? null;
+        const label = (element: Element) =>
+          (element.getAttribute("aria-label") ?? element.textContent ?? element.getAttribute("title") ?? "")
+            .trim()
+            .slice(0, 20) || element.tagName.toLowerCase();
+        const out: Measured[] = [];
+        for (const control of document.querySelectorAll(selector)) {
+          if (controlOf(control.parentElement) !== null) continue;
+          const box = control.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+          if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+          if (controlOf(document.elementFromPoint(cx, cy)) !== control) continue;
+          if (box.width >= half * 2 && box.height >= half * 2) continue;
+          const sides = { x: "whole", y: "whole" } as Measured["sides"];
+          const reach = { x: box.width, y: box.height };
+          let neighbour: string | undefined;
+          for (const axis of ["x", "y"] as const) {
+            const size = axis === "x" ? box.width : box.height;
+            if (size >= half * 2) continue;
+            // How far from the middle taps still reach the control, each way, up to 22.
+            const ends: number[] = [];
+            let met: Element | undefined;
+            for (const way of [-1, 1]) {
+              let reached = 0;
+              for (let d = 1; d <= half - 0.5; d += 1) {
+                const [x, y] = axis === "x" ? [cx + way * d, cy] : [cx, cy + way * d];
+                const hit = controlOf(document.elementFromPoint(x, y));
+                if (hit === control) {
+                  reached = d;
+                  continue;
+                }
+                if (hit !== null && d <= size / 2 + 1.5) met = hit;
+                break;
+              }
+              ends.push(reached);
+            }
+            reach[axis] = Math.round(Math.min(...ends) * 2 + 1);
+            if (Math.min(...ends) >= half - 1.5) sides[axis] = "reached";
+            else if (met) {
+              sides[axis] = "neighbour";
+              neighbour = label(met);
+            } else sides[axis] = "short";
+          }
+          out.push({ name: label(control), width: box.width, height: box.height, sides, reach, neighbour });
+        }
+        return out;
+      },
+      { selector: controlSelector, half: smallest / 2 },
+    );
+    const findings: SweepFinding[] = [];
+    for (const control of measured) {
+      const drawn = `${control.width.toFixed(1)} x ${control.height.toFixed(1)}`;
+      const given = givenSizes.find(
+        (size) =>
+          pageName.includes(size.screen) &&
+          size.control.test(control.name) &&
+          Math.abs(size.width - control.width) <= 1.5 &&
+          Math.abs(size.height - control.height) <= 1.5,
+      );
+      const short = Object.values(control.sides).includes("short");
+      let reason: string;
+      if (given) reason = `its size is set for ${given.screen}: ${given.width} x ${given.height}`;
+      else if (short) reason = `takes taps over only ${control.reach.x} x ${control.reach.y}`;
+      else if (Object.values(control.sides).includes("neighbour"))
+        reason = `the whole cell is the target (next to "${control.neighbour}")`;
+      else reason = "its hit area grows to 44 x 44";
+      findings.push({
+        check: "hit area",
+        level: short && !given ? "fault" : "warning",
+        detail: `"${control.name}" drawn ${drawn}: ${reason}`,
+      });
+    }
+    return findings;
+  },
+};
