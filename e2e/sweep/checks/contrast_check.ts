@@ -76,6 +76,10 @@ export const contrastCheck: SweepCheck = {
             break;
           }
           const ground = parse(layerStyle.backgroundColor);
+          // A layer beside the text is seen through its own opacity and that of its wrappers.
+          for (let up: Element | null = layer; ground && up && !up.contains(element); up = up.parentElement) {
+            ground[3] *= Number(getComputedStyle(up).opacity);
+          }
           if (ground && ground[3] > 0) layers.push(ground);
           if (ground && ground[3] >= 1) break;
         }

@@ -1,8 +1,11 @@
 import type { SweepCheck, SweepFinding } from "../sweep_check";
 import { markTextBoxes } from "./text_boxes";
 
-/** The app's own faces; "SH_heavy" is Noto Sans SC at weight 900, so it reads as Noto Sans SC too. */
-const ownFonts = new Set(["Noto Sans SC", "Anton"]);
+/**
+ * The app's own faces, as the font files name them ("Noto Sans SC Thin Black" is a weight of the
+ * variable face); "SH_heavy" is Noto Sans SC at weight 900.
+ */
+const ownFont = /^(Noto Sans SC|Anton)( |$)/;
 
 /**
  * Asks the browser which fonts it really drew each text with (a named family may be missing, and
@@ -30,7 +33,7 @@ export const fontCheck: SweepCheck = {
       });
       for (const [index, nodeId] of nodeIds.entries()) {
         const { fonts } = await session.send("CSS.getPlatformFontsForNode", { nodeId });
-        const strangers = fonts.filter((font) => !ownFonts.has(font.familyName));
+        const strangers = fonts.filter((font) => !ownFont.test(font.familyName));
         if (strangers.length === 0) continue;
         findings.push({
           check: "font",

@@ -39,7 +39,7 @@ interface Measured {
   name: string;
   width: number;
   height: number;
-  /** Per short side: "reached" (taps within 22 of the middle reach it), "neighbour" (another control starts right at its edge), or "short". */
+  /** Per short side: "reached" (taps over 44 reach it), "neighbour" (other controls or the screen's edge close it in), or "short". */
   sides: Record<"x" | "y", "whole" | "reached" | "neighbour" | "short">;
   neighbour?: string;
   reach: Record<"x" | "y", number>;
@@ -54,7 +54,7 @@ export const hitAreaCheck: SweepCheck = {
   name: "hit area",
   async run(page, _look, pageName) {
     const measured = await page.evaluate(
-      ({ selector, half }) => {
+      ({ selector, side }) => {
         const controlOf = (hit: Element | null) => hit?.closest(selector) ?? null;
         const label = (element: Element) =>
           (element.getAttribute("aria-label") ?? element.textContent ?? element.getAttribute("title") ?? "")
@@ -68,42 +68,46 @@ export const hitAreaCheck: SweepCheck = {
           const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
           if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
           if (controlOf(document.elementFromPoint(cx, cy)) !== control) continue;
-          if (box.width >= half * 2 && box.height >= half * 2) continue;
+          if (box.width >= side && box.height >= side) continue;
           const sides = { x: "whole", y: "whole" } as Measured["sides"];
-          const reach = { x: box.width, y: box.height };
+          const reach = { x: Math.round(box.width), y: Math.round(box.height) };
           let neighbour: string | undefined;
           for (const axis of ["x", "y"] as const) {
             const size = axis === "x" ? box.width : box.height;
-            if (size >= half * 2) continue;
-            // How far from the middle taps still reach the control, each way, up to 22.
-            const ends: number[] = [];
-            let met: Element | undefined;
+            if (size >= side) continue;
+            // How far taps still reach the control each way from its middle; the screen's edge closes a side.
+            let span = 1;
+            let closed = true;
             for (const way of [-1, 1]) {
-              let reached = 0;
-              for (let d = 1; d <= half - 0.5; d += 1) {
+              let end: "edge" | "neighbour" | "open" = "open";
+              for (let d = 1; d < side; d += 1) {
                 const [x, y] = axis === "x" ? [cx + way * d, cy] : [cx, cy + way * d];
+                if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+                  end = "edge";
+                  break;
+                }
                 const hit = controlOf(document.elementFromPoint(x, y));
                 if (hit === control) {
-                  reached = d;
+                  span += 1;
                   continue;
                 }
-                if (hit !== null && d <= size / 2 + 1.5) met = hit;
+                if (hit !== null && d <= size / 2 + 1.5) {
+                  end = "neighbour";
+                  neighbour = label(hit);
+                }
                 break;
               }
-              ends.push(reached);
+              if (end === "open") closed = false;
             }
-            reach[axis] = Math.round(Math.min(...ends) * 2 + 1);
-            if (Math.min(...ends) >= half - 1.5) sides[axis] = "reached";
-            else if (met) {
-              sides[axis] = "neighbour";
-              neighbour = label(met);
-            } else sides[axis] = "short";
+            reach[axis] = Math.min(span, side);
+            if (span >= side - 1) sides[axis] = "reached";
+            else sides[axis] = closed ? "neighbour" : "short";
           }
           out.push({ name: label(control), width: box.width, height: box.height, sides, reach, neighbour });
         }
         return out;
       },
-      { selector: controlSelector, half: smallest / 2 },
+      { selector: controlSelector, side: smallest },
     );
     const findings: SweepFinding[] = [];
     for (const control of measured) {

@@ -21,7 +21,9 @@ test("contrast: near-invisible text fails, a light grey is a warning, blended gr
       `<div style="background:#111111"><span style="color:#111111">主星</span></div>
        <div style="background:#fff"><span style="color:#b5b5b5">须知</span></div>
        <div style="background:#000"><div style="background:rgba(255,255,255,0.9)"><span style="color:#eee">浅</span></div></div>
-       <div style="background:#111111"><span style="color:#d8d8d8">清楚</span></div>`,
+       <div style="background:#111111"><span style="color:#d8d8d8">清楚</span></div>
+       <div style="position:relative;background:#fff"><div style="position:absolute;inset:0;background:#e34242;opacity:0.2"></div>
+         <span style="position:relative;color:#e34242">离</span></div>`,
     ),
   ).toEqual([
     'fault: "主星" #111111 on #111111: 1.00:1',
@@ -86,10 +88,10 @@ test("hit areas: small controls fail unless their area grows, a neighbour fills 
       "自定细盘",
     ),
   ).toEqual([
-    'fault: "主星" drawn 24.0 x 17.0: takes taps over only 23 x 17',
+    'fault: "主星" drawn 24.0 x 17.0: takes taps over only 24 x 18',
     'warning: "勾" drawn 24.0 x 24.0: its hit area grows to 44 x 44',
     'warning: "甲" drawn 40.0 x 44.0: the whole cell is the target (next to "乙")',
-    'warning: "乙" drawn 40.0 x 44.0: the whole cell is the target (next to "甲")',
+    'fault: "乙" drawn 40.0 x 44.0: takes taps over only 40 x 44',
     'warning: "重置" drawn 36.0 x 44.0: its size is set for 自定细盘: 36 x 44',
   ]);
 });

@@ -65,6 +65,9 @@ export function markTextBoxes(page: Page): Promise<number> {
       if (element.closest("script, style, noscript, template")) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== "visible") continue;
+      // A route under an opaque one is hidden as a whole, even where a tab inside sets itself visible.
+      const layer = element.closest("[data-route-kind]");
+      if (layer && getComputedStyle(layer).visibility !== "visible") continue;
       let opacity = 1;
       let hidden = false;
       for (let up: Element | null = element; up; up = up.parentElement) {
