@@ -26,10 +26,11 @@ export const fitCheck: SweepCheck = {
       const name = (element: Element) =>
         `${element.tagName.toLowerCase()}${typeof element.className === "string" && element.className ? `.${element.className.split(" ")[0]}` : ""}`;
       const found: string[] = [];
-      for (const element of document.querySelectorAll("[data-sweep-text]")) {
+      for (const element of document.querySelectorAll("[data-sweep-text], [data-sweep-veiled]")) {
         const text = (element.textContent ?? "").trim().slice(0, 24);
         const covered = element.getAttribute("data-sweep-covered");
         if (covered) found.push(`"${text}" is covered by ${covered}`);
+        if (element.hasAttribute("data-sweep-veiled")) continue;
         const slack = Number.parseFloat(getComputedStyle(element).fontSize) * 0.3;
         const reasons = new Set<string>();
         for (const node of element.childNodes) {

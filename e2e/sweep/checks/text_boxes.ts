@@ -5,12 +5,15 @@ import type { Page } from "@playwright/test";
  * attribute's order) and answers how many. A text counts when some of it lies inside the screen and
  * inside every clipping box around it, and a page-sized layer (another route, a dialog's veil) does
  * not paint over all of it. Where a smaller painted thing covers part of it, `data-sweep-covered`
- * names that thing, unless a scroller around the text can still move it out from under.
+ * names that thing, unless a scroller around the text can still move it out from under. Texts of the
+ * routes under a dialog's veil are left out, except those a control of the dialog lies over
+ * (`data-sweep-veiled`).
  */
 export function markTextBoxes(page: Page): Promise<number> {
   return page.evaluate(() => {
-    for (const old of document.querySelectorAll("[data-sweep-text]")) {
+    for (const old of document.querySelectorAll("[data-sweep-text], [data-sweep-veiled]")) {
       old.removeAttribute("data-sweep-text");
+      old.removeAttribute("data-sweep-veiled");
       old.removeAttribute("data-sweep-covered");
     }
     // Every element takes part in the hit test while the texts are read, whatever its pointer-events.
@@ -56,6 +59,9 @@ export function markTextBoxes(page: Page): Promise<number> {
       return false;
     };
 
+    // Texts of routes under the top veiled one (a dialog or sheet with its barrier) are seen but not in use.
+    const layers = [...document.querySelectorAll("[data-route-kind]")];
+    const veiled = layers.findLastIndex((layer) => layer.querySelector(':scope > [data-testid="route-barrier"]'));
     let count = 0;
     const seen = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -68,6 +74,7 @@ export function markTextBoxes(page: Page): Promise<number> {
       // A route under an opaque one is hidden as a whole, even where a tab inside sets itself visible.
       const layer = element.closest("[data-route-kind]");
       if (layer && getComputedStyle(layer).visibility !== "visible") continue;
+      const underVeil = layer !== null && layers.indexOf(layer) < veiled;
       let opacity = 1;
       let hidden = false;
       for (let up: Element | null = element; up; up = up.parentElement) {
@@ -105,21 +112,34 @@ export function markTextBoxes(page: Page): Promise<number> {
       let underPage = 0;
       let points = 0;
       let cover: Element | undefined;
+      let coverOnGround = false;
       for (const part of seenParts) {
         for (const f of [0.1, 0.5, 0.9]) {
           points += 1;
           const [x, y] = [part.left + part.width * f, part.top + part.height / 2];
-          for (const above of document.elementsFromPoint(x, y)) {
-            if (above === element || element.contains(above)) break;
-            if (above.contains(element) || !painted(above)) continue;
-            if (pageSized(above)) underPage += 1;
-            else cover ??= above;
-            break;
+          const stack = document.elementsFromPoint(x, y);
+          const [top] = stack.filter((above) => !above.contains(element) && painted(above));
+          const below = stack.indexOf(element);
+          if (top === undefined || element.contains(top) || (below >= 0 && stack.indexOf(top) > below)) continue;
+          if (pageSized(top)) underPage += 1;
+          else if (cover === undefined) {
+            cover = top;
+            // Whether the cover lies on a painted box of its own (a sheet's ground) that hides the text anyway.
+            coverOnGround = stack.slice(stack.indexOf(top) + 1, below).some((e) => e.contains(top) && painted(e));
           }
         }
       }
       if (underPage === points) continue;
       seen.add(element);
+      if (underVeil) {
+        // Only a control of the dialog drawn over a text seen through its veil counts: it looks as if it lay on it.
+        const control = cover?.closest("button, a[href], [role=button]");
+        if (cover && control && !coverOnGround && layers.indexOf(cover.closest("[data-route-kind]") as Element) >= veiled) {
+          element.setAttribute("data-sweep-veiled", "");
+          element.setAttribute("data-sweep-covered", describe(cover));
+        }
+        continue;
+      }
       element.setAttribute("data-sweep-text", String(count));
       count += 1;
       if (cover && !scrollsAway(element, cover.getBoundingClientRect(), seenParts[0])) {
