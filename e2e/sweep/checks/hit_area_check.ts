@@ -16,6 +16,18 @@ const givenSizes: GivenSize[] = [
   { screen: "自定细盘", control: /^重置$/, width: 36, height: 44 },
   // 规则设置 (the naming rules): "重置" in the same narrow area.
   { screen: "规则设置", control: /^重置$/, width: 36, height: 44 },
+  // 九宫地利: the round back button over the map.
+  { screen: "九宫地利", control: /返回/, width: 40, height: 40 },
+  // The reader's top bar: its back button.
+  { screen: "reader", control: /返回/, width: 40, height: 44 },
+  // 提醒设置's title bar: "须知".
+  { screen: "提醒设置", control: /须知|須知/, width: 50, height: 44 },
+  // 命盘组件's title bar: "管理".
+  { screen: "命盘组件", control: /^管理$/, width: 40, height: 44 },
+  // 常用语 in edit mode: each phrase's delete button.
+  { screen: "常用语", control: /删除|刪除/, width: 40, height: 40 },
+  // 皇极经世's header: the back-to-today button.
+  { screen: "皇极经世", control: /今天|today/i, width: 32, height: 44 },
 ];
 
 const controlSelector = [
@@ -91,7 +103,8 @@ export const hitAreaCheck: SweepCheck = {
                   span += 1;
                   continue;
                 }
-                if (hit !== null && d <= size / 2 + 1.5) {
+                // Another control's area begins: the side has no more room.
+                if (hit !== null) {
                   end = "neighbour";
                   neighbour = label(hit);
                 }

@@ -61,7 +61,9 @@ export function markTextBoxes(page: Page): Promise<number> {
 
     // Texts of routes under the top veiled one (a dialog or sheet with its barrier) are seen but not in use.
     const layers = [...document.querySelectorAll("[data-route-kind]")];
-    const veiled = layers.findLastIndex((layer) => layer.querySelector(':scope > [data-testid="route-barrier"]'));
+    const veiled = layers.findLastIndex((layer) =>
+      layer.querySelector(':scope > [data-testid="route-barrier"]'),
+    );
     let count = 0;
     const seen = new Set<Element>();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -120,12 +122,15 @@ export function markTextBoxes(page: Page): Promise<number> {
           const stack = document.elementsFromPoint(x, y);
           const [top] = stack.filter((above) => !above.contains(element) && painted(above));
           const below = stack.indexOf(element);
-          if (top === undefined || element.contains(top) || (below >= 0 && stack.indexOf(top) > below)) continue;
+          if (top === undefined || element.contains(top) || (below >= 0 && stack.indexOf(top) > below))
+            continue;
           if (pageSized(top)) underPage += 1;
           else if (cover === undefined) {
             cover = top;
             // Whether the cover lies on a painted box of its own (a sheet's ground) that hides the text anyway.
-            coverOnGround = stack.slice(stack.indexOf(top) + 1, below).some((e) => e.contains(top) && painted(e));
+            coverOnGround = stack
+              .slice(stack.indexOf(top) + 1, below)
+              .some((e) => e.contains(top) && painted(e));
           }
         }
       }
@@ -134,7 +139,12 @@ export function markTextBoxes(page: Page): Promise<number> {
       if (underVeil) {
         // Only a control of the dialog drawn over a text seen through its veil counts: it looks as if it lay on it.
         const control = cover?.closest("button, a[href], [role=button]");
-        if (cover && control && !coverOnGround && layers.indexOf(cover.closest("[data-route-kind]") as Element) >= veiled) {
+        if (
+          cover &&
+          control &&
+          !coverOnGround &&
+          layers.indexOf(cover.closest("[data-route-kind]") as Element) >= veiled
+        ) {
           element.setAttribute("data-sweep-veiled", "");
           element.setAttribute("data-sweep-covered", describe(cover));
         }
