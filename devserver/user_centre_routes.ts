@@ -55,11 +55,10 @@ const LINKS = [
   {
     jumpType: "shiShen",
     title: "十神分析",
-    drawing:
-      Array.from({ length: 10 }, (_, i) => {
-        const [x, y] = [16 + 10 * Math.sin((i * Math.PI) / 5), 16 - 10 * Math.cos((i * Math.PI) / 5)];
-        return `M${x.toFixed(1)} ${y.toFixed(1)} h0.01`;
-      }).join(" ") + " M16 13 A3 3 0 1 1 15.99 13 Z",
+    drawing: `${Array.from({ length: 10 }, (_, i) => {
+      const [x, y] = [16 + 10 * Math.sin((i * Math.PI) / 5), 16 - 10 * Math.cos((i * Math.PI) / 5)];
+      return `M${x.toFixed(1)} ${y.toFixed(1)} h0.01`;
+    }).join(" ")} M16 13 A3 3 0 1 1 15.99 13 Z`,
   },
 ] as const;
 
