@@ -17,6 +17,7 @@ import { AppBarTextButton } from "../../../custom_widget/app_bar/app_bar_text_bu
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
+import hit from "../../../custom_widget/hit_area.module.css";
 import { plainButton } from "../../../custom_widget/plain_button";
 import { sortAccessibility, sortableRole } from "../../../custom_widget/sort_accessibility";
 import { ZVImage } from "../../../custom_widget/zv_image";
@@ -60,7 +61,7 @@ function XPSwitch({ on, onTap, label }: { on: boolean; onTap: () => void; label:
       role="switch"
       aria-checked={on}
       aria-label={label}
-      className={styles.switchTap}
+      className={`${styles.switchTap} ${hit.square}`}
       style={plainButton}
       onClick={onTap}
     >
