@@ -77,6 +77,8 @@ describe("/baZi/getContactBaZiInfo", () => {
       data.baZiContactInfoVOList[0].iconLight.replace(/^http:\/\/127\.0\.0\.1:\d+/, server.base),
     );
     expect(picture.headers.get("content-type")).toBe("image/svg+xml");
+    // A drawing of what the link opens, not a letter.
+    expect(await picture.text()).toMatch(/^<svg [^>]*><path d="[^"]+"[^>]*\/><\/svg>$/);
 
     const token = await signIn("13800000011");
     await addDossier(token, "李四", "2000-05-05 10:00");

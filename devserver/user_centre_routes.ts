@@ -34,11 +34,32 @@ const examplePerson: { name: string; record: BirthRecord } = {
 
 const picturePrefix = "/baZi/picture/";
 /** The card's links: jump type, title and the mark drawn on its picture. */
+// Each link's picture shows what it opens, in lines of one colour on a 32 x 32 grid.
 const LINKS = [
-  { jumpType: "daYunShiNianZhouQi", title: "十年大运", mark: "L" },
-  { jumpType: "liuNianZhouQi", title: "流年运势", mark: "Y" },
-  { jumpType: "xingGe", title: "先天性格", mark: "C" },
-  { jumpType: "shiShen", title: "十神分析", mark: "G" },
+  // Ten-year luck: a path climbing in steps.
+  { jumpType: "daYunShiNianZhouQi", title: "十年大运", drawing: "M5 26 H11 V20 H17 V14 H23 V8 H28" },
+  // The year's fortune: a calendar page.
+  {
+    jumpType: "liuNianZhouQi",
+    title: "流年运势",
+    drawing:
+      "M6 9 H26 V26 H6 Z M6 14 H26 M11 6 V11 M21 6 V11 M10 18 H13 M15 18 H18 M20 18 H23 M10 22 H13 M15 22 H18",
+  },
+  // Innate character: a person's head and shoulders.
+  {
+    jumpType: "xingGe",
+    title: "先天性格",
+    drawing: "M16 6 A5 5 0 1 1 15.99 6 Z M6 27 Q6 18 16 18 Q26 18 26 27",
+  },
+  // The ten gods: ten marks round a centre.
+  {
+    jumpType: "shiShen",
+    title: "十神分析",
+    drawing: `${Array.from({ length: 10 }, (_, i) => {
+      const [x, y] = [16 + 10 * Math.sin((i * Math.PI) / 5), 16 - 10 * Math.cos((i * Math.PI) / 5)];
+      return `M${x.toFixed(1)} ${y.toFixed(1)} h0.01`;
+    }).join(" ")} M16 13 A3 3 0 1 1 15.99 13 Z`,
+  },
 ] as const;
 
 export function linkPictureAddress(base: string, jumpType: string, dark: boolean): string {
@@ -52,7 +73,7 @@ export function linkPicture(path: string): SiteReply | undefined {
   const link = LINKS.find((l) => l.jumpType === match?.[1]);
   if (match === null || link === undefined) return undefined;
   const colour = match[2] === "dark" ? "#DDBE89" : "#A0763C";
-  const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="64" height="64"><circle cx="16" cy="16" r="14" fill="none" stroke="${colour}" stroke-width="2"/><text x="16" y="17" font-size="14" text-anchor="middle" dominant-baseline="central" fill="${colour}" font-family="sans-serif">${link.mark}</text></svg>`;
+  const body = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32" width="64" height="64"><path d="${link.drawing}" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
   return { contentType: "image/svg+xml", body };
 }
 

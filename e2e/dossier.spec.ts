@@ -243,6 +243,9 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   for (let i = 1; i <= 10; i++) await touch("touchMove", from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await touch("touchEnd");
   await expect.poll(order).toEqual(["朋友", "名人", "家人", "同事"]);
+  // A screen reader hears the drop and the instructions in the user's script, by the rows' names.
+  await expect(page.locator('[id^="DndLiveRegion"]')).toHaveText("朋友已放到名人的位置");
+  await expect(page.locator('[id^="DndDescribedBy"]')).toHaveText(/^长按后拖动可调整位置/);
   // The sorter swallows clicks until a 50 ms timer after the drop has run; a slow run may not have run it yet.
   await page.waitForTimeout(300);
 

@@ -46,6 +46,29 @@ describe("ColorMode", () => {
     expect(root.getPropertyValue("--zv-page-bg-color")).toBe("#111111");
   });
 
+  it("cross-fades the colours over 200 ms on a switch, not when the stored theme is restored", () => {
+    vi.useFakeTimers();
+    try {
+      const root = document.documentElement;
+      // Left on by the switches of the tests before.
+      root.removeAttribute("data-colour-fade");
+      const mode = new ColorMode();
+      UserDefault.instance.setBrightnessDark(true);
+      mode.getDefaultTheme();
+      expect(root.hasAttribute("data-colour-fade")).toBe(false);
+      mode.switchMode();
+      expect(root.hasAttribute("data-colour-fade")).toBe(true);
+      // Counted from the first frame after the change.
+      vi.advanceTimersToNextFrame();
+      vi.advanceTimersByTime(199);
+      expect(root.hasAttribute("data-colour-fade")).toBe(true);
+      vi.advanceTimersByTime(100);
+      expect(root.hasAttribute("data-colour-fade")).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("has 35 colours in each table", () => {
     expect(Object.keys(lightColors)).toHaveLength(35);
     expect(Object.keys(darkColors)).toEqual(Object.keys(lightColors));

@@ -7,7 +7,7 @@ import { Announcement } from "../manager/announcement";
 import { ChangeNotifier } from "../manager/change_notifier";
 import { UserDefault } from "../manager/user_default";
 import { debugLog } from "../platform/debug_log";
-import { setRootVariables } from "../platform/root_style";
+import { fadeColours, setRootVariables } from "../platform/root_style";
 import { useNotifier } from "./use_notifier";
 
 export { AppTheme };
@@ -58,9 +58,13 @@ export class ColorMode extends ChangeNotifier {
     this.changeColor();
   }
 
-  changeMode(theme: AppTheme): void {
+  /** A theme change cross-fades every colour over this long. */
+  static readonly fadeMs = 200;
+
+  changeMode(theme: AppTheme, fade = true): void {
     debugLog(`changeMode: ${theme}, current: ${this.theme}`);
     if (theme === this.theme) return;
+    if (fade) fadeColours(ColorMode.fadeMs);
     this.theme = theme;
     ZVColor.theme = theme;
     const dark = theme === AppTheme.dark;
@@ -76,7 +80,7 @@ export class ColorMode extends ChangeNotifier {
 
   /** Restores the stored theme; called once at start-up. */
   getDefaultTheme(): void {
-    this.changeMode(UserDefault.instance.getBrightnessDark() ? AppTheme.dark : AppTheme.light);
+    this.changeMode(UserDefault.instance.getBrightnessDark() ? AppTheme.dark : AppTheme.light, false);
   }
 
   private changeColor(): void {

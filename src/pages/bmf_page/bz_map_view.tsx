@@ -19,6 +19,13 @@ import {
 import styles from "./bmf_jiu_gong_page.module.css";
 import { clampOffset, startOffset } from "./bz_map_offsets";
 
+/**
+ * The outer columns' labels stand a little toward the middle column, inside their palaces: centred on their
+ * points they would run 3 past both sides of a 375-wide screen in the first view.
+ */
+const labelInset = 6;
+const towardMiddle = (at: BZMapPoint) => Math.sign(jiuGongCenter.x - at.x) * labelInset;
+
 export interface BZMapViewProps {
   point: BZMapPoint;
   viewModel: BmfJGViewModel;
@@ -71,7 +78,7 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
       <div
         key={index}
         className={styles.label}
-        style={{ left: at.x - 27, top: at.y - 23, ...ZVFonts.SH_heavy }}
+        style={{ left: at.x - 27 + towardMiddle(at), top: at.y - 23, ...ZVFonts.SH_heavy }}
       >
         {index === 8 ? (
           <span data-testid="bmf-trigram" data-palace={index} style={{ color: colour }}>

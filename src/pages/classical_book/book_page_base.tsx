@@ -3,6 +3,7 @@
 // go toggles its bookmark; the ribbon at the top right shows a bookmarked page. A selection on the text offers
 // underlining and annotating; a tap on an underline offers copying, removing and annotating it.
 import { type PointerEvent, useEffect, useMemo, useRef } from "react";
+import hit from "../../custom_widget/hit_area.module.css";
 import { BookOptionType } from "../../defined/book_enums";
 import { bookFontFamily } from "../../defined/book_font";
 import { OnChangeOptions } from "../../manager/book_events";
@@ -249,7 +250,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
             {noteCount > 0 && (
               <button
                 type="button"
-                className={styles.badge}
+                className={`${styles.badge} ${hit.square}`}
                 data-testid="book-note-badge"
                 style={{ color: BookColor.cardBG, background: BookColor.hintText }}
                 onClick={(event) => {
@@ -261,14 +262,14 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
               </button>
             )}
           </span>
-          <button type="button" className={styles.turn} onClick={() => onTurnPage(false)}>
+          <button type="button" className={`${styles.turn} ${hit.square}`} onClick={() => onTurnPage(false)}>
             <span className={styles.back}>
               <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
             </span>
             上一页
           </button>
           <span className={styles.gap} />
-          <button type="button" className={styles.turn} onClick={() => onTurnPage(true)}>
+          <button type="button" className={`${styles.turn} ${hit.square}`} onClick={() => onTurnPage(true)}>
             下一页
             <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
           </button>

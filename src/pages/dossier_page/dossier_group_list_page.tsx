@@ -15,6 +15,7 @@ import { useZVState } from "../../base_widget/zv_state";
 import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
+import { sortAccessibility, sortableRole } from "../../custom_widget/sort_accessibility";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
@@ -99,7 +100,10 @@ function SortableGroupRow({
   onDelete: () => void;
 }) {
   const colors = useZVColor();
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    attributes: { roleDescription: sortableRole() },
+  });
   const row = (
     <GroupRow group={group}>
       <span style={{ display: "flex", pointerEvents: "none" }}>
@@ -229,7 +233,14 @@ export function DossierGroupListPage() {
       >
         {first !== undefined && <GroupRow group={first} />}
         <SwipeGroupContext.Provider value={swipeGroup}>
-          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+          <DndContext
+            sensors={sensors}
+            collisionDetection={closestCenter}
+            onDragEnd={onDragEnd}
+            accessibility={sortAccessibility(
+              (id) => localGroups.find((group) => group.id === String(id))?.groupName ?? "",
+            )}
+          >
             <SortableContext items={ids} strategy={verticalListSortingStrategy}>
               {localGroups.slice(1).map((group, i) => (
                 <SortableGroupRow

@@ -3,6 +3,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
 import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import hit from "../../custom_widget/hit_area.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { isWebAddress } from "../../extension/web_address";
 import { AlertManager } from "../../manager/alert_manager";
@@ -129,7 +130,7 @@ function SwitchRow({ on, onToggle, ...props }: RowProps & { on: boolean; onToggl
       role="switch"
       aria-checked={on}
       aria-label={cn(...props.label)}
-      className={styles.plain}
+      className={`${styles.plain} ${hit.square}`}
       onClick={onToggle}
     >
       <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} offColor={colors.lineColor2} />

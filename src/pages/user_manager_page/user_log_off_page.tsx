@@ -5,6 +5,7 @@ import { arrow, FloatingArrow, FloatingPortal, offset, useFloating } from "@floa
 import { useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import hit from "../../custom_widget/hit_area.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
@@ -110,7 +111,7 @@ export function UserLogOffPage() {
             type="button"
             aria-pressed={agreed}
             aria-label={cn("同意", "同意")}
-            className={styles.plain}
+            className={`${styles.plain} ${hit.square}`}
             onClick={tick}
           >
             {agreed ? (

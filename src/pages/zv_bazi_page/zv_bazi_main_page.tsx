@@ -6,6 +6,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { AnimatedRotate } from "../../custom_widget/animated_rotate";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
+import hit from "../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { BZPanType } from "../../defined/bz_pan_type";
 import { Device } from "../../manager/device";
@@ -206,7 +207,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
         center={
           <button
             type="button"
-            className={`${styles.plain} ${styles.title}`}
+            className={`${styles.plain} ${styles.title} ${hit.square}`}
             onClick={() => void toggleInfo()}
             aria-expanded={infoShown}
             data-testid="chart-title"

@@ -17,7 +17,9 @@ import { AppBarTextButton } from "../../../custom_widget/app_bar/app_bar_text_bu
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
+import hit from "../../../custom_widget/hit_area.module.css";
 import { plainButton } from "../../../custom_widget/plain_button";
+import { sortAccessibility, sortableRole } from "../../../custom_widget/sort_accessibility";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Event } from "../../../manager/event_bus";
@@ -59,7 +61,7 @@ function XPSwitch({ on, onTap, label }: { on: boolean; onTap: () => void; label:
       role="switch"
       aria-checked={on}
       aria-label={label}
-      className={styles.switchTap}
+      className={`${styles.switchTap} ${hit.square}`}
       style={plainButton}
       onClick={onTap}
     >
@@ -170,6 +172,7 @@ function ModuleEntry({ module, state }: { module: CustomXPShort; state: CustomXP
   const code = module.item.type;
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
     id: String(code),
+    attributes: { roleDescription: sortableRole() },
   });
   return (
     <div
@@ -235,7 +238,14 @@ export function CustomXPSettingPage({ viewModel }: { viewModel: BZCustomXPViewMo
       />
       <div className={styles.scroll}>
         <SettingHeader state={state} />
-        <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+        <DndContext
+          sensors={sensors}
+          collisionDetection={closestCenter}
+          onDragEnd={onDragEnd}
+          accessibility={sortAccessibility(
+            (id) => state.modules.find((m) => String(m.item.type) === String(id))?.item.title ?? "",
+          )}
+        >
           <SortableContext items={ids} strategy={verticalListSortingStrategy}>
             {state.modules.map((module) => (
               <ModuleEntry key={module.item.type} module={module} state={state} />

@@ -19,7 +19,7 @@ export function BZBasicImageReport({ bytes }: { bytes: Uint8Array }) {
     if (await Common.imageSaveToPhotoAlbum(bytes)) pop();
   };
   return (
-    <div className={styles.ground} data-testid="image-report">
+    <div className={styles.ground} style={{ height: Device.screenHeight }} data-testid="image-report">
       <button type="button" aria-label="关闭" className={styles.close} onClick={() => pop()} />
       <div className={styles.space} />
       <div
@@ -31,7 +31,7 @@ export function BZBasicImageReport({ bytes }: { bytes: Uint8Array }) {
         </div>
         <div className={styles.fade} />
       </div>
-      <div className={styles.space}>
+      <div className={styles.saveSpace} style={{ marginBottom: Device.paddingBottom }}>
         <button type="button" className={styles.save} onClick={() => void saveImage()}>
           <ZVImage light="icon_save_img.svg" dark="icon_save_img.svg" width={40} height={40} />
           <span>保存到相册</span>

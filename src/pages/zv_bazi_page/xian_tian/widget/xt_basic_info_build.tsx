@@ -175,7 +175,8 @@ export function XTBasicInfoBuild({
   if (has(XTInfoModule.zhuXing)) {
     const stars = mainStars(model, taiJiIndex);
     rows.push(
-      row("zhuXing", <span style={s.head}>主星</span>, colors.pageBgColor, 36, (pillar) =>
+      // On the page ground the dark header ink would vanish in the dark theme: the label takes the theme's text colour.
+      row("zhuXing", <span style={s.title}>主星</span>, colors.pageBgColor, 36, (pillar) =>
         tapText(stars[pillar] ?? "", () => onTapSiZhu(pillar), s.zhuXing, `main-star-${pillar}`),
       ),
     );

@@ -1,0 +1,150 @@
+import type { SweepCheck, SweepFinding } from "../sweep_check";
+
+/** Smallest side of a tap area where no fixed size is set for the control. */
+const smallest = 44;
+
+/** Controls whose tap area is set on purpose below 44 on a side: the screen, the control, its size. */
+interface GivenSize {
+  screen: string;
+  control: RegExp;
+  width: number;
+  height: number;
+}
+
+const givenSizes: GivenSize[] = [
+  // 自定细盘's title bar: "重置", right-aligned in its own narrow area.
+  { screen: "自定细盘", control: /^重置$/, width: 36, height: 44 },
+  // 规则设置 (the naming rules): "重置" in the same narrow area.
+  { screen: "规则设置", control: /^重置$/, width: 36, height: 44 },
+  // 九宫地利: the round back button over the map.
+  { screen: "九宫地利", control: /返回/, width: 40, height: 40 },
+  // The reader's top bar: its back button.
+  { screen: "reader", control: /返回/, width: 40, height: 44 },
+  // 提醒设置's title bar: "须知".
+  { screen: "提醒设置", control: /须知|須知/, width: 50, height: 44 },
+  // 命盘组件's title bar: "管理".
+  { screen: "命盘组件", control: /^管理$/, width: 40, height: 44 },
+  // 常用语 in edit mode: each phrase's delete button.
+  { screen: "常用语", control: /删除|刪除/, width: 40, height: 40 },
+  // 皇极经世's header: the back-to-today button.
+  { screen: "皇极经世", control: /今天|today/i, width: 32, height: 44 },
+];
+
+const controlSelector = [
+  "button",
+  "a[href]",
+  "input:not([type=hidden])",
+  "select",
+  "textarea",
+  "summary",
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="radio"]',
+  '[role="menuitem"]',
+  '[role="option"]',
+].join(", ");
+
+interface Measured {
+  name: string;
+  width: number;
+  height: number;
+  /** Per short side: "reached" (taps over 44 reach it), "neighbour" (other controls or the screen's edge close it in), or "short". */
+  sides: Record<"x" | "y", "whole" | "reached" | "neighbour" | "short">;
+  neighbour?: string;
+  reach: Record<"x" | "y", number>;
+}
+
+/**
+ * Every control on screen takes taps over at least 44 x 44 around its middle, grown invisibly where
+ * its drawing is smaller. Along a side where the next control starts right at its edge (cells of a
+ * strip) the whole cell is the target. Every control drawn under 44 is printed with its reason.
+ */
+export const hitAreaCheck: SweepCheck = {
+  name: "hit area",
+  async run(page, _look, pageName) {
+    const measured = await page.evaluate(
+      ({ selector, side }) => {
+        const controlOf = (hit: Element | null) => hit?.closest(selector) ?? null;
+        const label = (element: Element) =>
+          (element.getAttribute("aria-label") ?? element.textContent ?? element.getAttribute("title") ?? "")
+            .trim()
+            .slice(0, 20) || element.tagName.toLowerCase();
+        const out: Measured[] = [];
+        for (const control of document.querySelectorAll(selector)) {
+          if (controlOf(control.parentElement) !== null) continue;
+          const box = control.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const [cx, cy] = [box.left + box.width / 2, box.top + box.height / 2];
+          if (cx < 0 || cy < 0 || cx >= innerWidth || cy >= innerHeight) continue;
+          if (controlOf(document.elementFromPoint(cx, cy)) !== control) continue;
+          if (box.width >= side && box.height >= side) continue;
+          const sides = { x: "whole", y: "whole" } as Measured["sides"];
+          const reach = { x: Math.round(box.width), y: Math.round(box.height) };
+          let neighbour: string | undefined;
+          for (const axis of ["x", "y"] as const) {
+            const size = axis === "x" ? box.width : box.height;
+            if (size >= side) continue;
+            // How far taps still reach the control each way from its middle; the screen's edge closes a side.
+            let span = 1;
+            let closed = true;
+            for (const way of [-1, 1]) {
+              let end: "edge" | "neighbour" | "open" = "open";
+              for (let d = 1; d < side; d += 1) {
+                const [x, y] = axis === "x" ? [cx + way * d, cy] : [cx, cy + way * d];
+                if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) {
+                  end = "edge";
+                  break;
+                }
+                const hit = controlOf(document.elementFromPoint(x, y));
+                if (hit === control) {
+                  span += 1;
+                  continue;
+                }
+                // Another control's area begins: the side has no more room.
+                if (hit !== null) {
+                  end = "neighbour";
+                  neighbour = label(hit);
+                }
+                break;
+              }
+              if (end === "open") closed = false;
+            }
+            reach[axis] = Math.min(span, side);
+            if (span >= side - 1) sides[axis] = "reached";
+            else sides[axis] = closed ? "neighbour" : "short";
+          }
+          out.push({ name: label(control), width: box.width, height: box.height, sides, reach, neighbour });
+        }
+        return out;
+      },
+      { selector: controlSelector, side: smallest },
+    );
+    const findings: SweepFinding[] = [];
+    for (const control of measured) {
+      const drawn = `${control.width.toFixed(1)} x ${control.height.toFixed(1)}`;
+      const given = givenSizes.find(
+        (size) =>
+          pageName.includes(size.screen) &&
+          size.control.test(control.name) &&
+          Math.abs(size.width - control.width) <= 1.5 &&
+          Math.abs(size.height - control.height) <= 1.5,
+      );
+      const short = Object.values(control.sides).includes("short");
+      let reason: string;
+      if (given) reason = `its size is set for ${given.screen}: ${given.width} x ${given.height}`;
+      else if (short) reason = `takes taps over only ${control.reach.x} x ${control.reach.y}`;
+      else if (Object.values(control.sides).includes("neighbour"))
+        reason = `the whole cell is the target (next to "${control.neighbour}")`;
+      else reason = "its hit area grows to 44 x 44";
+      findings.push({
+        check: "hit area",
+        level: short && !given ? "fault" : "warning",
+        detail: `"${control.name}" drawn ${drawn}: ${reason}`,
+      });
+    }
+    return findings;
+  },
+};
