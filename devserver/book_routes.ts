@@ -122,7 +122,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return { chapter, offsets: offsets as number[] };
   };
 
-  router.get("/dianji/addTextLine", "user", (context) => {
+  router.getChanging("/dianji/addTextLine", "user", (context) => {
     const range = rangeOf(context, ["startOffset", "endOffset"]);
     if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("划线位置错误");
     const [startOffset, endOffset] = range.offsets;
@@ -135,13 +135,13 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: line.id });
   });
 
-  router.get("/dianji/delTextLine", "user", (context) => {
+  router.getChanging("/dianji/delTextLine", "user", (context) => {
     const id = wholeNumber(context.params.get("textLineId"));
     if (id === undefined || !store().deleteLine(userOf(context).userId, id)) return noMark();
     return ok();
   });
 
-  router.get("/dianji/addBookmark", "user", (context) => {
+  router.getChanging("/dianji/addBookmark", "user", (context) => {
     const range = rangeOf(context, ["offset"]);
     if (range === undefined || range.offsets[0] >= range.chapter.content.length) {
       return badParameter("书签位置错误");
@@ -155,7 +155,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: mark.id });
   });
 
-  router.get("/dianji/delBookmark", "user", (context) => {
+  router.getChanging("/dianji/delBookmark", "user", (context) => {
     const id = wholeNumber(context.params.get("bookMarkId"));
     if (id === undefined || !store().deleteMark(userOf(context).userId, id)) return noMark();
     return ok();
@@ -167,7 +167,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return text.trim() === "" || text.length > noteMaxLength ? undefined : text;
   };
 
-  router.get("/dianji/dianjiPizhu", "user", (context) => {
+  router.getChanging("/dianji/dianjiPizhu", "user", (context) => {
     const range = rangeOf(context, ["startOffset", "endOffset"]);
     const pizhu = noteTextOf(context);
     if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("批注位置错误");
@@ -183,7 +183,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: note.id });
   });
 
-  router.get("/dianji/editDianjiPizhu", "user", (context) => {
+  router.getChanging("/dianji/editDianjiPizhu", "user", (context) => {
     const id = wholeNumber(context.params.get("piZhuId"));
     const note = id === undefined ? undefined : store().ownNote(userOf(context).userId, id);
     const pizhu = noteTextOf(context);
@@ -193,7 +193,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.get("/dianji/delDianjiPizhu", "user", (context) => {
+  router.getChanging("/dianji/delDianjiPizhu", "user", (context) => {
     const id = wholeNumber(context.params.get("piZhuId"));
     if (id === undefined || !store().deleteNote(userOf(context).userId, id)) return noMark();
     return ok();

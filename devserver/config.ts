@@ -17,6 +17,8 @@ export interface DevConfig {
   readonly quiet: boolean;
   /** The data file the state is kept in (DEVSERVER_DATA); undefined keeps it in memory only. */
   readonly dataFile: string | undefined;
+  /** Whether the test controls (/__test/…) exist: only for the tests (DEVSERVER_TEST_CONTROLS=1). */
+  readonly testControls: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -33,5 +35,6 @@ export function loadConfig(env: Env = process.env): DevConfig {
     hangMs: Number(text("DEVSERVER_HANG_MS", "10000")),
     quiet: text("DEVSERVER_QUIET", "") === "1",
     dataFile: env.DEVSERVER_DATA || undefined,
+    testControls: text("DEVSERVER_TEST_CONTROLS", "") === "1",
   };
 }

@@ -144,7 +144,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
       : ok({ editContactDO: fullRecord(dossier, traditional(context)) });
   });
 
-  router.get("/contact/editOrAddContact", "user", (context) => {
+  router.getChanging("/contact/editOrAddContact", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = param(context, "contactId");
     if (isRefusal(contactId)) return contactId;
@@ -155,7 +155,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok({ contactId: id });
   });
 
-  router.get("/contact/deleteContact", "user", (context) => {
+  router.getChanging("/contact/deleteContact", "user", (context) => {
     const userId = userOf(context).userId;
     const contactIds = param(context, "contactIds");
     if (isRefusal(contactIds)) return contactIds;
@@ -165,7 +165,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/topContact", "user", (context) => {
+  router.getChanging("/contact/topContact", "user", (context) => {
     const contactId = param(context, "contactId");
     const isTop = yesNo(context, "isTop");
     if (isRefusal(contactId)) return contactId;
@@ -176,7 +176,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/editOrAddContactGroup", "user", (context) => {
+  router.getChanging("/contact/editOrAddContactGroup", "user", (context) => {
     const groupName = param(context, "groupName");
     const groupId = param(context, "groupId");
     if (isRefusal(groupName)) return groupName;
@@ -186,7 +186,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok({ groupId: Number(store.addGroup(userOf(context).userId, groupName)) });
   });
 
-  router.get("/contact/deleteContactGroup", "user", (context) => {
+  router.getChanging("/contact/deleteContactGroup", "user", (context) => {
     const userId = userOf(context).userId;
     const groupId = param(context, "groupId");
     if (isRefusal(groupId)) return groupId;
@@ -195,7 +195,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/sequenceContactGroup", "user", (context) => {
+  router.getChanging("/contact/sequenceContactGroup", "user", (context) => {
     const userId = userOf(context).userId;
     const groupIds = param(context, "groupIds");
     if (isRefusal(groupIds)) return groupIds;
@@ -206,7 +206,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/setTimeButton", "user", (context) => {
+  router.getChanging("/contact/setTimeButton", "user", (context) => {
     const sunTimeStatus = yesNo(context, "sunTimeStatus");
     const summerTimeStatus = yesNo(context, "summerTimeStatus");
     if (isRefusal(sunTimeStatus)) return sunTimeStatus;

@@ -121,7 +121,7 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     ok(settingsReply(store.settings(userOf(context).userId), context.params.get("language"))),
   );
 
-  router.get("/customBaziInfo/updateCustomXiPanInfo", "user", (context) => {
+  router.getChanging("/customBaziInfo/updateCustomXiPanInfo", "user", (context) => {
     try {
       const flags = Object.fromEntries(
         rowFlagKeys.map((key) => [key, yesNo(context, saveKeys[key])]),
@@ -134,7 +134,7 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     }
   });
 
-  router.get("/customBaziInfo/updateShenSha", "user", (context) => {
+  router.getChanging("/customBaziInfo/updateShenSha", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) {

@@ -80,7 +80,7 @@ export const historyRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/paiPanRecordList", "user", recentPage);
   router.get("/baZi/newPaiPanRecordList", "user", recentPage);
 
-  router.get("/baZi/deletePaiPanRecord", "user", (context) => {
+  router.getChanging("/baZi/deletePaiPanRecord", "user", (context) => {
     const userId = userOf(context);
     const ids = (context.params.get("recordIds") ?? "").split(",").filter((id) => id !== "");
     const records = ids.map((id) => charts.ownRecord(userId, id));
@@ -109,7 +109,7 @@ export const historyRoutes: RouteFamily = (router, state) => {
     return page === undefined ? badParameter("页码错误") : ok({ customBaZiInfoList: page.list });
   });
 
-  router.get("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
+  router.getChanging("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
     const id = Number(context.params.get("ids"));
     return Number.isInteger(id) && charts.deleteCustomInfo(userOf(context), id)
       ? ok()

@@ -100,7 +100,7 @@ export const memoRoutes: RouteFamily = (router, state) => {
     });
   });
 
-  router.get("/breakingNotes/addOrEditMemorandum", "user", (context) => {
+  router.getChanging("/breakingNotes/addOrEditMemorandum", "user", (context) => {
     const contactId = ownContact(context);
     if (contactId === undefined) return badParameter("档案不存在");
     const text = (key: string) => context.params.get(key) ?? "";
@@ -132,7 +132,7 @@ export const memoRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.post("/breakingNotes/deleteMemorandumRecord", "user", (context) => {
+  router.postChanging("/breakingNotes/deleteMemorandumRecord", "user", (context) => {
     const eventId = wholeNumber(context.params.get("eventId"));
     const memo = eventId === undefined ? undefined : store().ownMemo(userOf(context), eventId);
     if (memo === undefined) return badParameter("事件不存在");

@@ -64,7 +64,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
 
   const eventList = (notes: StoredNotes) => store().eventsOf(notes.id).map(eventJson);
 
-  router.get("/breakingNotes/breakingNotesInfo", "user", (context) => {
+  router.getChanging("/breakingNotes/breakingNotesInfo", "user", (context) => {
     const userId = userOf(context);
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return badParameter("档案不存在");
@@ -90,7 +90,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, language, chosenKeys) });
   });
 
-  router.get("/breakingNotes/editBreakingNotes", "user", (context) => {
+  router.getChanging("/breakingNotes/editBreakingNotes", "user", (context) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const sent = textKeys.filter((key) => context.params.has(key));
@@ -105,7 +105,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/breakingNotes/breakingNotesSetting", "user", (context) => {
+  router.getChanging("/breakingNotes/breakingNotesSetting", "user", (context) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const flags = noteKeys.map(([, flag]) => [flag, context.params.get(flag)] as const);
@@ -114,7 +114,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/breakingNotes/addOrEditEventRecord", "user", (context): Envelope => {
+  router.getChanging("/breakingNotes/addOrEditEventRecord", "user", (context): Envelope => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const eventId = wholeNumber(context.params.get("eventId"));
@@ -140,7 +140,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok({ importantEventRecordDOList: eventList(notes) });
   });
 
-  router.get("/breakingNotes/deleteEventRecord", "user", (context) => {
+  router.getChanging("/breakingNotes/deleteEventRecord", "user", (context) => {
     const notes = requestNotes(context);
     const eventId = wholeNumber(context.params.get("eventId"));
     const event =

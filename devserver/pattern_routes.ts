@@ -60,7 +60,7 @@ export const patternRoutes: RouteFamily = (router, state) => {
     }),
   );
 
-  router.get("/breakingNotes/addOrEditCustomizeGeJu", "user", (context): Envelope => {
+  router.getChanging("/breakingNotes/addOrEditCustomizeGeJu", "user", (context): Envelope => {
     const userId = userIdOf(context);
     const name = (context.params.get("geJuName") ?? "").trim();
     const length = [...name].length;
@@ -73,7 +73,7 @@ export const patternRoutes: RouteFamily = (router, state) => {
     return ok({ bzGeJu: customPatternJson(own) });
   });
 
-  router.get("/breakingNotes/deleteCustomizeGeJu", "user", (context) => {
+  router.getChanging("/breakingNotes/deleteCustomizeGeJu", "user", (context) => {
     const userId = userIdOf(context);
     const id = Number(context.params.get("geJuId"));
     if (!Number.isInteger(id) || store.own(userId, id) === undefined) return refuse("格局不存在");
@@ -81,7 +81,7 @@ export const patternRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/breakingNotes/updateGeJuList", "user", (context) => {
+  router.getChanging("/breakingNotes/updateGeJuList", "user", (context) => {
     const userId = userIdOf(context);
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return refuse("档案不存在");

@@ -66,7 +66,7 @@ const solarShown = (person: NamingPerson) => {
 export const qiMingRoutes: RouteFamily = (router, state) => {
   const userOf = (context: RouteContext) => (context.user as User).userId;
 
-  router.get("/qiMing/jieMing", "user", (context) => {
+  router.getChanging("/qiMing/jieMing", "user", (context) => {
     const person = namingPerson(context, state);
     if (isEnvelope(person)) return person;
     const [surnameText, givenText] = splitName(person.name, context.params.get("xing"));
@@ -79,7 +79,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     return ok(nameReport(person, surname, given, person.dossier !== undefined));
   });
 
-  router.get("/qiMing/qiMing", "user", (context) => {
+  router.getChanging("/qiMing/qiMing", "user", (context) => {
     const person = namingPerson(context, state);
     if (isEnvelope(person)) return person;
     const xing =
@@ -96,7 +96,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     return ok(babyNames(person, surname, double));
   });
 
-  router.get("/qiMing/englishQiMing", "user", (context) => {
+  router.getChanging("/qiMing/englishQiMing", "user", (context) => {
     const person = namingPerson(context, state);
     if (isEnvelope(person)) return person;
     keep(state, context, person, "english");
@@ -133,7 +133,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     const page = pageOf(context, rows, 0, 20);
     return page === undefined ? badParameter("页码错误") : ok({ qiMingJieMingRecords: page });
   });
-  router.get("/qiMing/deleteQiMingJieMingRecord", "user", (context) => {
+  router.getChanging("/qiMing/deleteQiMingJieMingRecord", "user", (context) => {
     const id = Number(context.params.get("id"));
     return Number.isInteger(id) && state.slices.qiMing.deleteOwn(userOf(context), id)
       ? ok()

@@ -1,5 +1,5 @@
 // Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
-// request that changed the state writes the whole snapshot (coalesced). A failed write is logged and made again
+// request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed write is logged and made again
 // at the next change; the server keeps answering from memory meanwhile.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
@@ -37,14 +37,17 @@ export class StatePersistence {
     }
   }
 
-  /** Asks for the snapshot to be written; a snapshot equal to the last one written is skipped. */
-  save(): void {
-    this.queue.request();
+  /**
+   * Asks for the snapshot to be written; resolves once it is (or the write failed). A snapshot equal to the last
+   * one written is skipped.
+   */
+  save(): Promise<void> {
+    return this.queue.request();
   }
 
   /** Resolves once the state as it is now is written (or the write failed). */
   async flush(): Promise<void> {
-    this.save();
+    await this.save();
     await this.queue.idle();
   }
 
