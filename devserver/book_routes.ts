@@ -6,6 +6,7 @@ import { bookNamed, chapterOf, LIBRARY, type ReaderNote, SEEDED_NOTES } from "./
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -20,7 +21,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   const store = () => state.slices.books;
   const userOf = (context: RouteContext) => context.user as User;
   const bookOf = (context: RouteContext) => bookNamed(context.params.get("bookName") ?? "");
-  const chapterIdOf = (context: RouteContext) => wholeNumber(context.params.get("chapterId"));
+  const chapterIdOf = (context: RouteContext) => idFrom(context.params.get("chapterId"));
 
   router.get("/dianji/dianjiBook", "guest", () =>
     ok({
@@ -136,7 +137,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   });
 
   router.getChanging("/dianji/delTextLine", "user", (context) => {
-    const id = wholeNumber(context.params.get("textLineId"));
+    const id = idFrom(context.params.get("textLineId"));
     if (id === undefined || !store().deleteLine(userOf(context).userId, id)) return noMark();
     return ok();
   });
@@ -156,7 +157,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   });
 
   router.getChanging("/dianji/delBookmark", "user", (context) => {
-    const id = wholeNumber(context.params.get("bookMarkId"));
+    const id = idFrom(context.params.get("bookMarkId"));
     if (id === undefined || !store().deleteMark(userOf(context).userId, id)) return noMark();
     return ok();
   });
@@ -184,7 +185,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   });
 
   router.getChanging("/dianji/editDianjiPizhu", "user", (context) => {
-    const id = wholeNumber(context.params.get("piZhuId"));
+    const id = idFrom(context.params.get("piZhuId"));
     const note = id === undefined ? undefined : store().ownNote(userOf(context).userId, id);
     const pizhu = noteTextOf(context);
     if (note === undefined) return noMark();
@@ -194,7 +195,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   });
 
   router.getChanging("/dianji/delDianjiPizhu", "user", (context) => {
-    const id = wholeNumber(context.params.get("piZhuId"));
+    const id = idFrom(context.params.get("piZhuId"));
     if (id === undefined || !store().deleteNote(userOf(context).userId, id)) return noMark();
     return ok();
   });

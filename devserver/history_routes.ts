@@ -6,6 +6,7 @@ import { badParameter } from "./chart_person";
 import type { ChartRecord } from "./chart_store";
 import { showBirthday } from "./contact_store";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
 
@@ -110,8 +111,8 @@ export const historyRoutes: RouteFamily = (router, state) => {
   });
 
   router.getChanging("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
-    const id = Number(context.params.get("ids"));
-    return Number.isInteger(id) && charts.deleteCustomInfo(userOf(context), id)
+    const id = idFrom(context.params.get("ids"));
+    return id !== undefined && charts.deleteCustomInfo(userOf(context), id)
       ? ok()
       : badParameter("记录不存在");
   });

@@ -4,6 +4,7 @@ import { Solar } from "../src/calendar_engine/solar";
 import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { maxNoteText, wholeNumber } from "./notes_routes";
 import type { StoredMemo } from "./notes_store";
 import type { RouteContext, RouteFamily } from "./router";
@@ -104,7 +105,7 @@ export const memoRoutes: RouteFamily = (router, state) => {
     const contactId = ownContact(context);
     if (contactId === undefined) return badParameter("档案不存在");
     const text = (key: string) => context.params.get(key) ?? "";
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const day = readDayText(text("eventTime"));
     const row = slotRow(text("shiChen"));
     const notice = text("noticeStatus");
@@ -133,7 +134,7 @@ export const memoRoutes: RouteFamily = (router, state) => {
   });
 
   router.postChanging("/breakingNotes/deleteMemorandumRecord", "user", (context) => {
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const memo = eventId === undefined ? undefined : store().ownMemo(userOf(context), eventId);
     if (memo === undefined) return badParameter("事件不存在");
     store().deleteMemo(memo);

@@ -5,6 +5,7 @@ import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
 import { type Envelope, ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { patternLists } from "./innate_analysis_reply";
 import type { StoredEvent, StoredNotes } from "./notes_store";
 import { chosenPatterns } from "./pattern_routes";
@@ -58,7 +59,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
 
   /** The notes the request's notesId names, when they are the user's. */
   const requestNotes = (context: RouteContext): StoredNotes | undefined => {
-    const notesId = wholeNumber(context.params.get("notesId"));
+    const notesId = idFrom(context.params.get("notesId"));
     return notesId === undefined ? undefined : store().ownNotes(userOf(context), notesId);
   };
 
@@ -117,7 +118,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
   router.getChanging("/breakingNotes/addOrEditEventRecord", "user", (context): Envelope => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const year = wholeNumber(context.params.get("year"));
     const text = context.params.get("text") ?? "";
     if (eventId === undefined) return badParameter("参数 eventId 错误");
@@ -142,7 +143,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
 
   router.getChanging("/breakingNotes/deleteEventRecord", "user", (context) => {
     const notes = requestNotes(context);
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const event =
       notes === undefined || eventId === undefined
         ? undefined

@@ -3,6 +3,7 @@
 import { inScriptDeep } from "./chart_analysis_reply";
 import { SYSTEM_PATTERNS, type SystemPattern } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { idFrom, optionalId } from "./id_param";
 import { type PatternJson, systemPatternJson } from "./innate_analysis_reply";
 import type { CustomPattern, PatternChoice, PatternStore } from "./pattern_store";
 import type { RouteContext, RouteFamily } from "./router";
@@ -65,9 +66,10 @@ export const patternRoutes: RouteFamily = (router, state) => {
     const name = (context.params.get("geJuName") ?? "").trim();
     const length = [...name].length;
     if (length === 0 || length > maxNameLength) return refuse("格局名称为1至6个字");
-    const id = Number(context.params.get("geJuId") ?? "0");
+    const id = optionalId(context.params, "geJuId") ?? 0;
+    if (typeof id !== "number") return id;
     if (id === 0) return ok({ bzGeJu: customPatternJson(store.add(userId, name)) });
-    const own = Number.isInteger(id) ? store.own(userId, id) : undefined;
+    const own = store.own(userId, id);
     if (own === undefined) return refuse("格局不存在");
     own.name = name;
     return ok({ bzGeJu: customPatternJson(own) });
@@ -75,8 +77,8 @@ export const patternRoutes: RouteFamily = (router, state) => {
 
   router.getChanging("/breakingNotes/deleteCustomizeGeJu", "user", (context) => {
     const userId = userIdOf(context);
-    const id = Number(context.params.get("geJuId"));
-    if (!Number.isInteger(id) || store.own(userId, id) === undefined) return refuse("格局不存在");
+    const id = idFrom(context.params.get("geJuId"));
+    if (id === undefined || store.own(userId, id) === undefined) return refuse("格局不存在");
     store.delete(userId, id);
     return ok();
   });

@@ -8,6 +8,7 @@ import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
 import { ok } from "./envelope";
 import { pageOf, timeText } from "./history_routes";
+import { idFrom } from "./id_param";
 import { type NamingPerson, namingPerson } from "./naming_person";
 import { babyNames, englishNames, factsOf, nameReport } from "./naming_reply";
 import type { RouteContext, RouteFamily } from "./router";
@@ -134,8 +135,8 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     return page === undefined ? badParameter("页码错误") : ok({ qiMingJieMingRecords: page });
   });
   router.getChanging("/qiMing/deleteQiMingJieMingRecord", "user", (context) => {
-    const id = Number(context.params.get("id"));
-    return Number.isInteger(id) && state.slices.qiMing.deleteOwn(userOf(context), id)
+    const id = idFrom(context.params.get("id"));
+    return id !== undefined && state.slices.qiMing.deleteOwn(userOf(context), id)
       ? ok()
       : badParameter("记录不存在");
   });
