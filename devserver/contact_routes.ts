@@ -6,6 +6,7 @@ import { dossierWorkbook } from "./contact_export";
 import { type DossierInput, famousGroupId, fullRecord, simpleRow, type TimeKind } from "./contact_store";
 import { trueSolarTime } from "./contact_sun_time";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { FileReply, RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -68,6 +69,8 @@ export const contactRoutes: RouteFamily = (router, state) => {
   const readInput = (context: RouteContext, userId: number): DossierInput | Envelope => {
     const groupId = param(context, "groupId");
     const name = param(context, "name");
+    const badName = nameRefusal(context.params.get("name"));
+    if (badName !== undefined) return badName;
     const isBoy = yesNo(context, "isBoy");
     const isLunar = param(context, "isLunar");
     const summerTimeStatus = yesNo(context, "summerTimeStatus");

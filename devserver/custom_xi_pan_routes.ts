@@ -9,6 +9,7 @@ import {
   type StoredModule,
 } from "./custom_xi_pan_store";
 import { fail, ok, ResultCode } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -142,6 +143,8 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     }
     const shenShaName = context.params.get("shenShaName") ?? "";
     if (shenShaName === "") return fail(ResultCode.badParameter, "缺少参数 shenShaName");
+    const badName = nameRefusal(context.params.get("updateName"));
+    if (badName !== undefined) return badName;
     const type = Number(context.params.get("type") ?? "1");
     if (!Number.isSafeInteger(type)) return fail(ResultCode.badParameter, "type 须为整数");
     store.rename(userId, contactId, shenShaName, context.params.get("updateName") ?? "", type);

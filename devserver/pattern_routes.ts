@@ -5,6 +5,7 @@ import { SYSTEM_PATTERNS, type SystemPattern } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import { idFrom, optionalId } from "./id_param";
 import { type PatternJson, systemPatternJson } from "./innate_analysis_reply";
+import { nameRefusal } from "./name_text";
 import type { CustomPattern, PatternChoice, PatternStore } from "./pattern_store";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -64,6 +65,8 @@ export const patternRoutes: RouteFamily = (router, state) => {
   router.getChanging("/breakingNotes/addOrEditCustomizeGeJu", "user", (context): Envelope => {
     const userId = userIdOf(context);
     const name = (context.params.get("geJuName") ?? "").trim();
+    const badName = nameRefusal(context.params.get("geJuName"));
+    if (badName !== undefined) return badName;
     const length = [...name].length;
     if (length === 0 || length > maxNameLength) return refuse("格局名称为1至6个字");
     const id = optionalId(context.params, "geJuId") ?? 0;
