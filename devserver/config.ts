@@ -17,11 +17,16 @@ export interface DevConfig {
   readonly quiet: boolean;
   /** The data file the state is kept in (DEVSERVER_DATA); undefined keeps it in memory only. */
   readonly dataFile: string | undefined;
+  /** The longest request address the app sends (VITE_MAX_URL_BYTES, the app's default 16384). */
+  readonly maxUrlBytes: number;
   /** Whether the test controls (/__test/…) exist: only for the tests (DEVSERVER_TEST_CONTROLS=1). */
   readonly testControls: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+const positive = (text: string, fallback: number) =>
+  Number.isInteger(Number(text)) && Number(text) > 0 ? Number(text) : fallback;
 
 export function loadConfig(env: Env = process.env): DevConfig {
   const text = (name: string, fallback: string) => (env[name] ? (env[name] as string) : fallback);
@@ -35,6 +40,7 @@ export function loadConfig(env: Env = process.env): DevConfig {
     hangMs: Number(text("DEVSERVER_HANG_MS", "10000")),
     quiet: text("DEVSERVER_QUIET", "") === "1",
     dataFile: env.DEVSERVER_DATA || undefined,
+    maxUrlBytes: positive(text("VITE_MAX_URL_BYTES", ""), 16_384),
     testControls: text("DEVSERVER_TEST_CONTROLS", "") === "1",
   };
 }

@@ -1,7 +1,14 @@
 // The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
 // API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. A request
 // of a changing route or a test control is answered once the saver, if any, has saved the state.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from "node:http";
+import type { Duplex } from "node:stream";
 import { almanacPicture } from "./almanac_pictures";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
@@ -17,6 +24,8 @@ import { checkToken } from "./token_check";
 import { linkPicture } from "./user_centre_routes";
 
 const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
+/** Room for the headers other than the request line. */
+const headerRoom = 8_192;
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
@@ -103,12 +112,26 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     return route.handle({ params, user: check.user, token });
   };
 
-  return createServer((req, res) => {
+  // The headers may hold the longest address the app sends, and the usual headers beside it.
+  const server = createServer({ maxHeaderSize: config.maxUrlBytes + headerRoom }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) sendJson(res, 500, fail(500, "stand-in server error"));
     });
   });
+  server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (!socket.writable) return socket.destroy();
+    const [status, message] =
+      error.code === "HPE_HEADER_OVERFLOW"
+        ? [431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`]
+        : [400, "请求格式错误"];
+    const body = JSON.stringify(fail(status, message));
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
+        `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+    );
+  });
+  return server;
 }
 
 function allowLoopbackOrigin(origin: string | undefined, res: ServerResponse): void {
