@@ -90,8 +90,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     // Compared before any other request can run: a handler changes the state before its first wait.
     const reply = answer(route, rawQuery);
     if (stateFileText(state) === before) return reply;
-    console.error(`${route.path} changed the state but is not declared changing`);
-    return fail(500, `${route.path} changed the state but is not declared changing`);
+    const message = `${route.path} changed the state but is not declared changing`;
+    console.error(message);
+    return fail(500, message);
   };
 
   const answer = async (route: Route, rawQuery: string): Promise<Envelope | FileReply> => {
