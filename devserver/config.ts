@@ -21,6 +21,11 @@ export interface DevConfig {
   readonly maxUrlBytes: number;
   /** Whether the test controls (/__test/…) exist: only for the tests (DEVSERVER_TEST_CONTROLS=1). */
   readonly testControls: boolean;
+  /**
+   * Whether a route not declared changing that changes the state answers an error (DEVSERVER_CHECK_READS=1, set
+   * by the unit tests, whose states are small: the check makes the saved form twice per read).
+   */
+  readonly checkReads: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -42,5 +47,6 @@ export function loadConfig(env: Env = process.env): DevConfig {
     dataFile: env.DEVSERVER_DATA || undefined,
     maxUrlBytes: positive(text("VITE_MAX_URL_BYTES", ""), 16_384),
     testControls: text("DEVSERVER_TEST_CONTROLS", "") === "1",
+    checkReads: text("DEVSERVER_CHECK_READS", "") === "1",
   };
 }

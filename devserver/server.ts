@@ -83,9 +83,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     sendJson(res, 200, reply);
   };
 
-  /** Under the tests, a route not declared changing that changes the state fails loudly. */
+  /** Under the unit tests, a route not declared changing that changes the state fails loudly. */
   const answered = async (route: Route, rawQuery: string): Promise<Envelope | FileReply> => {
-    if (route.changes || !config.testControls) return answer(route, rawQuery);
+    if (route.changes || !config.checkReads) return answer(route, rawQuery);
     const before = stateFileText(state);
     // Compared before any other request can run: a handler changes the state before its first wait.
     const reply = answer(route, rawQuery);

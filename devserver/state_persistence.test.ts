@@ -460,7 +460,7 @@ describe("the data file", () => {
 
   it("answers a change once it is written, and leaves the file and the state's saved form alone on a read", async () => {
     // Without the tests' check of reads, which makes the saved form on every request.
-    const server = await startTestServer({ DEVSERVER_DATA: dataFile, DEVSERVER_TEST_CONTROLS: "" });
+    const server = await startTestServer({ DEVSERVER_DATA: dataFile, DEVSERVER_CHECK_READS: "" });
     open.push(server);
     const token = await signIn(server, "13800000001");
     const id = await addDossier(server, token, { name: "孙七" });

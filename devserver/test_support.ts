@@ -26,6 +26,7 @@ export async function startTestServer(
     DEVSERVER_HANG_MS: "200",
     DEVSERVER_QUIET: "1",
     DEVSERVER_TEST_CONTROLS: process.env.DEVSERVER_TEST_CONTROLS ?? "",
+    DEVSERVER_CHECK_READS: process.env.DEVSERVER_CHECK_READS ?? "",
     ...env,
   });
   const state = new DevState();
