@@ -21,8 +21,13 @@ export default defineConfig({
     {
       command: "npx tsx devserver/main.ts",
       url: `${apiBase}/__health`,
-      // In memory only, whatever the shell's DEVSERVER_DATA.
-      env: { DEVSERVER_PORT: String(apiPort), VITE_PRODUCT_SITE_URL: `${apiBase}/site/`, DEVSERVER_DATA: "" },
+      // In memory only, whatever the shell's DEVSERVER_DATA, and with the test controls.
+      env: {
+        DEVSERVER_PORT: String(apiPort),
+        VITE_PRODUCT_SITE_URL: `${apiBase}/site/`,
+        DEVSERVER_DATA: "",
+        DEVSERVER_TEST_CONTROLS: "1",
+      },
       reuseExistingServer: false,
       timeout: 30_000,
     },

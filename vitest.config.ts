@@ -7,7 +7,8 @@ const nodeTests = ["src/calendar_engine/**/*.test.ts", "devserver/**/*.test.ts",
 export default defineConfig({
   plugins: [react()],
   test: {
-    env: { TZ: "Asia/Shanghai" },
+    // The stand-in's test controls exist only under the tests; here it also checks that reads change nothing.
+    env: { TZ: "Asia/Shanghai", DEVSERVER_TEST_CONTROLS: "1", DEVSERVER_CHECK_READS: "1" },
     // A shared machine under load runs the longest tables slower than a quiet one.
     testTimeout: 15_000,
     projects: [

@@ -56,7 +56,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.get("/user/login", "guest", (context) => {
+  router.getChanging("/user/login", "guest", (context) => {
     const given = required(context, "phoneNum", "zoneNumber", "verifyCode", "registerWay");
     if (isRefusal(given)) return given;
     if (given.registerWay !== "phone") return fail(ResultCode.badParameter, "不支持的登录方式");
@@ -66,13 +66,13 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     );
   });
 
-  router.get("/user/oneClickLogin", "guest", (context) => {
+  router.getChanging("/user/oneClickLogin", "guest", (context) => {
     if (!context.params.get("accessToken"))
       return fail(ResultCode.badParameter, "一键登录失败，请使用验证码登录");
     return loginReply("86", config.oneTapPhone);
   });
 
-  router.get("/user/changeUserPhone", "user", (context) => {
+  router.getChanging("/user/changeUserPhone", "user", (context) => {
     const given = required(context, "phoneNum", "zoneNumber", "verifyCode");
     if (isRefusal(given)) return given;
     const refusal = checkPhoneAndCode(given.zoneNumber, given.phoneNum, given.verifyCode);
@@ -89,14 +89,14 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
 
   router.get("/user/getPhoneAreaCode", "guest", () => ok({ phoneAreaCode: "+86" }));
 
-  router.get("/user/logout", "user", (context) => {
+  router.getChanging("/user/logout", "user", (context) => {
     const account = accounts.of(signedIn(context));
     if (account.push?.pushToken === context.params.get("pushToken")) account.push = undefined;
     state.signOut(context.token);
     return ok();
   });
 
-  router.get("/user/loginOff", "user", (context) => {
+  router.getChanging("/user/loginOff", "user", (context) => {
     state.deleteUser(signedIn(context).userId);
     return ok();
   });
@@ -135,7 +135,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     ok(chartRuleStatus(accounts.of(signedIn(context)).rules)),
   );
 
-  router.get("/user/userSetting", "user", (context) => {
+  router.getChanging("/user/userSetting", "user", (context) => {
     const error = applyChartRules(accounts.of(signedIn(context)).rules, context.params);
     return error === undefined ? ok() : fail(ResultCode.badParameter, error);
   });
@@ -144,7 +144,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     ok({ ...accounts.of(signedIn(context)).notify }),
   );
 
-  router.post("/user/userUpdateNotifyStatus", "user", (context) => {
+  router.postChanging("/user/userUpdateNotifyStatus", "user", (context) => {
     const given = required(context, ...notifyKeys);
     if (isRefusal(given)) return given;
     if (notifyKeys.some((key) => given[key] !== "Y" && given[key] !== "N")) {
@@ -155,7 +155,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.post("/push/saveUserEquipmentIdentification", "user", (context) => {
+  router.postChanging("/push/saveUserEquipmentIdentification", "user", (context) => {
     const given = required(context, "pushToken", "model", "idfa");
     if (isRefusal(given)) return given;
     if (given.pushToken === "") return fail(ResultCode.badParameter, "缺少推送标识");

@@ -27,6 +27,12 @@ interface AccountData {
   push?: { pushToken: string; model: string };
 }
 
+const savedEntry = (entry: AccountData) => ({
+  notify: entry.notify,
+  rules: chartRulesToJson(entry.rules),
+  push: entry.push ?? null,
+});
+
 export class AccountStore implements StateSlice {
   private data = new Map<number, AccountData>();
 
@@ -47,13 +53,12 @@ export class AccountStore implements StateSlice {
     this.data.delete(userId);
   }
 
+  /** Entries still at their defaults are left out: a read that made one changes no saved form. */
   toJson(): unknown {
-    return [...this.data].map(([userId, entry]) => ({
-      userId,
-      notify: entry.notify,
-      rules: chartRulesToJson(entry.rules),
-      push: entry.push ?? null,
-    }));
+    const untouched = JSON.stringify(savedEntry({ notify: defaultNotifyStatus, rules: defaultChartRules() }));
+    return [...this.data]
+      .map(([userId, entry]) => ({ userId, ...savedEntry(entry) }))
+      .filter(({ userId, ...entry }) => JSON.stringify(entry) !== untouched);
   }
 
   fromJson(json: unknown): void {

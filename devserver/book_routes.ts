@@ -7,6 +7,7 @@ import { bookNamed, chapterOf, library, type ReaderNote, seededNotes } from "./b
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -26,7 +27,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   const languageOf = (context: RouteContext) => context.params.get("language");
   const bookOf = (context: RouteContext) =>
     bookNamed(context.params.get("bookName") ?? "", languageOf(context));
-  const chapterIdOf = (context: RouteContext) => wholeNumber(context.params.get("chapterId"));
+  const chapterIdOf = (context: RouteContext) => idFrom(context.params.get("chapterId"));
 
   router.get("/dianji/dianjiBook", "guest", (context) =>
     ok({
@@ -128,7 +129,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return { chapter, offsets: offsets as number[] };
   };
 
-  router.get("/dianji/addTextLine", "user", (context) => {
+  router.getChanging("/dianji/addTextLine", "user", (context) => {
     const range = rangeOf(context, ["startOffset", "endOffset"]);
     if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("划线位置错误");
     const [startOffset, endOffset] = range.offsets;
@@ -141,13 +142,13 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: line.id });
   });
 
-  router.get("/dianji/delTextLine", "user", (context) => {
-    const id = wholeNumber(context.params.get("textLineId"));
+  router.getChanging("/dianji/delTextLine", "user", (context) => {
+    const id = idFrom(context.params.get("textLineId"));
     if (id === undefined || !store().deleteLine(userOf(context).userId, id)) return noMark();
     return ok();
   });
 
-  router.get("/dianji/addBookmark", "user", (context) => {
+  router.getChanging("/dianji/addBookmark", "user", (context) => {
     const range = rangeOf(context, ["offset"]);
     if (range === undefined || range.offsets[0] >= range.chapter.content.length) {
       return badParameter("书签位置错误");
@@ -161,8 +162,8 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: mark.id });
   });
 
-  router.get("/dianji/delBookmark", "user", (context) => {
-    const id = wholeNumber(context.params.get("bookMarkId"));
+  router.getChanging("/dianji/delBookmark", "user", (context) => {
+    const id = idFrom(context.params.get("bookMarkId"));
     if (id === undefined || !store().deleteMark(userOf(context).userId, id)) return noMark();
     return ok();
   });
@@ -173,7 +174,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return text.trim() === "" || text.length > noteMaxLength ? undefined : text;
   };
 
-  router.get("/dianji/dianjiPizhu", "user", (context) => {
+  router.getChanging("/dianji/dianjiPizhu", "user", (context) => {
     const range = rangeOf(context, ["startOffset", "endOffset"]);
     const pizhu = noteTextOf(context);
     if (range === undefined || range.offsets[0] >= range.offsets[1]) return badParameter("批注位置错误");
@@ -189,8 +190,8 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok({ id: note.id });
   });
 
-  router.get("/dianji/editDianjiPizhu", "user", (context) => {
-    const id = wholeNumber(context.params.get("piZhuId"));
+  router.getChanging("/dianji/editDianjiPizhu", "user", (context) => {
+    const id = idFrom(context.params.get("piZhuId"));
     const note = id === undefined ? undefined : store().ownNote(userOf(context).userId, id);
     const pizhu = noteTextOf(context);
     if (note === undefined) return noMark();
@@ -199,8 +200,8 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.get("/dianji/delDianjiPizhu", "user", (context) => {
-    const id = wholeNumber(context.params.get("piZhuId"));
+  router.getChanging("/dianji/delDianjiPizhu", "user", (context) => {
+    const id = idFrom(context.params.get("piZhuId"));
     if (id === undefined || !store().deleteNote(userOf(context).userId, id)) return noMark();
     return ok();
   });

@@ -6,6 +6,7 @@ import type { ChartForm, ChartStore } from "./chart_store";
 import { readBirthTime } from "./contact_birth_time";
 import type { ContactStore, StoredDossier } from "./contact_store";
 import { type Envelope, fail, ResultCode } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
 import type { DevState, User } from "./state";
 
@@ -40,6 +41,8 @@ export function readChartForm(params: ReadonlyMap<string, string>): ChartForm | 
   if (isBoy === undefined || summer === undefined || sun === undefined) return badParameter("缺少出生资料");
   if (!["N", "Y", "B"].includes(isLunar)) return badParameter("参数 isLunar 错误");
   if (readBirthTime(birthTime, isLunar === "Y") === undefined) return badParameter("出生时间格式错误");
+  const badName = nameRefusal(text("name"));
+  if (badName !== undefined) return badName;
   const longitudeText = text("longitude") ?? "";
   const longitude = longitudeText === "" ? undefined : Number(longitudeText);
   if (longitude !== undefined && !(Number.isFinite(longitude) && Math.abs(longitude) <= 180))

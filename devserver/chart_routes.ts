@@ -54,7 +54,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
       : undefined;
   };
 
-  router.get("/baZi/savePaiPanRecord", "user", (context) => {
+  router.getChanging("/baZi/savePaiPanRecord", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = context.params.get("contactId") ?? "0";
     if (contactId !== "0" && contactId !== "") {
@@ -102,7 +102,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
     }),
   );
 
-  router.get("/customBaziInfo/updateCustomBaZiInfo", "user", (context) => {
+  router.getChanging("/customBaziInfo/updateCustomBaZiInfo", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return badParameter("档案不存在");

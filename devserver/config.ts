@@ -17,9 +17,21 @@ export interface DevConfig {
   readonly quiet: boolean;
   /** The data file the state is kept in (DEVSERVER_DATA); undefined keeps it in memory only. */
   readonly dataFile: string | undefined;
+  /** The longest request address the app sends (VITE_MAX_URL_BYTES, the app's default 16384). */
+  readonly maxUrlBytes: number;
+  /** Whether the test controls (/__test/…) exist: only for the tests (DEVSERVER_TEST_CONTROLS=1). */
+  readonly testControls: boolean;
+  /**
+   * Whether a route not declared changing that changes the state answers an error (DEVSERVER_CHECK_READS=1, set
+   * by the unit tests, whose states are small: the check makes the saved form twice per read).
+   */
+  readonly checkReads: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
+
+const positive = (text: string, fallback: number) =>
+  Number.isInteger(Number(text)) && Number(text) > 0 ? Number(text) : fallback;
 
 export function loadConfig(env: Env = process.env): DevConfig {
   const text = (name: string, fallback: string) => (env[name] ? (env[name] as string) : fallback);
@@ -33,5 +45,8 @@ export function loadConfig(env: Env = process.env): DevConfig {
     hangMs: Number(text("DEVSERVER_HANG_MS", "10000")),
     quiet: text("DEVSERVER_QUIET", "") === "1",
     dataFile: env.DEVSERVER_DATA || undefined,
+    maxUrlBytes: positive(text("VITE_MAX_URL_BYTES", ""), 16_384),
+    testControls: text("DEVSERVER_TEST_CONTROLS", "") === "1",
+    checkReads: text("DEVSERVER_CHECK_READS", "") === "1",
   };
 }

@@ -334,7 +334,11 @@ describe("true solar time and extras", () => {
       city: "北京市",
       district: "东城区\uffff",
     });
-    await add(token, { name: "张\ufffe三\u0008", birthPlace: odd });
+    await add(token, { name: "张三", birthPlace: odd });
+    // A name stored before new names were checked.
+    const found = server.state.lookUpToken(token);
+    const [dossier] = server.state.slices.contacts.listOf(found && "user" in found ? found.user.userId : 0);
+    (dossier as { name: string }).name = "张\ufffe三\u0008";
     const response = await fetch(
       `${server.base}/contact/exportContactInfo?${signedQuery(server.config, token)}`,
     );

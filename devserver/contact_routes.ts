@@ -6,6 +6,7 @@ import { dossierWorkbook } from "./contact_export";
 import { type DossierInput, famousGroupId, fullRecord, simpleRow, type TimeKind } from "./contact_store";
 import { trueSolarTime } from "./contact_sun_time";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { FileReply, RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -68,6 +69,8 @@ export const contactRoutes: RouteFamily = (router, state) => {
   const readInput = (context: RouteContext, userId: number): DossierInput | Envelope => {
     const groupId = param(context, "groupId");
     const name = param(context, "name");
+    const badName = nameRefusal(context.params.get("name"));
+    if (badName !== undefined) return badName;
     const isBoy = yesNo(context, "isBoy");
     const isLunar = param(context, "isLunar");
     const summerTimeStatus = yesNo(context, "summerTimeStatus");
@@ -144,7 +147,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
       : ok({ editContactDO: fullRecord(dossier, traditional(context)) });
   });
 
-  router.get("/contact/editOrAddContact", "user", (context) => {
+  router.getChanging("/contact/editOrAddContact", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = param(context, "contactId");
     if (isRefusal(contactId)) return contactId;
@@ -155,7 +158,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok({ contactId: id });
   });
 
-  router.get("/contact/deleteContact", "user", (context) => {
+  router.getChanging("/contact/deleteContact", "user", (context) => {
     const userId = userOf(context).userId;
     const contactIds = param(context, "contactIds");
     if (isRefusal(contactIds)) return contactIds;
@@ -165,7 +168,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/topContact", "user", (context) => {
+  router.getChanging("/contact/topContact", "user", (context) => {
     const contactId = param(context, "contactId");
     const isTop = yesNo(context, "isTop");
     if (isRefusal(contactId)) return contactId;
@@ -176,7 +179,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/editOrAddContactGroup", "user", (context) => {
+  router.getChanging("/contact/editOrAddContactGroup", "user", (context) => {
     const groupName = param(context, "groupName");
     const groupId = param(context, "groupId");
     if (isRefusal(groupName)) return groupName;
@@ -186,7 +189,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok({ groupId: Number(store.addGroup(userOf(context).userId, groupName)) });
   });
 
-  router.get("/contact/deleteContactGroup", "user", (context) => {
+  router.getChanging("/contact/deleteContactGroup", "user", (context) => {
     const userId = userOf(context).userId;
     const groupId = param(context, "groupId");
     if (isRefusal(groupId)) return groupId;
@@ -195,7 +198,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/sequenceContactGroup", "user", (context) => {
+  router.getChanging("/contact/sequenceContactGroup", "user", (context) => {
     const userId = userOf(context).userId;
     const groupIds = param(context, "groupIds");
     if (isRefusal(groupIds)) return groupIds;
@@ -206,7 +209,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/setTimeButton", "user", (context) => {
+  router.getChanging("/contact/setTimeButton", "user", (context) => {
     const sunTimeStatus = yesNo(context, "sunTimeStatus");
     const summerTimeStatus = yesNo(context, "summerTimeStatus");
     if (isRefusal(sunTimeStatus)) return sunTimeStatus;

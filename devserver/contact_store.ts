@@ -123,17 +123,19 @@ export class ContactStore implements StateSlice {
   }
 
   /** The dossiers go as they are kept (the largest part of a snapshot): a field that is undefined is left out. */
+  /** A user with nothing but the first groups is left out: a read that made that entry changes no saved form. */
   toJson(): unknown {
     return {
       nextDossierId: this.nextDossierId,
       nextGroupId: this.nextGroupId,
       sequence: this.sequence,
       lastCreateTime: this.lastCreateTime,
-      users: [...this.users].map(([userId, data]) => ({
-        userId,
-        dossiers: data.dossiers,
-        groups: data.groups,
-      })),
+      users: [...this.users]
+        .filter(
+          ([, data]) =>
+            data.dossiers.length > 0 || data.groups.length !== 1 || data.groups[0] !== famousGroup,
+        )
+        .map(([userId, data]) => ({ userId, dossiers: data.dossiers, groups: data.groups })),
     };
   }
 

@@ -9,6 +9,7 @@ import {
   type StoredModule,
 } from "./custom_xi_pan_store";
 import { fail, ok, ResultCode } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -121,7 +122,7 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     ok(settingsReply(store.settings(userOf(context).userId), context.params.get("language"))),
   );
 
-  router.get("/customBaziInfo/updateCustomXiPanInfo", "user", (context) => {
+  router.getChanging("/customBaziInfo/updateCustomXiPanInfo", "user", (context) => {
     try {
       const flags = Object.fromEntries(
         rowFlagKeys.map((key) => [key, yesNo(context, saveKeys[key])]),
@@ -134,7 +135,7 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     }
   });
 
-  router.get("/customBaziInfo/updateShenSha", "user", (context) => {
+  router.getChanging("/customBaziInfo/updateShenSha", "user", (context) => {
     const userId = userOf(context).userId;
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) {
@@ -142,6 +143,8 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     }
     const shenShaName = context.params.get("shenShaName") ?? "";
     if (shenShaName === "") return fail(ResultCode.badParameter, "缺少参数 shenShaName");
+    const badName = nameRefusal(context.params.get("updateName"));
+    if (badName !== undefined) return badName;
     const type = Number(context.params.get("type") ?? "1");
     if (!Number.isSafeInteger(type)) return fail(ResultCode.badParameter, "type 须为整数");
     store.rename(userId, contactId, shenShaName, context.params.get("updateName") ?? "", type);

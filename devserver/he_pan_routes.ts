@@ -35,7 +35,7 @@ export const hePanRoutes: RouteFamily = (router, state) => {
     return refused(person) ? person : ok(inScriptDeep(hePanCard(person.chart), language(context)));
   });
 
-  router.get("/baZi/getHePanJieXiInfo", "user", (context) => {
+  router.getChanging("/baZi/getHePanJieXiInfo", "user", (context) => {
     const first = personOf(context, "contactId1");
     if (refused(first)) return first;
     const second = personOf(context, "contactId2");
@@ -66,7 +66,7 @@ export const hePanRoutes: RouteFamily = (router, state) => {
     return ok({ hePanRecordList: inScriptDeep(page, language(context), new Set(["name1", "name2"])) });
   });
 
-  router.get("/baZi/deleteHePanRecord", "user", (context) => {
+  router.getChanging("/baZi/deleteHePanRecord", "user", (context) => {
     const ids = (context.params.get("recordIds") ?? "").split(",").map(Number);
     return state.slices.hePan.deleteOwn(userOf(context).userId, ids) ? ok() : badParameter("记录不存在");
   });

@@ -6,6 +6,7 @@ import { badParameter } from "./chart_person";
 import type { ChartRecord } from "./chart_store";
 import { showBirthday } from "./contact_store";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
 import { minuteText, requestZone } from "./zone_clock";
@@ -78,7 +79,7 @@ export const historyRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/paiPanRecordList", "user", recentPage);
   router.get("/baZi/newPaiPanRecordList", "user", recentPage);
 
-  router.get("/baZi/deletePaiPanRecord", "user", (context) => {
+  router.getChanging("/baZi/deletePaiPanRecord", "user", (context) => {
     const userId = userOf(context);
     const ids = (context.params.get("recordIds") ?? "").split(",").filter((id) => id !== "");
     const records = ids.map((id) => charts.ownRecord(userId, id));
@@ -107,9 +108,9 @@ export const historyRoutes: RouteFamily = (router, state) => {
     return page === undefined ? badParameter("页码错误") : ok({ customBaZiInfoList: page.list });
   });
 
-  router.get("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
-    const id = Number(context.params.get("ids"));
-    return Number.isInteger(id) && charts.deleteCustomInfo(userOf(context), id)
+  router.getChanging("/customBaziInfo/deleteCustomBaZiInfo", "user", (context) => {
+    const id = idFrom(context.params.get("ids"));
+    return id !== undefined && charts.deleteCustomInfo(userOf(context), id)
       ? ok()
       : badParameter("记录不存在");
   });

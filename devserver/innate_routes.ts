@@ -14,7 +14,7 @@ import type { User } from "./state";
 const chosenKeys = new Set(["chooseBaZiGeJuList"]);
 
 export const innateRoutes: RouteFamily = (router, state) => {
-  router.get("/baZi/getBaZiPanJieXiInfo", "user", (context) => {
+  router.getChanging("/baZi/getBaZiPanJieXiInfo", "user", (context) => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
     const index = context.params.get("taiJiDianIndex");

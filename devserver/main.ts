@@ -7,7 +7,7 @@ import { loadConfig } from "./config";
 import { createDevServer } from "./server";
 import { DevState } from "./state";
 import { LockRefused } from "./state_lock";
-import { StatePersistence } from "./state_persistence";
+import { DataFileRefused, StatePersistence } from "./state_persistence";
 
 const config = loadConfig();
 const state = new DevState();
@@ -16,7 +16,7 @@ if (config.dataFile !== undefined) {
   try {
     persistence = StatePersistence.open(resolve(config.dataFile), state);
   } catch (error) {
-    if (!(error instanceof LockRefused)) throw error;
+    if (!(error instanceof LockRefused || error instanceof DataFileRefused)) throw error;
     console.error(error.message);
     process.exit(1);
   }

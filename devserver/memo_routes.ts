@@ -4,6 +4,7 @@ import { Solar } from "../src/calendar_engine/solar";
 import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { maxNoteText, wholeNumber } from "./notes_routes";
 import type { StoredMemo } from "./notes_store";
 import type { RouteContext, RouteFamily } from "./router";
@@ -100,11 +101,11 @@ export const memoRoutes: RouteFamily = (router, state) => {
     });
   });
 
-  router.get("/breakingNotes/addOrEditMemorandum", "user", (context) => {
+  router.getChanging("/breakingNotes/addOrEditMemorandum", "user", (context) => {
     const contactId = ownContact(context);
     if (contactId === undefined) return badParameter("档案不存在");
     const text = (key: string) => context.params.get(key) ?? "";
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const day = readDayText(text("eventTime"));
     const row = slotRow(text("shiChen"));
     const notice = text("noticeStatus");
@@ -132,8 +133,8 @@ export const memoRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.post("/breakingNotes/deleteMemorandumRecord", "user", (context) => {
-    const eventId = wholeNumber(context.params.get("eventId"));
+  router.postChanging("/breakingNotes/deleteMemorandumRecord", "user", (context) => {
+    const eventId = idFrom(context.params.get("eventId"));
     const memo = eventId === undefined ? undefined : store().ownMemo(userOf(context), eventId);
     if (memo === undefined) return badParameter("事件不存在");
     store().deleteMemo(memo);

@@ -14,6 +14,7 @@ import {
 import { badParameter, isEnvelope, readChartForm } from "./chart_person";
 import type { StoredDossier } from "./contact_store";
 import type { Envelope } from "./envelope";
+import { nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
 import type { DevState, User } from "./state";
 
@@ -48,6 +49,8 @@ function savedElements(
 }
 
 export function namingPerson(context: RouteContext, state: DevState): NamingPerson | Envelope {
+  const badName = nameRefusal(context.params.get("name")) ?? nameRefusal(context.params.get("xing"));
+  if (badName !== undefined) return badName;
   const user = context.user as User;
   const contactId = context.params.get("contactId");
   let record: BirthRecord;

@@ -5,6 +5,7 @@ import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
 import { type Envelope, ok } from "./envelope";
+import { idFrom } from "./id_param";
 import { patternLists } from "./innate_analysis_reply";
 import type { StoredEvent, StoredNotes } from "./notes_store";
 import { chosenPatterns } from "./pattern_routes";
@@ -58,13 +59,13 @@ export const notesRoutes: RouteFamily = (router, state) => {
 
   /** The notes the request's notesId names, when they are the user's. */
   const requestNotes = (context: RouteContext): StoredNotes | undefined => {
-    const notesId = wholeNumber(context.params.get("notesId"));
+    const notesId = idFrom(context.params.get("notesId"));
     return notesId === undefined ? undefined : store().ownNotes(userOf(context), notesId);
   };
 
   const eventList = (notes: StoredNotes) => store().eventsOf(notes.id).map(eventJson);
 
-  router.get("/breakingNotes/breakingNotesInfo", "user", (context) => {
+  router.getChanging("/breakingNotes/breakingNotesInfo", "user", (context) => {
     const userId = userOf(context);
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return badParameter("档案不存在");
@@ -90,7 +91,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, language, chosenKeys) });
   });
 
-  router.get("/breakingNotes/editBreakingNotes", "user", (context) => {
+  router.getChanging("/breakingNotes/editBreakingNotes", "user", (context) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const sent = textKeys.filter((key) => context.params.has(key));
@@ -105,7 +106,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/breakingNotes/breakingNotesSetting", "user", (context) => {
+  router.getChanging("/breakingNotes/breakingNotesSetting", "user", (context) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const flags = noteKeys.map(([, flag]) => [flag, context.params.get(flag)] as const);
@@ -114,10 +115,10 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/breakingNotes/addOrEditEventRecord", "user", (context): Envelope => {
+  router.getChanging("/breakingNotes/addOrEditEventRecord", "user", (context): Envelope => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const year = wholeNumber(context.params.get("year"));
     const text = context.params.get("text") ?? "";
     if (eventId === undefined) return badParameter("参数 eventId 错误");
@@ -140,9 +141,9 @@ export const notesRoutes: RouteFamily = (router, state) => {
     return ok({ importantEventRecordDOList: eventList(notes) });
   });
 
-  router.get("/breakingNotes/deleteEventRecord", "user", (context) => {
+  router.getChanging("/breakingNotes/deleteEventRecord", "user", (context) => {
     const notes = requestNotes(context);
-    const eventId = wholeNumber(context.params.get("eventId"));
+    const eventId = idFrom(context.params.get("eventId"));
     const event =
       notes === undefined || eventId === undefined
         ? undefined

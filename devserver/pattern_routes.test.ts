@@ -29,6 +29,36 @@ const add = async (token: string, name: string, id = "0") => {
 };
 
 describe("the pattern family", () => {
+  it("reads an id only as 0 or a plain decimal: any other spelling neither creates nor addresses a pattern", async () => {
+    const token = await signInPhone(server, "13800000009");
+    const own = async () =>
+      (
+        (await api(token, "getUserGeJuList")).data as {
+          customizeBaZiGeJuList: { id: number; geJu: string }[];
+        }
+      ).customizeBaZiGeJuList;
+    // An absent id and "0" create.
+    expect((await api(token, "addOrEditCustomizeGeJu", [["geJuName", "甲"]])).code).toBe(0);
+    expect((await add(token, "乙", "0")).code).toBe(0);
+    const [first] = await own();
+    for (const id of [
+      "",
+      "0x0",
+      "-0",
+      "00",
+      "+1",
+      `${first.id}.0`,
+      `0${first.id}`,
+      `${first.id}e0`,
+      ` ${first.id} `,
+    ]) {
+      expect((await add(token, "丙", id)).code, id).toBe(100);
+      expect((await api(token, "deleteCustomizeGeJu", [["geJuId", id]])).code, id).toBe(100);
+    }
+    expect((await own()).map((g) => g.geJu)).toEqual(["甲", "乙"]);
+    expect((await add(token, "丁", String(first.id))).geJu?.geJu).toBe("丁");
+  });
+
   it("adds names of one to six characters as they are sent, and renames only one's own", async () => {
     const added = await add(owner, "&=%#+格");
     expect(added.geJu?.geJu).toBe("&=%#+格");

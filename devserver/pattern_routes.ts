@@ -3,7 +3,9 @@
 import { inScriptDeep } from "./chart_analysis_reply";
 import { SYSTEM_PATTERNS, type SystemPattern } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { idFrom, optionalId } from "./id_param";
 import { type PatternJson, systemPatternJson } from "./innate_analysis_reply";
+import { nameRefusal } from "./name_text";
 import type { CustomPattern, PatternChoice, PatternStore } from "./pattern_store";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -60,28 +62,31 @@ export const patternRoutes: RouteFamily = (router, state) => {
     }),
   );
 
-  router.get("/breakingNotes/addOrEditCustomizeGeJu", "user", (context): Envelope => {
+  router.getChanging("/breakingNotes/addOrEditCustomizeGeJu", "user", (context): Envelope => {
     const userId = userIdOf(context);
     const name = (context.params.get("geJuName") ?? "").trim();
+    const badName = nameRefusal(context.params.get("geJuName"));
+    if (badName !== undefined) return badName;
     const length = [...name].length;
     if (length === 0 || length > maxNameLength) return refuse("格局名称为1至6个字");
-    const id = Number(context.params.get("geJuId") ?? "0");
+    const id = optionalId(context.params, "geJuId") ?? 0;
+    if (typeof id !== "number") return id;
     if (id === 0) return ok({ bzGeJu: customPatternJson(store.add(userId, name)) });
-    const own = Number.isInteger(id) ? store.own(userId, id) : undefined;
+    const own = store.own(userId, id);
     if (own === undefined) return refuse("格局不存在");
     own.name = name;
     return ok({ bzGeJu: customPatternJson(own) });
   });
 
-  router.get("/breakingNotes/deleteCustomizeGeJu", "user", (context) => {
+  router.getChanging("/breakingNotes/deleteCustomizeGeJu", "user", (context) => {
     const userId = userIdOf(context);
-    const id = Number(context.params.get("geJuId"));
-    if (!Number.isInteger(id) || store.own(userId, id) === undefined) return refuse("格局不存在");
+    const id = idFrom(context.params.get("geJuId"));
+    if (id === undefined || store.own(userId, id) === undefined) return refuse("格局不存在");
     store.delete(userId, id);
     return ok();
   });
 
-  router.get("/breakingNotes/updateGeJuList", "user", (context) => {
+  router.getChanging("/breakingNotes/updateGeJuList", "user", (context) => {
     const userId = userIdOf(context);
     const contactId = context.params.get("contactId") ?? "";
     if (state.slices.contacts.ownDossier(userId, contactId) === undefined) return refuse("档案不存在");

@@ -73,8 +73,12 @@ export class PatternStore implements StateSlice {
     this.data.delete(userId);
   }
 
+  /** A user with no pattern ever added and no choice is left out: a read that made that entry changes nothing. */
   toJson(): unknown {
-    return [...this.data].map(([userId, entry]) => ({
+    const touched = [...this.data].filter(
+      ([, entry]) => entry.nextId !== firstCustomId || entry.choices.size > 0,
+    );
+    return touched.map(([userId, entry]) => ({
       userId,
       nextId: entry.nextId,
       custom: entry.custom,

@@ -8,6 +8,7 @@ import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
 import { type Envelope, ok } from "./envelope";
 import { pageOf } from "./history_routes";
+import { idFrom } from "./id_param";
 import { type NamingPerson, namingPerson } from "./naming_person";
 import { babyNames, englishNames, factsOf, nameReport } from "./naming_reply";
 import type { RouteContext, RouteFamily } from "./router";
@@ -85,7 +86,7 @@ const solarShown = (person: NamingPerson) => {
 export const qiMingRoutes: RouteFamily = (router, state) => {
   const userOf = (context: RouteContext) => (context.user as User).userId;
 
-  router.get("/qiMing/jieMing", "user", (context) => {
+  router.getChanging("/qiMing/jieMing", "user", (context) => {
     const person = requestPerson(context, state, "jieMing");
     if (isEnvelope(person)) return person;
     const [surnameText, givenText] = splitName(person.name, context.params.get("xing"));
@@ -98,7 +99,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     return ok(nameReport(person, surname, given, person.dossier !== undefined));
   });
 
-  router.get("/qiMing/qiMing", "user", (context) => {
+  router.getChanging("/qiMing/qiMing", "user", (context) => {
     const person = requestPerson(context, state, "qiMing");
     if (isEnvelope(person)) return person;
     const xing =
@@ -115,7 +116,7 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     return ok(babyNames(person, surname, double));
   });
 
-  router.get("/qiMing/englishQiMing", "user", (context) => {
+  router.getChanging("/qiMing/englishQiMing", "user", (context) => {
     const person = requestPerson(context, state, "english");
     if (isEnvelope(person)) return person;
     keep(state, context, person, "english");
@@ -152,9 +153,9 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     const page = pageOf(context, rows, 0, 20);
     return page === undefined ? badParameter("页码错误") : ok({ qiMingJieMingRecords: page });
   });
-  router.get("/qiMing/deleteQiMingJieMingRecord", "user", (context) => {
-    const id = Number(context.params.get("id"));
-    return Number.isInteger(id) && state.slices.qiMing.deleteOwn(userOf(context), id)
+  router.getChanging("/qiMing/deleteQiMingJieMingRecord", "user", (context) => {
+    const id = idFrom(context.params.get("id"));
+    return id !== undefined && state.slices.qiMing.deleteOwn(userOf(context), id)
       ? ok()
       : badParameter("记录不存在");
   });

@@ -23,6 +23,8 @@ export interface Route {
   readonly method: "GET" | "POST";
   readonly path: string;
   readonly token: TokenPolicy;
+  /** Whether the route may change the state: only such a request writes the data file. */
+  readonly changes: boolean;
   readonly handle: (context: RouteContext) => Envelope | FileReply | Promise<Envelope | FileReply>;
 }
 
@@ -37,12 +39,22 @@ export class Router {
     this.routes.set(route.path, route);
   }
 
+  /** A route that only reads the state. */
   get(path: string, token: TokenPolicy, handle: Route["handle"]): void {
-    this.add({ method: "GET", path, token, handle });
+    this.add({ method: "GET", path, token, changes: false, handle });
   }
 
   post(path: string, token: TokenPolicy, handle: Route["handle"]): void {
-    this.add({ method: "POST", path, token, handle });
+    this.add({ method: "POST", path, token, changes: false, handle });
+  }
+
+  /** A route that may change the state (every call is a GET, so the method cannot tell). */
+  getChanging(path: string, token: TokenPolicy, handle: Route["handle"]): void {
+    this.add({ method: "GET", path, token, changes: true, handle });
+  }
+
+  postChanging(path: string, token: TokenPolicy, handle: Route["handle"]): void {
+    this.add({ method: "POST", path, token, changes: true, handle });
   }
 
   find(path: string): Route | undefined {

@@ -14,13 +14,15 @@ describe("SaveQueue", () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
       inFlight--;
     });
+    const answered: Promise<void>[] = [];
     for (let i = 1; i <= 600; i++) {
       value = i;
-      queue.request();
+      // Each request resolves once a run that saw its change has finished.
+      answered.push(queue.request().then(() => expect(Math.max(...seen)).toBeGreaterThanOrEqual(i)));
       // Some of the burst arrives while the first run is writing.
       if (i === 300) await new Promise((resolve) => setTimeout(resolve, 2));
     }
-    await queue.idle();
+    await Promise.all(answered);
     expect(seen).toEqual([300, 600]);
     expect(most).toBe(1);
 

@@ -1,32 +1,32 @@
 // Runs a save after changes, with at most one run in flight and one pending: a burst of requests makes a handful
-// of runs, and each run sees the state as it is when the run starts.
+// of runs, and each run sees the state as it is when the run starts. A request resolves once a run that started
+// after it has finished, so a reply held until then is answered only when its change is written.
 export class SaveQueue {
-  private running: Promise<void> | undefined;
-  private pending = false;
+  private last: Promise<void> = Promise.resolve();
+  private pending: Promise<void> | undefined;
 
   /** `run` reports its own failures; it never rejects. */
   constructor(private readonly run: () => Promise<void>) {}
 
-  request(): void {
-    if (this.running !== undefined) {
-      this.pending = true;
-      return;
-    }
-    this.running = this.drain();
+  /** Resolves once a run that sees the state as it is now has finished. */
+  request(): Promise<void> {
+    if (this.pending !== undefined) return this.pending;
+    const previous = this.last;
+    const run = (async () => {
+      await previous;
+      // Lets the rest of a burst arrive and share this run.
+      await new Promise((resolve) => setImmediate(resolve));
+      // Changes from here on are after this run's snapshot: they wait for the next run.
+      this.pending = undefined;
+      await this.run();
+    })();
+    this.pending = run;
+    this.last = run;
+    return run;
   }
 
   /** Resolves once no run is in flight or pending. */
   idle(): Promise<void> {
-    return this.running ?? Promise.resolve();
-  }
-
-  private async drain(): Promise<void> {
-    do {
-      this.pending = false;
-      // Lets the reply that asked for the save go out first, and the rest of a burst arrive.
-      await new Promise((resolve) => setImmediate(resolve));
-      await this.run();
-    } while (this.pending);
-    this.running = undefined;
+    return this.last;
   }
 }

@@ -1,7 +1,14 @@
 // The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
-// API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. After each
-// API request and test control it asks the saver, if any, to save the state.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+// API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. A request
+// of a changing route or a test control is answered once the saver, if any, has saved the state.
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+  STATUS_CODES,
+} from "node:http";
+import type { Duplex } from "node:stream";
 import { almanacPicture } from "./almanac_pictures";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ResultCode, sendJson } from "./envelope";
@@ -11,16 +18,20 @@ import { type FileReply, type Route, Router } from "./router";
 import { isSignatureValid } from "./signature";
 import { sitePage } from "./site_pages";
 import { DevState } from "./state";
+import { stateFileText } from "./state_file";
 import { TestControls } from "./test_controls";
 import { checkToken } from "./token_check";
 import { linkPicture } from "./user_centre_routes";
 
 const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
+/** Room for the headers other than the request line. */
+const headerRoom = 8_192;
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
 export interface StateSaver {
-  save(): void;
+  /** Resolves once the state as it is now is kept. */
+  save(): Promise<void>;
 }
 
 export function createDevServer(config: DevConfig, state = new DevState(), saver?: StateSaver): Server {
@@ -29,7 +40,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
   const controls = new TestControls(state);
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
-    allowLoopbackOrigin(req, res);
+    const origin = req.headers.origin;
+    allowLoopbackOrigin(origin, res);
     const method = req.method ?? "GET";
     const url = req.url ?? "/";
     const queryStart = url.indexOf("?");
@@ -38,9 +50,13 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
 
     if (method === "OPTIONS") return res.writeHead(204).end();
     if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
-    if (path.startsWith("/__test/")) {
-      sendJson(res, ...controls.handle(method, path, new URLSearchParams(rawQuery)));
-      return saver?.save();
+    if (config.testControls && path.startsWith("/__test/")) {
+      if (origin !== undefined && !loopbackOrigin.test(origin)) {
+        return sendJson(res, 403, { error: "test controls answer only the app's own origin" });
+      }
+      const answer = controls.handle(method, path, new URLSearchParams(rawQuery));
+      await saver?.save();
+      return sendJson(res, ...answer);
     }
 
     const site =
@@ -54,8 +70,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
     const delay = controls.takeDelay(path, token);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    const reply = controls.takeFailure(path, token) ?? (await answer(route, rawQuery));
-    saver?.save();
+    const reply = controls.takeFailure(path, token) ?? (await answered(route, rawQuery));
+    if (route.changes) await saver?.save();
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;
@@ -65,6 +81,18 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     }
     if (!config.quiet) console.log(`${method} ${path} -> ${reply.code}`);
     sendJson(res, 200, reply);
+  };
+
+  /** Under the unit tests, a route not declared changing that changes the state fails loudly. */
+  const answered = async (route: Route, rawQuery: string): Promise<Envelope | FileReply> => {
+    if (route.changes || !config.checkReads) return answer(route, rawQuery);
+    const before = stateFileText(state);
+    // Compared before any other request can run: a handler changes the state before its first wait.
+    const reply = answer(route, rawQuery);
+    if (stateFileText(state) === before) return reply;
+    const message = `${route.path} changed the state but is not declared changing`;
+    console.error(message);
+    return fail(500, message);
   };
 
   const answer = async (route: Route, rawQuery: string): Promise<Envelope | FileReply> => {
@@ -85,16 +113,29 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     return route.handle({ params, user: check.user, token });
   };
 
-  return createServer((req, res) => {
+  // The headers may hold the longest address the app sends, and the usual headers beside it.
+  const server = createServer({ maxHeaderSize: config.maxUrlBytes + headerRoom }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) sendJson(res, 500, fail(500, "stand-in server error"));
     });
   });
+  server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (!socket.writable) return socket.destroy();
+    const [status, message] =
+      error.code === "HPE_HEADER_OVERFLOW"
+        ? [431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`]
+        : [400, "请求格式错误"];
+    const body = JSON.stringify(fail(status, message));
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
+        `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+    );
+  });
+  return server;
 }
 
-function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
+function allowLoopbackOrigin(origin: string | undefined, res: ServerResponse): void {
   if (origin === undefined || !loopbackOrigin.test(origin)) return;
   res.setHeader("access-control-allow-origin", origin);
   res.setHeader("access-control-allow-methods", "GET, POST, OPTIONS");

@@ -93,27 +93,32 @@ it("leaves a complete state behind when killed during a burst of writes, its sig
   // it, holds the setting too.
   await expect.poll(() => existsSync(dataFile) && savedDossiers().length === 1).toBe(true);
 
-  const delay = 20 + Math.random() * 200;
-  setTimeout(() => first.child.kill("SIGKILL"), delay);
-  let added = 0;
-  try {
-    for (;;) {
-      await addDossier(first.base, token, `连${added}`);
-      added++;
+  // Killed at a random moment during a burst, a few times over: every add answered before the kill is kept.
+  let names = ["张三"];
+  let standIn = first;
+  for (let round = 0; round < 3; round++) {
+    const delay = 20 + Math.random() * 200;
+    setTimeout(() => standIn.child.kill("SIGKILL"), delay);
+    const answered: string[] = [];
+    try {
+      for (;;) {
+        const name = `连${round}-${answered.length}`;
+        if ((await addDossier(standIn.base, token, name)).code === 0) answered.push(name);
+      }
+    } catch {
+      // The server is gone.
     }
-  } catch {
-    // The server is gone.
+    await ended(standIn.child);
+    // Whatever was written last is whole: the earlier records and the adds of the burst, in order.
+    const before = names;
+    names = savedDossiers().map((d) => d.name);
+    expect(names.slice(0, before.length), `round ${round}`).toEqual(before);
+    const burst = names.slice(before.length);
+    expect(burst.slice(0, answered.length), `killed after ${delay.toFixed(0)} ms`).toEqual(answered);
+    // At most the add that was written but not yet answered when the kill came.
+    expect(burst.length - answered.length).toBeLessThanOrEqual(1);
+    if (round < 2) standIn = await startStandIn();
   }
-  await ended(first.child);
-
-  // Whatever was written last is whole: the earlier records and the first adds of the burst, in order.
-  const names = savedDossiers().map((d) => d.name);
-  const kept = names.length - 1;
-  expect(names, `killed after ${delay.toFixed(0)} ms`).toEqual([
-    "张三",
-    ...Array.from({ length: kept }, (_, i) => `连${i}`),
-  ]);
-  expect(kept).toBeLessThanOrEqual(added);
 
   const second = await startStandIn();
   expect((await get(second.base, "/user/feedbackInfo", token)).code).toBe(0);
@@ -133,4 +138,4 @@ it("leaves a complete state behind when killed during a burst of writes, its sig
   await ended(second.child);
   expect(savedDossiers().filter((d) => d.name.startsWith("末"))).toHaveLength(50);
   expect(existsSync(`${dataFile}.lock`)).toBe(false);
-}, 20_000);
+}, 40_000);

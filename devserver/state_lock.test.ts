@@ -1,9 +1,12 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, linkSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LockRefused, takeLock } from "./state_lock";
+import { LockRefused, startTime, takeLock } from "./state_lock";
+
+/** What this process writes in a lock: its pid and start time. */
+const own = `${process.pid} ${startTime(process.pid)}`;
 
 let folder: string;
 let dataFile: string;
@@ -23,8 +26,12 @@ function endedPid(): number {
 describe("the data file's lock", () => {
   it("refuses a second holder, naming the file, until the first releases it", () => {
     const release = takeLock(dataFile);
-    expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(String(process.pid));
+    expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(own);
     expect(() => takeLock(join(folder, ".", "state.json"))).toThrow(LockRefused);
+    // A hard link is the same file.
+    writeFileSync(dataFile, "{}");
+    linkSync(dataFile, join(folder, "linked.json"));
+    expect(() => takeLock(join(folder, "linked.json"))).toThrow(LockRefused);
     expect(() => takeLock(dataFile)).toThrow(dataFile);
     release();
     expect(existsSync(`${dataFile}.lock`)).toBe(false);
@@ -32,17 +39,21 @@ describe("the data file's lock", () => {
   });
 
   it.each([
-    ["a running process", () => process.ppid, "refuses"],
-    ["an ended process", endedPid, "takes over"],
+    ["a running process", () => `${process.ppid} ${startTime(process.ppid)}`, "refuses"],
+    ["a running process, in a lock without its start time", () => String(process.ppid), "refuses"],
+    // After a kill -9 the pid may come back as anything, pid 1 included.
+    ["a pid now of a process started at another time", () => `1 ${Number(startTime(1)) + 1}`, "takes over"],
+    ["an ended process", () => `${endedPid()} 1`, "takes over"],
     ["no pid at all", () => "", "takes over"],
   ])("held by %s: %s", (_, owner, outcome) => {
-    writeFileSync(`${dataFile}.lock`, `${owner()}\n`);
+    const lock = owner();
+    writeFileSync(`${dataFile}.lock`, `${lock}\n`);
     if (outcome === "refuses") {
       expect(() => takeLock(dataFile)).toThrow(`pid ${process.ppid}`);
       return;
     }
     const release = takeLock(dataFile);
-    expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(String(process.pid));
+    expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(own);
     release();
   });
 });

@@ -5,11 +5,12 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   writeFileSync,
 } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Envelope } from "./envelope";
 import { DevState } from "./state";
 import { readStateFile, stateFileVersion } from "./state_file";
@@ -455,6 +456,29 @@ describe("the data file", () => {
     await again.persistence?.flush();
     const fresh = JSON.stringify({ version: stateFileVersion, state: new DevState().toJson() });
     expect(readFileSync(dataFile, "utf8")).toBe(fresh);
+  });
+
+  it("answers a change once it is written, and leaves the file and the state's saved form alone on a read", async () => {
+    // Without the tests' check of reads, which makes the saved form on every request.
+    const server = await startTestServer({ DEVSERVER_DATA: dataFile, DEVSERVER_CHECK_READS: "" });
+    open.push(server);
+    const token = await signIn(server, "13800000001");
+    const id = await addDossier(server, token, { name: "孙七" });
+    // Answered, so on disk already: no flush.
+    expect(readFileSync(dataFile, "utf8")).toContain("孙七");
+    const { mtimeMs, ino } = statSync(dataFile);
+    const saving = vi.spyOn(server.state, "toJson");
+    for (const read of [
+      ["GET", "/contact/contactGroupList", token],
+      ["GET", "/baZi/getBaZiBasicInfo", token, [["contactId", id]]],
+      ["GET", "/user/feedbackInfo", token],
+    ] satisfies Call[]) {
+      expect((await call(server, read)).code).toBe(0);
+    }
+    await server.persistence?.flush();
+    expect(statSync(dataFile)).toMatchObject({ mtimeMs, ino });
+    // The flush's own check aside, no request made the saved form.
+    expect(saving).toHaveBeenCalledTimes(1);
   });
 
   it("logs a failed write, keeps answering, and writes again at the next change", async () => {

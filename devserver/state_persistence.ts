@@ -1,12 +1,32 @@
 // Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
-// request that changed the state writes the whole snapshot (coalesced). A failed write is logged and made again
+// request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed write is logged and made again
 // at the next change; the server keeps answering from memory meanwhile.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { SaveQueue } from "./save_queue";
 import type { DevState } from "./state";
 import { type ReadOutcome, readStateFile, stateFileText, writeStateFile } from "./state_file";
-import { takeLock } from "./state_lock";
+import { LockRefused, takeLock } from "./state_lock";
+
+/** The data file cannot be used at all (a folder, or a place the stand-in may not write in). */
+export class DataFileRefused extends Error {}
+
+const reasons: Readonly<Record<string, string>> = {
+  EISDIR: "it is a folder",
+  ENOTDIR: "a part of its path is not a folder",
+  EACCES: "the stand-in may not read or write there",
+  EPERM: "the stand-in may not read or write there",
+  EROFS: "it is on a read-only file system",
+};
+
+/** The error as one line naming the file, when it is a file-system refusal; other errors unchanged. */
+function refusal(path: string, error: unknown): unknown {
+  const code = (error as NodeJS.ErrnoException).code;
+  if (error instanceof LockRefused || code === undefined) return error;
+  return new DataFileRefused(
+    `the stand-in cannot use its data file ${path}: ${reasons[code] ?? (error as Error).message}`,
+  );
+}
 
 export class StatePersistence {
   private readonly queue = new SaveQueue(() => this.write());
@@ -21,10 +41,18 @@ export class StatePersistence {
     private readonly log: (line: string) => void,
   ) {}
 
-  /** Locks and loads the data file (throws LockRefused while another stand-in uses it). */
+  /**
+   * Locks and loads the data file. Throws LockRefused while another stand-in uses it, and DataFileRefused when
+   * the file cannot be used.
+   */
   static open(path: string, state: DevState, log: (line: string) => void = console.error): StatePersistence {
-    mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
-    const release = takeLock(path);
+    let release: () => void;
+    try {
+      mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
+      release = takeLock(path);
+    } catch (error) {
+      throw refusal(path, error);
+    }
     try {
       const outcome = readStateFile(path, state, log);
       // A file that was read needs no rewrite until something changes; after one was set aside, the next
@@ -33,18 +61,21 @@ export class StatePersistence {
       return new StatePersistence(path, outcome, state, saved, release, log);
     } catch (error) {
       release();
-      throw error;
+      throw refusal(path, error);
     }
   }
 
-  /** Asks for the snapshot to be written; a snapshot equal to the last one written is skipped. */
-  save(): void {
-    this.queue.request();
+  /**
+   * Asks for the snapshot to be written; resolves once it is (or the write failed). A snapshot equal to the last
+   * one written is skipped.
+   */
+  save(): Promise<void> {
+    return this.queue.request();
   }
 
   /** Resolves once the state as it is now is written (or the write failed). */
   async flush(): Promise<void> {
-    this.save();
+    await this.save();
     await this.queue.idle();
   }
 

@@ -1,4 +1,6 @@
-// Test controls, for browser and integration tests (POST only; every answer is JSON {ok: true} or an error):
+// Test controls, for browser and integration tests; they exist only when DEVSERVER_TEST_CONTROLS=1 (the test
+// runners set it, npm start never does) and answer only requests without an Origin or from a loopback one
+// (POST only; every answer is JSON {ok: true} or an error):
 //   POST /__test/fail-next?count=N&code=C&message=M  the next N API replies are {code: C, message: M}
 //                                                    (count 1, code 500 and a generic message by default);
 //                                                    with &path=P only the next N replies of that path, with

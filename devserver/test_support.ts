@@ -22,7 +22,13 @@ export async function startTestServer(
   env: Record<string, string> = {},
   log: (line: string) => void = () => {},
 ): Promise<RunningServer> {
-  const config = loadConfig({ DEVSERVER_HANG_MS: "200", DEVSERVER_QUIET: "1", ...env });
+  const config = loadConfig({
+    DEVSERVER_HANG_MS: "200",
+    DEVSERVER_QUIET: "1",
+    DEVSERVER_TEST_CONTROLS: process.env.DEVSERVER_TEST_CONTROLS ?? "",
+    DEVSERVER_CHECK_READS: process.env.DEVSERVER_CHECK_READS ?? "",
+    ...env,
+  });
   const state = new DevState();
   const persistence =
     config.dataFile === undefined ? undefined : StatePersistence.open(config.dataFile, state, log);

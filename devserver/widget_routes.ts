@@ -42,7 +42,7 @@ export const widgetRoutes: RouteFamily = (router, state) => {
     return ok(inScriptDeep({ widgetContactList: list }, context.params.get("language")));
   });
 
-  router.get("/widget/saveWidgetContact", "user", (context): Envelope => {
+  router.getChanging("/widget/saveWidgetContact", "user", (context): Envelope => {
     const user = context.user as User;
     const ids = readIds(context.params.get("contactIds"));
     if (ids === undefined) return badParameter("参数 contactIds 错误");
@@ -52,7 +52,7 @@ export const widgetRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/widget/deleteWidgetContact", "user", (context): Envelope => {
+  router.getChanging("/widget/deleteWidgetContact", "user", (context): Envelope => {
     const user = context.user as User;
     const ids = readIds(context.params.get("ids"))?.map(Number);
     if (ids === undefined) return badParameter("参数 ids 错误");

@@ -1,15 +1,20 @@
-// npm start: install what is missing, start the stand-in API server and the app, and print the address once
-// both answer. A busy port, a server that stops or fails to come up, Ctrl-C and SIGTERM all stop both servers;
-// every stop but the user's own ends with a non-zero status. Ports: DEVSERVER_PORT (stand-in, default 8787) and
-// START_WEB_PORT (the app, default 5173).
+// npm start: install what is missing, build the app (the production bundle, with the development defaults),
+// start the stand-in API server and serve the build, and print the address once both answer. `npm run dev`
+// (--dev) serves the app from Vite's development server with hot reload instead of building it. A busy port, a
+// server that stops or fails to come up, Ctrl-C and SIGTERM all stop both servers; every stop but the user's own
+// ends with a non-zero status. Ports: DEVSERVER_PORT (stand-in, default 8787) and START_WEB_PORT (the app,
+// default 5173); the product site is the stand-in's unless VITE_PRODUCT_SITE_URL is set.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
 
+const dev = process.argv.includes("--dev");
 const apiPort = Number(process.env.DEVSERVER_PORT ?? "8787");
 const webPort = Number(process.env.START_WEB_PORT ?? "5173");
 const apiBase = `http://127.0.0.1:${apiPort}`;
 const webBase = `http://127.0.0.1:${webPort}`;
+/** Where npm start's build goes: apart from dist/, which the browser tests build and serve. */
+const buildDir = "node_modules/.cache/start-app";
 /** How long the servers may take to answer. */
 const upWithinMs = 60_000;
 /** How long a server may take to stop before it is killed. */
@@ -49,6 +54,28 @@ if (!existsSync("node_modules/.bin/vite")) {
   if (install.status !== 0) process.exit(install.status ?? 1);
 }
 
+// What both servers are given: the stand-in's address and site for the app, and no test controls.
+const env = {
+  ...process.env,
+  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? apiBase,
+  VITE_PRODUCT_SITE_URL: process.env.VITE_PRODUCT_SITE_URL ?? `${apiBase}/site/`,
+};
+delete env.DEVSERVER_TEST_CONTROLS;
+
+const vite = "node_modules/vite/bin/vite.js";
+const webAddress = ["--host", "127.0.0.1", "--port", String(webPort), "--strictPort"];
+if (!dev) {
+  const build = spawnSync(
+    process.execPath,
+    [vite, "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
+    { stdio: "inherit", env: { ...env, ZV_DEVELOPMENT_DEFAULTS: "1" } },
+  );
+  if (build.status !== 0) {
+    fail("the app could not be built.");
+    process.exit(build.status ?? 1);
+  }
+}
+
 // Both run under Node itself (not npx, which does not pass signals on), so that a stop reaches them and the
 // stand-in can finish writing its data file.
 const servers = [
@@ -57,7 +84,7 @@ const servers = [
     child: spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
       stdio: "inherit",
       env: {
-        ...process.env,
+        ...env,
         DEVSERVER_PORT: String(apiPort),
         DEVSERVER_DATA: process.env.DEVSERVER_DATA ?? ".devserver/state.json",
       },
@@ -67,20 +94,11 @@ const servers = [
     name: "the app (vite)",
     child: spawn(
       process.execPath,
-      [
-        "node_modules/vite/bin/vite.js",
-        "--host",
-        "127.0.0.1",
-        "--port",
-        String(webPort),
-        "--strictPort",
-        "--clearScreen",
-        "false",
-      ],
-      {
-        stdio: "inherit",
-        env: { ...process.env, VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? apiBase },
-      },
+      dev
+        ? [vite, ...webAddress, "--clearScreen", "false"]
+        : // Its own build folder: a preview of dist/ (the browser tests') may run beside it.
+          [vite, "preview", "--outDir", buildDir, "--bypass-lock", ...webAddress],
+      { stdio: "inherit", env },
     ),
   },
 ];

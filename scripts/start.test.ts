@@ -4,6 +4,8 @@ import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { loadConfig } from "../devserver/config";
+import { signedQuery } from "../devserver/test_support";
 
 /** A port nothing listens on right now. */
 function freePort(): Promise<number> {
@@ -41,9 +43,9 @@ afterEach(() => {
   for (const blocker of blockers.splice(0)) blocker.close();
 });
 
-/** Runs npm start's script on the ports; collects what it prints. */
-function start(apiPort: number, webPort: number) {
-  const child = spawn(process.execPath, ["scripts/start.mjs"], {
+/** Runs npm start's script (with --dev: npm run dev's) on the ports; collects what it prints. */
+function start(apiPort: number, webPort: number, args: string[] = []) {
+  const child = spawn(process.execPath, ["scripts/start.mjs", ...args], {
     detached: true,
     env: {
       ...process.env,
@@ -78,17 +80,40 @@ describe("npm start", () => {
     expect(await answers(`http://127.0.0.1:${apiPort}/__health`)).toBe(false);
   });
 
-  it("prints the address once both servers answer, and stops both on SIGTERM", async () => {
-    const [apiPort, webPort] = [await freePort(), await freePort()];
-    const run = start(apiPort, webPort);
-    await expect
-      .poll(() => run.out.stdout, { timeout: 40_000, interval: 50 })
-      .toContain(`is running: open http://127.0.0.1:${webPort}`);
-    expect(await answers(`http://127.0.0.1:${apiPort}/__health`)).toBe(true);
-    expect(await answers(`http://127.0.0.1:${webPort}/`)).toBe(true);
-    run.child.kill("SIGTERM");
-    expect(await run.exited).toBe(0);
-    expect(await answers(`http://127.0.0.1:${apiPort}/__health`)).toBe(false);
-    expect(await answers(`http://127.0.0.1:${webPort}/`)).toBe(false);
-  }, 60_000);
+  for (const { command, args } of [
+    { command: "npm start", args: [] },
+    { command: "npm run dev", args: ["--dev"] },
+  ]) {
+    it(`${command}: prints the address once both servers answer, the app on the stand-in's address and site, and stops both on SIGTERM`, async () => {
+      const [apiPort, webPort] = [await freePort(), await freePort()];
+      const apiBase = `http://127.0.0.1:${apiPort}`;
+      const webBase = `http://127.0.0.1:${webPort}`;
+      const run = start(apiPort, webPort, args);
+      await expect
+        .poll(() => run.out.stdout, { timeout: 60_000, interval: 50 })
+        .toContain(`is running: open ${webBase}`);
+      expect(await answers(`${apiBase}/__health`)).toBe(true);
+      const page = await (await fetch(`${webBase}/`)).text();
+      if (args.length === 0) {
+        // The production bundle: the settings are in its start-up script.
+        expect(page).not.toContain("/@vite/client");
+        const script = /<script type="module" crossorigin src="([^"]+)"/.exec(page)?.[1];
+        const bundle = await (await fetch(`${webBase}${script}`)).text();
+        expect(bundle).toContain(`${apiBase}/site/`);
+      } else {
+        // Vite's development server with hot reload.
+        expect(page).toContain("/@vite/client");
+        const settings = await (await fetch(`${webBase}/src/settings.ts`)).text();
+        expect(settings).toContain(`${apiBase}/site/`);
+      }
+      // The stand-in's pictures are on the same site.
+      const config = loadConfig();
+      const clocks = await fetch(`${apiBase}/clock/getClockInfo?${signedQuery(config, config.guestToken)}`);
+      expect(await clocks.text()).toContain(`${apiBase}/site/images/clock/`);
+      run.child.kill("SIGTERM");
+      expect(await run.exited).toBe(0);
+      expect(await answers(`${apiBase}/__health`)).toBe(false);
+      expect(await answers(`${webBase}/`)).toBe(false);
+    }, 90_000);
+  }
 });

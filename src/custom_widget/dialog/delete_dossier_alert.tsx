@@ -28,7 +28,7 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list does not change while shown.
         <Fragment key={index}>
           {index > 0 && <span style={{ color: colors.brownColor }}>、</span>}
-          <span style={{ color: colors.brownColor }}>{dossier.name}</span>
+          <bdi style={{ color: colors.brownColor }}>{dossier.name}</bdi>
         </Fragment>
       ))}
       {ZVLanguage.isSimple

@@ -89,7 +89,7 @@ export function DossierRow({ dossier, last, trailingGap, onTap, leading, backgro
                 textOverflow: "ellipsis",
               }}
             >
-              {dossier.name}
+              <bdi>{dossier.name}</bdi>
             </span>
             <span style={{ fontSize: 14, color: colors.subTextColor, flex: "none" }}>
               {dossier.isBoy ? "男" : "女"}

@@ -110,7 +110,7 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
         </div>
         <div className={styles.nameRow} style={{ flexDirection: direction }}>
           <div className={styles.namePart} style={{ flexDirection: direction }}>
-            <span className={styles.name} style={ZVFonts.SH_heavy} data-testid="widget-card-name">
+            <span className={styles.name} style={ZVFonts.SH_heavy} data-testid="widget-card-name" dir="auto">
               {model.contactName}
             </span>
           </div>

@@ -30,7 +30,9 @@ function DossierRow({ dossier, onTap }: { dossier: NameDossier; onTap: () => voi
     <button type="button" className={styles.row} onClick={onTap} data-testid="name-dossier-row">
       <div className={styles.main}>
         <div className={styles.line}>
-          <span className={styles.name}>{dossier.name}</span>
+          <span className={styles.name} dir="auto">
+            {dossier.name}
+          </span>
           <span className={styles.sub}>{dossier.isBoy ? "男" : "女"}</span>
         </div>
         <span className={styles.sub}>{dossier.showBirthday}</span>

@@ -212,7 +212,9 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
             aria-expanded={infoShown}
             data-testid="chart-title"
           >
-            <span className={styles.titleName}>{viewModel.name}</span>
+            <span className={styles.titleName} dir="auto">
+              {viewModel.name}
+            </span>
             <span style={{ width: 4, flex: "none" }} />
             <AnimatedRotate angle={infoShown ? 0 : Math.PI}>
               <ZVImage

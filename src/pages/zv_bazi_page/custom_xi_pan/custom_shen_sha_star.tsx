@@ -59,7 +59,7 @@ export function ShenShaStar({
         pressed.current = false;
       }}
     >
-      {star.name}
+      <bdi>{star.name}</bdi>
     </button>
   );
 }

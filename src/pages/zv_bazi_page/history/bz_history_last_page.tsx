@@ -95,7 +95,9 @@ function HistoryGrid({ state }: { state: BZHistoryLastState }) {
                   </span>
                 )}
               </span>
-              <span className={styles.name}>{record.name}</span>
+              <span className={styles.name} dir="auto">
+                {record.name}
+              </span>
             </button>
           ))}
         </div>

@@ -28,7 +28,9 @@ export function PanHistoryTab() {
       row={(record) => (
         <div className={styles.panRow}>
           <div className={styles.line}>
-            <span className={styles.panName}>{record.name}</span>
+            <span className={styles.panName} dir="auto">
+              {record.name}
+            </span>
             <span className={styles.sub} style={{ marginLeft: 12 }}>
               {record.isBoy ? "男" : "女"}
             </span>
@@ -66,7 +68,9 @@ export function HpHistoryTab() {
         <div className={styles.hpRow}>
           <div className={styles.half}>
             <span className={styles.zodiac}>{record.zodiac1}</span>
-            <span className={styles.hpName}>{record.name1}</span>
+            <span className={styles.hpName} dir="auto">
+              {record.name1}
+            </span>
           </div>
           <span className={styles.pair}>
             <ZVImage
@@ -77,7 +81,7 @@ export function HpHistoryTab() {
             />
           </span>
           <div className={styles.half}>
-            <span className={styles.hpName} style={{ textAlign: "end" }}>
+            <span className={styles.hpName} style={{ textAlign: "end" }} dir="auto">
               {record.name2}
             </span>
             <span className={styles.zodiac}>{record.zodiac2}</span>
@@ -102,7 +106,9 @@ export function CustomHistoryTab() {
       }
       row={(record, last) => (
         <div className={`${styles.customRow} ${last ? "" : styles.customLine}`}>
-          <span className={styles.customTitle}>{`${record.contactName}基本信息`}</span>
+          <span className={styles.customTitle}>
+            <bdi>{record.contactName}</bdi>基本信息
+          </span>
           <span className={styles.sub}>{`修订于：${record.updateTime}`}</span>
         </div>
       )}

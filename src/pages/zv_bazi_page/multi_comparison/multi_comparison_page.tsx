@@ -104,7 +104,7 @@ export function MultiComparisonPage({ person }: { person?: SimpleDossierModel })
                     rebuild();
                   }}
                 >
-                  {slot.person.name}
+                  <bdi>{slot.person.name}</bdi>
                 </button>
                 <button
                   type="button"

@@ -82,7 +82,7 @@ function PersonCard({ card, model }: { card: HpCardModel; model: HePanMainViewMo
     <div className={styles.card} data-testid="he-pan-card">
       <div className={styles.header}>
         <span className={styles.headerName} style={{ maxWidth: Device.screenWidth >= 600 ? 180 : 70 }}>
-          {person.name}
+          <bdi>{person.name}</bdi>
         </span>
         <span>{person.isBoy ? "男" : "女"}</span>
         {card.pageStatus === PageStatus.succeed && hePan !== undefined && (

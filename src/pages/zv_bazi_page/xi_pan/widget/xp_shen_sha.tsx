@@ -17,7 +17,7 @@ function onShenShaTap(name: string): void {
 function StarName({ name, className }: { name: string; className: string }) {
   return (
     <button type="button" className={className} onClick={() => onShenShaTap(name)}>
-      {name}
+      <bdi>{name}</bdi>
     </button>
   );
 }

@@ -126,7 +126,9 @@ export function BZGeJuSections({ state }: { state: BZGeJuListPageState }) {
         width={24}
         height={24}
       />
-      <span className={styles.name}>{geJu.geJu}</span>
+      <span className={styles.name} dir="auto">
+        {geJu.geJu}
+      </span>
       {state.isDefault(geJu, custom) && (
         <span className={styles.mark}>
           <CNText sc="系统默认" tc="系統默認" />

@@ -1,0 +1,29 @@
+import { spawnSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, expect, it } from "vitest";
+
+const folder = mkdtempSync(join(tmpdir(), "stand-in-main-"));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+it.each([
+  // A folder in the place of the file.
+  [folder, "it is a folder"],
+  // sysfs refuses new files even to root, so this holds whoever runs the tests.
+  ["/sys/state.json", "the stand-in may not read or write there"],
+])(
+  "refuses to start on the data file %s with one line naming it and why",
+  (dataFile, reason) => {
+    const run = spawnSync(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
+      env: { ...process.env, DEVSERVER_PORT: "0", DEVSERVER_DATA: dataFile, DEVSERVER_QUIET: "1" },
+      encoding: "utf8",
+      // Starting tsx takes a while on a busy machine.
+      timeout: 50_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(`the stand-in cannot use its data file ${dataFile}: ${reason}`);
+    expect(run.stdout).toBe("");
+  },
+  60_000,
+);
