@@ -48,13 +48,20 @@ export async function run(): Promise<SwipeResult> {
   manager.initBook("bench");
   manager.book.chapters = [1, 2, 3, 4].map((id) => new ChapterConfig(id, `第${id}篇`));
   const text = chapterText();
+  // The server answers a chapter 30 ms later, as over a fast network.
   NetworkManager.getChapterContent = () =>
-    Promise.resolve({
-      status: 200,
-      path: "/dianji/dianjiBookChapterContent",
-      code: 0,
-      data: { thisChapter: { content: text } },
-    });
+    new Promise((resolve) =>
+      setTimeout(
+        () =>
+          resolve({
+            status: 200,
+            path: "/dianji/dianjiBookChapterContent",
+            code: 0,
+            data: { thisChapter: { content: text } },
+          }),
+        30,
+      ),
+    );
   manager.chapterIndex = 1;
   await manager.getChapterContent(manager.book.chapters[1]);
   const last = manager.book.chapters[1].pages.length - 1;
