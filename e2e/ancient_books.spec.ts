@@ -28,20 +28,26 @@ async function pickPerson(page: Page, name: string) {
   await routesSettled(page);
 }
 
-test("I Ching: a person's pillars and three sections, the current year centred, another year, 全文, a failed second person", async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
+/** Signs in on the fixed day with two people, 易一 and 易二, and opens the I Ching page; answers the token. */
+async function openYiJing(page: Page): Promise<string> {
   await page.clock.setFixedTime(today);
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
-    method: "POST",
-  });
   await addDossier(token, "易一", "1990-01-01 08:30");
   await addDossier(token, "易二", "1985-03-03 12:00");
   await page.reload();
   await openFromGrid(page, "yiJing");
+  return token;
+}
+
+test("I Ching: a person's pillars and three sections, the current year centred, another year, 全文, a failed second person", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await openYiJing(page);
+  await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
+    method: "POST",
+  });
   await page.getByRole("button", { name: "添加角色" }).click();
   await pickPerson(page, "易一");
 
@@ -93,13 +99,7 @@ test("I Ching: a person picked by finger while the previous one loads is loaded,
   page,
 }) => {
   test.setTimeout(60_000);
-  await page.clock.setFixedTime(today);
-  await signInOnDossierTab(page);
-  const token = await storedToken(page);
-  await addDossier(token, "易一", "1990-01-01 08:30");
-  await addDossier(token, "易二", "1985-03-03 12:00");
-  await page.reload();
-  await openFromGrid(page, "yiJing");
+  const token = await openYiJing(page);
   const finger = await Finger.of(page);
   let readings = 0;
   page.on("response", (response) => {
@@ -131,16 +131,22 @@ test("I Ching: a person picked by finger while the previous one loads is loaded,
   await expect(page.getByTestId("yi-dossier-card").getByRole("button", { name: "重新加载" })).toHaveCount(0);
 });
 
-test("chronology: this year, −2217 by the year input, a strip hexagram, today, a failed reply and its retry", async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
+/** Signs in on the fixed day and opens the chronology on this year; answers the token. */
+async function openChronology(page: Page): Promise<string> {
   await page.clock.setFixedTime(today);
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await openFromGrid(page, "huangJi");
+  await expect(page.getByTestId("hj-year-title")).toHaveText("2025年");
+  return token;
+}
+
+test("chronology: this year, −2217 by the year input, a strip hexagram, today, a failed reply and its retry", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await openChronology(page);
   const title = page.getByTestId("hj-year-title");
-  await expect(title).toHaveText("2025年");
   await expect(page.getByTestId("hj-gua-item")).toHaveCount(5);
   await expect(page.getByText("公元2025年", { exact: false })).toBeVisible();
 
@@ -177,12 +183,8 @@ test("chronology: this year, −2217 by the year input, a strip hexagram, today,
 test("chronology: 今天 while a picked year still loads shows this year, and the late answer is dropped", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(today);
-  await signInOnDossierTab(page);
-  const token = await storedToken(page);
-  await openFromGrid(page, "huangJi");
+  const token = await openChronology(page);
   const title = page.getByTestId("hj-year-title");
-  await expect(title).toHaveText("2025年");
   let answers = 0;
   page.on("response", (response) => {
     if (response.url().includes("/huangJiJingShi/getHuangJiJingShiInfo")) answers += 1;
