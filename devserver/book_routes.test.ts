@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { formatContent } from "../src/model/classical_book_model/book_tools";
 import { bookNamed, chapterOf, library } from "./book_library";
 import { commentaryBooks } from "./chart_core";
 import { pillarAt } from "./chart_core/cycle";
@@ -76,7 +77,7 @@ describe("the reader's routes", () => {
     expect(data.total).toBe(3);
     const content = bookNamed("论语")?.chapters[0].content ?? "";
     for (const note of data.list)
-      expect(note.originContent).toBe(content.slice(note.startOffset, note.endOffset));
+      expect(note.originContent).toBe(formatContent(content).slice(note.startOffset, note.endOffset));
     const second = await get("/dianji/dianjiPizhuList", [
       ["page", "2"],
       ["chapterId", "0"],
@@ -309,7 +310,20 @@ describe("the reader's marks", () => {
     for (const bad of ["", "   ", "字".repeat(145)]) expect((await add(bad)).code).not.toBe(0);
     expect((await add("字".repeat(144))).code).toBe(0);
     const own = (await notes()).list.find((note) => note.pizhu === "字".repeat(144));
-    expect(own?.originContent).toBe(bookNamed("论语")?.chapters[1].content.slice(4, 9));
+    expect(own?.originContent).toBe(formatContent(bookNamed("论语")?.chapters[1].content ?? "").slice(4, 9));
+    // A passage across a line break is quoted as the reader shows it: no CR, the break a line feed.
+    const content = bookNamed("论语")?.chapters[1].content ?? "";
+    const crlf = content.indexOf("\r\n");
+    await get("/dianji/dianjiPizhu", [
+      ["startOffset", String(crlf - 2)],
+      ["endOffset", String(crlf + 4)],
+      ["pizhu", "跨行"],
+      ["chapterId", "102"],
+    ]);
+    const across = (await notes()).list.find((note) => note.pizhu === "跨行");
+    expect(across?.originContent).toBe(
+      `${content.slice(crlf - 2, crlf)} \n${content.slice(crlf + 2, crlf + 4)}`,
+    );
     const id = String(own?.id);
     const seeded = String((await notes()).list.find((note) => note.id > 900000)?.id);
     for (const [path, params, token] of [

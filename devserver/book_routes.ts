@@ -3,6 +3,7 @@
 // `language` asks for; a book is found by its name in either script. Lists hold only the signed-in user's entries,
 // besides the seeded notes of other readers. Marks are added with offsets inside the chapter's text and deleted
 // or edited only by their owner.
+import { formatContent } from "../src/model/classical_book_model/book_tools";
 import { bookNamed, chapterOf, library, type ReaderNote, seededNotes } from "./book_library";
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
@@ -113,7 +114,10 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
       startOffset: note.startOffset,
       endOffset: note.endOffset,
       pizhu: note.pizhu,
-      originContent: chapters.get(note.chapterId)?.content.slice(note.startOffset, note.endOffset) ?? "",
+      originContent: formatContent(chapters.get(note.chapterId)?.content ?? "").slice(
+        note.startOffset,
+        note.endOffset,
+      ),
       userId: note.userId,
     }));
     return ok({ total: all.length, list });

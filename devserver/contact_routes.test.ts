@@ -1,6 +1,8 @@
 import ExcelJS from "exceljs";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Solar } from "../src/calendar_engine/solar";
+import { defaultChartSettings, recordPillarsText } from "./chart_core";
+import { solarText } from "./contact_birth_time";
 import { trueSolarTime, zoneHours } from "./contact_sun_time";
 import { callApi, type RunningServer, signedQuery, startTestServer } from "./test_support";
 
@@ -264,12 +266,40 @@ describe("true solar time and extras", () => {
     ["", 8],
   ])("reads the zone %s as %i hours", (text, hours) => expect(zoneHours(text)).toBe(hours));
 
-  it("moves the clock by longitude, the equation of time and summer time", () => {
-    const noon = Solar.fromYmdHms(2000, 11, 3, 12, 0, 0);
-    // On the zone's meridian only the equation of time (+16 min in early November) remains.
-    expect(trueSolarTime(noon, 120, "东八区-北京", false).toYmdHms()).toBe("2000-11-03 12:16:17");
-    expect(trueSolarTime(noon, 120, "东八区-北京", true).toYmdHms()).toBe("2000-11-03 11:16:17");
-    expect(trueSolarTime(noon, 90, "东八区-北京", false).toYmdHms()).toBe("2000-11-03 10:16:17");
+  // On the zone's meridian only the equation of time remains: +16 min 26 s on 3 November 2000, −14 min 14 s on
+  // 11 February 2000; four minutes per degree east of the meridian; summer time an hour less.
+  it.each([
+    [[2000, 11, 3, 12], 120, "东八区-北京", false, "2000-11-03 12:16:26"],
+    [[2000, 11, 3, 12], 120, "东八区-北京", true, "2000-11-03 11:16:26"],
+    [[2000, 11, 3, 12], 90, "东八区-北京", false, "2000-11-03 10:16:26"],
+    [[2000, 11, 3, 12], 135, "东八区-北京", false, "2000-11-03 13:16:26"],
+    [[2000, 2, 11, 7], -75, "西五区", false, "2000-02-11 06:45:46"],
+    [[2000, 2, 11, 12], 0, "中时区", false, "2000-02-11 11:45:46"],
+    [[2000, 2, 11, 0, 5], 120, "东八区-北京", false, "2000-02-10 23:50:46"],
+  ] as const)(
+    "moves the clock %j at %d° in %s (summer time %s) to %s",
+    ([y, m, d, h, min = 0], lon, zone, summer, sun) => {
+      expect(trueSolarTime(Solar.fromYmdHms(y, m, d, h, min, 0), lon, zone, summer).toYmdHms()).toBe(sun);
+    },
+  );
+
+  // 10:44 on 3 November 2000 at 119.904°E is 11:00:03 true solar time, at 119.88°E 10:59:57.
+  it.each([
+    [119.904, "11:00", "午"],
+    [119.88, "10:59", "巳"],
+  ])("at %d°E the shown minute is %s and the hour pillar's branch %s", (longitude, minute, branch) => {
+    const record = {
+      isBoy: true,
+      birthTime: "2000-11-03 10:44",
+      isLunar: "N",
+      summerTimeStatus: false,
+      sunTimeStatus: true,
+      timeZone: "东八区-北京",
+      longitude,
+    };
+    const sun = trueSolarTime(Solar.fromYmdHms(2000, 11, 3, 10, 44, 0), longitude, "东八区-北京", false);
+    expect(solarText(sun)).toBe(`2000-11-03 ${minute}`);
+    expect(String(recordPillarsText(record, defaultChartSettings())).at(-1)).toBe(branch);
   });
 
   it("answers the true solar time for a guest and the example dossier", async () => {

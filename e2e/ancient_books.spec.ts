@@ -3,6 +3,7 @@
 // reading fails; the chronology's year, a year before the common era, a strip hexagram, today, a failed reply.
 import { expect, type Page, test } from "@playwright/test";
 import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
 
 const today = new Date(2025, 5, 1, 10, 0, 0);
@@ -27,20 +28,26 @@ async function pickPerson(page: Page, name: string) {
   await routesSettled(page);
 }
 
-test("I Ching: a person's pillars and three sections, the current year centred, another year, 全文, a failed second person", async ({
-  page,
-}) => {
-  test.setTimeout(90_000);
+/** Signs in on the fixed day with two people, 易一 and 易二, and opens the I Ching page; answers the token. */
+async function openYiJing(page: Page): Promise<string> {
   await page.clock.setFixedTime(today);
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
-    method: "POST",
-  });
   await addDossier(token, "易一", "1990-01-01 08:30");
   await addDossier(token, "易二", "1985-03-03 12:00");
   await page.reload();
   await openFromGrid(page, "yiJing");
+  return token;
+}
+
+test("I Ching: a person's pillars and three sections, the current year centred, another year, 全文, a failed second person", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const token = await openYiJing(page);
+  await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
+    method: "POST",
+  });
   await page.getByRole("button", { name: "添加角色" }).click();
   await pickPerson(page, "易一");
 
@@ -88,16 +95,58 @@ test("I Ching: a person's pillars and three sections, the current year centred, 
   await expect(page.getByTestId("yi-gua-section")).toHaveCount(3);
 });
 
-test("chronology: this year, −2217 by the year input, a strip hexagram, today, a failed reply and its retry", async ({
+test("I Ching: a person picked by finger while the previous one loads is loaded, and only the newest counts", async ({
   page,
 }) => {
   test.setTimeout(60_000);
+  const token = await openYiJing(page);
+  const finger = await Finger.of(page);
+  let readings = 0;
+  page.on("response", (response) => {
+    if (response.url().includes("/huangJiJingShi/getYiJingCanJieGuaXaing")) readings += 1;
+  });
+  const tapPerson = async (name: string) => {
+    const row = page
+      .getByTestId("dossier-select-page")
+      .locator('[data-testid="dossier-row"]')
+      .filter({ hasText: name });
+    await finger.tapOn(row.first());
+    await routesSettled(page);
+  };
+  await fetch(
+    `${apiBase}/__test/delay-next?path=/huangJiJingShi/getYiJingCanJieGuaXaing&ms=2000&token=${token}`,
+    { method: "POST" },
+  );
+  await finger.tapOn(page.getByRole("button", { name: "添加角色" }));
+  await tapPerson("易一");
+  await expect(page.getByTestId("yi-dossier-card")).toContainText("易一");
+  await finger.tapOn(page.getByRole("button", { name: "切换角色" }));
+  await tapPerson("易二");
+  await expect(page.getByTestId("yi-dossier-card")).toContainText("易二");
+  await expect(page.getByTestId("yi-gua-section")).toHaveCount(3);
+  await expect(page.getByTestId("yi-gua-section").nth(2)).toContainText("易二的值年卦");
+  // The first person's late answer changes nothing.
+  await expect.poll(() => readings, { timeout: 5000 }).toBe(2);
+  await expect(page.getByTestId("yi-gua-section").nth(2)).toContainText("易二的值年卦");
+  await expect(page.getByTestId("yi-dossier-card").getByRole("button", { name: "重新加载" })).toHaveCount(0);
+});
+
+/** Signs in on the fixed day and opens the chronology on this year; answers the token. */
+async function openChronology(page: Page): Promise<string> {
   await page.clock.setFixedTime(today);
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await openFromGrid(page, "huangJi");
+  await expect(page.getByTestId("hj-year-title")).toHaveText("2025年");
+  return token;
+}
+
+test("chronology: this year, −2217 by the year input, a strip hexagram, today, a failed reply and its retry", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = await openChronology(page);
   const title = page.getByTestId("hj-year-title");
-  await expect(title).toHaveText("2025年");
   await expect(page.getByTestId("hj-gua-item")).toHaveCount(5);
   await expect(page.getByText("公元2025年", { exact: false })).toBeVisible();
 
@@ -129,4 +178,30 @@ test("chronology: this year, −2217 by the year input, a strip hexagram, today,
   await retry.click();
   await expect(title).toHaveText("1年");
   await expect(page.getByTestId("hj-gua-item")).toHaveCount(5);
+});
+
+test("chronology: 今天 while a picked year still loads shows this year, and the late answer is dropped", async ({
+  page,
+}) => {
+  const token = await openChronology(page);
+  const title = page.getByTestId("hj-year-title");
+  let answers = 0;
+  page.on("response", (response) => {
+    if (response.url().includes("/huangJiJingShi/getHuangJiJingShiInfo")) answers += 1;
+  });
+  await fetch(
+    `${apiBase}/__test/delay-next?path=/huangJiJingShi/getHuangJiJingShiInfo&ms=1500&token=${token}`,
+    { method: "POST" },
+  );
+  await title.click();
+  await page.getByPlaceholder("请输入年份如：2020 或 -221").fill("1");
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(title).toHaveText("1年");
+  const finger = await Finger.of(page);
+  await finger.tapOn(page.getByRole("button", { name: "今天" }));
+  await expect(title).toHaveText("2025年");
+  await expect.poll(() => answers, { timeout: 5000 }).toBe(2);
+  await expect(title).toHaveText("2025年");
+  await expect(page.getByText("公元2025年", { exact: false })).toBeVisible();
+  await expect(page.getByText("公元1年", { exact: false })).toHaveCount(0);
 });

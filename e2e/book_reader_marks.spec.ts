@@ -1,8 +1,9 @@
 // The reader's frame and marks against the stand-in, with a finger: the bars and the catalogue, the bookmark pull
 // and the bookmark list, underlines from a long-pressed selection, notes through the note sheet and the note
 // list, and the text settings.
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { callApi, openHall, shownPage, storedToken, swipeLeft, testControl } from "./dossier_helpers";
+import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
 import { setLook } from "./look";
 
@@ -17,49 +18,6 @@ function pageOf(page: Page, chapter: number, index: number): Locator {
 /** A page with the pull row above it. */
 function frameOf(page: Page, chapter: number, index: number): Locator {
   return page.getByTestId("book-page-frame").filter({ has: pageOf(page, chapter, index) });
-}
-
-/** A finger on the screen through the browser's touch events. */
-class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(await page.context().newCDPSession(page));
-  }
-
-  private send(type: "touchStart" | "touchMove" | "touchEnd", points: { x: number; y: number }[]) {
-    return this.cdp.send("Input.dispatchTouchEvent", { type, touchPoints: points });
-  }
-
-  down(x: number, y: number) {
-    return this.send("touchStart", [{ x, y }]);
-  }
-
-  move(x: number, y: number) {
-    return this.send("touchMove", [{ x, y }]);
-  }
-
-  up() {
-    return this.send("touchEnd", []);
-  }
-
-  /** Moves in steps from one point to another. */
-  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10) {
-    for (let i = 1; i <= steps; i++) {
-      await this.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    }
-  }
-
-  async tap(x: number, y: number) {
-    await this.down(x, y);
-    await this.up();
-  }
-
-  /** Holds the finger still long enough to select the word under it. */
-  async longPress(x: number, y: number) {
-    await this.down(x, y);
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  }
 }
 
 /** Signs in with a fresh number and opens 论语 from the hall; answers the user's token. */
@@ -471,4 +429,83 @@ test("the traditional script: the loading toast and the note hint in their tradi
   await finger.up();
   await page.getByTestId("book-tool-bar").getByRole("button", { name: "批注" }).click();
   await expect(page.getByPlaceholder("批註一下......")).toBeVisible();
+});
+
+test("a pull released and tapped at once still comes to rest, with its bookmark", async ({ page }) => {
+  await openReader(page);
+  const finger = await Finger.of(page);
+  await finger.down(187, 300);
+  await finger.drag({ x: 187, y: 300 }, { x: 187, y: 600 });
+  await finger.up();
+  await page.waitForTimeout(40);
+  await finger.tap(187, 500);
+  await expect.poll(() => pageOf(page, 101, 0).evaluate((element) => element.style.top)).toBe("0px");
+  await expect(pageOf(page, 101, 0)).toHaveAttribute("data-marked", "true");
+  await expect(frameOf(page, 101, 0).getByTestId("book-pull-hint")).toHaveText("下拉删除书签");
+});
+
+test("back closes the open panel first, then the reader", async ({ page }) => {
+  await openReader(page);
+  const finger = await Finger.of(page);
+  await finger.tap(120, 260);
+  await expect(menu(page)).toHaveAttribute("data-menu", "true");
+  for (const name of ["目录", "书签", "设置"] as const) {
+    await finger.tapOn(page.getByRole("button", { name }));
+    await expect(menu(page)).not.toHaveAttribute("data-option", "");
+    await page.goBack();
+    await expect(menu(page)).toHaveAttribute("data-option", "");
+    await expect(menu(page)).toHaveAttribute("data-menu", "true");
+    await expect(reader(page)).toBeVisible();
+  }
+  await page.goBack();
+  await expect(reader(page)).toHaveCount(0);
+});
+
+test("a closing panel shrinks away over 200 ms", async ({ page }) => {
+  await openReader(page);
+  await openPanel(page, "目录");
+  const closing = await menu(page).evaluate(async (frame) => {
+    frame.querySelector<HTMLButtonElement>('button[aria-label="目录"]')?.click();
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const panel = frame.querySelector('[data-testid="book-chapter-list"]')?.parentElement;
+    const animation = panel?.getAnimations()[0];
+    return { shown: panel !== undefined, ms: animation?.effect?.getTiming().duration };
+  });
+  expect(closing).toEqual({ shown: true, ms: 200 });
+  await expect(page.getByTestId("book-chapter-list")).toHaveCount(0);
+  await expect(menu(page)).toHaveAttribute("data-option", "");
+});
+
+test("a long press on a line's blank end selects white space, which offers no 划线 or 批注", async ({
+  page,
+}) => {
+  await openReader(page);
+  const finger = await Finger.of(page);
+  const lineEnd = (await pageOf(page, 101, 0).getByTestId("book-text").textContent())?.indexOf(" \n") ?? -1;
+  expect(lineEnd).toBeGreaterThan(0);
+  const blank = await charPoint(page, lineEnd);
+  await finger.longPress(blank.x, blank.y);
+  await finger.up();
+  expect(await selection(page)).toBe(" ");
+  const bar = page.getByTestId("book-tool-bar");
+  await expect(bar.getByRole("button")).toHaveText(["复制"]);
+  await finger.tap(187, 700);
+  await expect(bar).toHaveCount(0);
+});
+
+test("a double tap selects the word as the second tap lands; its release does nothing more", async ({
+  page,
+}) => {
+  await openReader(page);
+  const finger = await Finger.of(page);
+  const at = await charPoint(page, 12);
+  await finger.tap(at.x, at.y);
+  await finger.down(at.x, at.y);
+  await expect(page.getByTestId("book-tool-bar")).toBeVisible();
+  const selected = await selection(page);
+  expect(selected.length).toBeGreaterThan(0);
+  await finger.up();
+  await page.waitForTimeout(100);
+  expect(await selection(page)).toBe(selected);
+  await expect(page.getByTestId("book-tool-bar").getByRole("button")).toHaveText(["复制", "划线", "批注"]);
 });

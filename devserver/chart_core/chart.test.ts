@@ -139,25 +139,25 @@ describe("hand-worked charts", () => {
       "丙火用事",
       2,
     ],
-    // 100° E is 80 minutes behind the zone meridian, the equation of time takes 3.6 more: 00:20 becomes
-    // 22:56 of 1999-12-31, a 丁巳 day, 亥 hour (丁 day: 庚子 start → 辛亥), year still 己卯.
+    // 100° E is 80 minutes behind the zone meridian, the equation of time takes 2.9 more: 00:20 becomes
+    // 22:57 of 1999-12-31, a 丁巳 day, 亥 hour (丁 day: 庚子 start → 辛亥), year still 己卯.
     [
       "true solar time across midnight",
       record(false, "2000-01-01 00:20", { sunTimeStatus: true, longitude: 100 }),
       "己卯 丙子 丁巳 辛亥",
-      "fwd 1-9-20-8 2001-10-21 06:56:24",
+      "fwd 1-9-20-7 2001-10-21 05:57:07",
       "丁丑 3",
       "丁卯 庚午 甲戌",
       "癸水用事",
       2,
     ],
-    // True solar time back across 立春 (16:27:07): 100° E less 80 minutes, the equation of time 14.1 more, so
-    // 16:40 is 15:05:55, still 癸卯 and 乙丑. A woman of a yin year runs forward to that 立春: 81.2 min → 6 d 18 h.
+    // True solar time back across 立春 (16:27:07): 100° E less 80 minutes, the equation of time 13.8 more, so
+    // 16:40 is 15:06:11, still 癸卯 and 乙丑. A woman of a yin year runs forward to that 立春: 80.9 min → 6 d 17 h.
     [
       "true solar time across a jie",
       record(false, "2024-02-04 16:40", { sunTimeStatus: true, longitude: 100 }),
       "癸卯 乙丑 戊戌 庚申",
-      "fwd 0-0-6-18 2024-02-11 09:05:55",
+      "fwd 0-0-6-17 2024-02-11 08:06:11",
       "丙寅 2",
       "丙辰 庚申 戊午",
       "己土用事",
@@ -281,7 +281,7 @@ describe("hand-worked charts", () => {
     const natal = chart(record(false, "2000-01-01 00:20", { sunTimeStatus: true, longitude: 100 })).natal;
     expect([natal.clock.toYmdHms(), natal.moment.toYmdHms()]).toEqual([
       "2000-01-01 00:20:00",
-      "1999-12-31 22:56:24",
+      "1999-12-31 22:57:07",
     ]);
   });
 

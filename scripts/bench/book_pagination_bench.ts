@@ -2,15 +2,13 @@
 // font, and to cut it again at 20 pt after a font change: the cut lays the text out once and finds page ends by
 // binary search.
 // Budgets: the median cut under 100 ms, the median re-cut under 200 ms.
-import { readFileSync } from "node:fs";
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
-
-/** The app's Chinese font faces, served to the bench page, so that lines break as on a phone. */
-const fontFolder = "node_modules/@fontsource/noto-sans-sc";
-const fontFaces = readFileSync(`${fontFolder}/400.css`, "utf8").replaceAll(
-  "./files/",
-  "http://bench.local/font/",
-);
+import {
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openBenchPage,
+  serveAppFont,
+} from "./browser_bench_support";
 
 const cutBudgetMs = 100;
 const recutBudgetMs = 200;
@@ -19,15 +17,7 @@ const files = await buildBenchModule("scripts/bench/book_pagination_bench_page.t
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  await page.route("http://bench.local/font/**", (route) =>
-    route.fulfill({
-      contentType: "font/woff2",
-      body: readFileSync(
-        `${fontFolder}/files/${new URL(route.request().url()).pathname.slice("/font/".length)}`,
-      ),
-    }),
-  );
-  await page.addStyleTag({ content: fontFaces });
+  await serveAppFont(page);
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

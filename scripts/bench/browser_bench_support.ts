@@ -41,6 +41,22 @@ export async function buildBenchModule(entry: string): Promise<Map<string, strin
   }
 }
 
+/** The app's Chinese font faces, served to a bench page and put on it, so that lines break as on a phone. */
+export async function serveAppFont(page: Page): Promise<void> {
+  const fontFolder = "node_modules/@fontsource/noto-sans-sc";
+  await page.route("http://bench.local/font/**", (route) =>
+    route.fulfill({
+      contentType: "font/woff2",
+      body: readFileSync(
+        `${fontFolder}/files/${new URL(route.request().url()).pathname.slice("/font/".length)}`,
+      ),
+    }),
+  );
+  await page.addStyleTag({
+    content: readFileSync(`${fontFolder}/400.css`, "utf8").replaceAll("./files/", "http://bench.local/font/"),
+  });
+}
+
 /** A phone-sized page on an empty document at http://bench.local/, which serves `files` by name. */
 export async function openBenchPage(browser: Browser, files: ReadonlyMap<string, string>): Promise<Page> {
   const page = await browser.newPage({ viewport: phoneViewport });

@@ -435,6 +435,19 @@ export class ShouXingUtil {
     return v;
   }
 
+  /** Nutation in obliquity (radians), medium precision, from the same terms. */
+  static nutationObl2(t: number): number {
+    const b = NUT_B;
+    const t2 = t * t;
+    let a = 0.089 * t;
+    let de = 0;
+    for (let i = 0; i < b.length; i += 5) {
+      de += (b[i + 4] + a) * Math.cos(b[i] + b[i + 1] * t + b[i + 2] * t2);
+      a = 0;
+    }
+    return de / 100 / RAD;
+  }
+
   /** Nutation in longitude (radians), medium precision. */
   static nutationLon2(t: number): number {
     const b = NUT_B;

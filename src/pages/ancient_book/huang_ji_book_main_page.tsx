@@ -36,6 +36,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
 
   const load = async () => {
     const ok = await viewModel.loadData(shownYear.current);
+    if (ok === undefined) return;
     state.setPageStatus(ok ? PageStatus.succeed : PageStatus.failed);
     bump();
   };
@@ -54,7 +55,8 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
       AlertManager.instance.dismissImageToast();
     }
   };
-  // One year change at a time: a pick or the today button while a year loads is ignored.
+  // One pick at a time: a pick while one loads is ignored. The today button takes no turn: it always loads
+  // this year, and the newest load wins.
   const picking = useRef(false);
   const onPickYear = (next: number) => {
     if (picking.current) return;
@@ -63,7 +65,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
       picking.current = false;
     });
   };
-  const timeToNow = () => onPickYear(new Date().getFullYear());
+  const timeToNow = () => void changeYear(new Date().getFullYear());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once, for this year
   useEffect(() => {

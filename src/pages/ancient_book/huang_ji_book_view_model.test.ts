@@ -62,4 +62,19 @@ describe("the chronology's data", () => {
     expect(await model.loadData(2025)).toBe(false);
     expect(asked).toBe(false);
   });
+
+  it("lets the newest load win: an older answer arriving later is dropped", async () => {
+    const answers = new Map<number, (reply: ApiReply) => void>();
+    const model = new HuangJiBookViewModel(
+      { getHuangJiBook: (year: number) => new Promise<ApiReply>((answer) => answers.set(year, answer)) },
+      () => true,
+    );
+    const older = model.loadData(1);
+    const newer = model.loadData(2025);
+    answers.get(2025)?.({ status: 200, path: "/h", code: 0, data: info("午会") });
+    expect(await newer).toBe(true);
+    answers.get(1)?.({ status: 200, path: "/h", code: 0, data: info("子会") });
+    expect(await older).toBeUndefined();
+    expect(model.model?.huiStr).toBe("午会");
+  });
 });

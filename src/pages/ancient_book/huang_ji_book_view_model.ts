@@ -1,4 +1,4 @@
-// The chronology page's data: the model of one year, kept until a later load succeeds.
+// The chronology page's data: the model of one year, kept until a later load succeeds; the newest load wins.
 import { NetworkManager } from "../../manager/network_manager";
 import { decode } from "../../model/json_reader";
 import { HuangJiBookModel } from "../../model/yi_book_model/huang_ji_book_model";
@@ -14,10 +14,17 @@ export class HuangJiBookViewModel {
     private readonly signedIn: () => boolean = () => UserInfoProvider.instance.isLogin,
   ) {}
 
-  /** True once the year's reply is read and kept; without a signed-in user nothing is asked. */
-  async loadData(year: number): Promise<boolean> {
+  private ticket = 0;
+
+  /**
+   * True once the year's reply is read and kept; without a signed-in user nothing is asked. Undefined when a
+   * newer load began meanwhile: only the newest answer counts.
+   */
+  async loadData(year: number): Promise<boolean | undefined> {
     if (!this.signedIn()) return false;
+    const ticket = ++this.ticket;
     const model = decode(await this.network.getHuangJiBook(year), HuangJiBookModel.fromReply);
+    if (ticket !== this.ticket) return undefined;
     if (model === undefined) return false;
     this.model = model;
     return true;

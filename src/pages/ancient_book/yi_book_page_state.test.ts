@@ -110,6 +110,32 @@ describe("the I Ching page state", () => {
     expect(state.viewModel.hePanModel).toBeDefined();
   });
 
+  it("loads a person picked while the previous one's load runs, and only the newest answer counts", async () => {
+    const { source, state } = setUp();
+    source.readings.set("2", ok("/r", reading(4)));
+    let answerFirst: (reply: ApiReply) => void = () => {};
+    const asked: string[] = [];
+    source.getYiBook = (contactId: unknown) => {
+      asked.push(String(contactId));
+      if (String(contactId) !== "1")
+        return Promise.resolve(source.readings.get(String(contactId)) ?? failed("/x"));
+      return new Promise<ApiReply>((answer) => {
+        answerFirst = answer;
+      });
+    };
+    const first = state.loadDossier({ contactId: "1", name: "甲", isBoy: true });
+    await settle();
+    await state.loadDossier({ contactId: "2", name: "乙", isBoy: false });
+    expect(asked).toEqual(["1", "2"]);
+    expect(state.pageStatus).toBe(PageStatus.succeed);
+    expect(state.selectIndex).toBe(4);
+    answerFirst(ok("/r", reading(30)));
+    await first;
+    expect(state.viewModel.dossier?.contactId).toBe("2");
+    expect(state.pageStatus).toBe(PageStatus.succeed);
+    expect(state.selectIndex).toBe(4);
+  });
+
   it("retries the same person", async () => {
     const { source, state } = setUp();
     await state.loadDossier({ contactId: "2", name: "乙", isBoy: false });

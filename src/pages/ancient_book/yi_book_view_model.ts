@@ -1,5 +1,5 @@
 // The I Ching page's data for the chosen person: the chart card and the hexagram reading, loaded together, and
-// the explanations of the selected yearly hexagram, of which only the newest request counts.
+// the explanations of the selected yearly hexagram; for both, only the newest request counts.
 import { NetworkManager } from "../../manager/network_manager";
 import type { HePanModel } from "../../model/bz_model/he_pan_model/he_pan_model";
 import { decode } from "../../model/json_reader";
@@ -22,8 +22,6 @@ export class YiBookViewModel {
   /** The selected yearly hexagram's explanations; none while none arrived for the newest request. */
   zhiNianJieXi: GuaXJieXi[] | undefined;
   private yearlyTicket = 0;
-  /** A load under way; a second one while it runs does not ask again. */
-  private loading = false;
 
   constructor(private readonly network: YiBookSource = NetworkManager) {}
 
@@ -35,30 +33,26 @@ export class YiBookViewModel {
     this.zhiNianJieXi = undefined;
   }
 
-  /** Both records for the chosen person; true when both are there. */
+  /**
+   * Both records for the chosen person; true when both are there. Each call asks for its own person; a person
+   * chosen while an older load runs keeps the older answers out.
+   */
   async loadData(): Promise<boolean> {
     const person = this.dossier;
     if (person === undefined) return false;
-    if (!this.loading) {
-      this.loading = true;
-      try {
-        // The card's model loads with the first person, keeping it off the start-up's preload list.
-        const { HePanModel } = await import("../../model/bz_model/he_pan_model/he_pan_model");
-        await Promise.all([
-          this.network.getHePanInfo(person.contactId).then((reply) => {
-            const card = decode(reply, HePanModel.fromJson);
-            if (card !== undefined && this.dossier === person) this.hePanModel = card;
-          }),
-          this.network.getYiBook(person.contactId).then((reply) => {
-            const reading = decode(reply, YiBookJieXi.fromJson);
-            if (reading !== undefined && this.dossier === person) this.jieXi = reading;
-          }),
-        ]);
-      } finally {
-        this.loading = false;
-      }
-    }
-    return this.hePanModel !== undefined && this.jieXi !== undefined;
+    // The card's model loads with the first person, keeping it off the start-up's preload list.
+    const { HePanModel } = await import("../../model/bz_model/he_pan_model/he_pan_model");
+    await Promise.all([
+      this.network.getHePanInfo(person.contactId).then((reply) => {
+        const card = decode(reply, HePanModel.fromJson);
+        if (card !== undefined && this.dossier === person) this.hePanModel = card;
+      }),
+      this.network.getYiBook(person.contactId).then((reply) => {
+        const reading = decode(reply, YiBookJieXi.fromJson);
+        if (reading !== undefined && this.dossier === person) this.jieXi = reading;
+      }),
+    ]);
+    return this.dossier === person && this.hePanModel !== undefined && this.jieXi !== undefined;
   }
 
   /** The explanations of a yearly hexagram; an answer overtaken by a newer request is dropped, a failure clears. */

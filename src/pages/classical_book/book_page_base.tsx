@@ -117,10 +117,6 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
     // A mouse on the text selects it.
     if (event.pointerType === "mouse" && (event.target as Element).closest?.("[data-testid=book-text]"))
       return;
-    if (release.current !== undefined) {
-      cancelAnimationFrame(release.current);
-      release.current = undefined;
-    }
     drag.current = {
       id: event.pointerId,
       x: event.clientX,
@@ -138,6 +134,11 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
       if (dy < pullSlop || dy <= dx) {
         if (dx >= pullSlop) drag.current = undefined;
         return;
+      }
+      // Only a new pull takes over a running release; a tap leaves it to end at rest.
+      if (release.current !== undefined) {
+        cancelAnimationFrame(release.current);
+        release.current = undefined;
       }
       held.pulling = true;
       held.lastY = event.clientY;

@@ -38,6 +38,12 @@ export class BookMenuState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Back while a panel is open: the panel closes, the bars stay. */
+  closePanel(): void {
+    this.optionType = undefined;
+    this.notifyListeners();
+  }
+
   /** A list's pick: the panel closes and the bars hide. */
   onClose(): void {
     this.optionType = undefined;

@@ -1,12 +1,23 @@
 // The reader's frame: the page content with, over it, a top bar with the back button and a bottom bar with the
 // catalogue, bookmark-and-note and text-settings buttons, whose panels open above the bottom bar. Opening shows
-// no bars; a tap on the page shows or hides them (a tap on the text arrives as its event).
-import { type MouseEvent, type ReactNode, useEffect, useMemo } from "react";
+// no bars; a tap on the page shows or hides them (a tap on the text arrives as its event). Back closes an open
+// panel before it leaves the reader; a closing panel shrinks away.
+import {
+  type MouseEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { BookOptionType } from "../../../defined/book_enums";
 import { OnChangeOptions } from "../../../manager/book_events";
 import { Device } from "../../../manager/device";
 import { Event } from "../../../manager/event_bus";
 import { OnTapTextEvent } from "../../../manager/events";
+import { useBackHandler } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useNotifier } from "../../../provider/use_notifier";
 import { BookMenuState } from "../controller/book_menu_state";
@@ -38,6 +49,17 @@ export function BookMenuWidget({ children }: { children: ReactNode }) {
     };
   }, [state]);
 
+  const closePanel = useCallback(() => state.closePanel(), [state]);
+  useBackHandler(state.optionType !== undefined, closePanel);
+
+  // The panel just closed stays until its shrink has run.
+  const lastOption = useRef(state.optionType);
+  const [closing, setClosing] = useState<BookOptionType | undefined>(undefined);
+  useLayoutEffect(() => {
+    setClosing(state.optionType === undefined ? lastOption.current : undefined);
+    lastOption.current = state.optionType;
+  }, [state.optionType]);
+
   const top = Device.paddingTop;
   const bottom = Device.paddingBottom;
   const onContentTap = (event: MouseEvent) => {
@@ -50,12 +72,13 @@ export function BookMenuWidget({ children }: { children: ReactNode }) {
     if (navigator.canPop()) navigator.pop();
   };
   const onClose = () => state.onClose();
+  const shownOption = state.optionType ?? closing;
   const panel =
-    state.optionType === BookOptionType.chapter ? (
+    shownOption === BookOptionType.chapter ? (
       <BookChapterList onClose={onClose} />
-    ) : state.optionType === BookOptionType.note ? (
+    ) : shownOption === BookOptionType.note ? (
       <BookNoteList onClose={onClose} />
-    ) : state.optionType === BookOptionType.text ? (
+    ) : shownOption === BookOptionType.text ? (
       <BookSettingWidget />
     ) : undefined;
 
@@ -92,7 +115,14 @@ export function BookMenuWidget({ children }: { children: ReactNode }) {
         style={{ bottom: 48 + bottom, "--book-top-inset": `${top}px` } as React.CSSProperties}
       >
         {panel !== undefined && (
-          <div key={state.optionType} className={styles.panel}>
+          <div
+            key={shownOption}
+            className={state.optionType === undefined ? `${styles.panel} ${styles.closing}` : styles.panel}
+            onAnimationEnd={(event) => {
+              if (event.target === event.currentTarget && state.optionType === undefined)
+                setClosing(undefined);
+            }}
+          >
             {panel}
           </div>
         )}

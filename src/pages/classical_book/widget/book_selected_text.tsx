@@ -1,8 +1,9 @@
 // The text of one reader page, read-only and selectable on the browser's own selection (the handles are the
 // browser's; its menu is suppressed). A tap collapses the selection, hides the tool bar and tells the page; a tap
-// on an underline goes to the underline instead. A double tap or a long press selects the word; moving the held
-// finger selects whole words up to it. The tool bar of copy, underline (or remove the underline the passage lies
-// in) and annotate shows for a finger's selection, never for a mouse's. New runs clear the selection.
+// on an underline goes to the underline instead. A double tap (as its second tap lands) or a long press selects
+// the word; moving the held finger selects whole words up to it. The tool bar of copy, underline (or remove the
+// underline the passage lies in) and annotate shows for a finger's selection, never for a mouse's; for white
+// space alone it offers copying only. New runs clear the selection.
 import {
   type CSSProperties,
   type MutableRefObject,
@@ -63,6 +64,8 @@ interface Press {
   moved: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
   origin: PageRange | undefined;
+  /** The press is a double tap's second: it selected its word as it landed, and its release does nothing. */
+  secondTap: boolean;
 }
 
 export function BookSelectedText({
@@ -177,10 +180,22 @@ export function BookSelectedText({
       moved: false,
       timer: undefined,
       origin: undefined,
+      secondTap: false,
     };
     press.current = held;
-    // A press that begins as the second tap of a double tap selects nothing by itself.
-    if (event.pointerType === "mouse" || isSecondTap(event)) return;
+    if (event.pointerType === "mouse") return;
+    // The second tap of a double tap selects the word under it as it lands; it starts no long press.
+    if (isSecondTap(event)) {
+      held.secondTap = true;
+      lastTap.current = undefined;
+      const element = host.current;
+      const offset = element === null ? undefined : offsetAtPoint(element, event.clientX, event.clientY);
+      const word = offset === undefined ? undefined : wordAt(text, offset);
+      if (element === null || word === undefined) return;
+      select(element, word);
+      showBar(word);
+      return;
+    }
     held.timer = setTimeout(() => {
       held.timer = undefined;
       const element = host.current;
@@ -216,16 +231,7 @@ export function BookSelectedText({
       if (range !== undefined) showBar(range);
       return;
     }
-    if (held.moved) return;
-    if (isSecondTap(event)) {
-      lastTap.current = undefined;
-      const offset = offsetAtPoint(element, event.clientX, event.clientY);
-      const word = offset === undefined ? undefined : wordAt(text, offset);
-      if (word === undefined) return;
-      select(element, word);
-      showBar(word);
-      return;
-    }
+    if (held.moved || held.secondTap) return;
     lastTap.current = { x: event.clientX, y: event.clientY, time: event.timeStamp };
     hideBar();
     collapse();
@@ -250,6 +256,8 @@ export function BookSelectedText({
     if (range !== undefined) action(range);
   };
   const range = bar?.range;
+  // White space alone is no passage: it can be copied, not underlined or annotated.
+  const blank = range !== undefined && text.slice(range.start, range.end).trim() === "";
   const items =
     range === undefined
       ? []
@@ -263,10 +271,14 @@ export function BookSelectedText({
               if (element !== null) select(element, { start: copied.end, end: copied.end });
             }),
           },
-          actions.canDeleteLine(range)
-            ? { label: "删除划线", option: TextOptionType.deleteLine, action: act(actions.deleteLine) }
-            : { label: "划线", option: TextOptionType.addLine, action: act(actions.addLine) },
-          { label: "批注", option: TextOptionType.note, action: act(actions.addNote) },
+          ...(blank
+            ? []
+            : [
+                actions.canDeleteLine(range)
+                  ? { label: "删除划线", option: TextOptionType.deleteLine, action: act(actions.deleteLine) }
+                  : { label: "划线", option: TextOptionType.addLine, action: act(actions.addLine) },
+                { label: "批注", option: TextOptionType.note, action: act(actions.addNote) },
+              ]),
         ];
 
   return (
