@@ -1,0 +1,61 @@
+import { Converter } from "opencc-js/cn2t";
+import type { SweepCheck, SweepFinding } from "../sweep_check";
+import { visibleTexts } from "../visible_texts";
+
+const toTraditional = Converter({ from: "cn", to: "t" });
+
+/**
+ * Whole texts the app shows alike in both scripts, or in a traditional form of its own that OpenCC would write
+ * otherwise; each is shown as it stands in the traditional script.
+ */
+export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
+  // The luck tables' age label.
+  ["岁", "the luck tables label their age column 岁 in both scripts"],
+  // The strength card's bands: 偏强 and 强 are one text for both scripts, 極强 keeps its 强.
+  ["偏强", "the strength card's band of 50 to 75"],
+  ["强", "the strength card's band of 76 to 90"],
+  ["極强", "the strength card's band above 90"],
+  // The innate wealth gauge's mark at 75.
+  ["財强", "the innate wealth gauge's mark at 75"],
+  // The branch 丑 standing alone (a cell of the chart, the hour picker's 丑): OpenCC writes 醜, "ugly".
+  ["丑", "the branch 丑 standing alone"],
+  // The almanac's hour squares 吉 and 凶: OpenCC writes a lone 凶 as 兇.
+  ["凶", "the almanac's hour square 凶"],
+  // The analysis legend keeps 忌凶.
+  ["紅色為喜用對自己有利，綠色為忌凶對自己不利", "the analysis legend"],
+  ["綠色為喜用對自己有利，紅色為忌凶對自己不利", "the analysis legend with red and green swapped"],
+  // The user centre's agreement row.
+  ["用户協議", "the user centre's agreement row"],
+]);
+
+/** The simplified characters left in one text: each with the form OpenCC gives it there. */
+export function simplifiedLeft(text: string): string[] {
+  if (sameInBothScripts.has(text)) return [];
+  const converted = toTraditional(text);
+  if (converted === text) return [];
+  const shown = [...text];
+  const wanted = [...converted];
+  if (shown.length !== wanted.length) return [`${text} → ${converted}`];
+  return shown.flatMap((character, index) =>
+    character === wanted[index] ? [] : [`${character} → ${wanted[index]}`],
+  );
+}
+
+/** In the traditional script: every visible text must be as OpenCC writes it, or one of the app's own forms. */
+export const scriptCheck: SweepCheck = {
+  name: "script",
+  async run(page, look) {
+    if (look.traditional !== true) return [];
+    const findings: SweepFinding[] = [];
+    const seen = new Set<string>();
+    for (const text of await visibleTexts(page)) {
+      if (seen.has(text)) continue;
+      seen.add(text);
+      const left = simplifiedLeft(text);
+      if (left.length > 0) {
+        findings.push({ check: "script", level: "fault", detail: `"${text}": ${left.join(", ")}` });
+      }
+    }
+    return findings;
+  },
+};
