@@ -3,6 +3,7 @@
 // read from the project folder the stand-in runs in.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { inScript } from "./chart_core";
 
 export interface LibraryChapter {
   readonly chapterId: number;
@@ -20,7 +21,9 @@ export const LIBRARY: readonly LibraryBook[] = JSON.parse(
   readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
 );
 
-export const bookNamed = (name: string): LibraryBook | undefined => LIBRARY.find((b) => b.bookName === name);
+/** The book of a name in either script (the list sends it in the request's script). */
+export const bookNamed = (name: string): LibraryBook | undefined =>
+  LIBRARY.find((b) => b.bookName === name || inScript(b.bookName, 1) === name);
 
 /** The book and chapter of a chapter id. */
 export function chapterOf(chapterId: number): { book: LibraryBook; chapter: LibraryChapter } | undefined {

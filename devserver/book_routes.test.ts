@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { bookNamed, chapterOf, LIBRARY } from "./book_library";
-import { commentaryBooks } from "./chart_core";
+import { commentaryBooks, inScript } from "./chart_core";
 import { pillarAt } from "./chart_core/cycle";
 import { callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
@@ -93,6 +93,31 @@ describe("the reader's routes", () => {
     ).toEqual([]);
     expect((await get("/dianji/textLineList", [["chapterId", "101"]])).data).toEqual([]);
     expect((await get("/dianji/textLineList", [["chapterId", "999"]])).code).not.toBe(0);
+  });
+
+  it("in the traditional script: the names, catalogue and texts, the book found by either name", async () => {
+    const traditional: [string, string] = ["language", "1"];
+    const list = await get("/dianji/dianjiBook", [traditional], server.config.guestToken);
+    const names = (list.data as { books: { bookName: string }[] }).books.map((b) => b.bookName);
+    expect(names.slice(0, 3)).toEqual(["論語", "孟子", "大學"]);
+    const catalogue = await get("/dianji/dianjiBookChapter", [["bookName", "論語"], traditional]);
+    expect((catalogue.data as { chapters: { chapterName: string }[] }).chapters[0].chapterName).toBe(
+      "學而篇",
+    );
+    const text = await get("/dianji/dianjiBookChapterContent", [
+      ["bookName", "論語"],
+      ["chapterId", "101"],
+      traditional,
+    ]);
+    expect((text.data as { thisChapter: { content: string } }).thisChapter.content).toContain(
+      "子曰：“學而時習之",
+    );
+  });
+
+  it("keep every chapter's length in the traditional script, so that the marks' offsets hold", () => {
+    for (const book of LIBRARY)
+      for (const chapter of book.chapters)
+        expect(inScript(chapter.content, 1).length).toBe(chapter.content.length);
   });
 
   it("serve every chapter the innate commentary points at", () => {

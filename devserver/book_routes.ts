@@ -4,6 +4,7 @@
 // or edited only by their owner.
 import { bookNamed, chapterOf, LIBRARY, type ReaderNote, SEEDED_NOTES } from "./book_library";
 import { pictureAddress } from "./book_pictures";
+import { inScript } from "./chart_core";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
 import { wholeNumber } from "./notes_routes";
@@ -14,6 +15,9 @@ const notesPageSize = 20;
 /** The longest note text, in UTF-16 code units (the app's input holds no more). */
 const noteMaxLength = 144;
 
+/** A book text in the request's script; the conversion keeps every offset (checked for the whole library). */
+const inLanguage = (context: RouteContext, text: string) => inScript(text, context.params.get("language"));
+
 const noMark = () => badParameter("记录不存在");
 
 export const bookRoutes: RouteFamily = (router, state, config) => {
@@ -22,10 +26,10 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   const bookOf = (context: RouteContext) => bookNamed(context.params.get("bookName") ?? "");
   const chapterIdOf = (context: RouteContext) => wholeNumber(context.params.get("chapterId"));
 
-  router.get("/dianji/dianjiBook", "guest", () =>
+  router.get("/dianji/dianjiBook", "guest", (context) =>
     ok({
       books: LIBRARY.map((book, i) => ({
-        bookName: book.bookName,
+        bookName: inLanguage(context, book.bookName),
         bookImg: pictureAddress(config, `cover_${i}.svg`),
         chapterId: book.chapters[0]?.chapterId ?? 0,
       })),
@@ -35,7 +39,12 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
   router.get("/dianji/dianjiBookChapter", "user", (context) => {
     const book = bookOf(context);
     if (book === undefined) return badParameter("书籍不存在");
-    return ok({ chapters: book.chapters.map(({ chapterId, chapterName }) => ({ chapterId, chapterName })) });
+    return ok({
+      chapters: book.chapters.map(({ chapterId, chapterName }) => ({
+        chapterId,
+        chapterName: inLanguage(context, chapterName),
+      })),
+    });
   });
 
   router.get("/dianji/dianjiBookChapterContent", "user", (context) => {
@@ -46,7 +55,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     const neighbour = (i: number) =>
       book.chapters[i] === undefined ? undefined : { id: book.chapters[i].chapterId };
     return ok({
-      thisChapter: { content: book.chapters[index].content },
+      thisChapter: { content: inLanguage(context, book.chapters[index].content) },
       nextChapter: neighbour(index + 1),
       previousChapter: neighbour(index - 1),
     });

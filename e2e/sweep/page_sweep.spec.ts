@@ -34,6 +34,9 @@ async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
   await routesSettled(page);
 }
 
+/** A folder to keep a screenshot of every page and look in, when set. */
+const shots = process.env.SWEEP_SHOTS;
+
 // A control that is not there fails the page at once instead of at the test's end.
 test.use({ actionTimeout: 10_000 });
 
@@ -49,6 +52,10 @@ for (const [lookName, look] of looks) {
         await pageSettled(page, inFlight);
         const findings: SweepFinding[] = [];
         for (const check of sweepChecks) findings.push(...(await check.run(page, look, sweepPage.name)));
+        if (shots) {
+          const file = `${group.name} ${sweepPage.name} ${lookName}`.replace(/[\s/]+/g, "_");
+          await page.screenshot({ path: `${shots}/${file}.png` });
+        }
         const pageFaults = findings.filter((finding) => finding.level === "fault");
         console.log(`sweep | ${lookName} | ${group.name} | ${sweepPage.name} | faults ${pageFaults.length}`);
         for (const finding of findings) {

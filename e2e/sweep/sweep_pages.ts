@@ -77,12 +77,30 @@ function homeTab(sc: string, tc?: string): SweepPage {
   return { name: `tab ${sc}`, open: (page) => tab(page, sc, tc).click(), close: backToHome };
 }
 
+/** The first home tab with the time-tool cards that come in after it opens. */
+const firstTab: SweepPage = {
+  ...homeTab("排盘"),
+  async open(page) {
+    await tab(page, "排盘").click();
+    await expect(page.getByTestId("zi-wu-liu-zhu-card").filter({ visible: true })).toBeVisible();
+    await expect(page.locator('section[data-testid="jiu-gong-fei-xing-card"]:visible')).toBeVisible();
+  },
+};
+
+/** Taps a control and waits until it has opened a page or sheet over the one on show. */
+async function tapToOpen(page: Page, control: Locator): Promise<void> {
+  const layers = page.locator("[data-route-kind]");
+  const before = await layers.count();
+  await control.click();
+  await expect.poll(() => layers.count()).toBeGreaterThan(before);
+}
+
 function gridPage(id: string, name: string, then?: (page: Page) => Promise<void>): SweepPage {
   return {
     name: `grid ${name}`,
     async open(page) {
       await tab(page, "排盘").click();
-      await gridEntry(page, id).click();
+      await tapToOpen(page, gridEntry(page, id));
       if (then !== undefined) {
         await routesSettled(page);
         await then(page);
@@ -189,7 +207,7 @@ export const sweepGroups: SweepGroup[] = [
     name: "home",
     start: signedIn,
     pages: [
-      homeTab("排盘"),
+      firstTab,
       homeTab("档案"),
       homeTab("起名"),
       homeTab("我的"),
@@ -200,7 +218,14 @@ export const sweepGroups: SweepGroup[] = [
       gridPage("guiRen", "贵人小人"),
       gridPage("calendar", "澄衡通胜"),
       gridPage("jiuGong", "九宫地利"),
-      { ...gridPage("famous", "名人大全"), close: backToHome },
+      {
+        name: "grid 名人大全",
+        async open(page) {
+          await gridEntry(page, "famous").click();
+          await expect(tab(page, "档案")).toHaveAttribute("aria-selected", "true");
+        },
+        close: backToHome,
+      },
       gridPage("huangJi", "皇极经世"),
       gridPage("yiJing", "易经参解"),
       {
@@ -216,6 +241,7 @@ export const sweepGroups: SweepGroup[] = [
     pages: [
       gridPage("dingPan", "定盘比对 李四", pickSaved),
       gridPage("jiuGong", "九宫地利 李四", pickSaved),
+      { ...namingTab("名字档案"), name: "naming 名字档案 李四", close: backToShell },
       {
         name: "dossier list",
         open: (page) => tab(page, "档案").click(),
@@ -297,6 +323,6 @@ export const sweepGroups: SweepGroup[] = [
   {
     name: "ios",
     start: signedInOnIOS,
-    pages: [homeTab("排盘"), gridPage("widget", "小组件"), homeTab("我的")],
+    pages: [firstTab, gridPage("widget", "小组件"), homeTab("我的")],
   },
 ];

@@ -24,6 +24,10 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
   // The analysis legend keeps 忌凶.
   ["紅色為喜用對自己有利，綠色為忌凶對自己不利", "the analysis legend"],
   ["綠色為喜用對自己有利，紅色為忌凶對自己不利", "the analysis legend with red and green swapped"],
+  // The account-closing page's heading keeps 放弃.
+  ["帳號註銷後，將放弃以下資產和權益：", "the account-closing page's heading"],
+  // The meridian clock's tip for the 亥 hour keeps 脚.
+  ["泡脚睡覺", "the meridian clock's tip for the 亥 hour"],
   // The user centre's agreement row.
   ["用户協議", "the user centre's agreement row"],
 ]);
