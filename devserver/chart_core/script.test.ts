@@ -13,6 +13,8 @@ describe("chart texts by script", () => {
     // Whole phrases, not characters one by one.
     ["出生后5年1个月29天起运", "出生後5年1個月29天起運"],
     ["后天 收获 获得 天干 丑时 吉凶", "後天 收穫 獲得 天干 丑時 吉凶"],
+    // The branch 丑 and 吉凶's 凶 standing alone, as in the luck strips' cells, 小凶 and 吃.
+    ["丑 凶 丑才 大凶 小凶 吃得太饱", "丑 凶 丑才 大凶 小凶 吃得太飽"],
   ])(
     "writes %s as %s in the traditional script, and keeps it in the simplified one",
     (simplified, traditional) => {

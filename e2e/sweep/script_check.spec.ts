@@ -5,7 +5,7 @@ import { scriptCheck } from "./checks/script_check";
 
 const page = (body: string) => `<div data-route-kind="page">${body}</div>`;
 
-test("a simplified character in the traditional script is a fault; hidden texts are not read", async ({
+test("a simplified character or a lone 丑 written 醜 in the traditional script is a fault; hidden texts are not read", async ({
   page: browser,
 }) => {
   await browser.setContent(page('<p>出生後5年1个月29天起運</p><p style="display:none">个</p>'));

@@ -17,13 +17,6 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
   ["極强", "the strength card's band above 90"],
   // The innate wealth gauge's mark at 75.
   ["財强", "the innate wealth gauge's mark at 75"],
-  // The branch 丑 standing alone (a cell of the chart, the hour picker's 丑): OpenCC writes 醜, "ugly".
-  ["丑", "the branch 丑 standing alone"],
-  // The almanac's hour squares 吉 and 凶: OpenCC writes a lone 凶 as 兇.
-  ["凶", "the almanac's hour square 凶"],
-  // The analysis legend keeps 忌凶.
-  ["紅色為喜用對自己有利，綠色為忌凶對自己不利", "the analysis legend"],
-  ["綠色為喜用對自己有利，紅色為忌凶對自己不利", "the analysis legend with red and green swapped"],
   // The account-closing page's heading keeps 放弃.
   ["帳號註銷後，將放弃以下資產和權益：", "the account-closing page's heading"],
   // The meridian clock's tip for the 亥 hour keeps 脚.
@@ -32,17 +25,41 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
   ["用户協議", "the user centre's agreement row"],
 ]);
 
-/** The simplified characters left in one text: each with the form OpenCC gives it there. */
+/**
+ * Conversions OpenCC makes that the app does not: the branch 丑 (醜, "ugly", where it stands alone), 吉凶's 凶
+ * (兇, "violent", alone and in phrases such as 小凶 or the legend's 忌凶) and the usual traditional 吃 (喫).
+ */
+const notConverted: ReadonlyMap<string, string> = new Map([
+  ["丑", "醜"],
+  ["凶", "兇"],
+  ["吃", "喫"],
+]);
+
+/** OpenCC's forms of those, which the app never means: each with the app's character. */
+const misconverted: ReadonlyMap<string, string> = new Map(
+  [...notConverted].map(([own, opencc]) => [opencc, own]),
+);
+
+/** The simplified characters left in one text, each with the form OpenCC gives it there, and misconverted ones. */
 export function simplifiedLeft(text: string): string[] {
-  if (sameInBothScripts.has(text)) return [];
+  const wrong = [...text].flatMap((character) => {
+    const own = misconverted.get(character);
+    return own === undefined ? [] : [`${character} → ${own}`];
+  });
+  if (sameInBothScripts.has(text)) return wrong;
   const converted = toTraditional(text);
-  if (converted === text) return [];
+  if (converted === text) return wrong;
   const shown = [...text];
   const wanted = [...converted];
-  if (shown.length !== wanted.length) return [`${text} → ${converted}`];
-  return shown.flatMap((character, index) =>
-    character === wanted[index] ? [] : [`${character} → ${wanted[index]}`],
-  );
+  if (shown.length !== wanted.length) return [...wrong, `${text} → ${converted}`];
+  return [
+    ...wrong,
+    ...shown.flatMap((character, index) =>
+      character === wanted[index] || notConverted.get(character) === wanted[index]
+        ? []
+        : [`${character} → ${wanted[index]}`],
+    ),
+  ];
 }
 
 /** In the traditional script: every visible text must be as OpenCC writes it, or one of the app's own forms. */
