@@ -1,6 +1,7 @@
 // The account family: sign-in by phone and code or one tap, change of phone number, logout, account deletion,
 // dial code, share and about texts, chart-rule and reminder settings, push registration and server notices.
 import { notifyKeys } from "./account_store";
+import { inScriptDeep } from "./chart_analysis_reply";
 import { applyChartRules, chartRuleStatus } from "./chart_rules";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
@@ -27,6 +28,9 @@ function required<K extends string>(context: RouteContext, ...keys: K[]): Record
 }
 
 const isRefusal = (value: object): value is Envelope => "code" in value && "message" in value;
+
+/** The rule status's own keys and stored conditions, sent as they stand in both scripts. */
+const ruleKeys = new Set(["paramConfigName", "paramResultName", "resultList", "parameter"]);
 
 export const accountRoutes: RouteFamily = (router, state, config) => {
   const accounts = state.slices.accountSettings;
@@ -119,20 +123,31 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
 
   router.get("/user/feedbackInfo", "user", () => ok({ WXInfo: "zervi_kefu" }));
 
-  router.post("/user/aboutUs", "guest", () =>
-    ok({
-      versionStr: "当前版本 2.5.0",
-      versionLink: siteAddress(config, "version.html"),
-      copyrightStr: "Copyright © 澄衡八字",
-      appDesc: "澄衡八字是一款以四柱八字为核心的命理排盘与学习工具。",
-      appTitle: "澄衡八字",
-      recordNumberStr: "备案号：开发环境",
-      recordNumberLink: siteAddress(config, "record.html"),
-    }),
+  router.post("/user/aboutUs", "guest", (context) =>
+    ok(
+      inScriptDeep(
+        {
+          versionStr: "当前版本 2.5.0",
+          versionLink: siteAddress(config, "version.html"),
+          copyrightStr: "Copyright © 澄衡八字",
+          appDesc: "澄衡八字是一款以四柱八字为核心的命理排盘与学习工具。",
+          appTitle: "澄衡八字",
+          recordNumberStr: "备案号：开发环境",
+          recordNumberLink: siteAddress(config, "record.html"),
+        },
+        context.params.get("language") ?? undefined,
+      ),
+    ),
   );
 
   router.get("/user/userSettingStatus", "user", (context) =>
-    ok(chartRuleStatus(accounts.of(signedIn(context)).rules)),
+    ok(
+      inScriptDeep(
+        chartRuleStatus(accounts.of(signedIn(context)).rules),
+        context.params.get("language") ?? undefined,
+        ruleKeys,
+      ),
+    ),
   );
 
   router.getChanging("/user/userSetting", "user", (context) => {

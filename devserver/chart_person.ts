@@ -4,7 +4,7 @@
 import { type BirthRecord, type ChartSettings, settingsFromRules } from "./chart_core";
 import type { ChartForm, ChartStore } from "./chart_store";
 import { readBirthTime } from "./contact_birth_time";
-import type { ContactStore, StoredDossier } from "./contact_store";
+import { type ContactStore, dossierName, type StoredDossier } from "./contact_store";
 import { type Envelope, fail, ResultCode } from "./envelope";
 import { nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
@@ -70,7 +70,7 @@ export function chartPerson(context: RouteContext, state: DevState): ChartPerson
   const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
   const language = context.params.get("language");
   const ofDossier = (dossier: StoredDossier): ChartPerson => ({
-    name: dossier.name,
+    name: dossierName(dossier, language === "1"),
     record: dossier,
     dossier,
     ownDossier: dossier.userId === user.userId,

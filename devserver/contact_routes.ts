@@ -1,6 +1,6 @@
 // The /contact family: dossiers and dossier groups of the signed-in user, pinning, deletion, the example
 // dossier, the true-solar-time switches and computation, and the spreadsheet export.
-import { defaultChartSettings, isChartError, recordPillarsText } from "./chart_core";
+import { defaultChartSettings, inScript, isChartError, recordPillarsText } from "./chart_core";
 import { readBirthTime, solarText } from "./contact_birth_time";
 import { dossierWorkbook } from "./contact_export";
 import { type DossierInput, famousGroupId, fullRecord, simpleRow, type TimeKind } from "./contact_store";
@@ -233,7 +233,18 @@ export const contactRoutes: RouteFamily = (router, state) => {
     return ok();
   });
 
-  router.get("/contact/caseContactInfo", "guest", () => ok({ editContactDO: exampleDossier }));
+  router.get("/contact/caseContactInfo", "guest", (context) => {
+    // The example's name and birth text are the stand-in's own texts, written in the request's script.
+    const language = traditional(context) ? 1 : 0;
+    const { name, showBirthday } = exampleDossier;
+    return ok({
+      editContactDO: {
+        ...exampleDossier,
+        name: inScript(name, language),
+        showBirthday: inScript(showBirthday, language),
+      },
+    });
+  });
 
   router.get("/contact/getSunTime", "guest", (context) => {
     const birthTime = param(context, "birthTime");

@@ -1,5 +1,5 @@
 // The stand-in's dossiers and dossier groups, per user, with the famous people shared by every account.
-import { defaultChartSettings, isChartError, recordPillarsText } from "./chart_core";
+import { defaultChartSettings, inScript, isChartError, recordPillarsText } from "./chart_core";
 import { readBirthTime, solarText } from "./contact_birth_time";
 import { famousPeople } from "./contact_famous_people";
 import { initialLetter, namesInOrder } from "./contact_letter";
@@ -367,9 +367,6 @@ function dossierPillars(record: DossierInput | StoredDossier): string {
   return pillars;
 }
 
-/** The traditional forms of the characters the birth texts use that differ. */
-const traditionalChars: Readonly<Record<string, string>> = { 农: "農", 历: "曆", 腊: "臘", 闰: "閏" };
-
 /** The list form of the birth moment, in the traditional script when asked. */
 export function showBirthday(d: StoredDossier, traditional = false): string {
   const [date, time] = d.birthTime.split(" ");
@@ -378,15 +375,20 @@ export function showBirthday(d: StoredDossier, traditional = false): string {
     d.isLunar === "Y"
       ? `农历${year}年${month}${day} ${time}`
       : `${d.isLunar === "B" ? "四柱" : "公历"}${year}年${month}月${day}日 ${time}`;
-  return traditional ? text.replace(/[农历腊闰]/g, (char) => traditionalChars[char]) : text;
+  return inScript(text, traditional ? 1 : 0);
 }
 
-/** The list row; `traditional`: its birth text in the traditional script. */
+/** A dossier's name: as it was entered, but a famous person's, the stand-in's own text, in the script asked. */
+export function dossierName(d: StoredDossier, traditional = false): string {
+  return d.peopleType === "famousPeople" ? inScript(d.name, traditional ? 1 : 0) : d.name;
+}
+
+/** The list row; `traditional`: its birth text (and a famous person's name) in the traditional script. */
 export function simpleRow(d: StoredDossier, traditional = false): Record<string, unknown> {
   return {
     id: d.id,
     groupId: Number(d.groupId),
-    name: d.name,
+    name: dossierName(d, traditional),
     isBoy: flag(d.isBoy),
     isTop: flag(d.topAt !== undefined),
     showBirthday: showBirthday(d, traditional),

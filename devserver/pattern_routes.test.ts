@@ -83,7 +83,7 @@ describe("the pattern family", () => {
     >;
     expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從格");
     expect(traditional.systemBaZiGeJuList[0].geJuDesc).toBe(
-      "月令正官，主為人端正，守規矩，重名譽，宜從公職或管理。",
+      "月令正官，主爲人端正，守規矩，重名譽，宜從公職或管理。",
     );
     expect(traditional.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名", "财格"]);
     expect(

@@ -3,6 +3,7 @@
 // (`contactId`); the dossiers with their name scores (/qiMing/contactList); the kept requests, 20 a page from page
 // 0, and their deletion. A request with `saveRecord` "Y" is kept in the user's naming history.
 import { extractSurname } from "../src/model/named_model/surname_split";
+import { inScriptDeep } from "./chart_analysis_reply";
 import { inScript } from "./chart_core";
 import { analyseName } from "./chart_core/name_analysis";
 import { badParameter, isEnvelope } from "./chart_person";
@@ -83,6 +84,8 @@ const solarShown = (person: NamingPerson) => {
   return `公历${d.getYear()}年${two(d.getMonth())}月${two(d.getDay())}日 ${two(d.getHour())}:${two(d.getMinute())}`;
 };
 
+const language = (context: RouteContext) => context.params.get("language") ?? undefined;
+
 export const qiMingRoutes: RouteFamily = (router, state) => {
   const userOf = (context: RouteContext) => (context.user as User).userId;
 
@@ -96,7 +99,9 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
     if (typeof surname === "string") return badParameter(`暂不支持“${surname}”字`);
     if (typeof given === "string") return badParameter(`暂不支持“${given}”字`);
     keep(state, context, person, "jieMing");
-    return ok(nameReport(person, surname, given, person.dossier !== undefined));
+    return ok(
+      inScriptDeep(nameReport(person, surname, given, person.dossier !== undefined), language(context)),
+    );
   });
 
   router.getChanging("/qiMing/qiMing", "user", (context) => {
@@ -113,20 +118,21 @@ export const qiMingRoutes: RouteFamily = (router, state) => {
         ? [...person.name.trim()].length - [...xing].length !== 1
         : nameType === "double";
     keep(state, context, person, "qiMing");
-    return ok(babyNames(person, surname, double));
+    return ok(inScriptDeep(babyNames(person, surname, double), language(context)));
   });
 
   router.getChanging("/qiMing/englishQiMing", "user", (context) => {
     const person = requestPerson(context, state, "english");
     if (isEnvelope(person)) return person;
     keep(state, context, person, "english");
-    return ok(englishNames(person, person.dossier?.isBoy ?? context.params.get("isBoy") === "Y"));
+    const isBoy = person.dossier?.isBoy ?? context.params.get("isBoy") === "Y";
+    return ok(inScriptDeep(englishNames(person, isBoy), language(context)));
   });
 
   router.post("/qiMing/contactList", "user", (context) => {
     const userId = userOf(context);
     const contacts = state.slices.contacts;
-    const list = contacts.contactList(userId);
+    const list = contacts.contactList(userId, context.params.get("language") === "1");
     const scored = (row: object) => {
       const id = String((row as { id: number }).id);
       const dossier = contacts.ownDossier(userId, id);

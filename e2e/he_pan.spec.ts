@@ -47,7 +47,7 @@ for (const dark of [false, true]) {
     await setup.getByRole("button", { name: "開始合盤" }).click();
     const analysis = page.getByTestId("he-pan-jx-page");
     await expect(analysis.getByTestId("he-pan-relation").first()).toBeVisible();
-    await expect(analysis.getByTestId("he-pan-table")).toContainText("甲庚沖");
+    await expect(analysis.getByTestId("he-pan-table")).toContainText("甲庚衝");
     // A "-" in a cell text is a line break: the stem shown above its ten god, no "-" left.
     const cells = await analysis
       .getByTestId("he-pan-row")
@@ -71,7 +71,7 @@ for (const dark of [false, true]) {
     const toolbar = page.getByRole("toolbar");
     await expect(toolbar).toContainText("复制");
     await toolbar.getByText("全选").click();
-    await expect.poll(() => page.evaluate(() => String(document.getSelection()))).toMatch(/^天干甲庚沖/);
+    await expect.poll(() => page.evaluate(() => String(document.getSelection()))).toMatch(/^天干甲庚衝/);
     await toolbar.getByText("复制").click();
     await expect(toolbar).toHaveCount(0);
     await page.screenshot({ path: `test-results/he-pan-analysis-${dark ? "dark" : "light"}.png` });

@@ -371,7 +371,7 @@ test("dark theme and traditional script: the form, the report and the lists", as
   await expect(report.getByTestId("name-details-one")).toContainText("西曆：");
   await routesSettled(page);
   await shoot(page, "report-one-dark-tc");
-  await report.getByRole("tab", { name: "字释义" }).click();
+  await report.getByRole("tab", { name: "字釋義" }).click();
   await tabAtRest(report.getByTestId("name-details-four"));
   await shoot(page, "report-four-dark-tc");
   await report.getByRole("button", { name: "返回" }).click();

@@ -242,10 +242,10 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
 }
 
 const legendBadges = [
-  ["木", jupiterOrange, ""],
-  ["地", blue, "公转"],
-  ["月", moonYellow, ""],
-  ["地", blue, "自转"],
+  ["木", jupiterOrange, ["", ""]],
+  ["地", blue, ["公转", "公轉"]],
+  ["月", moonYellow, ["", ""]],
+  ["地", blue, ["自转", "自轉"]],
 ] as const;
 
 function CelestialLegend({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetProps) {
@@ -299,8 +299,10 @@ function CelestialLegend({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetPr
               >
                 {mark}
               </span>
-              {note !== "" && (
-                <span style={{ marginLeft: 2, fontSize: 10, color: colors.textColor }}>{note}</span>
+              {note[0] !== "" && (
+                <span style={{ marginLeft: 2, fontSize: 10, color: colors.textColor }}>
+                  {cn(note[0], note[1])}
+                </span>
               )}
             </div>
           </div>

@@ -84,11 +84,17 @@ function wholeNumber(part: string, text: string): number {
   return Number(part);
 }
 
+/** The lunar month's name as shown: 腊 and 闰 are written 臘 and 閏 in the traditional script. */
+export function lunarMonthShown(lunar: Lunar): string {
+  const month = lunar.getMonthInChinese();
+  return scriptText(month, month.replace("腊", "臘").replace("闰", "閏"));
+}
+
 /** 1989年腊月初五 早子时: the 子 hour is 晚子 at 23 and 早子 after midnight; 時 in the traditional script. */
 export function lunarToDisplay(lunar: Lunar): string {
   let branch = LunarUtil.ZHI[lunar.getTimeZhiIndex()];
   if (branch === "子") branch = lunar.getHour() === 23 ? "晚子" : "早子";
-  return `${lunar.getYear()}年${lunar.getMonthInChinese()}月${lunar.getDayInChinese()} ${branch}${scriptText("时", "時")}`;
+  return `${lunar.getYear()}年${lunarMonthShown(lunar)}月${lunar.getDayInChinese()} ${branch}${scriptText("时", "時")}`;
 }
 
 /** The year, month, day and hour pillars joined by "-". */

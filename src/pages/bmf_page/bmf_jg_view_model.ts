@@ -15,6 +15,7 @@ export interface BmfPalace {
   readonly trigram: string;
   readonly tcTrigram: string;
   readonly direction: string;
+  readonly tcDirection: string;
   readonly elements: string;
 }
 
@@ -23,15 +24,15 @@ export const mapBoxHeight = 1120;
 
 /** The palaces 0 to 8: the eight outer ones from north clockwise, then the centre. */
 export const PALACES: readonly BmfPalace[] = [
-  { trigram: "坎", tcTrigram: "坎", direction: "北", elements: "水" },
-  { trigram: "艮", tcTrigram: "艮", direction: "东北", elements: "木 水" },
-  { trigram: "震", tcTrigram: "震", direction: "东", elements: "木" },
-  { trigram: "巽", tcTrigram: "巽", direction: "东南", elements: "木 火" },
-  { trigram: "离", tcTrigram: "離", direction: "南", elements: "火" },
-  { trigram: "坤", tcTrigram: "坤", direction: "西南", elements: "金 火" },
-  { trigram: "兑", tcTrigram: "兌", direction: "西", elements: "金" },
-  { trigram: "乾", tcTrigram: "乾", direction: "西北", elements: "金 水" },
-  { trigram: "中", tcTrigram: "中", direction: " ", elements: "土" },
+  { trigram: "坎", tcTrigram: "坎", direction: "北", tcDirection: "北", elements: "水" },
+  { trigram: "艮", tcTrigram: "艮", direction: "东北", tcDirection: "東北", elements: "木 水" },
+  { trigram: "震", tcTrigram: "震", direction: "东", tcDirection: "東", elements: "木" },
+  { trigram: "巽", tcTrigram: "巽", direction: "东南", tcDirection: "東南", elements: "木 火" },
+  { trigram: "离", tcTrigram: "離", direction: "南", tcDirection: "南", elements: "火" },
+  { trigram: "坤", tcTrigram: "坤", direction: "西南", tcDirection: "西南", elements: "金 火" },
+  { trigram: "兑", tcTrigram: "兌", direction: "西", tcDirection: "西", elements: "金" },
+  { trigram: "乾", tcTrigram: "乾", direction: "西北", tcDirection: "西北", elements: "金 水" },
+  { trigram: "中", tcTrigram: "中", direction: " ", tcDirection: " ", elements: "土" },
 ];
 
 export const jiuGongCenter: BZMapPoint = { x: 674, y: 1466 / 3 };

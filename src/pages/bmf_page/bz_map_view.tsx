@@ -5,6 +5,7 @@ import { useRef, useState } from "react";
 import mapUrl from "/assets/map/image_map.svg?url";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { XJColor } from "../../manager/xj_color";
+import { cn } from "../../provider/language_mode";
 import {
   type BmfJGViewModel,
   type BZMapPoint,
@@ -87,9 +88,9 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
         ) : (
           <span>
             <span data-testid="bmf-trigram" data-palace={index} style={{ color: colour }}>
-              {palace.trigram}
+              {cn(palace.trigram, palace.tcTrigram)}
             </span>
-            <span style={{ marginLeft: 4 }}>{palace.direction}</span>
+            <span style={{ marginLeft: 4 }}>{cn(palace.direction, palace.tcDirection)}</span>
           </span>
         )}
         <span>{palace.elements}</span>

@@ -26,6 +26,7 @@ import { copyText } from "../../platform/copy_text";
 import { debugLog } from "../../platform/debug_log";
 import { mediumImpact } from "../../platform/haptic_feedback";
 import { readerTextStyle } from "../../platform/text_layout";
+import { cn } from "../../provider/language_mode";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import styles from "./book_page_base.module.css";
 import { BookPull, pullRowHeight } from "./controller/book_pull";
@@ -259,7 +260,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
                   Event.eventBus.fire(new OnChangeOptions(true, BookOptionType.note));
                 }}
               >
-                {noteCount}个批注
+                {cn(`${noteCount}个批注`, `${noteCount}個批註`)}
               </button>
             )}
           </span>
@@ -267,11 +268,11 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
             <span className={styles.back}>
               <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
             </span>
-            上一页
+            {cn("上一页", "上一頁")}
           </button>
           <span className={styles.gap} />
           <button type="button" className={`${styles.turn} ${hit.square}`} onClick={() => onTurnPage(true)}>
-            下一页
+            {cn("下一页", "下一頁")}
             <BookImage light="icon_page_down.svg" dark="icon_page_down.svg" width={20} height={20} />
           </button>
           <span className={styles.number} data-testid="page-number">

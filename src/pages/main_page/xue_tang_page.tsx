@@ -47,7 +47,7 @@ export function XueTangPage({ viewModel }: { viewModel?: XueTangViewModel }) {
   }
   return (
     <div className={styles.page}>
-      <ZvAppBar height={44} title="学堂" tcTitle="学堂" />
+      <ZvAppBar height={44} title="学堂" tcTitle="學堂" />
       <main className={styles.main}>
         {content === undefined ? (
           <div className={styles.grid} data-testid="xue-tang-grid">

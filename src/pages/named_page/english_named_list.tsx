@@ -90,7 +90,7 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
     ["姓名：", model.name],
     [cn("公历：", "西曆："), data.birthTime],
     [cn("农历：", "農曆："), data.lunarBirthTime],
-    ["性别：", model.isBoy ? "男" : "女"],
+    [cn("性别：", "性別："), model.isBoy ? "男" : "女"],
     ["喜用神：", data.xiyongshen],
   ];
   return (

@@ -2,10 +2,11 @@
 import { cn } from "../../provider/language_mode";
 import styles from "./named_form.module.css";
 
-const items: readonly (readonly [string, string, string, string])[] = [
-  ["才", "三才五格", "剖象法", "剖象法"],
-  ["行", "五行喜用", "形补法", "形補法"],
-  ["数", "数理五格", "剖象法", "剖象法"],
+/** Badge, first line and second line, each in both scripts. */
+const items: readonly (readonly [string, string, string, string, string, string])[] = [
+  ["才", "才", "三才五格", "三才五格", "剖象法", "剖象法"],
+  ["行", "行", "五行喜用", "五行喜用", "形补法", "形補法"],
+  ["数", "數", "数理五格", "數理五格", "剖象法", "剖象法"],
 ];
 
 export function NameAuthenticationBuild() {
@@ -17,11 +18,11 @@ export function NameAuthenticationBuild() {
         <span className={`${styles.ornament} ${styles.ornamentTurned}`} />
       </div>
       <div className={styles.items}>
-        {items.map(([badge, first, second, secondTc]) => (
+        {items.map(([badge, badgeTc, first, firstTc, second, secondTc]) => (
           <div key={first} className={styles.item}>
-            <span className={styles.badge}>{badge}</span>
+            <span className={styles.badge}>{cn(badge, badgeTc)}</span>
             <span>
-              {cn(first, first === "数理五格" ? "數理五格" : first)}
+              {cn(first, firstTc)}
               <br />
               {cn(second, secondTc)}
             </span>

@@ -2,6 +2,7 @@
 // crossing 80 from above arms it with one haptic tick, and the toggle happens when an offset of exactly 0 is
 // applied while armed. The release returns the page as offset₀ × √(1 − t) over ceil(offset₀) ms, its last tick
 // exactly 0.
+import { cn } from "../../../provider/language_mode";
 
 /** How far a page is pulled before letting go toggles its bookmark. */
 export const pullThreshold = 80;
@@ -49,7 +50,7 @@ export class BookPull {
   hint(hasCollect: boolean): string {
     const past = this.dragOffset > pullThreshold;
     if (hasCollect) return past ? "松手删除书签" : "下拉删除书签";
-    return past ? "松手添加书签" : "下拉添加书签";
+    return past ? cn("松手添加书签", "鬆手添加書籤") : cn("下拉添加书签", "下拉添加書籤");
   }
 
   /** The top of the hint row: it slides down with the pull until it reaches the top of the screen. */

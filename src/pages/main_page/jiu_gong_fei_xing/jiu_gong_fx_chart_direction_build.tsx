@@ -3,9 +3,10 @@
 import type { CSSProperties } from "react";
 import type { JGFXDirectionType } from "../../../model/jiu_gong_fei_xing_model/jgfx_types";
 import { useZVColor } from "../../../provider/color_mode";
+import { cn } from "../../../provider/language_mode";
 import { chartSizes, directionSizes } from "./jgfx_sizes";
 import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
-import { DIRECTION_WORDS } from "./palace_order";
+import { DIRECTION_WORDS, tcDirection } from "./palace_order";
 
 export function JiuGongFXChartDirectionBuild({ direction }: { direction: JGFXDirectionType }) {
   const colors = useZVColor();
@@ -57,7 +58,7 @@ export function JiuGongFXChartDirectionBuild({ direction }: { direction: JGFXDir
                 whiteSpace: "nowrap",
               }}
             >
-              {word}
+              {cn(word, tcDirection(word))}
             </span>
             {isEdge && <DirectionArrow width={s.imageWidth} turned />}
           </div>

@@ -5,16 +5,18 @@ import { showSwitchDayPick } from "../../../base_widget/time_pick/open_pickers";
 import { Solar } from "../../../calendar_engine/solar";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { ZVSolar } from "../../../extension/zv_solar";
+import { lunarMonthShown } from "../../../manager/common/date_texts";
 import { LoginManager } from "../../../manager/login_manager";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
+import { cn } from "../../../provider/language_mode";
 import styles from "./jiu_gong_fei_xing.module.css";
 import { hourIndexOf, type JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 
 /** "农历" with the lunar month and day of a day, as 农历闰四月初八. */
 export function lunarDayText(day: Solar): string {
   const lunar = day.getLunar();
-  return `农历${lunar.getMonthInChinese()}月${lunar.getDayInChinese()}`;
+  return `${cn("农历", "農曆")}${lunarMonthShown(lunar)}月${lunar.getDayInChinese()}`;
 }
 
 export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {

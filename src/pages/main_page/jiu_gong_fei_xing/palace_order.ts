@@ -14,6 +14,9 @@ const reversed = [8, 7, 6, 5, 4, 3, 2, 1, 0];
 export const gridPositions = (direction: JGFXDirectionType): readonly number[] =>
   direction === "botNorth" ? listOrder : reversed;
 
+/** A direction word in the traditional script: 东 is the only one of its characters that differs. */
+export const tcDirection = (word: string): string => word.replaceAll("东", "東");
+
 /** The words of the eight label slots, clockwise from the middle of the top side. */
 export const DIRECTION_WORDS: Readonly<Record<JGFXDirectionType, readonly string[]>> = {
   botNorth: ["南", "西南", "西", "西北", "北", "东北", "东", "东南"],

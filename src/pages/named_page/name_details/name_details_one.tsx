@@ -51,7 +51,7 @@ export function NameDetailsOne({
   const facts: [string, string][] = [
     [cn("公历：", "西曆："), data.birthTime],
     [cn("农历：", "農曆："), data.lunarBirthTime],
-    ["性别：", model.isBoy ? "男" : "女"],
+    [cn("性别：", "性別："), model.isBoy ? "男" : "女"],
     ["喜用神：", data.baZi.xiYongShen],
   ];
   return (

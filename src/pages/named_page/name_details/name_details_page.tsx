@@ -17,7 +17,7 @@ import type { NameAnalysisModel } from "../../../model/named_model/name_analysis
 import type { NameDossier } from "../../../model/named_model/name_dossier";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
-import { useZVLanguage } from "../../../provider/language_mode";
+import { cn, useZVLanguage } from "../../../provider/language_mode";
 import { ChartTabView, type ChartTabViewHandle } from "../../zv_bazi_page/host/chart_tab_view";
 import { namedNavigation } from "../named_navigation";
 import { useResultPageLoad } from "../use_result_page_load";
@@ -37,7 +37,12 @@ export interface NameDetailsPageProps {
   dossier?: NameDossier;
 }
 
-const tabs = ["加持一", "加持二", "加持三", "字释义"];
+const tabs = [
+  ["加持一", "加持一"],
+  ["加持二", "加持二"],
+  ["加持三", "加持三"],
+  ["字释义", "字釋義"],
+];
 
 /** The dossier's chart on its basic-information tab, whose favourable-element card opens the custom editor. */
 function openXiJiCard(dossier: NameDossier): void {
@@ -105,7 +110,7 @@ export function NameDetailsPage({
           <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
         </button>
         <div className={styles.tabBar} role="tablist">
-          {tabs.map((label, i) => (
+          {tabs.map(([label, tcLabel], i) => (
             <button
               type="button"
               role="tab"
@@ -117,7 +122,7 @@ export function NameDetailsPage({
                 tabView.current?.animateTo(i);
               }}
             >
-              {label}
+              {cn(label, tcLabel)}
             </button>
           ))}
         </div>

@@ -7,7 +7,7 @@ import { usePageLoad } from "../../../base_widget/use_page_load";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { AlertManager } from "../../../manager/alert_manager";
 import type { BZGanZhiRelationSetModel } from "../../../model/bz_model/setting_model/bz_gan_zhi_set_model";
-import { useZVLanguage } from "../../../provider/language_mode";
+import { cn, useZVLanguage } from "../../../provider/language_mode";
 import { BZRelationSettingBuild } from "./bz_relation_setting_build";
 import { BZRuleItemBuild } from "./bz_rule_item_build";
 import { BZSetViewModel } from "./bz_set_view_model";
@@ -48,11 +48,15 @@ export function BZZaoSettingPage() {
       <BZRuleItemBuild list={model.shenGongList} title={["身宫起法", "身宮起法"]} />
       <DZCangGanSettingBuild list={model.cangGanList} />
       <BZRelationSettingBuild
-        title="天干关系"
+        title={cn("天干关系", "天干關係")}
         list={model.tianGanRelationList}
         onSave={saveBZRelationConfig}
       />
-      <BZRelationSettingBuild title="地支关系" list={model.diZhiRelationList} onSave={saveBZRelationConfig} />
+      <BZRelationSettingBuild
+        title={cn("地支关系", "地支關係")}
+        list={model.diZhiRelationList}
+        onSave={saveBZRelationConfig}
+      />
     </div>
   );
   return <BasePage state={state} appBar={appBar} buildMain={buildMain} />;

@@ -1,4 +1,6 @@
 // The innate wealth card: the pillars with wealth and treasury marks, the wealth gauge, its grade and verdict.
+
+import { cn } from "../../../provider/language_mode";
 import { CaiFuState } from "./cai_fu_state";
 import { GaugeCardFrame } from "./card_frame";
 import type { CustomCardProps } from "./card_props";
@@ -26,7 +28,8 @@ export function XianTianCaiFuCard(props: CustomCardProps) {
     >
       <div className={styles.textBox}>
         <div>
-          先天财富等级：<b>{shown.caiFuDengJi}</b>
+          {cn("先天财富等级：", "先天財富等級：")}
+          <b>{shown.caiFuDengJi}</b>
         </div>
         <div>{shown.caiFuText}</div>
       </div>

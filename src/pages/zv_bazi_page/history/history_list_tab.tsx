@@ -8,6 +8,7 @@ import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
 import { RefreshList } from "../../../custom_widget/refresh/refresh_list";
 import { Device } from "../../../manager/device";
 import { useZVColor } from "../../../provider/color_mode";
+import { cn } from "../../../provider/language_mode";
 import { useNotifier } from "../../../provider/use_notifier";
 import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../dossier_page/swipe_action_row";
 import { HistoryListState, type HistoryTabSpec } from "./history_list_state";
@@ -65,7 +66,7 @@ export function HistoryListTab<T>({ spec, keyOf, row, onTap, emptyText }: Histor
               actions={[
                 {
                   name: "删除",
-                  label: "删除",
+                  label: cn("删除", "刪除"),
                   background: colors.redThemeColor,
                   color: "#ffffff",
                   onPress: () => void state.deleteHistory(record),

@@ -102,7 +102,7 @@ export function NoteEventListWidget({
       <div className={styles.eventsHead}>
         <span>{BZTools.getNoteEventTitle(BZNotesEventType.shiJian, ZVLanguage.isSimple)}</span>
         <button type="button" className={styles.eventsToggle} onClick={() => setDeleting(!deleting)}>
-          {deleting ? cn("确定", "確定") : "删除"}
+          {deleting ? cn("确定", "確定") : cn("删除", "刪除")}
         </button>
       </div>
       {events.map((event) => (

@@ -9,6 +9,7 @@ import { XPlrModel } from "../../../model/bz_model/xi_pan/xp_lr_model";
 import { XPlsModel } from "../../../model/bz_model/xi_pan/xp_ls_model";
 import { XPlyModel } from "../../../model/bz_model/xi_pan/xp_ly_model";
 import type { XPTmsModel } from "../../../model/bz_model/xi_pan/xp_tms_model";
+import { cn } from "../../../provider/language_mode";
 import type { BZXiPanViewModel } from "./bz_xi_pan_view_model";
 
 export type CN = readonly [string, string];
@@ -134,7 +135,8 @@ export function runningTitleLines(model: XPBasicInfoModel): readonly [string, st
   if (model instanceof XPlrModel) return [model.lunarDate, model.solarDate];
   if (model instanceof XPlsModel) {
     const start = Number(model.date.slice(0, 2));
-    return [`${model.date.slice(0, 2)}时`, `${two((start + 2) % 24)}时`];
+    const hour = cn("时", "時");
+    return [`${model.date.slice(0, 2)}${hour}`, `${two((start + 2) % 24)}${hour}`];
   }
   return undefined;
 }

@@ -8,6 +8,7 @@ import { GZText } from "../../../../custom_widget/gz_text";
 import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_bar/scroll_animation";
 import { Device } from "../../../../manager/device";
 import type { XPBasicInfoModel } from "../../../../model/bz_model/xi_pan/xp_basic_info_model";
+import { cn } from "../../../../provider/language_mode";
 import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
 import { centreOffset, type StripKind, stripItemWidth, wholeRowItemWidth } from "../strip_position";
 import styles from "./xp_strips.module.css";
@@ -87,7 +88,7 @@ function MinorLuck({ selected }: { selected: boolean }) {
   return (
     <span className={selected ? styles.minorSelected : styles.minor}>
       <span>小</span>
-      <span>运</span>
+      <span>{cn("运", "運")}</span>
     </span>
   );
 }

@@ -14,6 +14,7 @@ import { Device } from "../../../../manager/device";
 import type { BZGeJu, GeJuInfoList } from "../../../../model/bz_model/innate_section_models";
 import { usePopRoute } from "../../../../platform/navigator/route_context";
 import { useZVColor } from "../../../../provider/color_mode";
+import { cn } from "../../../../provider/language_mode";
 import { useNotifier } from "../../../../provider/use_notifier";
 import { SwipeActionRow } from "../../../dossier_page/swipe_action_row";
 import { showCustomInputPage } from "../../../input_page/input_page_openers";
@@ -163,14 +164,14 @@ export function BZGeJuSections({ state }: { state: BZGeJuListPageState }) {
               actions={[
                 {
                   name: "编辑",
-                  label: "编辑",
+                  label: cn("编辑", "編輯"),
                   background: colors.goldTheme,
                   color: "#111111",
                   onPress: () => void state.editGeJu(geJu),
                 },
                 {
                   name: "删除",
-                  label: "删除",
+                  label: cn("删除", "刪除"),
                   background: colors.redThemeColor,
                   color: "#FFFFFF",
                   onPress: () => void state.deleteGeJu(geJu),

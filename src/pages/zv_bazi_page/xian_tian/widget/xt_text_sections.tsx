@@ -14,7 +14,7 @@ import type {
   GJAnalysisItem,
 } from "../../../../model/bz_model/innate_section_models";
 import { useZVColor } from "../../../../provider/color_mode";
-import { useZVLanguage } from "../../../../provider/language_mode";
+import { cn, useZVLanguage } from "../../../../provider/language_mode";
 import { openBookMainPage } from "../../../classical_book/open_classical_book";
 import type { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { cardModule, type XTInfoModule } from "../xt_info_module";
@@ -126,7 +126,7 @@ export function XTGuJiAnalysisBuild({
               onClick={onChangeContentStatus}
               data-testid="gu-ji-fold"
             >
-              {shown ? "收起全文" : "展开全文"}
+              {shown ? "收起全文" : cn("展开全文", "展開全文")}
               <span className={styles.turn} style={{ transform: shown ? "rotate(180deg)" : undefined }}>
                 <ZVImage
                   light="icon_packup_light.svg"

@@ -1,0 +1,82 @@
+import { Converter } from "opencc-js/cn2t";
+import type { SweepCheck, SweepFinding } from "../sweep_check";
+import { visibleTexts } from "../visible_texts";
+
+const toTraditional = Converter({ from: "cn", to: "t" });
+
+/**
+ * Whole texts the app shows alike in both scripts, or in a traditional form of its own that OpenCC would write
+ * otherwise; each is shown as it stands in the traditional script.
+ */
+export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
+  // The luck tables' age label.
+  ["岁", "the luck tables label their age column 岁 in both scripts"],
+  // The strength card's bands: 偏强 and 强 are one text for both scripts, 極强 keeps its 强.
+  ["偏强", "the strength card's band of 50 to 75"],
+  ["强", "the strength card's band of 76 to 90"],
+  ["極强", "the strength card's band above 90"],
+  // The innate wealth gauge's mark at 75.
+  ["財强", "the innate wealth gauge's mark at 75"],
+  // The account-closing page's heading keeps 放弃.
+  ["帳號註銷後，將放弃以下資產和權益：", "the account-closing page's heading"],
+  // The meridian clock's tip for the 亥 hour keeps 脚.
+  ["泡脚睡覺", "the meridian clock's tip for the 亥 hour"],
+  // The user centre's agreement row.
+  ["用户協議", "the user centre's agreement row"],
+]);
+
+/**
+ * Conversions OpenCC makes that the app does not: the branch 丑 (醜, "ugly", where it stands alone), 吉凶's 凶
+ * (兇, "violent", alone and in phrases such as 小凶 or the legend's 忌凶) and the usual traditional 吃 (喫).
+ */
+const notConverted: ReadonlyMap<string, string> = new Map([
+  ["丑", "醜"],
+  ["凶", "兇"],
+  ["吃", "喫"],
+]);
+
+/** OpenCC's forms of those, which the app never means: each with the app's character. */
+const misconverted: ReadonlyMap<string, string> = new Map(
+  [...notConverted].map(([own, opencc]) => [opencc, own]),
+);
+
+/** The simplified characters left in one text, each with the form OpenCC gives it there, and misconverted ones. */
+export function simplifiedLeft(text: string): string[] {
+  const wrong = [...text].flatMap((character) => {
+    const own = misconverted.get(character);
+    return own === undefined ? [] : [`${character} → ${own}`];
+  });
+  if (sameInBothScripts.has(text)) return wrong;
+  const converted = toTraditional(text);
+  if (converted === text) return wrong;
+  const shown = [...text];
+  const wanted = [...converted];
+  if (shown.length !== wanted.length) return [...wrong, `${text} → ${converted}`];
+  return [
+    ...wrong,
+    ...shown.flatMap((character, index) =>
+      character === wanted[index] || notConverted.get(character) === wanted[index]
+        ? []
+        : [`${character} → ${wanted[index]}`],
+    ),
+  ];
+}
+
+/** In the traditional script: every visible text must be as OpenCC writes it, or one of the app's own forms. */
+export const scriptCheck: SweepCheck = {
+  name: "script",
+  async run(page, look) {
+    if (look.traditional !== true) return [];
+    const findings: SweepFinding[] = [];
+    const seen = new Set<string>();
+    for (const text of await visibleTexts(page)) {
+      if (seen.has(text)) continue;
+      seen.add(text);
+      const left = simplifiedLeft(text);
+      if (left.length > 0) {
+        findings.push({ check: "script", level: "fault", detail: `"${text}": ${left.join(", ")}` });
+      }
+    }
+    return findings;
+  },
+};

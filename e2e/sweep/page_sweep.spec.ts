@@ -1,0 +1,72 @@
+// Opens every page a user can reach in the four looks and runs every sweep check on each; one line per page and
+// look, and the test fails on any fault.
+import { expect, type Page, test } from "@playwright/test";
+import { routesSettled } from "../helpers";
+import type { Look } from "../look";
+import { sweepChecks } from "./checks";
+import type { SweepFinding } from "./sweep_check";
+import { backToShell, sweepGroups } from "./sweep_pages";
+
+const looks: [string, Look][] = [
+  ["light simplified", {}],
+  ["dark simplified", { dark: true }],
+  ["light traditional", { traditional: true }],
+  ["dark traditional", { dark: true, traditional: true }],
+];
+
+/** Counts the requests still on their way. */
+function requestsInFlight(page: Page): () => number {
+  let open = 0;
+  page.on("request", () => open++);
+  const done = () => open--;
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  return () => open;
+}
+
+/** Waits until no page slides, no request is open and no loading view is shown. */
+async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
+  await routesSettled(page);
+  await expect.poll(inFlight).toBe(0);
+  await expect(
+    page.locator('[role="progressbar"]:visible, [data-testid="text-loading-block"]:visible'),
+  ).toHaveCount(0);
+  await routesSettled(page);
+}
+
+/** A folder to keep a screenshot of every page and look in, when set. */
+const shots = process.env.SWEEP_SHOTS;
+
+// A control that is not there fails the page at once instead of at the test's end.
+test.use({ actionTimeout: 10_000 });
+
+for (const [lookName, look] of looks) {
+  for (const group of sweepGroups) {
+    test(`sweep: ${group.name}, ${lookName}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const inFlight = requestsInFlight(page);
+      await group.start(page, look);
+      const faults: string[] = [];
+      for (const sweepPage of group.pages) {
+        await sweepPage.open(page);
+        await pageSettled(page, inFlight);
+        const findings: SweepFinding[] = [];
+        for (const check of sweepChecks) findings.push(...(await check.run(page, look, sweepPage.name)));
+        if (shots) {
+          const file = `${group.name} ${sweepPage.name} ${lookName}`.replace(/[\s/]+/g, "_");
+          await page.screenshot({ path: `${shots}/${file}.png` });
+        }
+        const pageFaults = findings.filter((finding) => finding.level === "fault");
+        console.log(`sweep | ${lookName} | ${group.name} | ${sweepPage.name} | faults ${pageFaults.length}`);
+        for (const finding of findings) {
+          const line = `  ${finding.level} ${finding.check}: ${finding.detail}`;
+          console.log(line);
+          if (finding.level === "fault") faults.push(`${sweepPage.name}: ${line.trim()}`);
+        }
+        await (sweepPage.close ?? backToShell)(page);
+        await routesSettled(page);
+      }
+      expect(faults, faults.join("\n")).toEqual([]);
+    });
+  }
+}
