@@ -84,14 +84,25 @@ export async function openStyledBenchPage(
   return page;
 }
 
-/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
- * which a loaded machine hardly changes, both in ms, and the picture's size in bytes. */
-export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+/** The main thread's CPU time so far in ms, read through the DevTools protocol (thread ticks). */
+async function threadTimeReader(page: Page): Promise<() => Promise<number>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
-  const threadTime = async () =>
-    (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
-      ?.value ?? 0;
+  return async () =>
+    ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
+      ?.value ?? 0) * 1000;
+}
+
+/** Lets the bench page read the main thread's CPU time (`thread_time.ts`), which a loaded machine hardly changes
+ * where the wall time grows with the load. */
+export async function exposeThreadTime(page: Page): Promise<void> {
+  await page.exposeFunction("benchThreadTime", await threadTimeReader(page));
+}
+
+/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
+ * both in ms, and the picture's size in bytes. */
+export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+  const threadTime = await threadTimeReader(page);
   const before = await threadTime();
   const captured = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
@@ -99,7 +110,5 @@ export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: num
     };
     return bench.captureHeld();
   }, benchModuleUrl);
-  const cpuMs = ((await threadTime()) - before) * 1000;
-  await cdp.detach();
-  return { ...captured, cpuMs };
+  return { ...captured, cpuMs: (await threadTime()) - before };
 }

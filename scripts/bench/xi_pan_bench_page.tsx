@@ -20,6 +20,7 @@ import {
 import { allXPInfoModules } from "../../src/pages/zv_bazi_page/xi_pan/xp_info_module";
 import { FakeXiPanNetwork, xpDayData } from "../../src/test_support/xi_pan_replies";
 import { holdForCapture } from "./capture_step";
+import { type Timing, timed } from "./thread_time";
 
 const none = () => {};
 
@@ -84,8 +85,8 @@ async function loaded(): Promise<BZXiPanViewModel> {
   return vm;
 }
 
-/** Milliseconds of each rebuild after a selection: the hour, day and month in turn. */
-export async function rebuilds(count: number): Promise<number[]> {
+/** The time of each rebuild after a selection: the hour, day and month in turn. */
+export async function rebuilds(count: number): Promise<Timing[]> {
   const vm = await loaded();
   const host = document.createElement("div");
   host.style.width = "375px";
@@ -96,15 +97,13 @@ export async function rebuilds(count: number): Promise<number[]> {
     return host.getBoundingClientRect().height;
   };
   render();
-  const times: number[] = [];
+  const timings: Timing[] = [];
   for (let i = 0; i < count; i++) {
     await (i % 3 === 0 ? vm.changeLS(i % 12) : i % 3 === 1 ? vm.changeLR(i % 30) : vm.changeLY(1));
     if (i % 3 === 2) await vm.changeLR(4);
-    const start = performance.now();
-    render();
-    times.push(performance.now() - start);
+    timings.push(await timed(render));
   }
-  return times;
+  return timings;
 }
 
 /** Mounts the sections with every module and holds them for `captureHeld`. */
