@@ -1,5 +1,6 @@
 // Browser side: a step timed both by the wall clock and by the main thread's CPU time, which the bench runner
-// reads through the DevTools protocol (`exposeThreadTime`).
+// reads through the DevTools protocol (`exposeThreadTime`). A reading itself costs the main thread some work;
+// the median cost of timing an empty step, measured once, is taken off every CPU figure.
 
 declare global {
   interface Window {
@@ -14,12 +15,26 @@ export interface Timing {
   cpu: number;
 }
 
-export async function timed(step: () => unknown): Promise<Timing> {
-  const threadTime = window.benchThreadTime;
-  if (threadTime === undefined) throw new Error("the bench runner reads no thread time for this page");
+async function rawTimed(threadTime: () => Promise<number>, step: () => unknown): Promise<Timing> {
   const cpuStart = await threadTime();
   const start = performance.now();
   await step();
   const wall = performance.now() - start;
   return { wall, cpu: (await threadTime()) - cpuStart };
+}
+
+let readingCost: number | undefined;
+
+async function measureReadingCost(threadTime: () => Promise<number>): Promise<number> {
+  const costs: number[] = [];
+  for (let i = 0; i < 21; i++) costs.push((await rawTimed(threadTime, () => {})).cpu);
+  return costs.sort((a, b) => a - b)[10];
+}
+
+export async function timed(step: () => unknown): Promise<Timing> {
+  const threadTime = window.benchThreadTime;
+  if (threadTime === undefined) throw new Error("the bench runner reads no thread time for this page");
+  readingCost ??= await measureReadingCost(threadTime);
+  const timing = await rawTimed(threadTime, step);
+  return { wall: timing.wall, cpu: Math.max(0, timing.cpu - readingCost) };
 }
