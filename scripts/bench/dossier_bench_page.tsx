@@ -9,6 +9,7 @@ import { SimpleDossierModel } from "../../src/model/dossier/simple_dossier_model
 import { DossierListAllPage } from "../../src/pages/dossier_page/dossier_list_page";
 import { searchDossiers } from "../../src/pages/dossier_page/dossier_search";
 import { DossierProvider } from "../../src/provider/dossier_provider";
+import { afterFrame } from "./frame_work";
 import { type Timing, timed } from "./thread_time";
 
 const surnames = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜";
@@ -38,18 +39,6 @@ function fill(count: number): void {
   store.topList = sections.flatMap((s) => s.contactList).filter((d) => d.isTop);
   store.isLoaded = true;
 }
-
-const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-/** After the current frame's rendering. */
-const afterFrame = () =>
-  frame().then(
-    () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(0);
-      }),
-  );
 
 export async function run(count: number): Promise<{ render: number; scroll: Timing[]; search: number[] }> {
   await UserDefault.instance.initDefault();

@@ -1,6 +1,9 @@
 // Browser side: a step timed both by the wall clock and by the main thread's CPU time, which the bench runner
-// reads through the DevTools protocol (`exposeThreadTime`). A reading itself costs the main thread some work;
-// the median cost of timing an empty step, measured once, is taken off every CPU figure.
+// reads through the DevTools protocol (`exposeThreadTime`). The CPU time runs from a settled page (after a
+// frame) to the end of the frame after the step, so that it holds the work the step leaves to later tasks (effects)
+// and none of earlier steps. The readings and the frame themselves cost the main thread some work: the median cost
+// of timing an empty step, measured once, is taken off every CPU figure.
+import { afterFrame } from "./frame_work";
 
 declare global {
   interface Window {
@@ -16,10 +19,12 @@ export interface Timing {
 }
 
 async function rawTimed(threadTime: () => Promise<number>, step: () => unknown): Promise<Timing> {
+  await afterFrame();
   const cpuStart = await threadTime();
   const start = performance.now();
   await step();
   const wall = performance.now() - start;
+  await afterFrame();
   return { wall, cpu: (await threadTime()) - cpuStart };
 }
 
