@@ -2,13 +2,7 @@
 // one pointer move per frame, must keep 95% of frames under 16 ms; the geometry and painting of one frame must
 // take under 1 ms, and a day card's first render under 8 ms of the main thread's CPU time (the wall time beside
 // it), 95% of each. Built as the app ships.
-import {
-  benchModuleUrl,
-  buildBenchModule,
-  exposeThreadTime,
-  launchChromium,
-  openBenchPage,
-} from "./browser_bench_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -20,7 +14,6 @@ const files = await buildBenchModule("scripts/bench/almanac_curl_bench_page.tsx"
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  await exposeThreadTime(page);
   for (const name of files.keys()) {
     if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
   }

@@ -41,7 +41,8 @@ export async function buildBenchModule(entry: string): Promise<Map<string, strin
   }
 }
 
-/** A phone-sized page on an empty document at http://bench.local/, which serves `files` by name. */
+/** A phone-sized page on an empty document at http://bench.local/, which serves `files` by name and reads the
+ * main thread's CPU time for `thread_time.ts`. */
 export async function openBenchPage(browser: Browser, files: ReadonlyMap<string, string>): Promise<Page> {
   const page = await browser.newPage({ viewport: phoneViewport });
   await page.route("http://bench.local/**", (route) => {
@@ -58,6 +59,7 @@ export async function openBenchPage(browser: Browser, files: ReadonlyMap<string,
     return route.fulfill({ contentType: name.endsWith(".css") ? "text/css" : "text/javascript", body });
   });
   await page.goto("http://bench.local/");
+  await exposeThreadTime(page);
   return page;
 }
 
@@ -93,9 +95,9 @@ async function threadTimeReader(page: Page): Promise<() => Promise<number>> {
       ?.value ?? 0) * 1000;
 }
 
-/** Lets the bench page read the main thread's CPU time (`thread_time.ts`), which a loaded machine hardly changes
- * where the wall time grows with the load. */
-export async function exposeThreadTime(page: Page): Promise<void> {
+/** Lets the bench page read the main thread's CPU time (`thread_time.ts`), which a loaded machine changes far less
+ * than the wall time. */
+async function exposeThreadTime(page: Page): Promise<void> {
   await page.exposeFunction("benchThreadTime", await threadTimeReader(page));
 }
 

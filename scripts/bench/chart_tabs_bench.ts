@@ -1,13 +1,7 @@
 // The chart tabs in the browser, built as the app ships: the luck-pillar tab's rebuild after a pick (ten luck
 // pillars, two cards) and a switch of the host's tab view with its tabs' content, each budget 16 ms median of the
 // main thread's CPU time (the wall time beside it).
-import {
-  benchModuleUrl,
-  buildBenchModule,
-  exposeThreadTime,
-  launchChromium,
-  openBenchPage,
-} from "./browser_bench_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -20,7 +14,6 @@ try {
   for (const name of files.keys()) {
     if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
   }
-  await exposeThreadTime(page);
   const times = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       run: () => Promise<{ rebuild: Timing[]; tabSwitch: Timing[] }>;

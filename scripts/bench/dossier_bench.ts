@@ -1,13 +1,7 @@
 // A store of 2,000 dossiers: the all-dossiers list must render without visible delay (under 100 ms), scroll at
 // frame rate (95% of frames under 20 ms of the main thread's CPU time while scrolling a screen every frame; the
 // wall time, two frames' span, beside it) and the search must answer each keystroke within 5 ms. Measured in the browser on React's production build.
-import {
-  benchModuleUrl,
-  buildBenchModule,
-  exposeThreadTime,
-  launchChromium,
-  openBenchPage,
-} from "./browser_bench_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -18,7 +12,6 @@ const files = await buildBenchModule("scripts/bench/dossier_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  await exposeThreadTime(page);
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

@@ -2,13 +2,7 @@
 // canvases, must take under 8 ms, and one second's tick of the analogue and classical clocks under 2 ms of
 // main-thread work, 95% of the time (the main thread's CPU time; the wall time, which a loaded machine inflates,
 // is printed beside it). Built as the app ships (React's production build).
-import {
-  benchModuleUrl,
-  buildBenchModule,
-  exposeThreadTime,
-  launchChromium,
-  openBenchPage,
-} from "./browser_bench_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -18,7 +12,6 @@ const files = await buildBenchModule("scripts/bench/home_clocks_bench_page.tsx")
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  await exposeThreadTime(page);
   for (const [kind, budgetMs] of Object.entries(budgets)) {
     const timings = await page.evaluate(
       async ({ run, url }) => {

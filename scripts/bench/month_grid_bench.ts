@@ -3,13 +3,7 @@
 // frames, so nearly every grid (95%) must render in under 16 ms of the main thread's CPU time (the wall time,
 // which a loaded machine inflates, printed beside it). The grid is built as the app ships (React's production
 // build).
-import {
-  benchModuleUrl,
-  buildBenchModule,
-  exposeThreadTime,
-  launchChromium,
-  openBenchPage,
-} from "./browser_bench_support";
+import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -20,7 +14,6 @@ const files = await buildBenchModule("scripts/bench/month_grid_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openBenchPage(browser, files);
-  await exposeThreadTime(page);
   for (const name of files.keys()) {
     if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
   }

@@ -1,5 +1,5 @@
 // Browser side: a step timed both by the wall clock and by the main thread's CPU time, which the bench runner
-// reads through the DevTools protocol (`exposeThreadTime`). The CPU time runs from a settled page (after a
+// reads through the DevTools protocol (`openBenchPage`). The CPU time runs from a settled page (after a
 // frame) to the end of the frame after the step, so that it holds the work the step leaves to later tasks (effects)
 // and none of earlier steps. The readings and the frame themselves cost the main thread some work: the median cost
 // of timing an empty step, measured once, is taken off every CPU figure.

@@ -5,7 +5,6 @@
 import {
   benchModuleUrl,
   buildBenchModule,
-  exposeThreadTime,
   launchChromium,
   openStyledBenchPage,
   timedCapture,
@@ -20,7 +19,6 @@ const files = await buildBenchModule("scripts/bench/xi_pan_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openStyledBenchPage(browser, files);
-  await exposeThreadTime(page);
   const timings = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
       rebuilds: (count: number) => Promise<Timing[]>;

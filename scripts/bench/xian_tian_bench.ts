@@ -6,7 +6,6 @@ import { addTestDossier, callApi, signInPhone, startTestServer } from "../../dev
 import {
   benchModuleUrl,
   buildBenchModule,
-  exposeThreadTime,
   launchChromium,
   openStyledBenchPage,
   timedCapture,
@@ -46,7 +45,6 @@ const files = await buildBenchModule("scripts/bench/xian_tian_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openStyledBenchPage(browser, files);
-  await exposeThreadTime(page);
   const { timings, modules } = await page.evaluate(
     async ({ url, recorded }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
