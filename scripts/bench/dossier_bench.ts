@@ -1,6 +1,7 @@
 // A store of 2,000 dossiers: the all-dossiers list must render without visible delay (under 100 ms), scroll at
-// frame rate (95% of frames under 20 ms of the main thread's CPU time while scrolling a screen every frame; the
-// wall time, two frames' span, beside it) and the search must answer each keystroke within 5 ms. Measured in the browser on React's production build.
+// frame rate (95% of frames under 20 ms while scrolling a screen every frame), both in the main thread's CPU time
+// with the wall time beside it (a scroll step's wall spans two frames), and the search must answer each keystroke
+// within 5 ms. Measured in the browser on React's production build.
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
@@ -15,18 +16,17 @@ try {
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
-        run: (count: number) => Promise<{ render: number; scroll: Timing[]; search: number[] }>;
+        run: (count: number) => Promise<{ render: Timing; scroll: Timing[]; search: number[] }>;
       };
       return bench.run(count);
     },
     { count: dossierCount, url: benchModuleUrl },
   );
   const searchWorst = Math.max(...result.search);
-  console.log(
-    `${dossierCount} dossiers: first render ${result.render.toFixed(1)} ms (budget ${budget.renderMs}); ` +
-      `search per keystroke worst ${searchWorst.toFixed(2)} ms (budget ${budget.searchMs})`,
-  );
-  if (result.render >= budget.renderMs || searchWorst >= budget.searchMs) {
+  console.log(`${dossierCount} dossiers:`);
+  reportTimings("first render", [result.render], budget.renderMs);
+  console.log(`search per keystroke worst ${searchWorst.toFixed(2)} ms (budget ${budget.searchMs})`);
+  if (searchWorst >= budget.searchMs) {
     console.log("slower than the budget");
     process.exitCode = 1;
   }

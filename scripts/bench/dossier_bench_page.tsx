@@ -40,7 +40,7 @@ function fill(count: number): void {
   store.isLoaded = true;
 }
 
-export async function run(count: number): Promise<{ render: number; scroll: Timing[]; search: number[] }> {
+export async function run(count: number): Promise<{ render: Timing; scroll: Timing[]; search: number[] }> {
   await UserDefault.instance.initDefault();
   const host = document.createElement("div");
   host.style.cssText = "width:375px;height:700px;position:relative";
@@ -52,10 +52,10 @@ export async function run(count: number): Promise<{ render: number; scroll: Timi
   warm.unmount();
   fill(count);
   const root = createRoot(host);
-  const start = performance.now();
-  flushSync(() => root.render(<DossierListAllPage group={DossierGroupModel.builtIn()} />));
-  host.getBoundingClientRect();
-  const render = performance.now() - start;
+  const render = await timed(() => {
+    flushSync(() => root.render(<DossierListAllPage group={DossierGroupModel.builtIn()} />));
+    host.getBoundingClientRect();
+  });
 
   const list = host.querySelector<HTMLElement>('[data-testid="dossier-list"]');
   const scroll: Timing[] = [];
