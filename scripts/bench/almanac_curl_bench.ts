@@ -1,7 +1,10 @@
 // The almanac's page curl in headless Chromium: a scripted corner drag over three sheets with their day cards,
 // one pointer move per frame, must keep 95% of frames under 16 ms; the geometry and painting of one frame must
-// take under 1 ms, and a day card's first render under 8 ms (95% of each). Built as the app ships.
+// take under 1 ms, and a day card's first render under 8 ms of the main thread's CPU time (the wall time beside
+// it), 95% of each. Built as the app ships.
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import type { Timing } from "./thread_time";
+import { reportTimings } from "./timing_report";
 
 const frameBudget = 16;
 const geometryBudget = 1;
@@ -17,7 +20,7 @@ try {
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
-        run: (moves: number) => Promise<{ frames: number[]; geometry: number[]; cardRender: number[] }>;
+        run: (moves: number) => Promise<{ frames: number[]; geometry: number[]; cardRender: Timing[] }>;
       };
       return bench.run(120);
     },
@@ -40,7 +43,7 @@ try {
   };
   report("curl frame", result.frames, frameBudget);
   report("geometry and painting per frame", result.geometry, geometryBudget);
-  report("day card first render", result.cardRender, cardBudget);
+  reportTimings("day card first render", result.cardRender, cardBudget);
 } finally {
   await browser.close();
 }

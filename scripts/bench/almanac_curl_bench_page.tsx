@@ -12,6 +12,7 @@ import { PagePoint } from "../../src/pages/tong_sheng_page/page_turn/page_point"
 import { paintPageTurn } from "../../src/pages/tong_sheng_page/page_turn/page_turn_painter";
 import { TaiLiPageTurnController } from "../../src/pages/tong_sheng_page/page_turn/tai_li_page_turn_controller";
 import { almanacDayJson } from "../../src/test_support/almanac_day_json";
+import { type Timing, timed } from "./thread_time";
 
 const info = ShyDayInfo.fromJson(almanacDayJson());
 const sheet = (solar: Solar) => (
@@ -34,7 +35,7 @@ const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resol
 export interface CurlResult {
   frames: number[];
   geometry: number[];
-  cardRender: number[];
+  cardRender: Timing[];
 }
 
 export async function run(moves: number): Promise<CurlResult> {
@@ -105,14 +106,18 @@ export async function run(moves: number): Promise<CurlResult> {
   const cardHost = document.createElement("div");
   document.body.appendChild(cardHost);
   const cardRoot = createRoot(cardHost);
-  const cardRender: number[] = [];
+  const cardRender: Timing[] = [];
   for (let i = 0; i < 30; i++) {
-    const start = performance.now();
-    flushSync(() =>
-      cardRoot.render(<CalendarChart key={i} shyDay={new ShyDay(day.nextDay(i), info)} color="#408455" />),
+    cardRender.push(
+      await timed(() => {
+        flushSync(() =>
+          cardRoot.render(
+            <CalendarChart key={i} shyDay={new ShyDay(day.nextDay(i), info)} color="#408455" />,
+          ),
+        );
+        cardHost.getBoundingClientRect();
+      }),
     );
-    cardHost.getBoundingClientRect();
-    cardRender.push(performance.now() - start);
   }
   cardRoot.unmount();
   return { frames, geometry, cardRender };

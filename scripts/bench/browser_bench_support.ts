@@ -57,7 +57,8 @@ export async function serveAppFont(page: Page): Promise<void> {
   });
 }
 
-/** A phone-sized page on an empty document at http://bench.local/, which serves `files` by name. */
+/** A phone-sized page on an empty document at http://bench.local/, which serves `files` by name and reads the
+ * main thread's CPU time for `thread_time.ts`. */
 export async function openBenchPage(browser: Browser, files: ReadonlyMap<string, string>): Promise<Page> {
   const page = await browser.newPage({ viewport: phoneViewport });
   await page.route("http://bench.local/**", (route) => {
@@ -74,6 +75,7 @@ export async function openBenchPage(browser: Browser, files: ReadonlyMap<string,
     return route.fulfill({ contentType: name.endsWith(".css") ? "text/css" : "text/javascript", body });
   });
   await page.goto("http://bench.local/");
+  await exposeThreadTime(page);
   return page;
 }
 
@@ -100,14 +102,25 @@ export async function openStyledBenchPage(
   return page;
 }
 
-/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
- * which a loaded machine hardly changes, both in ms, and the picture's size in bytes. */
-export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+/** The main thread's CPU time so far in ms, read through the DevTools protocol (thread ticks). */
+async function threadTimeReader(page: Page): Promise<() => Promise<number>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Performance.enable", { timeDomain: "threadTicks" });
-  const threadTime = async () =>
-    (await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
-      ?.value ?? 0;
+  return async () =>
+    ((await cdp.send("Performance.getMetrics")).metrics.find((metric) => metric.name === "ThreadTime")
+      ?.value ?? 0) * 1000;
+}
+
+/** Lets the bench page read the main thread's CPU time (`thread_time.ts`), which a loaded machine changes far less
+ * than the wall time. */
+async function exposeThreadTime(page: Page): Promise<void> {
+  await page.exposeFunction("benchThreadTime", await threadTimeReader(page));
+}
+
+/** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
+ * both in ms, and the picture's size in bytes. */
+export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+  const threadTime = await threadTimeReader(page);
   const before = await threadTime();
   const captured = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
@@ -115,7 +128,5 @@ export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: num
     };
     return bench.captureHeld();
   }, benchModuleUrl);
-  const cpuMs = ((await threadTime()) - before) * 1000;
-  await cdp.detach();
-  return { ...captured, cpuMs };
+  return { ...captured, cpuMs: (await threadTime()) - before };
 }

@@ -1,6 +1,9 @@
 // The chart tabs in the browser, built as the app ships: the luck-pillar tab's rebuild after a pick (ten luck
-// pillars, two cards) and a tab switch, each budget 16 ms.
+// pillars, two cards) and a switch of the host's tab view with its tabs' content, each budget 16 ms median of the
+// main thread's CPU time (the wall time beside it).
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import type { Timing } from "./thread_time";
+import { reportTimings } from "./timing_report";
 
 const budgetMs = 16;
 
@@ -13,19 +16,12 @@ try {
   }
   const times = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
-      run: () => { rebuild: number[]; tabSwitch: number[] };
+      run: () => Promise<{ rebuild: Timing[]; tabSwitch: Timing[] }>;
     };
     return bench.run();
   }, benchModuleUrl);
-  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
-  const rebuild = median(times.rebuild);
-  const tabSwitch = median(times.tabSwitch);
-  console.log(`luck tab rebuild after a pick: median ${rebuild.toFixed(2)} ms; budget ${budgetMs} ms`);
-  console.log(`tab switch: median ${tabSwitch.toFixed(2)} ms; budget ${budgetMs} ms`);
-  if (rebuild >= budgetMs || tabSwitch >= budgetMs) {
-    console.log("slower than the budget");
-    process.exitCode = 1;
-  }
+  reportTimings("luck tab rebuild after a pick", times.rebuild, budgetMs, 0.5);
+  reportTimings("tab switch of the host's tab view, its frame and the next", times.tabSwitch, budgetMs, 0.5);
 } finally {
   await browser.close();
 }

@@ -1,5 +1,6 @@
 // The browser side of the chart-tab benchmark: the luck-pillar tab's rebuild after a pick on its second card
-// (ten luck pillars, minor luck, two cards), and a tab switch of the host's tab strip over seven built tabs.
+// (ten luck pillars, minor luck, two cards), and a switch of the host's tab view over its seven built tabs.
+import { createRef, type RefObject, useCallback, useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { BZPanType } from "../../src/defined/bz_pan_type";
@@ -11,7 +12,14 @@ import { DaYunDetailWidget } from "../../src/pages/zv_bazi_page/da_yun/da_yun_de
 import { DaYunPanXiaoYunWidget } from "../../src/pages/zv_bazi_page/da_yun/da_yun_pan_xiao_yun_widget";
 import { allPanTypes } from "../../src/pages/zv_bazi_page/host/bz_pan_titles";
 import { ChartTabStrip } from "../../src/pages/zv_bazi_page/host/chart_tab_strip";
+import { ChartTabView, type ChartTabViewHandle } from "../../src/pages/zv_bazi_page/host/chart_tab_view";
+import { useKeptSlides } from "../../src/pages/zv_bazi_page/host/kept_slides";
+import styles from "../../src/pages/zv_bazi_page/host/zv_bazi_main_page.module.css";
+import type { BZXiPanViewModel } from "../../src/pages/zv_bazi_page/xi_pan/bz_xi_pan_view_model";
 import { cycleCard, dyPanData } from "../../src/test_support/chart_replies";
+import { afterFrame } from "./frame_work";
+import { type Timing, timed } from "./thread_time";
+import { loaded, Sections } from "./xi_pan_sections";
 
 function LuckTab({ luck, cards }: { luck: BZDyPanModel; cards: readonly ZVbzJxModel[] }) {
   return (
@@ -31,52 +39,123 @@ function LuckTab({ luck, cards }: { luck: BZDyPanModel; cards: readonly ZVbzJxMo
   );
 }
 
-function Tabs({
-  selected,
+/** The host's tab area as the chart page has it: the tab strip over the swipeable tab view, whose position picks
+ * the strip's tab; each tab built once in view, with the luck, flow-year and both detailed-chart tabs drawn from
+ * recorded data (the other tabs' pages need the stand-in). As in the host, a switch draws the tab view again and
+ * keeps the built tabs' pages. */
+function Host({
   luck,
   cards,
+  xiPan,
+  viewRef,
 }: {
-  selected: number;
   luck: BZDyPanModel;
   cards: readonly ZVbzJxModel[];
+  xiPan: BZXiPanViewModel;
+  viewRef: RefObject<ChartTabViewHandle | null>;
 }) {
+  const [selected, setSelected] = useState(0);
+  const [built, setBuilt] = useState(() => new Set([allPanTypes[0]]));
+  const onPosition = useCallback((value: number) => setSelected(Math.round(value)), []);
+  const onSlidesInView = useCallback(
+    (indexes: number[]) =>
+      setBuilt((shown) =>
+        indexes.every((index) => shown.has(allPanTypes[index]))
+          ? shown
+          : new Set([...shown, ...indexes.map((index) => allPanTypes[index])]),
+      ),
+    [],
+  );
+  const keep = useKeptSlides<BZPanType>([luck, cards, xiPan]);
+  const content = (type: BZPanType) => {
+    switch (type) {
+      case BZPanType.daYun:
+      case BZPanType.liuNian:
+        return <LuckTab luck={luck} cards={cards} />;
+      case BZPanType.xiPan:
+      case BZPanType.customXP:
+        return <Sections vm={xiPan} />;
+      default:
+        return <div>{type}</div>;
+    }
+  };
   return (
-    <div>
-      <ChartTabStrip types={allPanTypes} selected={selected} onTap={() => undefined} />
-      <div style={{ display: "flex", overflow: "hidden" }}>
-        {allPanTypes.map((type) => (
-          <div key={type} style={{ flex: "0 0 100%" }}>
-            {type === BZPanType.daYun ? <LuckTab luck={luck} cards={cards} /> : <div>{type}</div>}
-          </div>
-        ))}
+    <div style={{ height: 812, display: "flex", flexDirection: "column" }}>
+      <ChartTabStrip
+        types={allPanTypes}
+        selected={selected}
+        onTap={(index) => viewRef.current?.animateTo(index)}
+      />
+      <div className={styles.tabArea}>
+        <ChartTabView
+          viewRef={viewRef}
+          count={allPanTypes.length}
+          initialIndex={0}
+          onPosition={onPosition}
+          onSlidesInView={onSlidesInView}
+          slideKey={(index) => allPanTypes[index]}
+          renderSlide={(index) =>
+            built.has(allPanTypes[index])
+              ? keep(allPanTypes[index], () => (
+                  <div style={{ height: "100%", overflowY: "auto" }}>{content(allPanTypes[index])}</div>
+                ))
+              : null
+          }
+        />
       </div>
     </div>
   );
 }
 
-export function run(): { rebuild: number[]; tabSwitch: number[] } {
+export async function run(): Promise<{ rebuild: Timing[]; tabSwitch: Timing[] }> {
   Device.initSize();
   const host = document.createElement("div");
   host.style.width = "375px";
   document.body.appendChild(host);
   const luck = BZDyPanModel.fromJson(dyPanData(10, 20));
   const card = (title: string) => ZVbzJxModel.fromJson(cycleCard(title, 10, 3));
-  const rebuild: number[] = [];
-  const tabSwitch: number[] = [];
+  const rebuild: Timing[] = [];
   for (let round = 0; round < 30; round++) {
     const root = createRoot(host);
     let cards = [card("大运十年周期"), card("流年")];
-    flushSync(() => root.render(<Tabs selected={1} luck={luck} cards={cards} />));
-    const t0 = performance.now();
+    flushSync(() => root.render(<LuckTab luck={luck} cards={cards} />));
     cards = [cards[0], card(`流年${round}`)];
-    flushSync(() => root.render(<Tabs selected={1} luck={luck} cards={cards} />));
-    host.getBoundingClientRect();
-    rebuild.push(performance.now() - t0);
-    const t1 = performance.now();
-    flushSync(() => root.render(<Tabs selected={3} luck={luck} cards={cards} />));
-    host.getBoundingClientRect();
-    tabSwitch.push(performance.now() - t1);
+    rebuild.push(
+      await timed(() => {
+        flushSync(() => root.render(<LuckTab luck={luck} cards={cards} />));
+        host.getBoundingClientRect();
+      }),
+    );
     root.unmount();
   }
-  return { rebuild: rebuild.slice(5), tabSwitch: tabSwitch.slice(5) };
+
+  const xiPan = await loaded();
+  const viewRef = createRef<ChartTabViewHandle>();
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(
+      <Host luck={luck} cards={[card("大运十年周期"), card("流年")]} xiPan={xiPan} viewRef={viewRef} />,
+    ),
+  );
+  await afterFrame();
+  const view = viewRef.current;
+  if (view === null) throw new Error("the tab view is not built");
+  // Every tab visited once, so that each is built, then switches to the next tab and back to the first.
+  for (let index = 1; index < allPanTypes.length; index++) {
+    view.jumpTo(index);
+    await afterFrame();
+  }
+  const tabSwitch: Timing[] = [];
+  for (let round = 0; round < 30; round++) {
+    const to = round % 2 === 0 ? 1 + ((round / 2) % (allPanTypes.length - 1)) : 0;
+    tabSwitch.push(
+      await timed(async () => {
+        view.jumpTo(to);
+        await afterFrame();
+        await afterFrame();
+      }),
+    );
+  }
+  root.unmount();
+  return { rebuild: rebuild.slice(5), tabSwitch: tabSwitch.slice(2) };
 }

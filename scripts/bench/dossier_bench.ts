@@ -1,7 +1,10 @@
 // A store of 2,000 dossiers: the all-dossiers list must render without visible delay (under 100 ms), scroll at
-// frame rate (95% of frames under 20 ms while scrolling a screen every frame) and the search must answer each
-// keystroke within 5 ms. Measured in the browser on React's production build.
+// frame rate (95% of frames under 20 ms while scrolling a screen every frame), both in the main thread's CPU time
+// with the wall time beside it (a scroll step's wall spans two frames), and the search must answer each keystroke
+// within 5 ms. Measured in the browser on React's production build.
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+import type { Timing } from "./thread_time";
+import { reportTimings } from "./timing_report";
 
 const dossierCount = 2000;
 const budget = { renderMs: 100, frameMs: 20, searchMs: 5 };
@@ -13,24 +16,21 @@ try {
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
-        run: (count: number) => Promise<{ render: number; scroll: number[]; search: number[] }>;
+        run: (count: number) => Promise<{ render: Timing; scroll: Timing[]; search: number[] }>;
       };
       return bench.run(count);
     },
     { count: dossierCount, url: benchModuleUrl },
   );
-  const frames = [...result.scroll].sort((a, b) => a - b);
-  const frame95 = frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? 0;
   const searchWorst = Math.max(...result.search);
-  console.log(
-    `${dossierCount} dossiers: first render ${result.render.toFixed(1)} ms (budget ${budget.renderMs}); ` +
-      `scrolling ${frames.length} frames, 95% ${frame95.toFixed(1)} ms (budget ${budget.frameMs}); ` +
-      `search per keystroke worst ${searchWorst.toFixed(2)} ms (budget ${budget.searchMs})`,
-  );
-  if (result.render >= budget.renderMs || frame95 >= budget.frameMs || searchWorst >= budget.searchMs) {
+  console.log(`${dossierCount} dossiers:`);
+  reportTimings("first render", [result.render], budget.renderMs);
+  console.log(`search per keystroke worst ${searchWorst.toFixed(2)} ms (budget ${budget.searchMs})`);
+  if (searchWorst >= budget.searchMs) {
     console.log("slower than the budget");
     process.exitCode = 1;
   }
+  reportTimings("scrolling a screen a frame", result.scroll, budget.frameMs);
 } finally {
   await browser.close();
 }

@@ -9,6 +9,8 @@ import { SimpleDossierModel } from "../../src/model/dossier/simple_dossier_model
 import { DossierListAllPage } from "../../src/pages/dossier_page/dossier_list_page";
 import { searchDossiers } from "../../src/pages/dossier_page/dossier_search";
 import { DossierProvider } from "../../src/provider/dossier_provider";
+import { afterFrame } from "./frame_work";
+import { type Timing, timed } from "./thread_time";
 
 const surnames = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜";
 const given = "伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华";
@@ -38,9 +40,7 @@ function fill(count: number): void {
   store.isLoaded = true;
 }
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now())));
-
-export async function run(count: number): Promise<{ render: number; scroll: number[]; search: number[] }> {
+export async function run(count: number): Promise<{ render: Timing; scroll: Timing[]; search: number[] }> {
   await UserDefault.instance.initDefault();
   const host = document.createElement("div");
   host.style.cssText = "width:375px;height:700px;position:relative";
@@ -52,20 +52,25 @@ export async function run(count: number): Promise<{ render: number; scroll: numb
   warm.unmount();
   fill(count);
   const root = createRoot(host);
-  const start = performance.now();
-  flushSync(() => root.render(<DossierListAllPage group={DossierGroupModel.builtIn()} />));
-  host.getBoundingClientRect();
-  const render = performance.now() - start;
+  const render = await timed(() => {
+    flushSync(() => root.render(<DossierListAllPage group={DossierGroupModel.builtIn()} />));
+    host.getBoundingClientRect();
+  });
 
   const list = host.querySelector<HTMLElement>('[data-testid="dossier-list"]');
-  const scroll: number[] = [];
+  const scroll: Timing[] = [];
   if (list !== null) {
-    let last = await frame();
+    await afterFrame();
+    // A screen's scroll per frame: the work of the scroll's frame and the next (the list builds the rows come
+    // into view from its own frame callback, which may render after the first frame's end).
     for (let top = 0; top < list.scrollHeight - 700; top += 240) {
-      list.scrollTop = top;
-      const now = await frame();
-      scroll.push(now - last);
-      last = now;
+      scroll.push(
+        await timed(async () => {
+          list.scrollTop = top;
+          await afterFrame();
+          await afterFrame();
+        }),
+      );
     }
   }
 

@@ -9,6 +9,7 @@ import { ClockItem } from "../../src/model/clock_model/clock_item";
 import { ClassicalClock } from "../../src/pages/main_page/classical_clock";
 import { ClockWidget } from "../../src/pages/main_page/clock_widget";
 import { CurrentDateInfoProvider } from "../../src/provider/current_date_info_provider";
+import { type Timing, timed } from "./thread_time";
 
 function mount(): { host: HTMLElement; root: ReturnType<typeof createRoot> } {
   const host = document.createElement("div");
@@ -17,34 +18,28 @@ function mount(): { host: HTMLElement; root: ReturnType<typeof createRoot> } {
   return { host, root: createRoot(host) };
 }
 
-/** Milliseconds to compute, render and paint the chart of each of `count` moments a week apart, as the card
- * redraws it for a new moment. */
-export function runCelestial(count: number): number[] {
+/** The time to compute, render and paint the chart of each of `count` moments a week apart, as the home card
+ * redraws its chart for a new moment. */
+export async function runCelestial(count: number): Promise<Timing[]> {
   const { host, root } = mount();
   const pillars = ["甲辰", "丙寅", "戊子", "庚申"];
   const render = (i: number) => {
     const lunar = Solar.fromYmdHms(2024, 1, 1, 0, 0, 0)
       .nextDay(i * 7)
       .getLunar();
-    flushSync(() =>
-      root.render(<CelestialBoyWidget key={i} lunar={lunar} pillars={pillars} showTodayTerm />),
-    );
+    flushSync(() => root.render(<CelestialBoyWidget lunar={lunar} pillars={pillars} showTodayTerm />));
     return host.getBoundingClientRect().height;
   };
   for (let i = 0; i < 5; i++) render(-1 - i);
-  const times: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const start = performance.now();
-    render(i);
-    times.push(performance.now() - start);
-  }
+  const timings: Timing[] = [];
+  for (let i = 0; i < count; i++) timings.push(await timed(() => render(i)));
   root.unmount();
   host.remove();
-  return times;
+  return timings;
 }
 
-/** Milliseconds of one second's tick of the two ticking cards, for `count` seconds. */
-export async function runTicks(count: number): Promise<number[]> {
+/** The time of one second's tick of the two ticking cards, for `count` seconds. */
+export async function runTicks(count: number): Promise<Timing[]> {
   await UserDefault.instance.initDefault();
   const ticks: (() => void)[] = [];
   const realSetInterval = window.setInterval.bind(window);
@@ -78,16 +73,18 @@ export async function runTicks(count: number): Promise<number[]> {
   // The cards start their timers once mounted.
   await new Promise((resolve) => setTimeout(resolve, 100));
   if (ticks.length !== 2) throw new Error(`expected the two clocks' timers, found ${ticks.length}`);
-  const times: number[] = [];
+  const timings: Timing[] = [];
   for (let i = 0; i < count; i++) {
     now += 1000;
-    const start = performance.now();
-    flushSync(() => {
-      for (const tick of ticks) tick();
-    });
-    host.getBoundingClientRect();
-    times.push(performance.now() - start);
+    timings.push(
+      await timed(() => {
+        flushSync(() => {
+          for (const tick of ticks) tick();
+        });
+        host.getBoundingClientRect();
+      }),
+    );
   }
   globalThis.Date = RealDate;
-  return times;
+  return timings;
 }

@@ -7,8 +7,9 @@ import { ZVDay } from "../../src/model/schedule/zv_day_model";
 import { ZVHolidayAnnual } from "../../src/model/schedule/zv_holiday_annual";
 import { MonthCalendar } from "../../src/pages/tong_sheng_page/calendar_month";
 import { VaroVizezController } from "../../src/pages/tong_sheng_page/varo_vizez_controller";
+import { type Timing, timed } from "./thread_time";
 
-export function run(years: readonly number[]): number[] {
+export async function run(years: readonly number[]): Promise<Timing[]> {
   const controller = new VaroVizezController();
   const months: ZVDay[] = [];
   for (const year of years) {
@@ -30,10 +31,10 @@ export function run(years: readonly number[]): number[] {
   };
   // Warm the code up on other months; each measured month's year is built before it is timed.
   for (let i = 0; i < 5; i++) render(new ZVDay(Solar.fromYmd(1900, i + 1, 1)), -1 - i);
-  return months.map((monthDay, key) => {
+  const timings: Timing[] = [];
+  for (const [key, monthDay] of months.entries()) {
     monthDay.getLunar();
-    const start = performance.now();
-    render(monthDay, key);
-    return performance.now() - start;
-  });
+    timings.push(await timed(() => render(monthDay, key)));
+  }
+  return timings;
 }

@@ -10,6 +10,8 @@ import {
   openStyledBenchPage,
   timedCapture,
 } from "./browser_bench_support";
+import type { Timing } from "./thread_time";
+import { reportTimings } from "./timing_report";
 import type { RecordedReplies } from "./xian_tian_bench_page";
 
 const renderMs = 60;
@@ -43,28 +45,23 @@ const files = await buildBenchModule("scripts/bench/xian_tian_bench_page.tsx");
 const browser = await launchChromium();
 try {
   const page = await openStyledBenchPage(browser, files);
-  const { times, modules } = await page.evaluate(
+  const { timings, modules } = await page.evaluate(
     async ({ url, recorded }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
-        renders: (replies: RecordedReplies, count: number) => Promise<number[]>;
+        renders: (replies: RecordedReplies, count: number) => Promise<Timing[]>;
         prepareCapture: (replies: RecordedReplies) => Promise<number>;
       };
-      return { times: await bench.renders(recorded, 40), modules: await bench.prepareCapture(recorded) };
+      return { timings: await bench.renders(recorded, 40), modules: await bench.prepareCapture(recorded) };
     },
     { url: benchModuleUrl, recorded: replies },
   );
   const captured = await timedCapture(page);
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  console.log(
-    `innate chart content from recorded replies (${times.length} mounts): median ${median.toFixed(2)} ms, ` +
-      `worst ${sorted.at(-1)?.toFixed(2)} ms; budget ${renderMs} ms`,
-  );
+  reportTimings("innate chart content from recorded replies, mounts", timings, renderMs, 1);
   console.log(
     `picture capture of ${modules} modules (beyond the fixed waits): ${captured.cpuMs.toFixed(0)} ms of ` +
       `main-thread CPU (${captured.ms.toFixed(0)} ms wall); budget ${captureMs} ms`,
   );
-  if (median >= renderMs || captured.cpuMs >= captureMs) {
+  if (captured.cpuMs >= captureMs) {
     console.log("slower than the budget");
     process.exitCode = 1;
   }

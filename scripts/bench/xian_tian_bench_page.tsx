@@ -14,6 +14,7 @@ import {
 import { XTCustomImageBuild } from "../../src/pages/zv_bazi_page/xian_tian/widget/xt_image_save";
 import { offeredModules } from "../../src/pages/zv_bazi_page/xian_tian/xt_info_module";
 import { holdForCapture } from "./capture_step";
+import { type Timing, timed } from "./thread_time";
 
 /** The `data` of each innate request as the stand-in answered it. */
 export interface RecordedReplies {
@@ -58,22 +59,24 @@ function phoneHost(): HTMLDivElement {
   return host;
 }
 
-/** Milliseconds of each fresh mount of the whole content, laid out. */
-export async function renders(replies: RecordedReplies, count: number): Promise<number[]> {
+/** The time of each fresh mount of the whole content, laid out. */
+export async function renders(replies: RecordedReplies, count: number): Promise<Timing[]> {
   const vm = await loaded(replies);
   const host = phoneHost();
-  const times: number[] = [];
+  const timings: Timing[] = [];
   for (let i = 0; i < count; i++) {
     const root = createRoot(host);
-    const start = performance.now();
-    flushSync(() =>
-      root.render(<XTContent viewModel={vm} rebuild={none} onOpenGeJuList={none} onSaveImage={none} />),
+    timings.push(
+      await timed(() => {
+        flushSync(() =>
+          root.render(<XTContent viewModel={vm} rebuild={none} onOpenGeJuList={none} onSaveImage={none} />),
+        );
+        host.getBoundingClientRect();
+      }),
     );
-    host.getBoundingClientRect();
-    times.push(performance.now() - start);
     root.unmount();
   }
-  return times;
+  return timings;
 }
 
 /** Mounts the picture layer with every offered module and holds it for `captureHeld`; answers the modules' count. */

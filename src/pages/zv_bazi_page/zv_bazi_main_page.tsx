@@ -28,6 +28,7 @@ import { ChartTabView, type ChartTabViewHandle } from "./host/chart_tab_view";
 import * as actions from "./host/host_actions";
 import { HostMenu } from "./host/host_menu";
 import { type HostAction, hostMenuEntries } from "./host/host_menu_entries";
+import { useKeptSlides } from "./host/kept_slides";
 import { TagDropDown } from "./host/tag_drop_down";
 import styles from "./host/zv_bazi_main_page.module.css";
 
@@ -44,7 +45,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     },
     didPop: () => Event.eventBus.fire(new RefreshMineBZUser()),
   });
-  const [, rebuildHost] = useReducer((count: number) => count + 1, 0);
+  const [rebuilds, rebuildHost] = useReducer((count: number) => count + 1, 0);
   const tabHandles = useRef(new Map<BZPanType, ChartTabHandle>());
   const tabView = useRef<ChartTabViewHandle>(null);
   const [viewModel] = useState(() => {
@@ -184,6 +185,8 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     isFamous: viewModel.isFamous,
     hasSavedPerson: actions.simpleDossierOf(actionContext) !== undefined,
   });
+  // A tab switch, the menu or the tag drop-down draws the tabs' pages again only after the host's own rebuild.
+  const keepSlide = useKeptSlides<BZPanType>([viewModel.params, rebuilds]);
   const tabOptions = {
     jumpType: config.jumpType,
     customXPViewModel: {
@@ -269,7 +272,9 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
               if (handle === null) tabHandles.current.delete(type);
               else tabHandles.current.set(type, handle);
             };
-            return chartTabPage(type, { params: viewModel.params, tabRef, host: viewModel }, tabOptions);
+            return keepSlide(type, () =>
+              chartTabPage(type, { params: viewModel.params, tabRef, host: viewModel }, tabOptions),
+            );
           }}
         />
         {infoShown && (
