@@ -7,9 +7,9 @@ import { TimePickType } from "../../defined/time_pick_type";
 import { lunarToString, solarToString } from "../../manager/common/date_texts";
 import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
-import { LunarDayPick } from "./lunar_day_pick";
+import { LunarTimePick } from "./lunar_time_pick";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
-import { SolarDayPick } from "./solar_day_pick";
+import { SolarTimePick } from "./solar_time_pick";
 import type { TimePickState } from "./time_pick";
 
 export interface SwitchDayPickProps {
@@ -65,8 +65,9 @@ export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
       </PickerHeader>
       <div style={{ position: "relative", height: 180, flex: "none" }}>
         <div style={timeType === TimePickType.solar ? shown : hidden}>
-          <SolarDayPick
+          <SolarTimePick
             ref={solarPick}
+            dayOnly
             solar={solar}
             onChanged={(s) => {
               day.current.solar = s;
@@ -75,8 +76,9 @@ export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
           />
         </div>
         <div style={timeType === TimePickType.lunar ? shown : hidden}>
-          <LunarDayPick
+          <LunarTimePick
             ref={lunarPick}
+            dayOnly
             lunar={day.current.lunar}
             onChanged={(l) => {
               day.current.lunar = l;
