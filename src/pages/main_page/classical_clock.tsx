@@ -15,6 +15,7 @@ import { useRef, useState } from "react";
 import { ClockBuild, clockBuildSizes } from "../../custom_widget/clock_widget/clock_build";
 import { CNText } from "../../custom_widget/cn_text";
 import { IconButton } from "../../custom_widget/icon_button";
+import plain from "../../custom_widget/plain_button.module.css";
 import { TimeToolImage } from "../../custom_widget/time_tool_image";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AppTheme } from "../../defined/app_theme";
@@ -89,7 +90,7 @@ export function ClassicalClock() {
           aria-expanded={open}
           ref={refs.setReference}
           {...getReferenceProps()}
-          className={styles.faceButton}
+          className={`${plain.plain} ${styles.faceButton}`}
         >
           <TimeToolImage light="icon_chart_skin.svg" dark="icon_chart_skin_D.svg" width={24} height={24} />
         </button>
@@ -128,7 +129,7 @@ export function ClassicalClock() {
                         aria-label={`表盘 ${face.id}`}
                         aria-pressed={face.id === styleId}
                         onClick={() => onTapStyle(face)}
-                        className={face.id === styleId ? styles.faceChosen : styles.face}
+                        className={`${plain.plain} ${face.id === styleId ? styles.faceChosen : styles.face}`}
                       >
                         <span className={styles.faceRim}>
                           <img

@@ -7,6 +7,7 @@ import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter"
 import { handAnglesAt } from "../../custom_widget/clock_widget/hand_angles";
 import { CNText } from "../../custom_widget/cn_text";
 import { PaintedCanvas } from "../../custom_widget/painted_canvas";
+import plain from "../../custom_widget/plain_button.module.css";
 import { timeToolPictureUrl } from "../../custom_widget/time_tool_image";
 import { useTicker } from "../../custom_widget/use_ticker";
 import { Common } from "../../manager/common/common";
@@ -63,7 +64,7 @@ export function ClockWidget({ height }: { height: number }) {
       key={sc}
       type="button"
       onClick={() => void onTap()}
-      className={styles.action}
+      className={`${plain.plain} ${styles.action}`}
       style={{ width: wide ? 40 : 32, height }}
     >
       <span className={styles.actionFrame} style={{ width: wide ? 40 : 24 }}>
@@ -91,7 +92,7 @@ export function ClockWidget({ height }: { height: number }) {
         type="button"
         aria-label="传统时钟"
         onClick={() => Event.eventBus.fire(new GoClassicalClockEvent("clock"))}
-        className={styles.dial}
+        className={`${plain.plain} ${styles.dial}`}
       >
         <PaintedCanvas width={dialSize} height={dialSize} paint={paintTicks} className={styles.ticks} />
         {hand("img_hourhand.svg", state.hourAngle, "hour-hand")}
