@@ -1,15 +1,16 @@
 // The day picker sheet: a day on Gregorian or lunar wheels, answered as a `Solar` on confirm. Every opening
 // starts on the Gregorian tab at the caller's day.
-import { type CSSProperties, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Solar } from "../../calendar_engine";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { TimePickType } from "../../defined/time_pick_type";
 import { lunarToString, solarToString } from "../../manager/common/date_texts";
 import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
-import { LunarDayPick } from "./lunar_day_pick";
+import { LunarTimePick } from "./lunar_time_pick";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
-import { SolarDayPick } from "./solar_day_pick";
+import { SolarTimePick } from "./solar_time_pick";
+import styles from "./switch_pick.module.css";
 import type { TimePickState } from "./time_pick";
 
 export interface SwitchDayPickProps {
@@ -22,9 +23,6 @@ const tabs: readonly (readonly [string, string])[] = [
   ["公历", "西曆"],
   ["农历", "農曆"],
 ];
-
-const shown: CSSProperties = { position: "absolute", inset: 0 };
-const hidden: CSSProperties = { ...shown, visibility: "hidden", pointerEvents: "none" };
 
 export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
   const pop = usePopRoute();
@@ -55,18 +53,19 @@ export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
   return (
     <PickerSheet height={244} label="选择日期">
       <PickerHeader>
-        <div style={{ width: 24 }} />
+        <div className={styles.lead} />
         <CustomSwitchMoreButton options={tabs} onChange={setTimeType} selectedIndex={timeType} width={108} />
-        <div style={{ flex: 1 }} />
+        <div className={styles.fill} />
         <PickerTodayButton onTap={timeToNow} />
-        <div style={{ width: 16 }} />
+        <div className={styles.gap} />
         <PickerSureButton onTap={sureForCallback} />
-        <div style={{ width: 16 }} />
+        <div className={styles.gap} />
       </PickerHeader>
-      <div style={{ position: "relative", height: 180, flex: "none" }}>
-        <div style={timeType === TimePickType.solar ? shown : hidden}>
-          <SolarDayPick
+      <div className={`${styles.wheels} ${styles.dayWheels}`}>
+        <div className={timeType === TimePickType.solar ? styles.layer : styles.layerHidden}>
+          <SolarTimePick
             ref={solarPick}
+            dayOnly
             solar={solar}
             onChanged={(s) => {
               day.current.solar = s;
@@ -74,9 +73,10 @@ export function SwitchDayPick({ solar, onPick }: SwitchDayPickProps) {
             }}
           />
         </div>
-        <div style={timeType === TimePickType.lunar ? shown : hidden}>
-          <LunarDayPick
+        <div className={timeType === TimePickType.lunar ? styles.layer : styles.layerHidden}>
+          <LunarTimePick
             ref={lunarPick}
+            dayOnly
             lunar={day.current.lunar}
             onChanged={(l) => {
               day.current.lunar = l;

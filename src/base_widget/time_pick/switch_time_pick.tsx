@@ -1,7 +1,7 @@
 // The birth-moment picker sheet: a moment by Gregorian date and time, lunar date and time, or four pillars, kept
 // in step across the three tabs, with the record's summer-time switch. It answers once, on confirm.
 
-import { type CSSProperties, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import type { Lunar, Solar } from "../../calendar_engine";
 import { CNText } from "../../custom_widget/cn_text";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
@@ -14,11 +14,11 @@ import { lunarToString, solarToString } from "../../manager/common/date_texts";
 import { LoginManager } from "../../manager/login_manager";
 import { debugLog } from "../../platform/debug_log";
 import { usePopRoute } from "../../platform/navigator/route_context";
-import { useZVColor } from "../../provider/color_mode";
 import { BaZiTimePick, type BaZiTimePickState } from "./ba_zi_time_pick";
 import { LunarTimePick } from "./lunar_time_pick";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
 import { SolarTimePick } from "./solar_time_pick";
+import styles from "./switch_pick.module.css";
 import type { TimePickState } from "./time_pick";
 
 /**
@@ -49,11 +49,7 @@ const tabs: readonly (readonly [string, string])[] = [
   ["四柱", "四柱"],
 ];
 
-const shown: CSSProperties = { position: "absolute", inset: 0 };
-const hidden: CSSProperties = { ...shown, visibility: "hidden", pointerEvents: "none" };
-
 export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false }: SwitchTimePickProps) {
-  const colors = useZVColor();
   const pop = usePopRoute();
   const [timeType, setTimeTypeState] = useState(timePickType);
   const [summer, setSummer] = useState(summerTime);
@@ -129,16 +125,16 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
   return (
     <PickerSheet height={300} label="选择时间">
       <PickerHeader>
-        <div style={{ width: 24 }} />
+        <div className={styles.lead} />
         <CustomSwitchMoreButton options={tabs} onChange={setTimeType} selectedIndex={timeType} width={160} />
-        <div style={{ flex: 1 }} />
+        <div className={styles.fill} />
         {showToday && <PickerTodayButton onTap={timeToNow} />}
-        <div style={{ width: 16 }} />
+        <div className={styles.gap} />
         <PickerSureButton onTap={sureForCallback} />
-        <div style={{ width: 16 }} />
+        <div className={styles.gap} />
       </PickerHeader>
-      <div style={{ position: "relative", height: onBz ? 230 : 180, flex: "none" }}>
-        <div style={timeType === TimePickType.solar ? shown : hidden}>
+      <div className={styles.wheels} style={{ height: onBz ? 230 : 180 }}>
+        <div className={timeType === TimePickType.solar ? styles.layer : styles.layerHidden}>
           <SolarTimePick
             ref={solarPick}
             solar={solar}
@@ -148,7 +144,7 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
             }}
           />
         </div>
-        <div style={timeType === TimePickType.lunar ? shown : hidden}>
+        <div className={timeType === TimePickType.lunar ? styles.layer : styles.layerHidden}>
           <LunarTimePick
             ref={lunarPick}
             lunar={moment.current.lunar}
@@ -158,7 +154,7 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
             }}
           />
         </div>
-        <div style={onBz ? { ...shown, padding: "0 8px" } : { ...hidden, padding: "0 8px" }}>
+        <div className={`${onBz ? styles.layer : styles.layerHidden} ${styles.pillarLayer}`}>
           <BaZiTimePick
             ref={baZiPick}
             solar={solar}
@@ -171,31 +167,32 @@ export function SwitchTimePick({ solar, timePickType, onPick, summerTime = false
         </div>
       </div>
       {!onBz && (
-        <div style={{ height: 56, flex: "none", display: "flex", alignItems: "center" }}>
-          <div style={{ flex: 1 }} />
+        <div className={styles.summerRow}>
+          <div className={styles.fill} />
           <button
             type="button"
             aria-label="夏令时说明"
-            className={hit.square}
+            className={`${hit.square} ${styles.bare}`}
             onClick={showSummerTimeTip}
-            style={{ display: "flex", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
           >
             <ZVImage light="icon_unknown_light.svg" dark="icon_unknown_dark.svg" width={16} height={16} />
           </button>
-          <div style={{ width: 2 }} />
-          <CNText sc="夏令时" tc="夏令時" style={{ fontSize: 14, color: colors.subTextColor }} />
-          <div style={{ width: 8 }} />
+          <div className={styles.tipGap} />
+          <span className={styles.summerLabel}>
+            <CNText sc="夏令时" tc="夏令時" />
+          </span>
+          <div className={styles.labelGap} />
           <button
             type="button"
             role="switch"
             aria-checked={summer}
             aria-label="夏令时"
             onClick={() => void setSummerTime()}
-            style={{ display: "flex", border: 0, padding: 0, background: "transparent", cursor: "pointer" }}
+            className={styles.bare}
           >
             <CustomSwitchWidget on={summer} width={40} height={24} knobSize={20} />
           </button>
-          <div style={{ width: 16 }} />
+          <div className={styles.gap} />
         </div>
       )}
     </PickerSheet>

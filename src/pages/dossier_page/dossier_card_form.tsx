@@ -7,7 +7,6 @@ import { CustomSwitchButton } from "../../custom_widget/custom_switch_button";
 import { CustomSwitchMoreButton } from "../../custom_widget/custom_switch_more_button";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
 import hit from "../../custom_widget/hit_area.module.css";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { TimePickType } from "../../defined/time_pick_type";
 import { Common } from "../../manager/common/common";
@@ -15,8 +14,8 @@ import { Device } from "../../manager/device";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { cn, useZVLanguage } from "../../provider/language_mode";
+import styles from "./dossier_card_form.module.css";
 import type { DossierCardWidgetState } from "./dossier_card_widget_state";
-import { DossierColors } from "./dossier_colors";
 import { useDossierStore } from "./use_dossier_store";
 
 /** Opens the birth-moment sheet on the form's calendar and moment. */
@@ -51,8 +50,7 @@ function Arrow() {
 }
 
 function Divider() {
-  const colors = useZVColor();
-  return <div style={{ height: 1, background: colors.lineColor }} />;
+  return <div className={styles.divider} />;
 }
 
 function FormRow({
@@ -67,28 +65,10 @@ function FormRow({
   /** At least 56 high, taller when its content wraps. */
   grows?: boolean;
 }) {
-  const style = {
-    ...(grows
-      ? { minHeight: 56, boxSizing: "border-box" as const, padding: "10px 0" }
-      : { height: 56, padding: 0 }),
-    display: "flex",
-    alignItems: "center",
-    gap: 8,
-    width: "100%",
-    border: "none",
-    background: "transparent",
-    color: "inherit",
-    font: "inherit",
-    textAlign: "left" as const,
-  };
-  if (onTap === undefined) return <div style={style}>{children}</div>;
+  const row = grows ? styles.rowGrows : styles.row;
+  if (onTap === undefined) return <div className={row}>{children}</div>;
   return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ fontFamily: "inherit", ...style, cursor: "pointer" }}
-    >
+    <button type="button" aria-label={label} onClick={onTap} className={`${row} ${styles.tap}`}>
       {children}
     </button>
   );
@@ -111,17 +91,6 @@ export function DossierCardForm({
   const composing = useRef(false);
   const nameRef = useRef<HTMLInputElement>(null);
   const group = state.getGroup();
-  const label = { fontSize: 16, color: colors.textColor, flex: "none" } as const;
-  const value = {
-    fontSize: 16,
-    color: colors.textColor,
-    flex: "1 1 0",
-    minWidth: 0,
-    textAlign: "right" as const,
-    whiteSpace: "nowrap" as const,
-    overflow: "hidden",
-    textOverflow: "ellipsis",
-  };
   const place = state.birthAddress;
   const placeText =
     place === undefined || !place.isNotEmpty
@@ -149,29 +118,10 @@ export function DossierCardForm({
         onKeyDown={(event) => {
           if (event.key === "Enter") nameRef.current?.blur();
         }}
-        style={{
-          fontFamily: "inherit",
-          width: "100%",
-          height: 56,
-          border: "none",
-          outline: "none",
-          background: "transparent",
-          fontSize: 16,
-          color: colors.textColor,
-          caretColor: DossierColors.cursor,
-          padding: 0,
-        }}
+        className={styles.name}
       />
       <Divider />
-      <div
-        style={{
-          height: 32,
-          margin: "12px 0",
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
+      <div className={styles.switches}>
         <CustomSwitchButton value={state.isMale} textY="男" textN="女" onChange={(v) => state.setMale(v)} />
         <CustomSwitchMoreButton
           width={160}
@@ -186,34 +136,38 @@ export function DossierCardForm({
       </div>
       <Divider />
       <FormRow onTap={() => state.getDateTimePick()} label="出生日期">
-        <span style={label}>{state.pickType === TimePickType.bz ? "四柱:" : "出生日期:"}</span>
-        <span style={{ ...value, maxWidth: Device.screenWidth - 176 }} data-testid="birth-time">
+        <span className={styles.label}>{state.pickType === TimePickType.bz ? "四柱:" : "出生日期:"}</span>
+        <span
+          className={styles.value}
+          style={{ maxWidth: Device.screenWidth - 176 }}
+          data-testid="birth-time"
+        >
           {state.shownTime()}
         </span>
         <Arrow />
       </FormRow>
       <Divider />
       <FormRow onTap={() => state.getAddressPick()} label="出生地址">
-        <span style={label}>出生地址:</span>
-        <span style={value} data-testid="birth-place">
+        <span className={styles.label}>出生地址:</span>
+        <span className={styles.value} data-testid="birth-place">
           {placeText}
         </span>
         <Arrow />
       </FormRow>
       <Divider />
       <FormRow>
-        <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+        <div className={styles.notes}>
           {state.sunTimeText !== undefined && state.sunTimeText !== "" && (
-            <span style={{ fontSize: 12, color: colors.hintTextColor }} data-testid="sun-time">
+            <span className={styles.hint} data-testid="sun-time">
               {cn("真太阳时：", "真太陽時：")}
               {state.sunTimeText}
             </span>
           )}
-          <span style={{ fontSize: 12, color: colors.hintTextColor }}>
+          <span className={styles.hint}>
             {hasCoordinates && place?.longitude !== undefined && place.latitude !== undefined ? (
               <>
                 {Common.longitudeToString(place.longitude)}
-                <span style={{ marginLeft: 8 }}>{Common.latitudeToString(place.latitude)}</span>
+                <span className={styles.latitude}>{Common.latitudeToString(place.latitude)}</span>
               </>
             ) : (
               cn("不参考真太阳时不用输入地址", "不參攷真太陽時不用輸入地址")
@@ -225,38 +179,18 @@ export function DossierCardForm({
             type="button"
             aria-label="保存"
             aria-pressed={state.isSave}
-            className={hit.square}
+            className={`${hit.square} ${styles.save}`}
             onClick={() => state.setSave(!state.isSave)}
-            style={{
-              fontFamily: "inherit",
-              display: "flex",
-              alignItems: "center",
-              gap: 8,
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              cursor: "pointer",
-            }}
           >
-            <span style={{ fontSize: 14, color: colors.textColor }}>保存</span>
+            <span className={styles.saveText}>保存</span>
             <CustomSwitchWidget on={state.isSave} width={40} height={24} knobSize={20} />
           </button>
         )}
       </FormRow>
       <Divider />
       <FormRow grows>
-        <span style={label}>{cn("档案分组：", "檔案分組：")}</span>
-        {/* Every chip shows whole: the chips wrap onto more lines, 20 apart for their tap areas. */}
-        <div
-          data-testid="group-chips"
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            display: "flex",
-            flexWrap: "wrap",
-            gap: "20px 8px",
-          }}
-        >
+        <span className={styles.label}>{cn("档案分组：", "檔案分組：")}</span>
+        <div data-testid="group-chips" className={styles.chips}>
           {store.groupList.map((entry, i) => {
             const selected = entry.id === group.id;
             return (
@@ -265,21 +199,8 @@ export function DossierCardForm({
                 key={i}
                 type="button"
                 aria-pressed={selected}
-                className={hit.square}
+                className={`${hit.square} ${selected ? styles.chipChosen : styles.chip}`}
                 onClick={() => state.setGroup(entry)}
-                style={{
-                  fontFamily: "inherit",
-                  flex: "none",
-                  minWidth: 42,
-                  height: 24,
-                  padding: "0 6px",
-                  borderRadius: 12,
-                  border: "none",
-                  fontSize: 14,
-                  background: selected ? colors.goldTheme : colors.tagBgColor,
-                  color: selected ? DossierColors.darkText : colors.subTextColor,
-                  cursor: "pointer",
-                }}
               >
                 {entry.groupName}
               </button>
@@ -290,47 +211,17 @@ export function DossierCardForm({
           type="button"
           aria-label="选择分组"
           onClick={() => void state.getDossierGroupPick()}
-          style={{
-            fontFamily: "inherit",
-            width: 40,
-            height: 56,
-            border: "none",
-            background: "transparent",
-            padding: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "flex-end",
-            cursor: "pointer",
-          }}
+          className={styles.groupPick}
         >
           <Arrow />
         </button>
       </FormRow>
-      <div style={{ height: 16 }} />
-      <button
-        type="button"
-        onClick={onButton}
-        aria-busy={state.waitingForNetwork}
-        style={{
-          width: "100%",
-          height: 56,
-          borderRadius: 28,
-          border: "none",
-          background: colors.btnBgColor,
-          color: colors.btnTextColor,
-          ...ZVFonts.SH_heavy,
-          fontSize: 18,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: 8,
-          cursor: "pointer",
-        }}
-      >
+      <div className={styles.gap} />
+      <button type="button" onClick={onButton} aria-busy={state.waitingForNetwork} className={styles.submit}>
         {cn(buttonText[0], buttonText[1])}
         {state.waitingForNetwork && <LoadingWidget size={16} strokeWidth={2} color={colors.btnTextColor} />}
       </button>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap} />
     </div>
   );
 }

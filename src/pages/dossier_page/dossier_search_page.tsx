@@ -22,6 +22,7 @@ import { DossierColors } from "./dossier_colors";
 import { rowExtent, rowHeight } from "./dossier_list_model";
 import { DossierRow } from "./dossier_row";
 import { searchDossiers } from "./dossier_search";
+import styles from "./dossier_search_page.module.css";
 import type { BuildRow } from "./dossier_sections_view";
 import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
 import { type WindowedItem, WindowedList } from "./windowed_list";
@@ -121,15 +122,10 @@ export function DossierSearchPage() {
   const centred = body !== null;
 
   return (
-    <div
-      data-testid="dossier-search-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}
-    >
-      <header
-        style={{ flex: "none", background: DossierColors.barBg, paddingTop: "env(safe-area-inset-top, 0px)" }}
-      >
-        <div style={{ height: 44, display: "flex", alignItems: "center" }}>
-          <div style={{ width: 8 }} />
+    <div data-testid="dossier-search-page" className={styles.page}>
+      <header className={styles.bar}>
+        <div className={styles.barRow}>
+          <div className={styles.gapS} />
           <IconButton
             label="返回"
             width={40}
@@ -141,21 +137,13 @@ export function DossierSearchPage() {
           >
             <ZVImage light="icon_page_back.svg" dark="icon_page_back.svg" width={24} height={24} />
           </IconButton>
-          <div style={{ width: 8 }} />
+          <div className={styles.gapS} />
           <form
             onSubmit={(event) => {
               event.preventDefault();
               onSearch();
             }}
-            style={{
-              flex: "1 1 0",
-              minWidth: 0,
-              height: 36,
-              borderRadius: 18,
-              background: DossierColors.searchField,
-              display: "flex",
-              alignItems: "center",
-            }}
+            className={styles.field}
           >
             <input
               ref={inputRef}
@@ -168,38 +156,11 @@ export function DossierSearchPage() {
                 setText(event.target.value);
                 searchDossier(event.target.value);
               }}
-              className="dossier-search-input"
-              style={{
-                fontFamily: "inherit",
-                flex: "1 1 0",
-                minWidth: 0,
-                height: 36,
-                border: "none",
-                outline: "none",
-                background: "transparent",
-                padding: "0 8px 0 16px",
-                fontSize: 16,
-                fontWeight: 500,
-                color: colors.goldTheme,
-                caretColor: DossierColors.cursor,
-                colorScheme: colors.theme === AppTheme.dark ? "dark" : "light",
-              }}
+              className={styles.input}
+              style={{ colorScheme: colors.theme === AppTheme.dark ? "dark" : "light" }}
             />
             {keyword !== "" && (
-              <button
-                type="button"
-                aria-label="清除"
-                onClick={clearInput}
-                style={{
-                  fontFamily: "inherit",
-                  width: 36,
-                  height: 36,
-                  border: "none",
-                  background: "transparent",
-                  padding: 8,
-                  cursor: "pointer",
-                }}
-              >
+              <button type="button" aria-label="清除" onClick={clearInput} className={styles.clear}>
                 <ZVImage
                   light="icon_sign_delete_light.svg"
                   dark="icon_sign_delete_dark.svg"
@@ -209,25 +170,16 @@ export function DossierSearchPage() {
               </button>
             )}
           </form>
-          <div style={{ width: 16 }} />
-          <button
-            type="button"
-            onClick={onSearch}
-            style={{
-              fontFamily: "inherit",
-              height: 44,
-              border: "none",
-              background: "transparent",
-              padding: 0,
-              cursor: "pointer",
-            }}
-          >
-            <CNText sc="搜索" tc="蒐索" style={{ fontSize: 16, color: colors.goldTheme }} />
+          <div className={styles.gapM} />
+          <button type="button" onClick={onSearch} className={styles.search}>
+            <span className={styles.searchText}>
+              <CNText sc="搜索" tc="蒐索" />
+            </span>
           </button>
-          <div style={{ width: 16 }} />
+          <div className={styles.gapM} />
         </div>
       </header>
-      <div style={{ flex: "1 1 0", minHeight: 0 }}>
+      <div className={styles.body}>
         {centred ? (
           <Centred>{body}</Centred>
         ) : (

@@ -15,9 +15,8 @@ import { useRef, useState } from "react";
 import { ClockBuild, clockBuildSizes } from "../../custom_widget/clock_widget/clock_build";
 import { CNText } from "../../custom_widget/cn_text";
 import { IconButton } from "../../custom_widget/icon_button";
-import { plainButton } from "../../custom_widget/plain_button";
+import plain from "../../custom_widget/plain_button.module.css";
 import { TimeToolImage } from "../../custom_widget/time_tool_image";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AppTheme } from "../../defined/app_theme";
 import { Device } from "../../manager/device";
@@ -28,6 +27,7 @@ import { isIOS } from "../../platform/device_info";
 import { useZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { useNotifier } from "../../provider/use_notifier";
+import styles from "./classical_clock.module.css";
 import { openClassicalClockDescription } from "./open_main_page";
 
 const cell = 88;
@@ -69,31 +69,20 @@ export function ClassicalClock() {
 
   return (
     <section data-testid="classical-clock">
-      <div style={{ display: "flex", alignItems: "center", height: 20 }}>
-        <div style={{ width: 16 }} />
-        <CNText
-          sc="传统时钟"
-          tc="傳統時鐘"
-          style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnBgColor }}
-        />
-        <div style={{ flex: 1 }} />
+      <div className={styles.header}>
+        <div className={styles.headerLead} />
+        <span className={styles.title}>
+          <CNText sc="传统时钟" tc="傳統時鐘" />
+        </span>
+        <div className={styles.fill} />
         {isIOS() && (
           <IconButton label="桌面小组件" width={48} height={20} onTap={() => void showDescription()}>
             <ZVImage light="icon_unknown_light.svg" dark="icon_unknown_dark.svg" width={16} height={16} />
           </IconButton>
         )}
       </div>
-      <div style={{ height: 16 }} />
-      <div
-        style={{
-          position: "relative",
-          width: screenWidth - 16,
-          margin: "0 auto",
-          height: width,
-          display: "flex",
-          justifyContent: "center",
-        }}
-      >
+      <div className={styles.gapAbove} />
+      <div className={styles.dial} style={{ width: screenWidth - 16, height: width }}>
         <ClockBuild styleId={styleId} />
         <button
           type="button"
@@ -101,31 +90,19 @@ export function ClassicalClock() {
           aria-expanded={open}
           ref={refs.setReference}
           {...getReferenceProps()}
-          style={{
-            ...plainButton,
-            position: "absolute",
-            right: 0,
-            bottom: -12,
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: colors.clockBgColor,
-            boxShadow: `4px 4px 4px rgba(17, 17, 17, 0.1), -4px -4px 4px ${colors.clockShadowColor}`,
-          }}
+          className={`${plain.plain} ${styles.faceButton}`}
         >
           <TimeToolImage light="icon_chart_skin.svg" dark="icon_chart_skin_D.svg" width={24} height={24} />
         </button>
       </div>
-      <div style={{ height: 52 }} />
+      <div className={styles.gapBelow} />
       {open && (
         <FloatingPortal>
           <div
             ref={refs.setFloating}
             data-testid="face-bubble"
-            style={{ ...floatingStyles, zIndex: 30 }}
+            className={styles.bubble}
+            style={floatingStyles}
             {...getFloatingProps()}
           >
             <FloatingArrow
@@ -139,71 +116,35 @@ export function ClassicalClock() {
             {faces.length > 0 && (
               <div
                 data-testid="face-strip"
-                style={{
-                  width: faceStripWidth(faces.length, screenWidth),
-                  height: 96,
-                  borderRadius: "48px 0 0 48px",
-                  overflow: "hidden",
-                  background: "#000000",
-                }}
+                className={styles.strip}
+                style={{ width: faceStripWidth(faces.length, screenWidth) }}
               >
-                <div
-                  style={{
-                    height: "100%",
-                    overflowX: "auto",
-                    overscrollBehaviorX: "none",
-                    display: "flex",
-                    alignItems: "center",
-                  }}
-                >
-                  <div style={{ width: 4, flex: "none" }} />
+                <div className={styles.stripScroll}>
+                  <div className={styles.stripEdge} />
                   {faces.map((face, index) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: two faces may share an id.
-                    <div key={index} style={{ display: "flex", flex: "none" }}>
+                    <div key={index} className={styles.faceCell}>
                       <button
                         type="button"
                         aria-label={`表盘 ${face.id}`}
                         aria-pressed={face.id === styleId}
                         onClick={() => onTapStyle(face)}
-                        style={{
-                          ...plainButton,
-                          width: cell,
-                          height: cell,
-                          borderRadius: "50%",
-                          display: "flex",
-                          alignItems: "center",
-                          justifyContent: "center",
-                          background:
-                            face.id === styleId
-                              ? "linear-gradient(to right, #FFDDB5, #F8BF8B)"
-                              : "transparent",
-                        }}
+                        className={`${plain.plain} ${face.id === styleId ? styles.faceChosen : styles.face}`}
                       >
-                        <span
-                          style={{
-                            width: 84,
-                            height: 84,
-                            borderRadius: "50%",
-                            background: "#000000",
-                            display: "flex",
-                            alignItems: "center",
-                            justifyContent: "center",
-                            overflow: "hidden",
-                          }}
-                        >
+                        <span className={styles.faceRim}>
                           <img
                             src={face.smallImage(light)}
                             alt=""
                             width={80}
                             height={80}
-                            style={{ borderRadius: "50%", display: "block" }}
+                            className={styles.faceImage}
                           />
                         </span>
                       </button>
-                      <div style={{ width: cellGap }} />
+                      <div className={styles.faceGap} />
                     </div>
                   ))}
-                  <div style={{ width: 4, flex: "none" }} />
+                  <div className={styles.stripEdge} />
                 </div>
               </div>
             )}

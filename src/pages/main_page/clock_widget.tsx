@@ -7,20 +7,19 @@ import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter"
 import { handAnglesAt } from "../../custom_widget/clock_widget/hand_angles";
 import { CNText } from "../../custom_widget/cn_text";
 import { PaintedCanvas } from "../../custom_widget/painted_canvas";
-import { plainButton } from "../../custom_widget/plain_button";
+import plain from "../../custom_widget/plain_button.module.css";
 import { timeToolPictureUrl } from "../../custom_widget/time_tool_image";
 import { useTicker } from "../../custom_widget/use_ticker";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent, GoClassicalClockEvent } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
-import { useZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { openAlmanac } from "../tong_sheng_page/open_tong_sheng_page";
+import styles from "./clock_widget.module.css";
 
 const dialSize = 96;
 const dialRadius = 48;
@@ -38,7 +37,6 @@ function locateCalculate(now: Date) {
 }
 
 export function ClockWidget({ height }: { height: number }) {
-  const colors = useZVColor();
   useZVLanguage();
   const provider = useNotifier(CurrentDateInfoProvider.instance);
   const [state, setState] = useState(() => locateCalculate(new Date()));
@@ -66,40 +64,13 @@ export function ClockWidget({ height }: { height: number }) {
       key={sc}
       type="button"
       onClick={() => void onTap()}
-      style={{
-        ...plainButton,
-        width: wide ? 40 : 32,
-        height,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flex: "none",
-      }}
+      className={`${plain.plain} ${styles.action}`}
+      style={{ width: wide ? 40 : 32, height }}
     >
-      <span
-        style={{
-          width: wide ? 40 : 24,
-          height: 84,
-          boxSizing: "border-box",
-          border: `1px solid ${colors.goldTheme}`,
-          borderRadius: 12,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <CNText
-          sc={sc}
-          tc={tc}
-          align="center"
-          style={{
-            width: 14,
-            fontSize: 12,
-            lineHeight: "14px",
-            color: colors.goldTheme,
-            wordBreak: "break-all",
-          }}
-        />
+      <span className={styles.actionFrame} style={{ width: wide ? 40 : 24 }}>
+        <span className={styles.actionLabel}>
+          <CNText sc={sc} tc={tc} />
+        </span>
       </span>
     </button>
   ));
@@ -109,56 +80,27 @@ export function ClockWidget({ height }: { height: number }) {
       alt=""
       data-testid={test}
       data-angle={angle}
-      style={{
-        position: "absolute",
-        left: 46,
-        top: 12,
-        width: 4,
-        height: 72,
-        objectFit: "cover",
-        transform: `rotate(${angle}rad)`,
-      }}
+      className={styles.hand}
+      style={{ transform: `rotate(${angle}rad)` }}
     />
   );
 
   return (
-    <div data-testid="clock-widget" style={{ display: "flex", alignItems: "center", height, width: "100%" }}>
-      <div style={{ width: g, flex: "none" }} />
+    <div data-testid="clock-widget" className={styles.strip} style={{ height }}>
+      <div className={styles.gap} style={{ width: g }} />
       <button
         type="button"
         aria-label="传统时钟"
         onClick={() => Event.eventBus.fire(new GoClassicalClockEvent("clock"))}
-        style={{
-          ...plainButton,
-          position: "relative",
-          flex: "none",
-          width: dialSize,
-          height: dialSize,
-          borderRadius: dialRadius,
-          background: colors.clockBgColor,
-          boxShadow: `4px 4px 4px 1px rgba(17, 17, 17, 0.1), -4px -4px 4px 1px ${colors.clockShadowColor}`,
-        }}
+        className={`${plain.plain} ${styles.dial}`}
       >
-        <PaintedCanvas
-          width={dialSize}
-          height={dialSize}
-          paint={paintTicks}
-          style={{ position: "absolute", inset: 0 }}
-        />
+        <PaintedCanvas width={dialSize} height={dialSize} paint={paintTicks} className={styles.ticks} />
         {hand("img_hourhand.svg", state.hourAngle, "hour-hand")}
         {hand("img_minutehand.svg", state.minuteAngle, "minute-hand")}
         {hand("img_secondhand.svg", state.secondAngle, "second-hand")}
       </button>
-      <div style={{ width: g, flex: "none" }} />
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "flex-start",
-          fontSize: 12,
-          color: colors.textColor,
-        }}
-      >
+      <div className={styles.gap} style={{ width: g }} />
+      <div className={styles.dates}>
         <span>
           <CNText sc="公历：" tc="西曆：" />
           {state.solar}
@@ -167,25 +109,13 @@ export function ClockWidget({ height }: { height: number }) {
           <CNText sc="农历：" tc="農曆：" />
           {state.lunar}
         </span>
-        <div style={{ height: 4 }} />
-        <div
-          data-testid="clock-pillars"
-          style={{ width: 152, display: "flex", justifyContent: "space-between" }}
-        >
+        <div className={styles.datesGap} />
+        <div data-testid="clock-pillars" className={styles.pillars}>
           {pillars.map((pillar, index) => (
             <span
               // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
               key={index}
-              style={{
-                ...ZVFonts.SH_heavy,
-                width: 20,
-                height: 58,
-                fontSize: 20,
-                lineHeight: "29px",
-                color: colors.textColor,
-                textAlign: "center",
-                wordBreak: "break-all",
-              }}
+              className={styles.pillar}
             >
               {pillar}
             </span>
@@ -194,17 +124,17 @@ export function ClockWidget({ height }: { height: number }) {
       </div>
       {wide ? (
         <>
-          <div style={{ width: g, flex: "none" }} />
+          <div className={styles.gap} style={{ width: g }} />
           {buttons[0]}
-          <div style={{ width: g, flex: "none" }} />
+          <div className={styles.gap} style={{ width: g }} />
           {buttons[1]}
-          <div style={{ flex: 1 }} />
+          <div className={styles.fill} />
         </>
       ) : (
         <>
-          <div style={{ flex: 1 }} />
+          <div className={styles.fill} />
           {buttons}
-          <div style={{ width: g - 4, flex: "none" }} />
+          <div className={styles.gap} style={{ width: g - 4 }} />
         </>
       )}
     </div>
