@@ -13,6 +13,7 @@ describe("SaveQueue", () => {
       seen.push(value);
       await new Promise((resolve) => setTimeout(resolve, 5));
       inFlight--;
+      return true;
     });
     const answered: Promise<void>[] = [];
     for (let i = 1; i <= 600; i++) {

@@ -26,12 +26,13 @@ import { linkPicture } from "./user_centre_routes";
 const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "language", "deviceId", "token"];
 /** Room for the headers other than the request line. */
 const headerRoom = 8_192;
+const notSavedMessage = "保存失败：数据文件无法写入，请稍后再试";
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
 export interface StateSaver {
-  /** Resolves once the state as it is now is kept. */
-  save(): Promise<void>;
+  /** Resolves once the state as it is now is kept, true, or could not be kept, false. */
+  save(): Promise<boolean>;
 }
 
 export function createDevServer(config: DevConfig, state = new DevState(), saver?: StateSaver): Server {
@@ -70,8 +71,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
     const delay = controls.takeDelay(path, token);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
-    const reply = controls.takeFailure(path, token) ?? (await answered(route, rawQuery));
-    if (route.changes) await saver?.save();
+    let reply = controls.takeFailure(path, token) ?? (await answered(route, rawQuery));
+    // A change that could not be written is not answered as done (a later write may still keep it).
+    if (route.changes && saver !== undefined && !(await saver.save())) reply = fail(500, notSavedMessage);
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;

@@ -481,22 +481,38 @@ describe("the data file", () => {
     expect(saving).toHaveBeenCalledTimes(1);
   });
 
-  it("logs a failed write, keeps answering, and writes again at the next change", async () => {
+  it("answers a change it could not write as failed, logs it once, and writes again at the next change", async () => {
     const server = await start();
+    const token = await signIn(server, "13800000001");
     // A folder in the place of the temporary file makes every write fail.
     mkdirSync(`${dataFile}.tmp`);
-    const token = await signIn(server, "13800000001");
-    await addDossier(server, token, { name: "郑十" });
+    const form = [
+      ["contactId", "0"],
+      ["groupId", "0"],
+      ["name", "郑十"],
+      ["isBoy", "Y"],
+      ["isLunar", "N"],
+      ["summerTimeStatus", "N"],
+      ["sunTimeStatus", "N"],
+      ["birthTime", "1990-01-01 00:00"],
+      ["timeZone", "东八区-北京"],
+    ] as [string, string][];
+    const refused = await call(server, ["GET", "/contact/editOrAddContact", token, form]);
+    expect(refused.code).toBe(500);
+    expect(refused.message).toContain("保存失败");
+    // Reads still answer.
+    expect((await call(server, ["GET", "/contact/contactGroupList", token])).code).toBe(0);
+    await addDossier(server, token, { name: "钱一" }).catch(() => undefined);
     await server.persistence?.flush();
-    expect(logged).toHaveLength(1);
-    expect(logged[0]).toContain(`could not save its data to ${dataFile}`);
-    expect(existsSync(dataFile)).toBe(false);
+    expect(logged.filter((line) => line.includes(`could not save its data to ${dataFile}`))).toHaveLength(1);
 
     rmSync(`${dataFile}.tmp`, { recursive: true });
-    await addDossier(server, token, { name: "钱一" });
-    await server.persistence?.flush();
-    expect(readFileSync(dataFile, "utf8")).toContain("郑十");
-    expect(logged[1]).toContain("saved to");
+    await addDossier(server, token, { name: "孙二" });
+    const saved = readFileSync(dataFile, "utf8");
+    expect(saved).toContain("孙二");
+    // The failed change stayed in memory and is kept by the later write.
+    expect(saved).toContain("郑十");
+    expect(logged.at(-1)).toContain("saved to");
   });
 });
 

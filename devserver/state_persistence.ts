@@ -66,10 +66,10 @@ export class StatePersistence {
   }
 
   /**
-   * Asks for the snapshot to be written; resolves once it is (or the write failed). A snapshot equal to the last
-   * one written is skipped.
+   * Asks for the snapshot to be written; resolves once it is, true, or once the write failed, false. A snapshot
+   * equal to the last one written is skipped.
    */
-  save(): Promise<void> {
+  save(): Promise<boolean> {
     return this.queue.request();
   }
 
@@ -90,22 +90,24 @@ export class StatePersistence {
     this.releaseLock();
   }
 
-  private async write(): Promise<void> {
+  private async write(): Promise<boolean> {
     const text = stateFileText(this.state);
-    if (text === this.lastSaved) return;
+    if (text === this.lastSaved) return true;
     try {
       await writeStateFile(this.path, text);
       this.lastSaved = text;
       if (this.failing) this.log(`the stand-in's data is saved to ${this.path} again`);
       this.failing = false;
+      return true;
     } catch (error) {
       if (!this.failing) {
         this.log(
           `the stand-in could not save its data to ${this.path} (${(error as Error).message}); ` +
-            "it keeps answering from memory and tries again at the next change",
+            "it answers changes as failed and tries again at the next change",
         );
       }
       this.failing = true;
+      return false;
     }
   }
 }
