@@ -1,6 +1,6 @@
 // Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
-// request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed write is logged and made again
-// at the next change; the server keeps answering from memory meanwhile.
+// request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed
+// write is logged, its change is answered as failed, and the write is made again at the next change.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { SaveQueue } from "./save_queue";
