@@ -45,3 +45,44 @@ describe("the equation of time (apparent less mean solar time)", () => {
       expect(Math.abs(equationOfTime(ut(2000, m, d)))).toBeLessThan(30);
   });
 });
+
+/**
+ * An independent reckoning from the sun's mean elements alone (the classic series in the mean longitude, the
+ * anomaly and the orbit's eccentricity), good to a few seconds in this range: no code shared with the engine.
+ */
+function equationFromMeanElements(julianDayUt: number): number {
+  const t = (julianDayUt - 2451545) / 36525;
+  const rad = Math.PI / 180;
+  const l0 = (280.46646 + t * (36000.76983 + t * 0.0003032)) * rad;
+  const m = (357.52911 + t * (35999.05029 - t * 0.0001537)) * rad;
+  const e = 0.016708634 - t * (0.000042037 + t * 0.0000001267);
+  const omega = (125.04 - 1934.136 * t) * rad;
+  const epsilon = (23.4392911 - 0.0130042 * t + 0.00256 * Math.cos(omega)) * rad;
+  const y = Math.tan(epsilon / 2) ** 2;
+  const radians =
+    y * Math.sin(2 * l0) -
+    2 * e * Math.sin(m) +
+    4 * e * y * Math.sin(m) * Math.cos(2 * l0) -
+    0.5 * y * y * Math.sin(4 * l0) -
+    1.25 * e * e * Math.sin(2 * m);
+  return (radians / (2 * Math.PI)) * 86400;
+}
+
+describe("the equation of time against an independent reckoning", () => {
+  it("agrees within 10 s at 200 random moments from 1901 to 2049", () => {
+    let seed = 20261227;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const first = ut(1901, 1, 1, 0);
+    const span = ut(2049, 12, 31, 23, 59) - first;
+    const misses: string[] = [];
+    for (let i = 0; i < 200; i++) {
+      const jd = first + random() * span;
+      const difference = equationOfTime(jd) - equationFromMeanElements(jd);
+      if (Math.abs(difference) >= 10) misses.push(`${jd.toFixed(4)}: ${difference.toFixed(1)} s`);
+    }
+    expect(misses).toEqual([]);
+  });
+});
