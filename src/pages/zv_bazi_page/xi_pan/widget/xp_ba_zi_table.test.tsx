@@ -54,6 +54,34 @@ describe("XPBaZiTable and the Tai Ji events", () => {
   });
 });
 
+describe("XPBaZiTable and a failed clear of the Tai Ji point", () => {
+  it("draws the table without a point: no gold stem, no stem takes a tap", async () => {
+    const network = new FakeXiPanNetwork();
+    const vm = new BZXiPanViewModel(network, { showLiuYue: true, showLiuRi: true, showLiuShi: true });
+    await vm.loadData();
+    const host = {};
+    render(
+      <XPBaZiTable
+        viewModel={vm}
+        leftToRight
+        partLeftToRight
+        shenShaBuilder={() => null}
+        modules={allXPInfoModules}
+        forImage={false}
+        simple={false}
+        host={host}
+      />,
+    );
+    const stems = () => screen.getAllByTestId("stem") as HTMLButtonElement[];
+    await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(true, host)));
+    expect(stems().some((stem) => !stem.disabled)).toBe(true);
+    network.failNext("natal");
+    await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(false, host)));
+    expect(vm.taiJiDian).toBeUndefined();
+    expect(stems().every((stem) => stem.disabled)).toBe(true);
+  });
+});
+
 describe("the simple style's fold", () => {
   async function simpleTable(forImage: boolean, modules: readonly XPInfoModule[] = allXPInfoModules) {
     const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {

@@ -52,7 +52,7 @@ const foldRows: readonly {
   { module: XPInfoModule.naYin, title: ["纳音", "納音"], key: "naYin" },
 ];
 
-/** Moves the Tai Ji point and reloads; the table redraws only on success. */
+/** Moves the Tai Ji point and reloads; the table redraws after a successful move and after every clear. */
 export async function moveTaiJi(
   viewModel: BZXiPanViewModel,
   stem: string | undefined,
@@ -98,7 +98,7 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
         if (viewModel.isEmpty()) return;
         void moveTaiJi(viewModel, viewModel.xianTianModel?.tianGans[2], 2).then((ok) => ok && redraw());
       } else if (viewModel.taiJiDian !== undefined) {
-        void moveTaiJi(viewModel, undefined, undefined).then((ok) => ok && redraw());
+        void moveTaiJi(viewModel, undefined, undefined).then(() => redraw());
       }
     });
   }, [forImage, host, viewModel]);
