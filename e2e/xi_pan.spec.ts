@@ -174,6 +174,25 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
     .tap();
   await expect(stacks).toHaveCount(7);
   expect((await stacks.first().boundingBox())?.height).toBe(124);
+  // A line down to the branches and a shorter one on the hidden-stem band part the natal from the running block.
+  const separator = table(page).getByTestId("block-separator").locator("span");
+  const top = (await table(page).boundingBox())?.y ?? 0;
+  const box = async (locator: ReturnType<Page["locator"]>) => {
+    const found = await locator.boundingBox();
+    return [(found?.y ?? 0) - top, found?.height];
+  };
+  // The lines, the main star, the stem box, the branch box and the hidden-stem band: top and height.
+  expect(await box(separator.nth(0))).toEqual([8, 122]);
+  expect(await box(separator.nth(1))).toEqual([146, 50]);
+  const branches = table(page).locator('[data-row="branches"] > *').first();
+  expect(await box(stems(page).first().locator("span").first())).toEqual([29, 17]);
+  expect(await box(stems(page).first().getByTestId("stem"))).toEqual([54, 34]);
+  expect(await box(branches.locator(":scope > div").first())).toEqual([96, 34]);
+  expect(await box(branches.locator(":scope > div").nth(1))).toEqual([138, 66]);
+  const titles = table(page).locator('[data-row="stems"] > *').last().locator("span");
+  expect([await box(titles.nth(0)), await box(titles.nth(1))]).toEqual([[29, 17], [63, 17]]);
+  const hiddenTitle = table(page).locator('[data-row="branches"] > *').last().locator("span");
+  expect([await box(hiddenTitle.nth(0)), await box(hiddenTitle.nth(1))]).toEqual([[105, 17], [138, 66]]);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
   await expect(stems(page).last()).toHaveText(/主星/);
   const minor = await tab(page).locator('[data-testid="dy-item"][data-index="0"]').boundingBox();

@@ -119,6 +119,18 @@ describe("the simple style's fold", () => {
     expect(table.querySelectorAll("[data-ground]")).toHaveLength(0);
   });
 
+  it("separates the natal from the running block in the main part only, at the running block's edge", async () => {
+    const table = await simpleTable(false);
+    const separator = screen.getByTestId("block-separator");
+    const stems = [...table.querySelectorAll('[data-row="stems"] [data-testid="stem"]')];
+    const firstRunning = stems.findIndex((stem) => Number(stem.getAttribute("data-taiji")) > 3);
+    expect(firstRunning).toBe(4);
+    expect(separator.style.gridColumn).toBe(String(firstRunning + 1));
+    cleanup();
+    await simpleTable(true, [XPInfoModule.xingYun, XPInfoModule.naYin]);
+    expect(screen.queryByTestId("block-separator")).toBeNull();
+  });
+
   it("in the picture holds only the chosen rows, open", async () => {
     const table = await simpleTable(true, [XPInfoModule.xingYun]);
     const open = stacks(table);
