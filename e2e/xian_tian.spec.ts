@@ -202,7 +202,7 @@ test("the picture: a capture that cannot be drawn closes the wait toast and says
   await openInnate(page);
   // The browser refuses to turn any canvas into a picture.
   await page.evaluate(() => {
-    HTMLCanvasElement.prototype.toBlob = function (callback: BlobCallback) {
+    HTMLCanvasElement.prototype.toBlob = (callback: BlobCallback) => {
       callback(null);
     };
     HTMLCanvasElement.prototype.toDataURL = () => {

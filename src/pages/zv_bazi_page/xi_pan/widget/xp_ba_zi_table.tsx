@@ -280,7 +280,8 @@ function SimpleFoldStacks({
  */
 function BlockSeparator({ columns, grid }: { columns: XPColumn[]; grid: CSSProperties }) {
   const after = columns.findIndex(
-    (c, i) => i > 0 && c.kind !== "title" && columns[i - 1].kind !== "title" && c.kind !== columns[i - 1].kind,
+    (c, i) =>
+      i > 0 && c.kind !== "title" && columns[i - 1].kind !== "title" && c.kind !== columns[i - 1].kind,
   );
   if (after < 0) return null;
   return (

@@ -1,8 +1,8 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FuturesLock } from "../../../../manager/futures_lock";
 import { Event } from "../../../../manager/event_bus";
 import { TaiJiDianChangeEvent } from "../../../../manager/events";
+import { FuturesLock } from "../../../../manager/futures_lock";
 import { FakeXianTianNetwork } from "../../../../test_support/xian_tian_replies";
 import { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { allXTInfoModules } from "../xt_info_module";
@@ -15,7 +15,11 @@ afterEach(() => {
 
 describe("XTBasicInfoBuild and the Tai Ji events", () => {
   it("follows its own host only, not its picture copy, and ignores a clearing with no point set", async () => {
-    const vm = new BZXianTianViewModel(new FakeXianTianNetwork(), { setGeJuInfoData: () => undefined }, new FuturesLock());
+    const vm = new BZXianTianViewModel(
+      new FakeXianTianNetwork(),
+      { setGeJuInfoData: () => undefined },
+      new FuturesLock(),
+    );
     vm.params.set("contactId", "7");
     expect(await vm.loadData()).toBe(true);
     const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);

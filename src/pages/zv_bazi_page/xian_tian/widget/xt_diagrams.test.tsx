@@ -48,7 +48,11 @@ describe("the innate diagrams given short lists", () => {
     const data = { ...shortened("LiuTongTuShi", "ganZhiGuanXiList", 3) };
     data.ganZhiGaiTouJieJiaoList = data.ganZhiGaiTouJieJiaoList.slice(0, 1);
     render(<BZLiuTongChart model={BZLiuTongModel.fromJson(data)} natal={natal} />);
-    expect(screen.getAllByTestId("flow-chip").map((chip) => chip.dataset.relation)).toEqual(["生", "克", "助"]);
+    expect(screen.getAllByTestId("flow-chip").map((chip) => chip.dataset.relation)).toEqual([
+      "生",
+      "克",
+      "助",
+    ]);
     expect(screen.getByTestId("flow-note-0").textContent).toBe("盖头");
     expect(screen.queryByTestId("flow-note-3")).toBeNull();
     expect(screen.getByTestId("flow-main-stars").children).toHaveLength(4);
