@@ -333,22 +333,15 @@ describe("BZXiPanViewModel Tai Ji point", () => {
     await viewModel.refreshTaiJiDian();
     viewModel.taiJiDian = undefined;
     viewModel.taiJiDianIndex = undefined;
+    const point = () => [viewModel.taiJiDian, viewModel.taiJiDianIndex, viewModel.params.has("taiJiDian")];
     network.failNext("natal");
     expect(await viewModel.refreshTaiJiDian()).toBe(false);
-    expect([viewModel.taiJiDian, viewModel.taiJiDianIndex, viewModel.params.has("taiJiDian")]).toEqual([
-      undefined,
-      undefined,
-      false,
-    ]);
+    expect(point()).toEqual([undefined, undefined, false]);
     viewModel.taiJiDian = "丁";
     viewModel.taiJiDianIndex = 6;
     network.failNext("daYun");
     expect(await viewModel.refreshTaiJiDian()).toBe(false);
-    expect([viewModel.taiJiDian, viewModel.taiJiDianIndex, viewModel.params.has("taiJiDian")]).toEqual([
-      undefined,
-      undefined,
-      false,
-    ]);
+    expect(point()).toEqual([undefined, undefined, false]);
   });
 
   it("lets the newest of two quick points win", async () => {

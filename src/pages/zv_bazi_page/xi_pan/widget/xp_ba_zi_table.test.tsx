@@ -12,31 +12,38 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function tables() {
-  const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {
-    showLiuYue: true,
-    showLiuRi: true,
-    showLiuShi: true,
-  });
+async function loadedViewModel(network = new FakeXiPanNetwork()) {
+  const vm = new BZXiPanViewModel(network, { showLiuYue: true, showLiuRi: true, showLiuShi: true });
   await vm.loadData();
-  const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);
-  const host = {};
-  const table = (forImage: boolean) => (
+  return vm;
+}
+
+function table(
+  vm: BZXiPanViewModel,
+  { forImage = false, simple = false, modules = allXPInfoModules, host = {} as object } = {},
+) {
+  return (
     <XPBaZiTable
       viewModel={vm}
       leftToRight
       partLeftToRight
       shenShaBuilder={() => null}
-      modules={allXPInfoModules}
+      modules={modules}
       forImage={forImage}
-      simple={false}
+      simple={simple}
       host={host}
     />
   );
+}
+
+async function tables() {
+  const vm = await loadedViewModel();
+  const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);
+  const host = {};
   render(
     <>
-      {table(false)}
-      {table(true)}
+      {table(vm, { host })}
+      {table(vm, { host, forImage: true })}
     </>,
   );
   return { vm, refresh, host };
@@ -57,21 +64,9 @@ describe("XPBaZiTable and the Tai Ji events", () => {
 describe("XPBaZiTable and a failed clear of the Tai Ji point", () => {
   it("draws the table without a point: no gold stem, no stem takes a tap", async () => {
     const network = new FakeXiPanNetwork();
-    const vm = new BZXiPanViewModel(network, { showLiuYue: true, showLiuRi: true, showLiuShi: true });
-    await vm.loadData();
+    const vm = await loadedViewModel(network);
     const host = {};
-    render(
-      <XPBaZiTable
-        viewModel={vm}
-        leftToRight
-        partLeftToRight
-        shenShaBuilder={() => null}
-        modules={allXPInfoModules}
-        forImage={false}
-        simple={false}
-        host={host}
-      />,
-    );
+    render(table(vm, { host }));
     const stems = () => screen.getAllByTestId("stem") as HTMLButtonElement[];
     await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(true, host)));
     expect(stems().some((stem) => !stem.disabled)).toBe(true);
@@ -84,25 +79,7 @@ describe("XPBaZiTable and a failed clear of the Tai Ji point", () => {
 
 describe("the simple style's fold", () => {
   async function simpleTable(forImage: boolean, modules: readonly XPInfoModule[] = allXPInfoModules) {
-    const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {
-      showLiuYue: true,
-      showLiuRi: true,
-      showLiuShi: true,
-    });
-    await vm.loadData();
-    const view = render(
-      <XPBaZiTable
-        viewModel={vm}
-        leftToRight
-        partLeftToRight
-        shenShaBuilder={() => null}
-        modules={modules}
-        forImage={forImage}
-        simple
-        host={{}}
-      />,
-    );
-    return view.container;
+    return render(table(await loadedViewModel(), { forImage, simple: true, modules })).container;
   }
   const stacks = (container: HTMLElement) => [...container.querySelectorAll('[data-testid="fold-stack"]')];
 
