@@ -144,6 +144,31 @@ test("the Tai Ji point from the menu: day stem first, a stem tap moves it, a tab
   expect(requests.every((url) => !url.searchParams.has("taiJiDian"))).toBe(true);
 });
 
+test("a failed clear of the Tai Ji point still clears it: no gold stem, a stem tap moves nothing", async ({
+  page,
+}) => {
+  const requests = await openXiPan(page);
+  const token = await storedToken(page);
+  await page.getByRole("button", { name: "排盘菜单" }).tap();
+  await page.getByRole("menuitem", { name: "切换太极点" }).tap();
+  await expect(table(page).locator('[data-taiji="2"]')).toHaveClass(/Chosen/);
+  // The natal chart answers, the luck pillars after it do not.
+  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getXiPanDaYunBaZiInfo&token=${token}`, {
+    method: "POST",
+  });
+  await page.getByRole("button", { name: "关闭太极点" }).tap();
+  await expect(page.getByRole("button", { name: "关闭太极点" })).toHaveCount(0);
+  await expect(table(page).locator('[data-taiji="2"]')).not.toHaveClass(/Chosen/);
+  await expect(table(page).locator('[data-taiji="2"]')).toBeDisabled();
+  requests.length = 0;
+  await table(page).locator('[data-taiji="5"]').tap({ force: true });
+  await expect(table(page).locator('[data-taiji="5"]')).not.toHaveClass(/Chosen/);
+  // The next change asks for the plain chart.
+  await tab(page).locator('[data-testid="ln-item"]').nth(1).tap();
+  await expect.poll(() => requests.length).toBeGreaterThan(0);
+  expect(requests.every((url) => !url.searchParams.has("taiJiDian"))).toBe(true);
+});
+
 test("luck years in the luck strip, hidden levels, the simple style and right to left", async ({ page }) => {
   await openXiPan(page);
   await tab(page).getByTestId("dy-nx-switch").click();
@@ -174,6 +199,31 @@ test("luck years in the luck strip, hidden levels, the simple style and right to
     .tap();
   await expect(stacks).toHaveCount(7);
   expect((await stacks.first().boundingBox())?.height).toBe(124);
+  // A line down to the branches and a shorter one on the hidden-stem band part the natal from the running block.
+  const separator = table(page).getByTestId("block-separator").locator("span");
+  const top = (await table(page).boundingBox())?.y ?? 0;
+  const box = async (locator: ReturnType<Page["locator"]>) => {
+    const found = await locator.boundingBox();
+    return [(found?.y ?? 0) - top, found?.height];
+  };
+  // The lines, the main star, the stem box, the branch box and the hidden-stem band: top and height.
+  expect(await box(separator.nth(0))).toEqual([8, 122]);
+  expect(await box(separator.nth(1))).toEqual([146, 50]);
+  const branches = table(page).locator('[data-row="branches"] > *').first();
+  expect(await box(stems(page).first().locator("span").first())).toEqual([29, 17]);
+  expect(await box(stems(page).first().getByTestId("stem"))).toEqual([54, 34]);
+  expect(await box(branches.locator(":scope > div").first())).toEqual([96, 34]);
+  expect(await box(branches.locator(":scope > div").nth(1))).toEqual([138, 66]);
+  const titles = table(page).locator('[data-row="stems"] > *').last().locator("span");
+  expect([await box(titles.nth(0)), await box(titles.nth(1))]).toEqual([
+    [29, 17],
+    [63, 17],
+  ]);
+  const hiddenTitle = table(page).locator('[data-row="branches"] > *').last().locator("span");
+  expect([await box(hiddenTitle.nth(0)), await box(hiddenTitle.nth(1))]).toEqual([
+    [105, 17],
+    [138, 66],
+  ]);
   // Right to left: the title column at the right end, the first luck pillar at the right of its strip.
   await expect(stems(page).last()).toHaveText(/主星/);
   const minor = await tab(page).locator('[data-testid="dy-item"][data-index="0"]').boundingBox();

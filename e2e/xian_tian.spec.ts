@@ -196,6 +196,26 @@ test("the picture: nothing ticked asks for one; chosen modules give the dialog's
   await expect(page.getByText("保存成功")).toHaveCount(1);
 });
 
+test("the picture: a capture that cannot be drawn closes the wait toast and says so, with no dialog", async ({
+  page,
+}) => {
+  await openInnate(page);
+  // The browser refuses to turn any canvas into a picture.
+  await page.evaluate(() => {
+    HTMLCanvasElement.prototype.toBlob = (callback: BlobCallback) => {
+      callback(null);
+    };
+    HTMLCanvasElement.prototype.toDataURL = () => {
+      throw new Error("refused");
+    };
+  });
+  await innate(page).getByTestId("xt-image-button").tap();
+  await page.getByTestId("xt-image-print").tap();
+  await expect(page.getByText("生成图片失败")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText("生成图片中...")).toHaveCount(0);
+  await expect(page.getByTestId("image-report")).toHaveCount(0);
+});
+
 test("a failed first load shows the failed view and its retry loads the chart", async ({ page }) => {
   await signInOnDossierTab(page);
   const token = await storedToken(page);

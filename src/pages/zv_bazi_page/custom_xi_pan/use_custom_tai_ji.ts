@@ -1,6 +1,6 @@
 // The Tai Ji point on a custom pillar table: the host's menu shows it on the natal day stem or hides it, and
-// while one is set a tap on a stem moves it there. The table redraws when the reload succeeds; a failed one
-// leaves it as it was (the view model puts the earlier point back).
+// while one is set a tap on a stem moves it there. The table redraws when a move succeeds (a failed one leaves
+// it as it was, the view model putting the earlier point back) and after every clear, which fails point-less.
 import { useEffect } from "react";
 import { Event } from "../../../manager/event_bus";
 import { TaiJiDianChangeEvent } from "../../../manager/events";
@@ -21,7 +21,7 @@ export function useCustomTaiJi(
           if (viewModel.isEmpty()) return;
           void moveTaiJi(viewModel, viewModel.xianTianModel?.tianGans[2], 2).then((ok) => ok && redraw());
         } else {
-          void moveTaiJi(viewModel, undefined, undefined).then((ok) => ok && redraw());
+          void moveTaiJi(viewModel, undefined, undefined).then(() => redraw());
         }
       }),
     [host, viewModel, redraw],

@@ -326,6 +326,24 @@ describe("BZXiPanViewModel Tai Ji point", () => {
     ]);
   });
 
+  it("leaves the point off when clearing it fails, and a failed move afterwards keeps it off", async () => {
+    const { network, viewModel } = await loaded();
+    viewModel.taiJiDian = "丙";
+    viewModel.taiJiDianIndex = 2;
+    await viewModel.refreshTaiJiDian();
+    viewModel.taiJiDian = undefined;
+    viewModel.taiJiDianIndex = undefined;
+    const point = () => [viewModel.taiJiDian, viewModel.taiJiDianIndex, viewModel.params.has("taiJiDian")];
+    network.failNext("natal");
+    expect(await viewModel.refreshTaiJiDian()).toBe(false);
+    expect(point()).toEqual([undefined, undefined, false]);
+    viewModel.taiJiDian = "丁";
+    viewModel.taiJiDianIndex = 6;
+    network.failNext("daYun");
+    expect(await viewModel.refreshTaiJiDian()).toBe(false);
+    expect(point()).toEqual([undefined, undefined, false]);
+  });
+
   it("lets the newest of two quick points win", async () => {
     const { network, viewModel } = await loaded();
     const release = network.holdNext("natal");

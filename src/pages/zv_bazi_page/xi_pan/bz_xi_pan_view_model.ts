@@ -22,6 +22,7 @@ import { XPlyModel } from "../../../model/bz_model/xi_pan/xp_ly_model";
 import { XPTmsModel } from "../../../model/bz_model/xi_pan/xp_tms_model";
 import { decode, type JsonObject, requiredList } from "../../../model/json_reader";
 import { BZBaseViewModel } from "../base/bz_base_view_model";
+import { pointAfterFailedReload } from "../base/tai_ji_point";
 
 /** The requests of the detailed chart; `NetworkManager` by default. */
 export interface XiPanNetwork {
@@ -104,6 +105,13 @@ interface RelationReply {
 }
 
 const taiJiKey = "taiJiDian";
+
+/** A Tai Ji point: its stem and the column it was chosen in. */
+interface TaiJiPoint {
+  stem: string;
+  index: number | undefined;
+}
+
 const fullLuckYears = 10;
 
 const hidden = <T>(): LevelLoad<T> => ({ items: [], current: undefined, shown: false });
@@ -153,11 +161,8 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   /** How many times `loadData` has answered true. */
   successfulLoads = 0;
 
-  /** The point of the last successful load, restored when a Tai Ji reload fails. */
-  private loadedTaiJi: { stem: string | undefined; index: number | undefined } = {
-    stem: undefined,
-    index: undefined,
-  };
+  /** The point of the last successful load (none while cleared), restored when a Tai Ji move fails. */
+  private loadedTaiJi: TaiJiPoint | undefined;
   private generation = 0;
 
   constructor(
@@ -409,10 +414,13 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
 
   /**
    * Reloads the chart for the current `taiJiDian`, keeping every selection; the levels shown below the year are
-   * reloaded too, since their labels are seen from the point. A failure puts back the point of the last load.
+   * reloaded too, since their labels are seen from the point. A failed move puts back the point of the last
+   * load; a failed clear leaves the point off.
    */
   async refreshTaiJiDian(): Promise<boolean> {
     const run = this.begin();
+    const asked: TaiJiPoint | undefined =
+      this.taiJiDian === undefined ? undefined : { stem: this.taiJiDian, index: this.taiJiDianIndex };
     let draft: XiPanDraft | undefined;
     if (!this.isEmpty()) {
       this.setTaiJiParam(this.taiJiDian);
@@ -421,12 +429,13 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     }
     if (!this.live(run)) return false;
     if (draft === undefined) {
-      this.taiJiDian = this.loadedTaiJi.stem;
-      this.taiJiDianIndex = this.loadedTaiJi.index;
+      this.loadedTaiJi = pointAfterFailedReload(asked, this.loadedTaiJi);
+      this.taiJiDian = this.loadedTaiJi?.stem;
+      this.taiJiDianIndex = this.loadedTaiJi?.index;
       this.setTaiJiParam(this.taiJiDian);
       return false;
     }
-    this.loadedTaiJi = { stem: this.taiJiDian, index: this.taiJiDianIndex };
+    this.loadedTaiJi = asked;
     this.commit(draft);
     return true;
   }

@@ -22,6 +22,7 @@ import { ZVbzJxModel } from "../../../model/bz_model/zv_bz_jx_model";
 import { decode, requiredList } from "../../../model/json_reader";
 import { BZBaseViewModel } from "../base/bz_base_view_model";
 import { LatestGate } from "../base/latest_gate";
+import { pointAfterFailedReload } from "../base/tai_ji_point";
 
 /** The requests of the innate chart; `NetworkManager` by default. */
 export interface XianTianNetwork {
@@ -187,10 +188,9 @@ export class BZXianTianViewModel extends BZBaseViewModel {
     const model = decode(await this.network.getBZBasicPan(params, true), BZXianTianModel.fromJson);
     if (!current()) return false;
     if (model === undefined) {
-      // A failed move goes back to the point on show; a failed clear still clears it (the plain main stars
-      // are part of every natal chart).
-      if (index === undefined) this.shownTaiJiIndex = undefined;
-      else this.taiJiDianIndex = this.shownTaiJiIndex;
+      // The plain main stars are part of every natal chart, so the one on show fits a cleared point too.
+      this.shownTaiJiIndex = pointAfterFailedReload(index, this.shownTaiJiIndex);
+      this.taiJiDianIndex = this.shownTaiJiIndex;
       return false;
     }
     this.xianTianModel = model;

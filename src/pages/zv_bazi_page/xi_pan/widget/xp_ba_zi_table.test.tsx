@@ -12,31 +12,38 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function tables() {
-  const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {
-    showLiuYue: true,
-    showLiuRi: true,
-    showLiuShi: true,
-  });
+async function loadedViewModel(network = new FakeXiPanNetwork()) {
+  const vm = new BZXiPanViewModel(network, { showLiuYue: true, showLiuRi: true, showLiuShi: true });
   await vm.loadData();
-  const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);
-  const host = {};
-  const table = (forImage: boolean) => (
+  return vm;
+}
+
+function table(
+  vm: BZXiPanViewModel,
+  { forImage = false, simple = false, modules = allXPInfoModules, host = {} as object } = {},
+) {
+  return (
     <XPBaZiTable
       viewModel={vm}
       leftToRight
       partLeftToRight
       shenShaBuilder={() => null}
-      modules={allXPInfoModules}
+      modules={modules}
       forImage={forImage}
-      simple={false}
+      simple={simple}
       host={host}
     />
   );
+}
+
+async function tables() {
+  const vm = await loadedViewModel();
+  const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);
+  const host = {};
   render(
     <>
-      {table(false)}
-      {table(true)}
+      {table(vm, { host })}
+      {table(vm, { host, forImage: true })}
     </>,
   );
   return { vm, refresh, host };
@@ -54,27 +61,25 @@ describe("XPBaZiTable and the Tai Ji events", () => {
   });
 });
 
+describe("XPBaZiTable and a failed clear of the Tai Ji point", () => {
+  it("draws the table without a point: no gold stem, no stem takes a tap", async () => {
+    const network = new FakeXiPanNetwork();
+    const vm = await loadedViewModel(network);
+    const host = {};
+    render(table(vm, { host }));
+    const stems = () => screen.getAllByTestId("stem") as HTMLButtonElement[];
+    await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(true, host)));
+    expect(stems().some((stem) => !stem.disabled)).toBe(true);
+    network.failNext("natal");
+    await act(async () => Event.eventBus.fire(new TaiJiDianChangeEvent(false, host)));
+    expect(vm.taiJiDian).toBeUndefined();
+    expect(stems().every((stem) => stem.disabled)).toBe(true);
+  });
+});
+
 describe("the simple style's fold", () => {
   async function simpleTable(forImage: boolean, modules: readonly XPInfoModule[] = allXPInfoModules) {
-    const vm = new BZXiPanViewModel(new FakeXiPanNetwork(), {
-      showLiuYue: true,
-      showLiuRi: true,
-      showLiuShi: true,
-    });
-    await vm.loadData();
-    const view = render(
-      <XPBaZiTable
-        viewModel={vm}
-        leftToRight
-        partLeftToRight
-        shenShaBuilder={() => null}
-        modules={modules}
-        forImage={forImage}
-        simple
-        host={{}}
-      />,
-    );
-    return view.container;
+    return render(table(await loadedViewModel(), { forImage, simple: true, modules })).container;
   }
   const stacks = (container: HTMLElement) => [...container.querySelectorAll('[data-testid="fold-stack"]')];
 
@@ -89,6 +94,18 @@ describe("the simple style's fold", () => {
     expect(open.every((stack) => stack.children.length === 4)).toBe(true);
     // No alternating grounds: the full style's value rows are gone.
     expect(table.querySelectorAll("[data-ground]")).toHaveLength(0);
+  });
+
+  it("separates the natal from the running block in the main part only, at the running block's edge", async () => {
+    const table = await simpleTable(false);
+    const separator = screen.getByTestId("block-separator");
+    const stems = [...table.querySelectorAll('[data-row="stems"] [data-testid="stem"]')];
+    const firstRunning = stems.findIndex((stem) => Number(stem.getAttribute("data-taiji")) > 3);
+    expect(firstRunning).toBe(4);
+    expect(separator.style.gridColumn).toBe(String(firstRunning + 1));
+    cleanup();
+    await simpleTable(true, [XPInfoModule.xingYun, XPInfoModule.naYin]);
+    expect(screen.queryByTestId("block-separator")).toBeNull();
   });
 
   it("in the picture holds only the chosen rows, open", async () => {

@@ -52,7 +52,7 @@ const foldRows: readonly {
   { module: XPInfoModule.naYin, title: ["纳音", "納音"], key: "naYin" },
 ];
 
-/** Moves the Tai Ji point and reloads; the table redraws only on success. */
+/** Moves the Tai Ji point and reloads; the table redraws after a successful move and after every clear. */
 export async function moveTaiJi(
   viewModel: BZXiPanViewModel,
   stem: string | undefined,
@@ -98,7 +98,7 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
         if (viewModel.isEmpty()) return;
         void moveTaiJi(viewModel, viewModel.xianTianModel?.tianGans[2], 2).then((ok) => ok && redraw());
       } else if (viewModel.taiJiDian !== undefined) {
-        void moveTaiJi(viewModel, undefined, undefined).then((ok) => ok && redraw());
+        void moveTaiJi(viewModel, undefined, undefined).then(() => redraw());
       }
     });
   }, [forImage, host, viewModel]);
@@ -140,6 +140,7 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
           ))}
         </div>
       )}
+      {hasBazi && simple && <BlockSeparator columns={columns} grid={grid} />}
       {hasBazi && !simple && <HeaderRow {...props} columns={columns} grid={grid} />}
       {hasBazi && (
         <div
@@ -269,6 +270,26 @@ function SimpleFoldStacks({
           ))}
         </div>
       ))}
+    </div>
+  );
+}
+
+/**
+ * The simple style's separator between the natal and the running block: a line down the titles, stems and
+ * branches, and a shorter one on the hidden-stem band. It lies over the main part at the running block's edge.
+ */
+function BlockSeparator({ columns, grid }: { columns: XPColumn[]; grid: CSSProperties }) {
+  const after = columns.findIndex(
+    (c, i) =>
+      i > 0 && c.kind !== "title" && columns[i - 1].kind !== "title" && c.kind !== columns[i - 1].kind,
+  );
+  if (after < 0) return null;
+  return (
+    <div className={`${styles.grid} ${styles.separatorLayer}`} style={grid} aria-hidden>
+      <div className={styles.separator} style={{ gridColumn: after + 1 }} data-testid="block-separator">
+        <span className={styles.separatorUpper} />
+        <span className={styles.separatorLower} />
+      </div>
     </div>
   );
 }
