@@ -24,9 +24,10 @@ function requestsInFlight(page: Page): () => number {
   return () => open;
 }
 
-/** Waits until no page slides, no request is open and no loading view is shown. */
+/** Waits until no page slides, no request is open, no loading view is shown and no theme cross-fade runs. */
 async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
   await routesSettled(page);
+  await expect(page.locator("html[data-colour-fade]")).toHaveCount(0);
   await expect.poll(inFlight).toBe(0);
   await expect(
     page.locator('[role="progressbar"]:visible, [data-testid="text-loading-block"]:visible'),
