@@ -63,7 +63,9 @@ test("fit: texts cut by the screen, by their box or under a cover fail; a movabl
   ]);
 });
 
-test("fit: a ticker may run through its box; a canvas covers a text only where it has paint", async ({ page }) => {
+test("fit: a ticker may run through its box; a canvas covers a text only where it has paint", async ({
+  page,
+}) => {
   const body = `<div style="position:absolute;left:0;top:0;width:100px;overflow:hidden"><div id="ticker" style="white-space:nowrap">一段走马灯一样滚动的很长的公告</div></div>
     <div style="position:absolute;left:40px;top:120px">巳</div><div style="position:absolute;left:200px;top:120px">未</div>
     <canvas id="disc" width="300" height="60" style="position:absolute;left:0;top:100px"></canvas>
@@ -72,9 +74,7 @@ test("fit: a ticker may run through its box; a canvas covers a text only where i
       context.fillStyle = "#36c"; context.fillRect(190, 0, 40, 60);
       let x = 0; setInterval(() => { x -= 1; document.getElementById("ticker").style.transform = "translateX(" + x + "px)"; }, 20);
     </script>`;
-  expect(await findings(page, fitCheck, body)).toEqual([
-    'fault: "未" is covered by canvas ""',
-  ]);
+  expect(await findings(page, fitCheck, body)).toEqual(['fault: "未" is covered by canvas ""']);
 });
 
 test("fit: a row under a floating button fails only once the list cannot scroll it out", async ({ page }) => {
