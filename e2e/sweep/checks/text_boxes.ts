@@ -141,11 +141,15 @@ export function markTextBoxes(page: Page): Promise<number> {
           points += 1;
           const [x, y] = [part.left + part.width * f, part.top + part.height / 2];
           const stack = document.elementsFromPoint(x, y);
-          const [top] = stack.filter((above) => !above.contains(element) && painted(above, x, y));
           const below = stack.indexOf(element);
-          if (top === undefined || element.contains(top) || (below >= 0 && stack.indexOf(top) > below))
-            continue;
-          if (pageSized(top)) underPage += 1;
+          // The painted things above the text, the topmost first; under a page-sized one (another sheet or
+          // route) the text is hidden whatever lies higher.
+          const over = stack
+            .slice(0, below >= 0 ? below : stack.length)
+            .filter((above) => !above.contains(element) && painted(above, x, y));
+          const [top] = over;
+          if (top === undefined || element.contains(top)) continue;
+          if (over.some(pageSized)) underPage += 1;
           else if (cover === undefined) {
             cover = top;
             // Whether the cover lies on a painted box of its own (a sheet's ground) that hides the text anyway.
