@@ -24,7 +24,7 @@ function requestsInFlight(page: Page): () => number {
   return () => open;
 }
 
-/** Waits until no page slides, no request is open, no loading view is shown and no theme cross-fade runs. */
+/** Waits until no page slides, no request is open, no loading view is shown and nothing moves or fades. */
 async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
   await routesSettled(page);
   await expect(page.locator("html[data-colour-fade]")).toHaveCount(0);
@@ -32,6 +32,19 @@ async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
   await expect(
     page.locator('[role="progressbar"]:visible, [data-testid="text-loading-block"]:visible'),
   ).toHaveCount(0);
+  // Transitions and animations that end (a switch's thumb sliding in); endless ones (a spinner) are left.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
+            ).length,
+      ),
+    )
+    .toBe(0);
   await routesSettled(page);
 }
 
