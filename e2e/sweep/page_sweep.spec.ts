@@ -45,6 +45,21 @@ async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
       ),
     )
     .toBe(0);
+  // Swipeable tab views move their track of full-width slides by translate3d: at rest it stands on a slide.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("[style*=translate3d]")].some((track) => {
+          const width = track.parentElement?.clientWidth ?? 0;
+          const slides = [...track.children];
+          if (width === 0 || slides.length === 0) return false;
+          if (slides.some((slide) => Math.abs(slide.getBoundingClientRect().width - width) > 1)) return false;
+          const offset = new DOMMatrixReadOnly(getComputedStyle(track).transform).m41;
+          return Math.abs(offset / width - Math.round(offset / width)) * width > 0.5;
+        }),
+      ),
+    )
+    .toBe(false);
   await routesSettled(page);
 }
 
