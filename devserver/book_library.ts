@@ -1,9 +1,12 @@
 // The classics the stand-in serves to the reader, with a drawn cover for each and the notes other readers left
 // on them. The texts are devserver/data/classical_books.json (written by scripts/assets/classical_books.ts) in
-// the traditional script, read from the project folder the stand-in runs in on first use; a reader asking for
-// the simplified script gets them converted, each chapter's text when it is first asked for.
+// the traditional script, read from the project folder the stand-in runs in on first use. Each script's text is
+// converted from the stored one when a chapter is first asked for: the simplified by OpenCC's traditional to
+// simplified, the traditional normalised to OpenCC's traditional forms (the stored texts mix in some others),
+// character by character, so that offsets into a chapter count alike in both scripts.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { inScript } from "./chart_core/script";
 import { simplifiedOf } from "./script_convert";
 
 export interface LibraryChapter {
@@ -20,33 +23,51 @@ export interface LibraryBook {
 
 let stored: readonly LibraryBook[] | undefined;
 let simplified: readonly LibraryBook[] | undefined;
+let traditional: readonly LibraryBook[] | undefined;
 
-class SimplifiedChapter implements LibraryChapter {
+/** OpenCC's traditional form of a stored text; a character whose form would change the text's length stays. */
+function traditionalOf(text: string): string {
+  const source = [...text];
+  const converted = [...inScript(text, 1)];
+  if (converted.length !== source.length) return text;
+  return converted.map((char, i) => (char.length === source[i].length ? char : source[i])).join("");
+}
+
+class ConvertedChapter implements LibraryChapter {
   readonly chapterId: number;
   readonly chapterName: string;
   private text: string | undefined;
 
-  constructor(private readonly source: LibraryChapter) {
+  constructor(
+    private readonly source: LibraryChapter,
+    private readonly convert: (text: string) => string,
+  ) {
     this.chapterId = source.chapterId;
-    this.chapterName = simplifiedOf(source.chapterName);
+    this.chapterName = convert(source.chapterName);
   }
 
   get content(): string {
-    this.text ??= simplifiedOf(this.source.content);
+    this.text ??= this.convert(this.source.content);
     return this.text;
   }
 }
+
+const convertedBooks = (books: readonly LibraryBook[], convert: (text: string) => string): LibraryBook[] =>
+  books.map((book) => ({
+    bookName: convert(book.bookName),
+    chapters: book.chapters.map((chapter) => new ConvertedChapter(chapter, convert)),
+  }));
 
 /** The books in the script of a request's `language`: 1 the traditional, anything else the simplified. */
 export function library(language?: string): readonly LibraryBook[] {
   stored ??= JSON.parse(
     readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
   ) as LibraryBook[];
-  if (Number(language) === 1) return stored;
-  simplified ??= stored.map((book) => ({
-    bookName: simplifiedOf(book.bookName),
-    chapters: book.chapters.map((chapter) => new SimplifiedChapter(chapter)),
-  }));
+  if (Number(language) === 1) {
+    traditional ??= convertedBooks(stored, traditionalOf);
+    return traditional;
+  }
+  simplified ??= convertedBooks(stored, simplifiedOf);
   return simplified;
 }
 

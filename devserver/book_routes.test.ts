@@ -185,6 +185,13 @@ describe("the books", () => {
       .join("");
     expect(all).not.toMatch(/[見學為與國說們這來時]/);
   });
+
+  it("give the traditional script in OpenCC's traditional forms", () => {
+    const sanZiJing = bookNamed("三字经", "1")
+      ?.chapters.map((c) => c.content)
+      .join("");
+    expect(sanZiJing).toContain("嵩恆衡");
+  });
 });
 
 describe("the reader's marks", () => {

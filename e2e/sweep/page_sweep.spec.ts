@@ -24,13 +24,42 @@ function requestsInFlight(page: Page): () => number {
   return () => open;
 }
 
-/** Waits until no page slides, no request is open and no loading view is shown. */
+/** Waits until no page slides, no request is open, no loading view is shown and nothing moves or fades. */
 async function pageSettled(page: Page, inFlight: () => number): Promise<void> {
   await routesSettled(page);
+  await expect(page.locator("html[data-colour-fade]")).toHaveCount(0);
   await expect.poll(inFlight).toBe(0);
   await expect(
     page.locator('[role="progressbar"]:visible, [data-testid="text-loading-block"]:visible'),
   ).toHaveCount(0);
+  // Transitions and animations that end (a switch's thumb sliding in); endless ones (a spinner) are left.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
+            ).length,
+      ),
+    )
+    .toBe(0);
+  // Swipeable tab views move their track of full-width slides by translate3d: at rest it stands on a slide.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>("[style*=translate3d]")].some((track) => {
+          const width = track.parentElement?.clientWidth ?? 0;
+          const slides = [...track.children];
+          if (width === 0 || slides.length === 0) return false;
+          if (slides.some((slide) => Math.abs(slide.getBoundingClientRect().width - width) > 1)) return false;
+          const offset = new DOMMatrixReadOnly(getComputedStyle(track).transform).m41;
+          return Math.abs(offset / width - Math.round(offset / width)) * width > 0.5;
+        }),
+      ),
+    )
+    .toBe(false);
   await routesSettled(page);
 }
 

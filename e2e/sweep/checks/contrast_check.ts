@@ -62,8 +62,10 @@ export const contrastCheck: SweepCheck = {
         ];
         const stack = document.elementsFromPoint(x, y);
         const start = stack.indexOf(element);
-        const below =
-          start >= 0 ? stack.slice(start) : [element, ...stack.filter((e) => e.contains(element))];
+        // A text away from the point (off screen, so the point was moved in) is read on its own boxes.
+        const boxes: Element[] = [];
+        for (let up: Element | null = element; up; up = up.parentElement) boxes.push(up);
+        const below = start >= 0 ? stack.slice(start) : boxes;
         const layers: Rgba[] = [];
         let unknown = false;
         for (const layer of below) {

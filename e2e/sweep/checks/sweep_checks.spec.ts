@@ -23,7 +23,8 @@ test("contrast: near-invisible text fails, a light grey is a warning, blended gr
        <div style="background:#000"><div style="background:rgba(255,255,255,0.9)"><span style="color:#eee">浅</span></div></div>
        <div style="background:#111111"><span style="color:#d8d8d8">清楚</span></div>
        <div style="position:relative;background:#fff"><div style="position:absolute;inset:0;background:#e34242;opacity:0.2"></div>
-         <span style="position:relative;color:#e34242">离</span></div>`,
+         <span style="position:relative;color:#e34242">离</span></div>
+       <div style="background:#111111;padding-top:2000px"><div style="background:#fff"><span style="color:#111111">星运</span></div></div>`,
     ),
   ).toEqual([
     'fault: "主星" #111111 on #111111: 1.00:1',
@@ -60,6 +61,20 @@ test("fit: texts cut by the screen, by their box or under a cover fail; a movabl
     'fault: "很长的一段字" cut by its own box (x)',
     'fault: "第一行字" is covered by div ""',
   ]);
+});
+
+test("fit: a ticker may run through its box; a canvas covers a text only where it has paint", async ({
+  page,
+}) => {
+  const body = `<div style="position:absolute;left:0;top:0;width:100px;overflow:hidden"><div id="ticker" style="white-space:nowrap">一段走马灯一样滚动的很长的公告</div></div>
+    <div style="position:absolute;left:40px;top:120px">巳</div><div style="position:absolute;left:200px;top:120px">未</div>
+    <canvas id="disc" width="300" height="60" style="position:absolute;left:0;top:100px"></canvas>
+    <script>
+      const context = document.getElementById("disc").getContext("2d");
+      context.fillStyle = "#36c"; context.fillRect(190, 0, 40, 60);
+      let x = 0; setInterval(() => { x -= 1; document.getElementById("ticker").style.transform = "translateX(" + x + "px)"; }, 20);
+    </script>`;
+  expect(await findings(page, fitCheck, body)).toEqual(['fault: "未" is covered by canvas ""']);
 });
 
 test("fit: a row under a floating button fails only once the list cannot scroll it out", async ({ page }) => {

@@ -4,7 +4,7 @@ import type { Page } from "@playwright/test";
  * Marks every element that draws its own text on screen with `data-sweep-text` (its text in the
  * attribute's order) and answers how many. A text counts when some of it lies inside the screen and
  * inside every clipping box around it, and a page-sized layer (another route, a dialog's veil) does
- * not paint over all of it. Where a smaller painted thing covers part of it, `data-sweep-covered`
+ * not paint over all of it. Where a smaller painted thing (a canvas only where it has paint) covers part of it, `data-sweep-covered`
  * names that thing, unless a scroller around the text can still move it out from under. Texts of the
  * routes under a dialog's veil are left out, except those a control of the dialog lies over
  * (`data-sweep-veiled`).
@@ -32,8 +32,24 @@ export function markTextBoxes(page: Page): Promise<number> {
         style.clip === "rect(0px, 0px, 0px, 0px)"
       );
     };
-    const painted = (element: Element) => {
-      if (["IMG", "svg", "CANVAS", "VIDEO", "INPUT", "TEXTAREA"].includes(element.tagName)) return true;
+    /** Whether a canvas has paint at a point of the screen; one it cannot read back counts as painted. */
+    const canvasPaintsAt = (canvas: HTMLCanvasElement, x: number, y: number) => {
+      const box = canvas.getBoundingClientRect();
+      const context = canvas.getContext("2d", { willReadFrequently: true });
+      if (!context || box.width === 0 || box.height === 0) return true;
+      const [px, py] = [
+        Math.floor(((x - box.left) * canvas.width) / box.width),
+        Math.floor(((y - box.top) * canvas.height) / box.height),
+      ];
+      try {
+        return context.getImageData(px, py, 1, 1).data[3] > 0;
+      } catch {
+        return true;
+      }
+    };
+    const painted = (element: Element, x: number, y: number) => {
+      if (element instanceof HTMLCanvasElement) return canvasPaintsAt(element, x, y);
+      if (["IMG", "svg", "VIDEO", "INPUT", "TEXTAREA"].includes(element.tagName)) return true;
       const style = getComputedStyle(element);
       if (style.backgroundImage !== "none") return true;
       const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
@@ -53,8 +69,13 @@ export function markTextBoxes(page: Page): Promise<number> {
       for (let up = element.parentElement; up; up = up.parentElement) {
         const style = getComputedStyle(up);
         if (!/auto|scroll/.test(style.overflowY) || up.scrollHeight <= up.clientHeight) continue;
-        const coverBelow = coverBox.bottom >= textBox.bottom - 1;
-        if (coverBelow ? up.scrollTop + up.clientHeight < up.scrollHeight - 1 : up.scrollTop > 0) return true;
+        // The text may pass the cover upwards or downwards, as long as it stays inside the scroller.
+        const box = up.getBoundingClientRect();
+        const upwards = textBox.bottom - coverBox.top;
+        const room = up.scrollHeight - up.clientHeight - up.scrollTop;
+        if (room >= upwards - 1 && textBox.top - upwards >= box.top - 1) return true;
+        const downwards = coverBox.bottom - textBox.top;
+        if (up.scrollTop >= downwards - 1 && textBox.bottom + downwards <= box.bottom + 1) return true;
       }
       return false;
     };
@@ -120,17 +141,21 @@ export function markTextBoxes(page: Page): Promise<number> {
           points += 1;
           const [x, y] = [part.left + part.width * f, part.top + part.height / 2];
           const stack = document.elementsFromPoint(x, y);
-          const [top] = stack.filter((above) => !above.contains(element) && painted(above));
           const below = stack.indexOf(element);
-          if (top === undefined || element.contains(top) || (below >= 0 && stack.indexOf(top) > below))
-            continue;
-          if (pageSized(top)) underPage += 1;
+          // The painted things above the text, the topmost first; under a page-sized one (another sheet or
+          // route) the text is hidden whatever lies higher.
+          const over = stack
+            .slice(0, below >= 0 ? below : stack.length)
+            .filter((above) => !above.contains(element) && painted(above, x, y));
+          const [top] = over;
+          if (top === undefined || element.contains(top)) continue;
+          if (over.some(pageSized)) underPage += 1;
           else if (cover === undefined) {
             cover = top;
             // Whether the cover lies on a painted box of its own (a sheet's ground) that hides the text anyway.
             coverOnGround = stack
               .slice(stack.indexOf(top) + 1, below)
-              .some((e) => e.contains(top) && painted(e));
+              .some((e) => e.contains(top) && painted(e, x, y));
           }
         }
       }

@@ -76,3 +76,31 @@ describe("the strips in the picture's layer", () => {
     },
   );
 });
+
+describe("the selected luck pillar", () => {
+  it("draws metal a shade darker on its gold ground, the other items in the element colours", async () => {
+    const vm = await loadedViewModel();
+    // The first item is the minor luck, drawn without stems and branches.
+    vm.dyIndex = vm.dyList.findIndex((item, i) => i > 0 && /[庚辛申酉]/.test(item.tianGan + item.diZhi));
+    const none = () => {};
+    const { container } = render(
+      <XPDaYunStrip
+        viewModel={vm}
+        leftToRight
+        simple={false}
+        forImage={false}
+        dyNX={false}
+        onSelect={none}
+        onSelectYear={none}
+        onSwitch={none}
+      />,
+    );
+    const metal = (selected: boolean) =>
+      [...container.querySelectorAll(`[data-testid="dy-item"][data-selected="${selected}"] span`)]
+        .filter((span) => /^[庚辛申酉]$/.test(span.textContent ?? ""))
+        .map((span) => (span as HTMLElement).style.color);
+    expect(metal(true).length).toBeGreaterThan(0);
+    expect(new Set(metal(true))).toEqual(new Set(["rgb(224, 167, 56)"]));
+    expect(new Set(metal(false))).toEqual(new Set(["rgb(229, 171, 58)"]));
+  });
+});

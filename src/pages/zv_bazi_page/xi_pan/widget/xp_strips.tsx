@@ -6,6 +6,8 @@ import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
 import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_bar/scroll_animation";
+import { BZTools } from "../../../../defined/bz_tools";
+import { WuXing } from "../../../../defined/wu_xing";
 import { Device } from "../../../../manager/device";
 import type { XPBasicInfoModel } from "../../../../model/bz_model/xi_pan/xp_basic_info_model";
 import { cn } from "../../../../provider/language_mode";
@@ -60,6 +62,12 @@ function useCentring(
   return { row, kind };
 }
 
+/** Metal's yellow all but vanishes on a selected item's gold ground: the nearest shade that still reads there. */
+const metalOnSelected = "#E0A738";
+
+const selectedColour = (character: string) =>
+  BZTools.wuXingOfGZ(character) === WuXing.gold ? metalOnSelected : undefined;
+
 function PillarLines({
   model,
   size,
@@ -73,11 +81,19 @@ function PillarLines({
   return (
     <>
       <span className={styles.pillarLine}>
-        <GZText text={model.tianGan} fontSize={size} />
+        <GZText
+          text={model.tianGan}
+          fontSize={size}
+          color={selected ? selectedColour(model.tianGan) : undefined}
+        />
         <span className={label}>{model.jianGanCang}</span>
       </span>
       <span className={styles.pillarLine}>
-        <GZText text={model.diZhi} fontSize={size} />
+        <GZText
+          text={model.diZhi}
+          fontSize={size}
+          color={selected ? selectedColour(model.diZhi) : undefined}
+        />
         <span className={label}>{model.jianZhiCang}</span>
       </span>
     </>
