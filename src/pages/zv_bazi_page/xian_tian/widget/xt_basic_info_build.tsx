@@ -4,6 +4,7 @@
 // side stars and symbolic stars open their explanations.
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { GZText } from "../../../../custom_widget/gz_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { BZTools } from "../../../../defined/bz_tools";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
@@ -133,11 +134,23 @@ export function XTBasicInfoBuild({
         exegesis: block.description,
       });
   };
-  const tapText = (text: string, onTap: () => void, style: CSSProperties, testId?: string) =>
+  const tapText = (
+    text: string,
+    onTap: () => void,
+    style: CSSProperties,
+    testId?: string,
+    area: string = hit.square,
+  ) =>
     forImage ? (
       <span style={style}>{text}</span>
     ) : (
-      <button type="button" className={styles.tap} style={style} onClick={onTap} data-testid={testId}>
+      <button
+        type="button"
+        className={`${styles.tap} ${area}`}
+        style={style}
+        onClick={onTap}
+        data-testid={testId}
+      >
         {text}
       </button>
     );
@@ -308,8 +321,8 @@ export function XTBasicInfoBuild({
     <div className={styles.column} style={{ padding: `${inset}px 0` }}>
       {names.map((name, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat.
-        <div key={i} style={{ height, margin: "2px 0", display: "flex", alignItems: "center" }}>
-          {tapText(name, () => onTap(name), style, testId)}
+        <div key={i} className={styles.slot} style={{ height }}>
+          {tapText(name, () => onTap(name), style, testId, styles.word)}
         </div>
       ))}
     </div>
