@@ -64,6 +64,19 @@ const givenSizes: GivenSize[] = [
   { screen: "偏好设置", control: /^重置$/, width: 36, height: 44 },
   // 基本信息's birth sky chart: the information button in its header row.
   { screen: "基本信息", control: /^天[体體][图圖][说說]明$/, width: 48, height: 20 },
+  // Title bars with a tab bar beside the back button: the back button.
+  { screen: "history", control: /^返回$/, width: 40, height: 44 },
+  { screen: "历史记录", control: /^返回$/, width: 40, height: 44 },
+  { screen: "naming report", control: /^返回$/, width: 40, height: 44 },
+  // 定盘比对 shows the same pillar table, annual strip and back-to-today button.
+  { screen: "定盘比对", control: /^[甲乙丙丁戊己庚辛壬癸]$/, width: 28, height: 34 },
+  {
+    screen: "定盘比对",
+    control: /^(小[运運]|[甲乙丙丁戊己庚辛壬癸].[子丑寅卯辰巳午未申酉戌亥].)$/,
+    width: 34,
+    height: 72,
+  },
+  { screen: "定盘比对", control: /^回到今天$/, width: 40, height: 40 },
 ];
 
 const controlSelector = [

@@ -4,7 +4,6 @@
 // side stars and symbolic stars open their explanations.
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
 import { GZText } from "../../../../custom_widget/gz_text";
-import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { BZTools } from "../../../../defined/bz_tools";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
@@ -134,13 +133,7 @@ export function XTBasicInfoBuild({
         exegesis: block.description,
       });
   };
-  const tapText = (
-    text: string,
-    onTap: () => void,
-    style: CSSProperties,
-    testId?: string,
-    area: string = hit.square,
-  ) =>
+  const tapText = (text: string, onTap: () => void, style: CSSProperties, testId: string, area: string) =>
     forImage ? (
       <span style={style}>{text}</span>
     ) : (
@@ -182,7 +175,13 @@ export function XTBasicInfoBuild({
 
   const rows: ReactNode[] = [
     row("head", <span style={s.head}>日期</span>, s.headColor, 36, (pillar) =>
-      tapText(cn(...pillarNames[pillar]), () => onTapSiZhu(pillar), s.head, `pillar-head-${pillar}`),
+      tapText(
+        cn(...pillarNames[pillar]),
+        () => onTapSiZhu(pillar),
+        s.head,
+        `pillar-head-${pillar}`,
+        styles.head,
+      ),
     ),
   ];
   if (has(XTInfoModule.zhuXing)) {
@@ -190,7 +189,7 @@ export function XTBasicInfoBuild({
     rows.push(
       // On the page ground the dark header ink would vanish in the dark theme: the label takes the theme's text colour.
       row("zhuXing", <span style={s.title}>主星</span>, colors.pageBgColor, 36, (pillar) =>
-        tapText(stars[pillar] ?? "", () => onTapSiZhu(pillar), s.zhuXing, `main-star-${pillar}`),
+        tapText(stars[pillar] ?? "", () => onTapSiZhu(pillar), s.zhuXing, `main-star-${pillar}`, styles.star),
       ),
     );
   }
