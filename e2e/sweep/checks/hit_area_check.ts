@@ -77,6 +77,14 @@ const givenSizes: GivenSize[] = [
     height: 72,
   },
   { screen: "定盘比对", control: /^回到今天$/, width: 40, height: 40 },
+  // 排盘's clock card: the two upright buttons, each a narrow area as high as the card.
+  { screen: "排盘", control: /^(即[时時]起[盘盤]|澄衡通[胜勝])$/, width: 32, height: 96 },
+  // The letter index beside a list: each letter's cell.
+  { screen: "dossier list", control: /^[A-Z#]$/, width: 20, height: 20 },
+  { screen: "名字档案", control: /^[A-Z#]$/, width: 20, height: 20 },
+  { screen: "naming report english", control: /^[A-Z#]$/, width: 20, height: 20 },
+  // 断事笔记's yearly events: the delete-mode toggle in the list's header.
+  { screen: "断事笔记", control: /^(删除|刪除|确定|確定)$/, width: 40, height: 40 },
 ];
 
 const controlSelector = [
