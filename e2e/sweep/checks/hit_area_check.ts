@@ -11,6 +11,10 @@ interface GivenSize {
   height: number;
 }
 
+/** The chart host's tab labels. */
+const chartTabs =
+  /^(基本信息|基[础礎]命[盘盤]|专业细盘|專業細盤|大[运運]命[盘盤]|流年命[盘盤]|自定[细細][盘盤]|[断斷]事[笔筆][记記])$/;
+
 const givenSizes: GivenSize[] = [
   // 自定细盘's title bar: "重置", right-aligned in its own narrow area.
   { screen: "自定细盘", control: /^重置$/, width: 36, height: 44 },
@@ -24,6 +28,7 @@ const givenSizes: GivenSize[] = [
   { screen: "提醒设置", control: /须知|須知/, width: 50, height: 44 },
   // 命盘组件's title bar: "管理".
   { screen: "命盘组件", control: /^管理$/, width: 40, height: 44 },
+  { screen: "小组件", control: /^管理$/, width: 40, height: 44 },
   // 常用语 in edit mode: each phrase's delete button.
   { screen: "常用语", control: /删除|刪除/, width: 40, height: 40 },
   // 皇极经世's header: the back-to-today button.
@@ -38,6 +43,9 @@ const givenSizes: GivenSize[] = [
   },
   // The chart's title bar: the menu button.
   { screen: "chart", control: /^排盘菜单$/, width: 32, height: 44 },
+  // The same chart host opened from the user card.
+  { screen: "user card", control: chartTabs, width: 80, height: 40 },
+  { screen: "user card", control: /^排盘菜单$/, width: 32, height: 44 },
   // 起名's title bar: the history button.
   { screen: "起名", control: /^历史起名$/, width: 32, height: 44 },
   { screen: "naming", control: /^历史起名$/, width: 32, height: 44 },
