@@ -93,6 +93,10 @@ const givenSizes: GivenSize[] = [
   { screen: "naming report english", control: /^[A-Z#]$/, width: 20, height: 20 },
   // 断事笔记's yearly events: the delete-mode toggle in the list's header.
   { screen: "断事笔记", control: /^(删除|刪除|确定|確定)$/, width: 40, height: 40 },
+  // 档案's search strip: the field that opens the search.
+  { screen: "tab 档案", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
+  { screen: "dossier list", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
+  { screen: "名人大全", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
 ];
 
 const controlSelector = [

@@ -5,7 +5,6 @@ import { useZVState } from "../../base_widget/zv_state";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
 import { centredFlex } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
-import hit from "../../custom_widget/hit_area.module.css";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { CacheManager } from "../../manager/cache_manager";
 import { Device } from "../../manager/device";
@@ -126,7 +125,6 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
       >
         <button
           type="button"
-          className={hit.square}
           onClick={() => void goSearchDossier()}
           data-testid="dossier-search-field"
           style={{
