@@ -7,6 +7,7 @@ import { UserPreferenceManager } from "../manager/user_preference_manager";
 import { debugLog } from "../platform/debug_log";
 import { AnimatedRotate } from "./animated_rotate";
 import { CNText } from "./cn_text";
+import hit from "./hit_area.module.css";
 import styles from "./jx_fold_widget.module.css";
 import { ZVImage } from "./zv_image";
 
@@ -51,7 +52,7 @@ export function JXFoldWidget({ titles, children, initiallyShown, foldRef, name =
         <CNText sc={titles[0]} tc={titles.at(-1)} />
         <button
           type="button"
-          className={styles.arrow}
+          className={`${styles.arrow} ${hit.square}`}
           aria-expanded={showChild}
           aria-label={`${showChild ? "收起" : "展开"}${titles[0]}`}
           onClick={() => setShowChild((shown) => !shown)}

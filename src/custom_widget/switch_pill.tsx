@@ -77,7 +77,7 @@ export function SwitchOption({
   return (
     <button
       type="button"
-      className={hit.square}
+      className={hit.cell}
       onClick={onTap}
       style={{
         ...plainButton,

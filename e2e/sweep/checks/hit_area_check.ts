@@ -11,6 +11,10 @@ interface GivenSize {
   height: number;
 }
 
+/** The chart host's tab labels. */
+const chartTabs =
+  /^(基本信息|基[础礎]命[盘盤]|专业细盘|專業細盤|大[运運]命[盘盤]|流年命[盘盤]|自定[细細][盘盤]|[断斷]事[笔筆][记記])$/;
+
 const givenSizes: GivenSize[] = [
   // 自定细盘's title bar: "重置", right-aligned in its own narrow area.
   { screen: "自定细盘", control: /^重置$/, width: 36, height: 44 },
@@ -24,10 +28,75 @@ const givenSizes: GivenSize[] = [
   { screen: "提醒设置", control: /须知|須知/, width: 50, height: 44 },
   // 命盘组件's title bar: "管理".
   { screen: "命盘组件", control: /^管理$/, width: 40, height: 44 },
+  { screen: "小组件", control: /^管理$/, width: 40, height: 44 },
   // 常用语 in edit mode: each phrase's delete button.
   { screen: "常用语", control: /删除|刪除/, width: 40, height: 40 },
   // 皇极经世's header: the back-to-today button.
   { screen: "皇极经世", control: /今天|today/i, width: 32, height: 44 },
+  // The chart's tab strip: each tab as high as the strip.
+  {
+    screen: "chart",
+    control:
+      /^(基本信息|基[础礎]命[盘盤]|专业细盘|專業細盤|大[运運]命[盘盤]|流年命[盘盤]|自定[细細][盘盤]|[断斷]事[笔筆][记記])$/,
+    width: 80,
+    height: 40,
+  },
+  // The chart's title bar: the menu button.
+  { screen: "chart", control: /^排盘菜单$/, width: 32, height: 44 },
+  // The same chart host opened from the user card.
+  { screen: "user card", control: chartTabs, width: 80, height: 40 },
+  { screen: "user card", control: /^排盘菜单$/, width: 32, height: 44 },
+  // 起名's title bar: the history button.
+  { screen: "起名", control: /^历史起名$/, width: 32, height: 44 },
+  { screen: "naming", control: /^历史起名$/, width: 32, height: 44 },
+  // 专业细盘's pillar table: the stem boxes.
+  { screen: "专业细盘", control: /^[甲乙丙丁戊己庚辛壬癸]$/, width: 28, height: 34 },
+  // 专业细盘's annual strip: the pillar cells and the minor-luck cell.
+  {
+    screen: "专业细盘",
+    control: /^(小[运運]|[甲乙丙丁戊己庚辛壬癸].[子丑寅卯辰巳午未申酉戌亥].)$/,
+    width: 34,
+    height: 72,
+  },
+  // 专业细盘's birth header: the back-to-today button.
+  { screen: "专业细盘", control: /^回到今天$/, width: 40, height: 40 },
+  // The dossier picker's group tabs, as high as their bar.
+  { screen: "tab 档案", control: /^(全部|名人)$/, width: 52, height: 40 },
+  { screen: "dossier list", control: /^(全部|名人)$/, width: 52, height: 40 },
+  { screen: "名人大全", control: /^(全部|名人)$/, width: 52, height: 40 },
+  { screen: "九宫地利", control: /^(全部|名人)$/, width: 52, height: 40 },
+  { screen: "定盘比对", control: /^(全部|名人)$/, width: 52, height: 40 },
+  { screen: "切换角色", control: /^(全部|名人)$/, width: 52, height: 40 },
+  // 偏好设置: each row's switch in its tap area, and "重置" in the title bar.
+  { screen: "偏好设置", control: /./, width: 56, height: 40 },
+  { screen: "偏好设置", control: /^重置$/, width: 36, height: 44 },
+  // 基本信息's birth sky chart: the information button in its header row.
+  { screen: "基本信息", control: /^天[体體][图圖][说說]明$/, width: 48, height: 20 },
+  // Title bars with a tab bar beside the back button: the back button.
+  { screen: "history", control: /^返回$/, width: 40, height: 44 },
+  { screen: "历史记录", control: /^返回$/, width: 40, height: 44 },
+  { screen: "naming report", control: /^返回$/, width: 40, height: 44 },
+  // 定盘比对 shows the same pillar table, annual strip and back-to-today button.
+  { screen: "定盘比对", control: /^[甲乙丙丁戊己庚辛壬癸]$/, width: 28, height: 34 },
+  {
+    screen: "定盘比对",
+    control: /^(小[运運]|[甲乙丙丁戊己庚辛壬癸].[子丑寅卯辰巳午未申酉戌亥].)$/,
+    width: 34,
+    height: 72,
+  },
+  { screen: "定盘比对", control: /^回到今天$/, width: 40, height: 40 },
+  // 排盘's clock card: the two upright buttons, each a narrow area as high as the card.
+  { screen: "排盘", control: /^(即[时時]起[盘盤]|澄衡通[胜勝])$/, width: 32, height: 96 },
+  // The letter index beside a list: each letter's cell.
+  { screen: "dossier list", control: /^[A-Z#]$/, width: 20, height: 20 },
+  { screen: "名字档案", control: /^[A-Z#]$/, width: 20, height: 20 },
+  { screen: "naming report english", control: /^[A-Z#]$/, width: 20, height: 20 },
+  // 断事笔记's yearly events: the delete-mode toggle in the list's header.
+  { screen: "断事笔记", control: /^(删除|刪除|确定|確定)$/, width: 40, height: 40 },
+  // 档案's search strip: the field that opens the search.
+  { screen: "tab 档案", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
+  { screen: "dossier list", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
+  { screen: "名人大全", control: /^名字\/出生[时時][间間]/, width: 343, height: 36 },
 ];
 
 const controlSelector = [

@@ -1,5 +1,6 @@
 // A title bar's row of tabs: the chosen one in gold over a short gold bar; a row too wide scrolls sideways.
 import { CNText } from "../cn_text";
+import hit from "../hit_area.module.css";
 import styles from "./title_tab_bar.module.css";
 
 export interface TitleTabBarProps {
@@ -20,7 +21,7 @@ export function TitleTabBar({ labels, index, onSelect, compact = false }: TitleT
           role="tab"
           aria-selected={i === index}
           key={sc}
-          className={i === index ? `${styles.tab} ${styles.selected}` : styles.tab}
+          className={`${styles.tab} ${hit.tall} ${i === index ? styles.selected : ""}`}
           onClick={() => onSelect(i)}
         >
           <CNText sc={sc} tc={tc} />

@@ -211,7 +211,7 @@ export function DossierCardForm({
           type="button"
           aria-label="选择分组"
           onClick={() => void state.getDossierGroupPick()}
-          className={styles.groupPick}
+          className={`${styles.groupPick} ${hit.square}`}
         >
           <Arrow />
         </button>

@@ -2,6 +2,7 @@
 // the day picker), the month-grid and today buttons; then the day number between the paging buttons and the day
 // card. Everything is in the day's colour, green on weekdays and orange at weekends, with the matching pictures.
 import type { Solar } from "../../calendar_engine";
+import hit from "../../custom_widget/hit_area.module.css";
 import { SizeNum } from "../../manager/size_num";
 import { ShyDay } from "../../model/tong_sheng_model/shy_day";
 import { useZVColor } from "../../provider/color_mode";
@@ -34,7 +35,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         <div style={{ width: 16 }} />
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${hit.square}`}
           style={{ width: 32, height: 32 }}
           aria-label="返回"
           onClick={() => state.onPopBack()}
@@ -44,7 +45,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
       </div>
       <button
         type="button"
-        className={styles.title}
+        className={`${styles.title} ${hit.square}`}
         style={{ color }}
         aria-label="选择日期"
         onClick={() => state.onPickTime()}
@@ -54,7 +55,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
       <div className={`${styles.headerSide} ${styles.headerEnd}`}>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${hit.square}`}
           style={{ width: 32, height: 32 }}
           aria-label="月历"
           onClick={() => state.onTapCalendar()}
@@ -64,7 +65,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         <div style={{ width: 12 }} />
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${styles.iconButton} ${hit.square}`}
           style={{ width: 40, height: 40 }}
           aria-label="今天"
           onClick={() => state.onTapToday()}
@@ -103,7 +104,7 @@ export function AlmanacSheet({
         <div style={{ width: SizeNum.aw(16) }} />
         <button
           type="button"
-          className={`${styles.pagingButton} ${styles.mirrored}`}
+          className={`${styles.pagingButton} ${styles.mirrored} ${hit.square}`}
           style={button}
           aria-label="前一天"
           onClick={() => state.animatedToPrevious()}
@@ -121,7 +122,7 @@ export function AlmanacSheet({
         <div className={styles.flexible} />
         <button
           type="button"
-          className={styles.pagingButton}
+          className={`${styles.pagingButton} ${hit.square}`}
           style={button}
           aria-label="后一天"
           onClick={() => state.animatedToNext()}

@@ -3,6 +3,7 @@
 // account state and rebuilds with it, the theme and the script.
 import { type CSSProperties, useEffect, useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import hit from "../../custom_widget/hit_area.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
@@ -74,7 +75,7 @@ function Header({ account }: { account: UserInfoProvider }) {
       {account.phoneNumber !== undefined && (
         <button
           type="button"
-          className={`${styles.plain} ${styles.phoneRow}`}
+          className={`${styles.plain} ${styles.phoneRow} ${hit.square}`}
           data-testid="account-phone"
           onClick={() => void changePhoneNum()}
         >
@@ -126,7 +127,7 @@ function ChartCard({ card, width, dark }: { card: BZJxJumpModel | undefined; wid
         </div>
         <button
           type="button"
-          className={`${styles.plain} ${styles.change}`}
+          className={`${styles.plain} ${styles.change} ${hit.square}`}
           aria-label={cn("切换角色", "切換角色")}
           onClick={() => void changeDossier()}
         >

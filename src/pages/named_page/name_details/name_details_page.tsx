@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
+import hit from "../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZPanType } from "../../../defined/bz_pan_type";
 import { NameDetailsType } from "../../../defined/name_details_type";
@@ -116,7 +117,7 @@ export function NameDetailsPage({
               role="tab"
               aria-selected={i === index}
               key={label}
-              className={`${styles.tab} ${i === index ? styles.tabSelected : ""}`}
+              className={`${styles.tab} ${hit.tall} ${i === index ? styles.tabSelected : ""}`}
               onClick={() => {
                 select(i);
                 tabView.current?.animateTo(i);

@@ -3,6 +3,7 @@
 // chart keeps its own scroll position and highlighted item; the element picked goes to the owner.
 import { Fragment, useEffect, useRef, useState } from "react";
 import { AnchoredMenu } from "../../../custom_widget/anchored_menu";
+import hit from "../../../custom_widget/hit_area.module.css";
 import { animateScrollTo, easeInOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
@@ -91,7 +92,7 @@ function ChartBlock({
     <>
       <div className={styles.head}>
         <ElementPicker wuXing={wuXing} defaultWX={defaultWX} onPick={onPick} />
-        <button type="button" className={styles.headButton} onClick={jumpToday}>
+        <button type="button" className={`${styles.headButton} ${hit.square}`} onClick={jumpToday}>
           {block.title}
           <ZVImage light="icon_today_back_light.svg" dark="icon_today_back_dark.svg" width={16} height={16} />
         </button>
@@ -159,7 +160,12 @@ function ElementPicker({
       gap={4}
       arrowFill={menuGround}
       anchor={(props) => (
-        <button type="button" className={styles.headButton} {...props} data-testid="element-picker">
+        <button
+          type="button"
+          className={`${styles.headButton} ${hit.square}`}
+          {...props}
+          data-testid="element-picker"
+        >
           {BZTools.getXYSWithWX(wuXing)}
           <ZVImage
             light="icon_chart_arrowdown_light.svg"

@@ -1,6 +1,7 @@
 // The small views the compatibility and relations pages share: the history button, the switch button of a
 // card's header and the round add button.
 import { CNText } from "../../../../custom_widget/cn_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { BZHistoryType } from "../../../../defined/bz_history_type";
 import { featureEntries } from "../../../../manager/feature_entries";
@@ -11,7 +12,12 @@ const goHpHistory = () => void featureEntries().openHistory(BZHistoryType.hp);
 
 export function HistoryButton() {
   return (
-    <button type="button" className={styles.iconButton} aria-label="合盘记录" onClick={goHpHistory}>
+    <button
+      type="button"
+      className={`${styles.iconButton} ${hit.square}`}
+      aria-label="合盘记录"
+      onClick={goHpHistory}
+    >
       <ZVImage light="icon_qiming_history.svg" dark="icon_qiming_history.svg" width={24} height={24} />
     </button>
   );

@@ -6,6 +6,7 @@ import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } f
 import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { AlertManager } from "../../../../manager/alert_manager";
 import { Device } from "../../../../manager/device";
@@ -230,7 +231,11 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
         <div className={styles.foldHeader}>
           <CNText sc="星运/自坐/空亡/纳音/神煞" tc="星運/自坐/空亡/納音/神煞" />
           <span className={styles.flex} />
-          <button type="button" className={styles.foldButton} onClick={() => setFoldOpen((open) => !open)}>
+          <button
+            type="button"
+            className={`${styles.foldButton} ${hit.square}`}
+            onClick={() => setFoldOpen((open) => !open)}
+          >
             {foldOpen ? <CNText sc="收起" /> : <CNText sc="展开" tc="展開" />}
             <span className={styles.arrow} style={{ transform: `rotate(${foldOpen ? 180 : 0}deg)` }}>
               <ZVImage light="icon_packup_light.svg" dark="icon_packup_dark.svg" width={16} height={16} />

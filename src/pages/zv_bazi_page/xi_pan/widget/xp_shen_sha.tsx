@@ -2,6 +2,7 @@
 // each table column) and the list further down (natal pillars, every luck pillar, the selected year, month, day
 // and hour). A name without "/" opens its explanation.
 import { CNText } from "../../../../custom_widget/cn_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
 import { AlertManager } from "../../../../manager/alert_manager";
@@ -51,7 +52,7 @@ export function XPShenShaRow({
           <span className={styles.flex} />
           <button
             type="button"
-            className={styles.fold}
+            className={`${styles.fold} ${hit.square}`}
             onClick={() => onOpen(!open)}
             data-testid="shen-sha-fold"
           >

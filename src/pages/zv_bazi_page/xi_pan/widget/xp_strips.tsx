@@ -5,6 +5,7 @@ import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_bar/scroll_animation";
 import { BZTools } from "../../../../defined/bz_tools";
 import { WuXing } from "../../../../defined/wu_xing";
@@ -236,7 +237,7 @@ export function XPDaYunStrip({
   const switchView = (size: { width: number; height: number; knobSize: number }) => (
     <button
       type="button"
-      className={styles.switchArea}
+      className={`${styles.switchArea} ${hit.square}`}
       onClick={() => onSwitch(!dyNX)}
       data-testid="dy-nx-switch"
     >

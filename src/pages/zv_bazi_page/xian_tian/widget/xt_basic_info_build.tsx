@@ -133,11 +133,17 @@ export function XTBasicInfoBuild({
         exegesis: block.description,
       });
   };
-  const tapText = (text: string, onTap: () => void, style: CSSProperties, testId?: string) =>
+  const tapText = (text: string, onTap: () => void, style: CSSProperties, testId: string, area: string) =>
     forImage ? (
       <span style={style}>{text}</span>
     ) : (
-      <button type="button" className={styles.tap} style={style} onClick={onTap} data-testid={testId}>
+      <button
+        type="button"
+        className={`${styles.tap} ${area}`}
+        style={style}
+        onClick={onTap}
+        data-testid={testId}
+      >
         {text}
       </button>
     );
@@ -169,7 +175,13 @@ export function XTBasicInfoBuild({
 
   const rows: ReactNode[] = [
     row("head", <span style={s.head}>日期</span>, s.headColor, 36, (pillar) =>
-      tapText(cn(...pillarNames[pillar]), () => onTapSiZhu(pillar), s.head, `pillar-head-${pillar}`),
+      tapText(
+        cn(...pillarNames[pillar]),
+        () => onTapSiZhu(pillar),
+        s.head,
+        `pillar-head-${pillar}`,
+        styles.head,
+      ),
     ),
   ];
   if (has(XTInfoModule.zhuXing)) {
@@ -177,7 +189,7 @@ export function XTBasicInfoBuild({
     rows.push(
       // On the page ground the dark header ink would vanish in the dark theme: the label takes the theme's text colour.
       row("zhuXing", <span style={s.title}>主星</span>, colors.pageBgColor, 36, (pillar) =>
-        tapText(stars[pillar] ?? "", () => onTapSiZhu(pillar), s.zhuXing, `main-star-${pillar}`),
+        tapText(stars[pillar] ?? "", () => onTapSiZhu(pillar), s.zhuXing, `main-star-${pillar}`, styles.star),
       ),
     );
   }
@@ -308,8 +320,8 @@ export function XTBasicInfoBuild({
     <div className={styles.column} style={{ padding: `${inset}px 0` }}>
       {names.map((name, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat.
-        <div key={i} style={{ height, margin: "2px 0", display: "flex", alignItems: "center" }}>
-          {tapText(name, () => onTap(name), style, testId)}
+        <div key={i} className={styles.slot} style={{ height }}>
+          {tapText(name, () => onTap(name), style, testId, styles.word)}
         </div>
       ))}
     </div>
