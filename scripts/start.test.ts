@@ -6,16 +6,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadConfig } from "../devserver/config";
 import { signedQuery } from "../devserver/test_support";
-
-/** A port nothing listens on right now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from "./free_port";
 
 // A closed port fails at once; the dev server's first page can take seconds to build on a busy machine.
 async function answers(url: string): Promise<boolean> {
