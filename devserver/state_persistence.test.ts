@@ -53,8 +53,9 @@ async function signIn(server: RunningServer, phone: string): Promise<string> {
   return (reply.data as { token: string }).token;
 }
 
-async function addDossier(server: RunningServer, token: string, fields: Record<string, string>) {
-  const form: Record<string, string> = {
+/** A new dossier's request fields, with `fields` over the defaults. */
+function dossierForm(fields: Record<string, string>): [string, string][] {
+  return Object.entries({
     contactId: "0",
     groupId: "0",
     name: "张三",
@@ -65,8 +66,11 @@ async function addDossier(server: RunningServer, token: string, fields: Record<s
     birthTime: "1990-01-01 00:00",
     timeZone: "东八区-北京",
     ...fields,
-  };
-  const reply = await call(server, ["GET", "/contact/editOrAddContact", token, Object.entries(form)]);
+  });
+}
+
+async function addDossier(server: RunningServer, token: string, fields: Record<string, string>) {
+  const reply = await call(server, ["GET", "/contact/editOrAddContact", token, dossierForm(fields)]);
   expect(reply.code).toBe(0);
   return String((reply.data as { contactId: number }).contactId);
 }
@@ -477,23 +481,14 @@ describe("the data file", () => {
     const token = await signIn(server, "13800000001");
     // A folder in the place of the temporary file makes every write fail.
     mkdirSync(`${dataFile}.tmp`);
-    const form = [
-      ["contactId", "0"],
-      ["groupId", "0"],
-      ["name", "郑十"],
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["birthTime", "1990-01-01 00:00"],
-      ["timeZone", "东八区-北京"],
-    ] as [string, string][];
-    const refused = await call(server, ["GET", "/contact/editOrAddContact", token, form]);
+    const add = (name: string) =>
+      call(server, ["GET", "/contact/editOrAddContact", token, dossierForm({ name })]);
+    const refused = await add("郑十");
     expect(refused.code).toBe(500);
     expect(refused.message).toContain("保存失败");
     // Reads still answer.
     expect((await call(server, ["GET", "/contact/contactGroupList", token])).code).toBe(0);
-    await addDossier(server, token, { name: "钱一" }).catch(() => undefined);
+    expect((await add("钱一")).code).toBe(500);
     await server.persistence?.flush();
     expect(logged.filter((line) => line.includes(`could not save its data to ${dataFile}`))).toHaveLength(1);
 
