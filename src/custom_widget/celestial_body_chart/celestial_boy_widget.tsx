@@ -2,15 +2,15 @@
 // solar terms, the moon with its phase, Jupiter by the lunar year, the term ring, two branch rings and the
 // hour's day-and-night disc; under it a legend pairing the four pillars with the bodies, the date-time and the
 // pillars. A pure view of its three fields, the theme and the script.
-import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
+import { memo, type ReactNode, useCallback } from "react";
 import type { Lunar } from "../../calendar_engine/lunar";
 import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
 import { cn, type Language, useZVLanguage } from "../../provider/language_mode";
 import { PaintedCanvas } from "../painted_canvas";
-import { ZVFonts } from "../zv_fonts";
 import { paintCelestialBody } from "./celestial_body_painter";
+import styles from "./celestial_boy_widget.module.css";
 import { branchRing, celestialModel, type SplitDisc, termRing } from "./celestial_model";
 import { paintCelestialTime } from "./celestial_time_painter";
 
@@ -31,12 +31,8 @@ export function cw(n: number, screenWidth = Device.screenWidth || window.innerWi
 const blue = "#78CEFF";
 const moonYellow = "#FFD439";
 const jupiterOrange = "#FF8947";
-const sunYellow = "#FFEFB6";
-const ink = "#111111";
 const night = "rgba(0, 0, 0, 0.3)";
 const pathBlue = "rgba(120, 206, 255, 0.5)";
-
-const badgeFont: CSSProperties = { ...ZVFonts.SH_heavy, color: ink, lineHeight: 1.1 };
 
 /** A child centred on a point of the box (units), turned about its own centre. */
 function placed(
@@ -51,15 +47,12 @@ function placed(
   return (
     <div
       key={key}
+      className={styles.placed}
       style={{
-        position: "absolute",
         left: cw(x - w / 2),
         top: cw(y - h / 2),
         width: cw(w),
         height: cw(h),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
         transform: turn === 0 ? undefined : `rotate(${turn}rad)`,
       }}
     >
@@ -81,18 +74,11 @@ function TimeDisc({ size, disc, lit, dark }: { size: number; disc: SplitDisc; li
       paintCelestialTime(context, w, h, { leftColor, rightColor, leftWidth: (disc.leftWidth / size) * w }),
     [leftColor, rightColor, disc.leftWidth, size],
   );
-  return (
-    <PaintedCanvas
-      width={cw(size)}
-      height={cw(size)}
-      paint={paint}
-      style={{ position: "absolute", inset: 0 }}
-    />
-  );
+  return <PaintedCanvas width={cw(size)} height={cw(size)} paint={paint} className={styles.fill} />;
 }
 
-// The rings that change only with the screen, the theme and the script: skipped when the moment alone changes.
-const OuterBranchRing = memo(function OuterBranchRing({ color }: { unit: number; color: string }) {
+// The rings that change only with the screen and the script: skipped when the moment alone changes.
+const OuterBranchRing = memo(function OuterBranchRing(_: { unit: number }) {
   return branchRing.map((branch, k) => {
     const [x, y] = around(148, (k * Math.PI) / 6 - Math.PI / 2);
     return placed(
@@ -100,25 +86,35 @@ const OuterBranchRing = memo(function OuterBranchRing({ color }: { unit: number;
       y,
       16,
       16,
-      <span style={{ fontSize: cw(12), color }}>{branch}</span>,
+      <span className={styles.ringLabel} style={{ fontSize: cw(12) }}>
+        {branch}
+      </span>,
       (k * Math.PI) / 6,
       branch,
     );
   });
 });
 
-const TermRing = memo(function TermRing({ color }: { unit: number; color: string; language: Language }) {
+const TermRing = memo(function TermRing(_: { unit: number; language: Language }) {
   return termRing.map(([sc, tc], k) => {
     const [x, y] = around(110, (k * Math.PI) / 12 - Math.PI / 2);
-    const label = <span style={{ fontSize: cw(8), color, whiteSpace: "nowrap" }}>{cn(sc, tc)}</span>;
+    const label = (
+      <span className={styles.termLabel} style={{ fontSize: cw(8) }}>
+        {cn(sc, tc)}
+      </span>
+    );
     return placed(x, y, 20, 14, label, 0, sc);
   });
 });
 
-const EarthBranchRing = memo(function EarthBranchRing({ color }: { unit: number; color: string }) {
+const EarthBranchRing = memo(function EarthBranchRing(_: { unit: number }) {
   return branchRing.map((branch, k) => {
     const [x, y] = around(28, (k * Math.PI) / 6 - Math.PI / 2, 34, 34);
-    const label = <span style={{ fontSize: cw(8), lineHeight: 1, color }}>{branch}</span>;
+    const label = (
+      <span className={styles.earthLabel} style={{ fontSize: cw(8) }}>
+        {branch}
+      </span>
+    );
     return placed(x, y, 8, 8, label, (k * Math.PI) / 6, branch);
   });
 });
@@ -142,17 +138,10 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
       }),
     [unit, colors.oppositeTextColor, model.pathSweep],
   );
-  const disc = (diameter: number, background: string, shadowUnits: number, extra: CSSProperties = {}) => ({
+  const disc = (diameter: number, shadowUnits?: number) => ({
     width: cw(diameter),
     height: cw(diameter),
-    borderRadius: "50%",
-    background,
-    boxShadow: shadow(shadowUnits),
-    position: "relative" as const,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    ...extra,
+    boxShadow: shadowUnits === undefined ? undefined : shadow(shadowUnits),
   });
   const [earthX, earthY] = around(60, model.earthAngle);
   const [jupiterX, jupiterY] = around(134, model.jupiterAngle);
@@ -161,22 +150,16 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
   const picture = (
     <div
       data-testid="celestial-picture"
-      style={{
-        position: "relative",
-        width: cw(312),
-        height: cw(312),
-        overflow: "hidden",
-        flex: "none",
-        contain: "strict",
-      }}
+      className={styles.picture}
+      style={{ width: cw(312), height: cw(312) }}
     >
-      <OuterBranchRing unit={unit} color={colors.textColor} />
+      <OuterBranchRing unit={unit} />
       {placed(
         156,
         156,
         268,
         268,
-        <div style={disc(268, colors.clockBgColor, 4)}>
+        <div className={`${styles.disc} ${styles.bodyDisc}`} style={disc(268, 4)}>
           <PaintedCanvas width={cw(268)} height={cw(268)} paint={paintBody} />
         </div>,
       )}
@@ -185,33 +168,38 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
         jupiterY,
         12,
         12,
-        <div data-testid="celestial-jupiter" style={disc(12, jupiterOrange, 1)}>
-          <span style={{ ...badgeFont, fontSize: cw(8) }}>木</span>
+        <div
+          data-testid="celestial-jupiter"
+          className={`${styles.disc} ${styles.jupiter}`}
+          style={disc(12, 1)}
+        >
+          <span className={styles.badge} style={{ fontSize: cw(8) }}>
+            木
+          </span>
         </div>,
       )}
-      <TermRing unit={unit} color={colors.textColor} language={language} />
+      <TermRing unit={unit} language={language} />
       {placed(
         earthX,
         earthY,
         68,
         68,
-        <div data-testid="celestial-earth" style={disc(68, colors.pageBgColor, 2)}>
-          <div style={{ position: "absolute", inset: 0, transform: `rotate(${model.ringRotation}rad)` }}>
-            <EarthBranchRing unit={unit} color={colors.textColor} />
+        <div data-testid="celestial-earth" className={`${styles.disc} ${styles.earth}`} style={disc(68, 2)}>
+          <div className={styles.fill} style={{ transform: `rotate(${model.ringRotation}rad)` }}>
+            <EarthBranchRing unit={unit} />
           </div>
-          <div
-            data-testid="celestial-hour"
-            style={{ ...disc(24, blue, 0), boxShadow: undefined, overflow: "hidden" }}
-          >
+          <div data-testid="celestial-hour" className={`${styles.disc} ${styles.hour}`} style={disc(24)}>
             <TimeDisc size={24} disc={model.hourDisc} lit={blue} dark={night} />
-            <span style={{ ...badgeFont, fontSize: cw(10), position: "relative" }}>{model.hourBranch}</span>
+            <span className={`${styles.badge} ${styles.hourBadge}`} style={{ fontSize: cw(10) }}>
+              {model.hourBranch}
+            </span>
           </div>
           {placed(
             moonX,
             moonY,
             8,
             8,
-            <div data-testid="celestial-moon" style={{ position: "relative", width: cw(8), height: cw(8) }}>
+            <div data-testid="celestial-moon" className={styles.moon} style={{ width: cw(8), height: cw(8) }}>
               <TimeDisc size={8} disc={model.moon} lit={moonYellow} dark={colors.pageBgColor} />
             </div>,
             Math.PI / 6,
@@ -223,18 +211,17 @@ export function CelestialBoyWidget({ lunar, pillars, showTodayTerm }: CelestialB
         156,
         40,
         40,
-        <div style={disc(40, sunYellow, 2)}>
-          <span style={{ ...badgeFont, fontSize: cw(10) }}>日</span>
+        <div className={`${styles.disc} ${styles.sun}`} style={disc(40, 2)}>
+          <span className={styles.badge} style={{ fontSize: cw(10) }}>
+            日
+          </span>
         </div>,
       )}
     </div>
   );
 
   return (
-    <div
-      data-testid="celestial-boy"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center" }}
-    >
+    <div data-testid="celestial-boy" className={styles.chart}>
       {picture}
       <CelestialLegend lunar={lunar} pillars={pillars} showTodayTerm={showTodayTerm} />
     </div>
@@ -249,74 +236,36 @@ const legendBadges = [
 ] as const;
 
 function CelestialLegend({ lunar, pillars, showTodayTerm }: CelestialBoyWidgetProps) {
-  const colors = useZVColor();
   if (pillars.length < 4) return <div data-testid="celestial-legend-empty" />;
   const term = showTodayTerm ? lunar.getJieQi() : "";
   const [year, month, day, hour] = pillars;
   return (
-    <div
-      data-testid="celestial-legend"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}
-    >
-      <div style={{ height: 16 }} />
-      <div style={{ display: "flex", justifyContent: "center", gap: cw(32), width: "100%" }}>
+    <div data-testid="celestial-legend" className={styles.legend}>
+      <div className={styles.gap16} />
+      <div className={styles.legendRow} style={{ gap: cw(32) }}>
         {legendBadges.map(([mark, colour, note], index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
-          <div key={index} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-            <div
-              style={{
-                ...ZVFonts.SH_heavy,
-                width: 40,
-                height: 74,
-                borderRadius: 16,
-                background: colors.btnBgColor,
-                color: colors.btnTextColor,
-                fontSize: 20,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                lineHeight: 1.3,
-              }}
-            >
+          <div key={index} className={styles.legendColumn}>
+            <div className={styles.pillar}>
               <span>{pillars[index].slice(0, 1)}</span>
               <span>{pillars[index].slice(1)}</span>
             </div>
-            <div style={{ height: 8 }} />
-            <div style={{ display: "flex", alignItems: "center", whiteSpace: "nowrap" }}>
-              <span
-                style={{
-                  ...badgeFont,
-                  width: 16,
-                  height: 16,
-                  borderRadius: 8,
-                  background: colour,
-                  fontSize: 10,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
+            <div className={styles.gap8} />
+            <div className={styles.mark}>
+              <span className={`${styles.badge} ${styles.markBadge}`} style={{ background: colour }}>
                 {mark}
               </span>
-              {note[0] !== "" && (
-                <span style={{ marginLeft: 2, fontSize: 10, color: colors.textColor }}>
-                  {cn(note[0], note[1])}
-                </span>
-              )}
+              {note[0] !== "" && <span className={styles.note}>{cn(note[0], note[1])}</span>}
             </div>
           </div>
         ))}
       </div>
-      <div style={{ height: 24 }} />
-      <span
-        data-testid="celestial-date"
-        style={{ fontSize: 14, color: colors.textColor, whiteSpace: "pre-wrap" }}
-      >
+      <div className={styles.gap24} />
+      <span data-testid="celestial-date" className={`${styles.line} ${styles.date}`}>
         {Common.solarToDisplay(lunar.getSolar())}
         {term !== "" && `  今日节气：${term}`}
       </span>
-      <span data-testid="celestial-pillars" style={{ fontSize: 14, color: colors.textColor }}>
+      <span data-testid="celestial-pillars" className={styles.line}>
         {`${year}年 ${month}月 ${day}日 ${hour}${cn("时", "時")}`}
       </span>
     </div>
