@@ -7,12 +7,17 @@ export interface CNTextProps {
   sc: string;
   tc?: string;
   style?: CSSProperties;
+  className?: string;
   align?: CSSProperties["textAlign"];
 }
 
-function CNTextView({ sc, tc, style, align }: CNTextProps) {
+function CNTextView({ sc, tc, style, className, align }: CNTextProps) {
   useZVLanguage();
-  return <span style={align === undefined ? style : { ...style, textAlign: align }}>{cn(sc, tc)}</span>;
+  return (
+    <span className={className} style={align === undefined ? style : { ...style, textAlign: align }}>
+      {cn(sc, tc)}
+    </span>
+  );
 }
 
 /** `CNText.list` takes the pair as a [simplified, traditional] list. */

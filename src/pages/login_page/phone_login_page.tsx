@@ -2,7 +2,6 @@
 // it; the page reports once, when it is popped, whether the user signed in on it.
 import { useRef, useState } from "react";
 import { CNText } from "../../custom_widget/cn_text";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { LoginManager } from "../../manager/login_manager";
 import { usePopRoute } from "../../platform/navigator/route_context";
@@ -10,6 +9,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { AgreementRow } from "./agreement_row";
 import { CodeFieldRow, LoginButton, PhoneFieldRow } from "./login_fields";
+import styles from "./phone_login_page.module.css";
 import {
   loginAgreementTickedAtStart,
   type PhoneLoginCallback,
@@ -52,49 +52,28 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
     }
   };
 
-  const line = <div style={{ height: 1, background: colors.lineColor }} />;
+  const line = <div className={styles.line} />;
   return (
-    <div
-      data-testid="phone-login-page"
-      style={{ height: "100%", overflowY: "auto", background: colors.baseBgColor, colorScheme: colors.theme }}
-    >
-      <div style={{ height: "env(safe-area-inset-top, 0px)" }} />
-      <div style={{ height: 44, display: "flex", alignItems: "center" }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => popRoute()}
-          style={{
-            width: 44,
-            height: 44,
-            padding: 0,
-            border: 0,
-            background: "transparent",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
+    // The colour scheme follows the theme for the fields' own parts.
+    <div data-testid="phone-login-page" className={styles.page} style={{ colorScheme: colors.theme }}>
+      <div className={styles.safeTop} />
+      <div className={styles.bar}>
+        <button type="button" aria-label="返回" onClick={() => popRoute()} className={styles.back}>
           <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
         </button>
       </div>
-      <div style={{ margin: "40px 32px 0" }}>
-        <CNText
-          sc="手机号登录"
-          tc="手機號登錄"
-          style={{ ...ZVFonts.SH_heavy, fontSize: 24, color: colors.textColor, display: "block" }}
-        />
-        <div style={{ height: 16 }} />
+      <div className={styles.form}>
+        <CNText sc="手机号登录" tc="手機號登錄" className={styles.title} />
+        <div className={styles.gap16} />
         <PhoneFieldRow state={state} hintSize={18} />
         {line}
-        <div style={{ height: 16 }} />
+        <div className={styles.gap16} />
         <CodeFieldRow state={state} fontSize={18} hintSize={18} />
         {line}
-        <div style={{ height: 40 }} />
+        <div className={styles.gap40} />
         <AgreementRow state={state} />
       </div>
-      <div style={{ margin: "16px 24px 0" }}>
+      <div className={styles.action}>
         <LoginButton filled={state.filledLook} busy={busy} onTap={() => void login()} />
       </div>
     </div>
