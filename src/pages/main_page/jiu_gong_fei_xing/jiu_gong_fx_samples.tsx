@@ -12,12 +12,11 @@ import type {
   JGFXSortType,
 } from "../../../model/jiu_gong_fei_xing_model/jgfx_types";
 import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
-
-const row: CSSProperties = { display: "flex", alignItems: "center" };
+import styles from "./jiu_gong_fx_samples.module.css";
 
 function Turned({ angle, children }: { angle: number; children: ReactNode }) {
   return (
-    <span style={{ display: "block", transform: angle === 0 ? undefined : `rotate(${angle}deg)` }}>
+    <span className={styles.turned} style={{ transform: angle === 0 ? undefined : `rotate(${angle}deg)` }}>
       {children}
     </span>
   );
@@ -46,19 +45,15 @@ export function JiuGongFXChartSortConfigBuild({ sortType, style, arrowSize, mark
   const hour = <CNText sc="时" tc="時" />;
   if (sortType === "typeC") {
     return (
-      <span
-        style={{ ...style, display: "flex", flexDirection: "column", alignItems: "center" }}
-        data-testid="jgfx-sort-sample"
-        data-type={sortType}
-      >
-        <span style={row}>
+      <span className={styles.column} style={style} data-testid="jgfx-sort-sample" data-type={sortType}>
+        <span className={styles.row}>
           <span>年</span>
           <span>月</span>
           <span>日</span>
           {hour}
         </span>
         <span style={{ height: arrowSize }} />
-        <span style={{ ...row, height: fontSize, gap: arrowSize / 2 }}>
+        <span className={styles.row} style={{ height: fontSize, gap: arrowSize / 2 }}>
           {arrow(0)}
           {arrow(0)}
           {arrow(0)}
@@ -69,31 +64,27 @@ export function JiuGongFXChartSortConfigBuild({ sortType, style, arrowSize, mark
   const typeA = sortType === "typeA";
   return (
     <span
-      style={{
-        ...style,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: typeA ? "flex-end" : "center",
-      }}
+      className={typeA ? `${styles.column} ${styles.columnEnd}` : styles.column}
+      style={style}
       data-testid="jgfx-sort-sample"
       data-type={sortType}
     >
-      <span style={row}>
+      <span className={styles.row}>
         <span>年</span>
         {arrow(0)}
         <span>月</span>
       </span>
-      <span style={{ width: fontSize, display: "flex", justifyContent: "center" }}>
+      <span className={styles.turn} style={{ width: fontSize }}>
         {arrow(typeA ? 90 : 135)}
       </span>
       {typeA ? (
-        <span style={row}>
+        <span className={styles.row}>
           {hour}
           {arrow(180)}
           <span>日</span>
         </span>
       ) : (
-        <span style={row}>
+        <span className={styles.row}>
           <span>日</span>
           {arrow(0)}
           {hour}
@@ -116,45 +107,35 @@ export function JiuGongFXColorConfigBuild({
     const side = large ? 24 : 16;
     return (
       <span
-        style={{ ...style, width: 44, display: "flex", flexDirection: "column", alignItems: "center" }}
+        className={`${styles.column} ${styles.colorSample}`}
+        style={style}
         data-testid="jgfx-color-sample"
         data-type={colorType}
       >
         <TimeToolImage light="icon_feixing.svg" dark="icon_feixing.svg" width={side} height={side} />
-        <span style={{ height: large ? 6 : 4 }} />
+        <span className={large ? styles.iconGapLarge : styles.iconGapSmall} />
         <CNText sc="飞星" tc="飛星" />
       </span>
     );
   }
-  const side = large ? 18 : 12;
   const square = (text: string, background: string) => (
     <span
       data-testid="jgfx-mark"
       data-fill={background}
-      style={{
-        width: side,
-        height: side,
-        borderRadius: large ? 4 : 2,
-        background,
-        color: "#FFFFFF",
-        fontSize: large ? 16 : 10,
-        lineHeight: 1.16,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className={`${styles.square} ${large ? styles.squareLarge : styles.squareSmall}`}
+      style={{ background }}
     >
       {text}
     </span>
   );
   return (
     <span
-      style={{ width: 44, display: "flex", flexDirection: "column", alignItems: "center" }}
+      className={`${styles.column} ${styles.colorSample}`}
       data-testid="jgfx-color-sample"
       data-type={colorType}
     >
       {square("吉", XJColor.xi)}
-      <span style={{ height: large ? 12 : 8 }} />
+      <span className={large ? styles.markGapLarge : styles.markGapSmall} />
       {square("凶", XJColor.ji)}
     </span>
   );
@@ -176,7 +157,8 @@ export function JiuGongFXDirectionConfigBuild({
   const space = <span style={{ height: gap }} />;
   return (
     <span
-      style={{ ...style, display: "flex", flexDirection: "column", alignItems: "center" }}
+      className={styles.column}
+      style={style}
       data-testid="jgfx-direction-sample"
       data-type={directionType}
     >
