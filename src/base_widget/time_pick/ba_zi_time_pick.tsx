@@ -7,7 +7,6 @@ import { Solar } from "../../calendar_engine";
 import { CNText } from "../../custom_widget/cn_text";
 import { BZTools } from "../../defined/bz_tools";
 import { getDefaultSolar, solarToDisplay } from "../../manager/common/date_texts";
-import { useZVColor } from "../../provider/color_mode";
 import {
   choicesOfNow,
   defaultChoices,
@@ -16,6 +15,7 @@ import {
   pillarTextOf,
 } from "./ba_zi_pick_model";
 import { BaZiSearch } from "./ba_zi_search";
+import styles from "./ba_zi_time_pick.module.css";
 import { BZFFloatPickWidget } from "./bzf_float_pick_widget";
 import type { TimePickState } from "./time_pick";
 import { WheelBandFrame } from "./wheel_band_frame";
@@ -48,7 +48,6 @@ function placementOf(side: "bottom" | "top", align: "start" | "end" | undefined)
 }
 
 export function BaZiTimePick({ solar, onChanged, ref }: BaZiTimePickProps) {
-  const colors = useZVColor();
   const [choices, setChoices] = useState<readonly string[]>(noChoices);
   const [deLunar, setDeLunar] = useState(() => (solar ?? getDefaultSolar()).getLunar());
   const [open, setOpen] = useState<number | undefined>(undefined);
@@ -107,14 +106,14 @@ export function BaZiTimePick({ solar, onChanged, ref }: BaZiTimePickProps) {
   }));
 
   const note = (sc: string, tc: string) => (
-    <div style={{ flex: 1, display: "flex", alignItems: "flex-end", justifyContent: "center" }}>
-      <CNText sc={sc} tc={tc} style={{ fontSize: 14, color: colors.subTextColor }} />
+    <div className={styles.note}>
+      <CNText sc={sc} tc={tc} className={styles.noteText} />
     </div>
   );
 
   if (results.length > 0) {
     return (
-      <div style={{ height: 230, display: "flex", flexDirection: "column" }}>
+      <div className={styles.frame}>
         <WheelBandFrame width="100%">
           <WheelPicker
             label="四柱时间"
@@ -152,22 +151,15 @@ export function BaZiTimePick({ solar, onChanged, ref }: BaZiTimePickProps) {
   };
 
   return (
-    <div style={{ height: 230, display: "flex", flexDirection: "column" }}>
-      <div style={{ height: 206, display: "flex", padding: "0 8px" }}>
+    <div className={styles.frame}>
+      <div className={styles.pillars}>
         {pillars.map((pillar, i) => (
-          <div
-            key={pillar.title[0]}
-            style={{ flex: "1 1 0", display: "flex", flexDirection: "column", alignItems: "center" }}
-          >
-            <div style={{ height: 8 }} />
-            <CNText
-              sc={pillar.title[0]}
-              tc={pillar.title[1]}
-              style={{ fontSize: 16, color: colors.textColor }}
-            />
-            <div style={{ height: 16 }} />
+          <div key={pillar.title[0]} className={styles.pillar}>
+            <div className={styles.gap8} />
+            <CNText sc={pillar.title[0]} tc={pillar.title[1]} className={styles.title} />
+            <div className={styles.gap16} />
             {circle(i * 2, "bottom", pillar.align)}
-            <div style={{ height: 16 }} />
+            <div className={styles.gap16} />
             {circle(i * 2 + 1, "top", pillar.align)}
           </div>
         ))}
