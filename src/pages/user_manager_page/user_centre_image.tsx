@@ -19,16 +19,18 @@ export interface UserCentreImageProps {
   dark: string;
   width?: number;
   height?: number;
+  className?: string;
   style?: CSSProperties;
 }
 
-export function UserCentreImage({ light, dark, width, height, style }: UserCentreImageProps) {
+export function UserCentreImage({ light, dark, width, height, className, style }: UserCentreImageProps) {
   return (
     <img
       src={userCentreImageUrl(ZVColor.isLight ? light : dark)}
       alt=""
       width={width}
       height={height}
+      className={className}
       style={{ display: "block", flex: "none", ...style }}
     />
   );

@@ -42,7 +42,7 @@ export function UserSuggestionsPage() {
       <ZvAppBar height={44} title="反馈建议" tcTitle="迴響建議" />
       <div className={styles.body}>
         <div className={styles.feedbackList}>
-          <div style={{ height: 16 }} />
+          <div className={styles.listTop} />
           <div className={styles.instructions}>
             <div>
               {cn(
@@ -50,17 +50,17 @@ export function UserSuggestionsPage() {
                 "1、點擊下方按鈕“添加微信”即可複製澄衡八字官方微訊號",
               )}
             </div>
-            <div style={{ height: 24 }} />
+            <div className={styles.instructionsGap} />
             <div>{cn("2、打开微信，点击“添加朋友”", "2、打開微信，點擊“添加朋友”")}</div>
-            <div style={{ height: 8 }} />
+            <div className={styles.pictureGap} />
             <UserCentreImage
               light="img_add_wechat_light.svg"
               dark="img_add_wechat_dark.svg"
-              style={{ width: "100%", height: "auto" }}
+              className={styles.wechatPicture}
             />
-            <div style={{ height: 24 }} />
+            <div className={styles.instructionsGap} />
             <div>{cn("3、添加成功后，即可反馈您的问题！", "3、添加成功後，即可迴響您的問題！")}</div>
-            <div style={{ height: 24 }} />
+            <div className={styles.instructionsGap} />
             <div>
               {cn("4、或者发送邮件", "4、或者發送郵件")}
               <button
@@ -82,9 +82,7 @@ export function UserSuggestionsPage() {
             color={colors.btnBgColor}
             onTap={() => void openWechat()}
           >
-            <span className={styles.buttonText} style={{ color: colors.btnTextColor }}>
-              添加微信
-            </span>
+            <span className={`${styles.buttonText} ${styles.feedbackButtonText}`}>添加微信</span>
           </SplashBtn>
         </div>
       </div>
