@@ -1,38 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { hexagramNamed } from "./chart_core/hexagrams";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 let server: RunningServer;
 let owner: string;
 let other: string;
 let contactId: string;
 
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
-
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000051");
-  other = await signIn("13900000052");
-  const saved = await callApi(server, "GET", "/contact/editOrAddContact", owner, [
-    ["contactId", "0"],
-    ["name", "王五"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1980-07-01 09:00"],
-    ["timeZone", "东八区-北京"],
-    ["groupId", "0"],
-  ]);
-  contactId = String((saved.data as { contactId: number }).contactId);
+  owner = await signInPhone(server, "13900000051");
+  other = await signInPhone(server, "13900000052");
+  contactId = await addTestDossier(server, owner, { name: "王五", birthTime: "1980-07-01 09:00" });
   await fetch(`${server.base}/__test/set-clock?time=${encodeURIComponent("2025-06-01 12:00")}`, {
     method: "POST",
   });

@@ -5,7 +5,7 @@ import { BZInfoModel } from "../src/model/bz_model/bz_info_model";
 import { BZLiuNianPanModel } from "../src/model/bz_model/bz_liu_nian_pan_model";
 import { BZXtChartModel } from "../src/model/bz_model/bz_xt_chart_model";
 import { ZVbzJxModel } from "../src/model/bz_model/zv_bz_jx_model";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { birthFields, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 type Pairs = [string, string][];
 
@@ -14,34 +14,15 @@ let owner: string;
 let other: string;
 let dossierId: string;
 
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  return (login.data as { token: string }).token;
-}
-
-const unsavedForm: Pairs = [
-  ["contactId", "0"],
-  ["name", "路人"],
-  ["isBoy", "Y"],
-  ["isLunar", "N"],
-  ["summerTimeStatus", "N"],
-  ["sunTimeStatus", "N"],
-  ["birthTime", "1990-01-01 08:30"],
-  ["timeZone", "东八区-北京"],
-];
+const unsavedForm: Pairs = [["contactId", "0"], ["name", "路人"], ...birthFields()];
 
 const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
 const control = (path: string) => fetch(`${server.base}${path}`, { method: "POST" });
 
 beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
-  owner = await signIn("13900000001");
-  other = await signIn("13900000002");
+  owner = await signInPhone(server, "13900000001");
+  other = await signInPhone(server, "13900000002");
   const form = unsavedForm.map(([key, value]): [string, string] => [key, key === "name" ? "张三" : value]);
   const saved = await get(owner, "/contact/editOrAddContact", [...form, ["groupId", "0"]]);
   dossierId = String((saved.data as { contactId: number }).contactId);

@@ -4,7 +4,7 @@ import { Solar } from "../src/calendar_engine/solar";
 import { defaultChartSettings, recordPillarsText } from "./chart_core";
 import { solarText } from "./contact_birth_time";
 import { trueSolarTime, zoneHours } from "./contact_sun_time";
-import { callApi, type RunningServer, signedQuery, startTestServer } from "./test_support";
+import { callApi, type RunningServer, signedQuery, signInPhone, startTestServer } from "./test_support";
 
 let server: RunningServer;
 let guest: string;
@@ -16,15 +16,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => fetch(`${server.base}/__test/reset`, { method: "POST" }));
 
-async function signIn(phone: string): Promise<string> {
-  const reply = await callApi(server, "GET", "/user/login", guest, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", server.config.verifyCode],
-    ["registerWay", "phone"],
-  ]);
-  return (reply.data as { token: string }).token;
-}
+const signIn = (phone: string) => signInPhone(server, phone);
 
 const place = JSON.stringify({
   country: "中国",

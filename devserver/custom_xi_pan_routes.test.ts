@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { birthFields, callApi, type RunningServer, startTestServer } from "./test_support";
 
 let server: RunningServer;
 
@@ -24,15 +24,10 @@ async function addDossier(token: string): Promise<string> {
     ["contactId", "0"],
     ["groupId", "0"],
     ["name", "张三"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
+    ...birthFields({ birthTime: "1990-01-01 00:00" }),
     ["birthPlace", ""],
     ["longitude", "116.42"],
     ["latitude", "39.92"],
-    ["birthTime", "1990-01-01 00:00"],
-    ["timeZone", "东八区-北京"],
   ]);
   return String((reply.data as { contactId: number }).contactId);
 }

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { QMHistoryModel } from "../src/model/history_model/qm_history_model";
-import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
+import {
+  addTestDossier,
+  birthFields,
+  callApi,
+  type RunningServer,
+  signInPhone,
+  startTestServer,
+} from "./test_support";
 
 type Pairs = [string, string][];
 let server: RunningServer;
@@ -9,27 +16,9 @@ let other: string;
 
 const get = (token: string, path: string, own: Pairs) => callApi(server, "GET", path, token, own);
 /** The birth data of a chart viewed without a dossier. */
-const birthForm = (name: string): Pairs => [
-  ["name", name],
-  ["isBoy", "Y"],
-  ["isLunar", "N"],
-  ["summerTimeStatus", "N"],
-  ["sunTimeStatus", "N"],
-  ["birthTime", "1990-01-01 08:30"],
-  ["timeZone", "东八区-北京"],
-];
+const birthForm = (name: string): Pairs => [["name", name], ...birthFields()];
 /** A naming request of the person's own data, kept in the history. */
-const namingRequest: Pairs = [
-  ["isBoy", "Y"],
-  ["isLunar", "N"],
-  ["summerTimeStatus", "N"],
-  ["sunTimeStatus", "N"],
-  ["xing", "林"],
-  ["name", "林清和"],
-  ["birthTime", "1990-01-01 08:30"],
-  ["timeZone", "东八区-北京"],
-  ["saveRecord", "Y"],
-];
+const namingRequest: Pairs = [...birthFields(), ["xing", "林"], ["name", "林清和"], ["saveRecord", "Y"]];
 interface Row {
   id: string;
   contactId: string;
@@ -112,16 +101,7 @@ describe("the history lists in the traditional script", () => {
       ids.push(await addTestDossier(server, user, { name, birthTime: "1990-06-15 08:30" }));
       await get(user, "/baZi/savePaiPanRecord", [["contactId", ids[ids.length - 1]]]);
     }
-    await get(user, "/qiMing/qiMing", [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["xing", "马"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-      ["saveRecord", "Y"],
-    ]);
+    await get(user, "/qiMing/qiMing", [...birthFields(), ["xing", "马"], ["saveRecord", "Y"]]);
     const analysis = (
       await get(user, "/baZi/getHePanJieXiInfo", [
         ["contactId1", ids[0]],

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DevState } from "./state";
-import { addTestDossier, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
+import {
+  addTestDossier,
+  birthFields,
+  callApi,
+  type RunningServer,
+  signInPhone,
+  startTestServer,
+} from "./test_support";
 
 let server: RunningServer;
 let token: string;
@@ -13,14 +20,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const birth: [string, string][] = [
-  ["isBoy", "Y"],
-  ["isLunar", "N"],
-  ["summerTimeStatus", "N"],
-  ["sunTimeStatus", "N"],
-  ["birthTime", "1990-01-01 08:30"],
-  ["timeZone", "东八区-北京"],
-];
+const birth = birthFields();
 
 /** Each way a person gives a new name, as a request with the name in it. */
 const namings: [string, string, (name: string) => [string, string][]][] = [

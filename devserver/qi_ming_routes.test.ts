@@ -4,7 +4,14 @@ import { BabyNamedModel } from "../src/model/named_model/baby_named_model";
 import { EnglishNamedModel } from "../src/model/named_model/english_named_model";
 import { NameAnalysisModel } from "../src/model/named_model/name_analysis_model";
 import { NameDossier, NameDossierLetterGroup } from "../src/model/named_model/name_dossier";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import {
+  addTestDossier,
+  birthFields,
+  callApi,
+  type RunningServer,
+  signInPhone,
+  startTestServer,
+} from "./test_support";
 
 type Pairs = [string, string][];
 let server: RunningServer;
@@ -12,30 +19,11 @@ let owner: string;
 let other: string;
 let dossierId: string;
 
-async function signIn(phone: string): Promise<string> {
-  const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", "1357"],
-    ["registerWay", "phone"],
-  ]);
-  if (login.code !== 0) throw new Error(JSON.stringify(login));
-  return (login.data as { token: string }).token;
-}
+const signIn = (phone: string) => signInPhone(server, phone);
 
 const call = (token: string, path: string, own: Pairs, method: "GET" | "POST" = "GET") =>
   callApi(server, method, path, token, own);
-const form = (name: string, extra: Pairs = []): Pairs => [
-  ["isBoy", "Y"],
-  ["isLunar", "N"],
-  ["summerTimeStatus", "N"],
-  ["sunTimeStatus", "N"],
-  ...extra,
-  ["xing", "林"],
-  ["name", name],
-  ["birthTime", "1990-01-01 08:30"],
-  ["timeZone", "东八区-北京"],
-];
+const form = (name: string): Pairs => [...birthFields(), ["xing", "林"], ["name", name]];
 const history = async (token: string) =>
   (
     (await call(token, "/qiMing/qiMingJieMingRecord", [["pageIndex", "0"]])).data as {
@@ -47,18 +35,7 @@ beforeAll(async () => {
   server = await startTestServer({ DEVSERVER_VERIFY_CODE: "1357" });
   owner = await signIn("13900000031");
   other = await signIn("13900000032");
-  const saved = await call(owner, "/contact/editOrAddContact", [
-    ["contactId", "0"],
-    ["groupId", "0"],
-    ["name", "欧阳修"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1990-01-01 08:30"],
-    ["timeZone", "东八区-北京"],
-  ]);
-  dossierId = String((saved.data as { contactId: number }).contactId);
+  dossierId = await addTestDossier(server, owner, { name: "欧阳修", birthTime: "1990-01-01 08:30" });
 });
 afterAll(() => server.close());
 

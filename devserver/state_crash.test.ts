@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
 import { loadConfig } from "./config";
 import type { Envelope } from "./envelope";
-import { signedQuery } from "./test_support";
+import { birthFields, signedQuery } from "./test_support";
 
 const folder = mkdtempSync(join(tmpdir(), "stand-in-crash-"));
 const dataFile = join(folder, "state.json");
@@ -53,12 +53,7 @@ function addDossier(base: string, token: string, name: string, groupId = "0") {
     ["contactId", "0"],
     ["groupId", groupId],
     ["name", name],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1990-01-01 00:00"],
-    ["timeZone", "东八区-北京"],
+    ...birthFields({ birthTime: "1990-01-01 00:00" }),
   ]);
 }
 

@@ -6,7 +6,7 @@ import type { Envelope } from "./envelope";
 import { DevState } from "./state";
 import { readStateFile, stateFileVersion } from "./state_file";
 import type { Slices } from "./state_slices";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { birthFields, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 let folder: string;
 let dataFile: string;
@@ -37,21 +37,6 @@ async function stop(server: RunningServer): Promise<void> {
 type Call = [method: "GET" | "POST", path: string, token: string, own?: [string, string][]];
 const call = (server: RunningServer, [method, path, token, own]: Call) =>
   callApi(server, method, path, token, own);
-
-async function signIn(server: RunningServer, phone: string): Promise<string> {
-  const reply = await call(server, [
-    "GET",
-    "/user/login",
-    server.config.guestToken,
-    [
-      ["phoneNum", phone],
-      ["zoneNumber", "86"],
-      ["verifyCode", server.config.verifyCode],
-      ["registerWay", "phone"],
-    ],
-  ]);
-  return (reply.data as { token: string }).token;
-}
 
 /** A new dossier's request fields, with `fields` over the defaults. */
 function dossierForm(fields: Record<string, string>): [string, string][] {
@@ -96,10 +81,10 @@ interface Fixture {
 
 /** Two users with dossiers of every kind, groups in their own order, changed settings and spent sign-ins. */
 async function buildFixture(server: RunningServer): Promise<Fixture> {
-  const owner = await signIn(server, "13800000001");
-  const other = await signIn(server, "13800000002");
-  const expired = await signIn(server, "13800000001");
-  const signedOut = await signIn(server, "13800000002");
+  const owner = await signInPhone(server, "13800000001");
+  const other = await signInPhone(server, "13800000002");
+  const expired = await signInPhone(server, "13800000001");
+  const signedOut = await signInPhone(server, "13800000002");
   const group = await call(server, [
     "GET",
     "/contact/editOrAddContactGroup",
@@ -172,17 +157,7 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
     "GET",
     "/qiMing/jieMing",
     owner,
-    [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["xing", "林"],
-      ["name", "林清和"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-      ["saveRecord", "Y"],
-    ],
+    [...birthFields(), ["xing", "林"], ["name", "林清和"], ["saveRecord", "Y"]],
   ]);
   const notify = [
     "memorandumPushNotify",
@@ -210,16 +185,7 @@ async function buildFixture(server: RunningServer): Promise<Fixture> {
     "GET",
     "/baZi/savePaiPanRecord",
     owner,
-    [
-      ["contactId", "0"],
-      ["name", "路人"],
-      ["isBoy", "N"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["birthTime", "1992-06-01 10:00"],
-      ["timeZone", "东八区-北京"],
-    ],
+    [["contactId", "0"], ["name", "路人"], ...birthFields({ isBoy: false, birthTime: "1992-06-01 10:00" })],
   ]);
   const recordId = (unsaved.data as { recordId: string }).recordId;
   await call(server, [
@@ -415,7 +381,7 @@ describe("the data file", () => {
 
     // Numbering goes on where it stopped: a new user and dossier do not take an existing id.
     const second = await start();
-    const third = await signIn(second, "13800000003");
+    const third = await signInPhone(second, "13800000003");
     const dossier = await addDossier(second, third, { name: "孙七" });
     const ids = second.state.slices.contacts.dossiers(10001).map((d) => String(d.id));
     expect(ids).not.toContain(dossier);
@@ -424,7 +390,7 @@ describe("the data file", () => {
 
   it("writes the last state of a burst of adds", async () => {
     const server = await start();
-    const token = await signIn(server, "13800000001");
+    const token = await signInPhone(server, "13800000001");
     await Promise.all(Array.from({ length: 200 }, (_, i) => addDossier(server, token, { name: `甲${i}` })));
     await server.persistence?.flush();
     const saved = new DevState();
@@ -434,9 +400,9 @@ describe("the data file", () => {
 
   it("clears the file's content at a reset and drops a deleted account's data", async () => {
     const server = await start();
-    const gone = await signIn(server, "13900000009");
+    const gone = await signInPhone(server, "13900000009");
     await addDossier(server, gone, { name: "周八" });
-    const kept = await signIn(server, "13800000001");
+    const kept = await signInPhone(server, "13800000001");
     await addDossier(server, kept, { name: "吴九" });
     await call(server, ["GET", "/user/loginOff", gone]);
     await server.persistence?.flush();
@@ -457,7 +423,7 @@ describe("the data file", () => {
     // Without the tests' check of reads, which makes the saved form on every request.
     const server = await startTestServer({ DEVSERVER_DATA: dataFile, DEVSERVER_CHECK_READS: "" });
     open.push(server);
-    const token = await signIn(server, "13800000001");
+    const token = await signInPhone(server, "13800000001");
     const id = await addDossier(server, token, { name: "孙七" });
     // Answered, so on disk already: no flush.
     expect(readFileSync(dataFile, "utf8")).toContain("孙七");
@@ -478,7 +444,7 @@ describe("the data file", () => {
 
   it("answers a change it could not write as failed, logs it once, and writes again at the next change", async () => {
     const server = await start();
-    const token = await signIn(server, "13800000001");
+    const token = await signInPhone(server, "13800000001");
     // A folder in the place of the temporary file makes every write fail.
     mkdirSync(`${dataFile}.tmp`);
     const add = (name: string) =>

@@ -7,6 +7,9 @@ import { createDevServer } from "./server";
 import { expectedSession } from "./signature";
 import { DevState } from "./state";
 import { StatePersistence } from "./state_persistence";
+import { birthFields, type TestBirth } from "./test_birth_fields";
+
+export { birthFields, type TestBirth };
 
 export interface RunningServer {
   readonly config: DevConfig;
@@ -89,16 +92,14 @@ export async function signInPhone(server: RunningServer, phone: string): Promise
     ["verifyCode", server.config.verifyCode],
     ["registerWay", "phone"],
   ]);
+  if (login.code !== 0) throw new Error(`not signed in: ${login.message}`);
   return (login.data as { token: string }).token;
 }
 
-/** A dossier for `addTestDossier`: a Gregorian record (unless lunar) in Beijing time, no time corrections. */
-export interface TestDossier {
+/** A dossier for `addTestDossier`. */
+export interface TestDossier extends TestBirth {
   readonly name: string;
-  /** "1990-01-01 08:30", or a lunar "1989-腊月-初五 08:30". */
   readonly birthTime: string;
-  readonly isBoy?: boolean;
-  readonly lunar?: boolean;
 }
 
 /** Saves a new dossier of the user's; answers its id. */
@@ -111,12 +112,7 @@ export async function addTestDossier(
     ["contactId", "0"],
     ["groupId", "0"],
     ["name", dossier.name],
-    ["isBoy", dossier.isBoy === false ? "N" : "Y"],
-    ["isLunar", dossier.lunar === true ? "Y" : "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", dossier.birthTime],
-    ["timeZone", "东八区-北京"],
+    ...birthFields(dossier),
   ]);
   if (saved.code !== 0) throw new Error(`dossier not saved: ${saved.message}`);
   return String((saved.data as { contactId: number }).contactId);

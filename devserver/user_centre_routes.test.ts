@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { birthFields, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 let server: RunningServer;
 let guest: string;
@@ -14,28 +14,15 @@ beforeEach(async () => {
   await fetch(`${server.base}/__test/set-clock?time=2024-06-01 12:00`, { method: "POST" });
 });
 
-async function signIn(phone: string): Promise<string> {
-  const reply = await callApi(server, "GET", "/user/login", guest, [
-    ["phoneNum", phone],
-    ["zoneNumber", "86"],
-    ["verifyCode", server.config.verifyCode],
-    ["registerWay", "phone"],
-  ]);
-  return (reply.data as { token: string }).token;
-}
+const signIn = (phone: string) => signInPhone(server, phone);
 
 async function addDossier(token: string, name: string, birthTime: string): Promise<string> {
   const reply = await callApi(server, "GET", "/contact/editOrAddContact", token, [
     ["contactId", "0"],
     ["groupId", "0"],
     ["name", name],
-    ["isBoy", "N"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
+    ...birthFields({ isBoy: false, birthTime }),
     ["birthPlace", ""],
-    ["birthTime", birthTime],
-    ["timeZone", "东八区-北京"],
   ]);
   return String((reply.data as { contactId: number }).contactId);
 }

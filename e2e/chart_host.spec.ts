@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from "@playwright/test";
+import { birthFields } from "../devserver/test_birth_fields";
 import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 
 const host = (page: Page) => page.getByTestId("chart-host");
@@ -69,12 +70,7 @@ test("a saved person opens on the basic chart with seven tabs, notes last, and t
     ["contactId", contactId],
     ["groupId", "0"],
     ["name", "张三丰改"],
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", "1990-01-01 08:30"],
-    ["timeZone", "东八区-北京"],
+    ...birthFields(),
   ]);
   await page.goBack();
   await expect(host(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, type Page } from "@playwright/test";
+import { birthFields } from "../devserver/test_birth_fields";
 import { settingsDefaults } from "../src/settings_defaults";
 import { routesSettled, startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
@@ -85,12 +86,7 @@ export async function addDossier(
     ["contactId", "0"],
     ["groupId", groupId],
     ["name", name],
-    ["isBoy", isBoy ? "Y" : "N"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
-    ["birthTime", birthTime],
-    ["timeZone", "东八区-北京"],
+    ...birthFields({ birthTime, isBoy }),
   ]);
   return String((reply.data as { contactId: number }).contactId);
 }

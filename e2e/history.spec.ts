@@ -1,5 +1,6 @@
 // The chart-view history: the grid behind the home tab's pull-down container and the history page.
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { birthFields } from "../devserver/test_birth_fields";
 import {
   addDossier,
   callApi,
@@ -213,14 +214,9 @@ test("自定信息 opens the editor on its report; 历史起名 opens each kind'
   // One kept naming request of each kind, the name report last.
   for (const path of ["/qiMing/qiMing", "/qiMing/englishQiMing", "/qiMing/jieMing"])
     await callApi(token, path, [
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
+      ...birthFields({ birthTime: "2024-03-01 08:00" }),
       ["xing", "林"],
       ["name", "林清和"],
-      ["birthTime", "2024-03-01 08:00"],
-      ["timeZone", "东八区-北京"],
       ["saveRecord", "Y"],
     ]);
   await page.reload();

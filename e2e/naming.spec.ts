@@ -1,6 +1,7 @@
 // The naming tab: the three forms, the name report with its tabs, the recommended and English names, the name
 // dossiers, and the history's naming records.
 import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import { birthFields } from "../devserver/test_birth_fields";
 import {
   addDossier,
   callApi,
@@ -298,15 +299,10 @@ test("the history's naming tab reopens each kind, loading by itself", async ({ p
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const request: [string, string][] = [
-    ["isBoy", "Y"],
-    ["isLunar", "N"],
-    ["summerTimeStatus", "N"],
-    ["sunTimeStatus", "N"],
+    ...birthFields(),
     ["nameType", "double"],
     ["xing", "林"],
     ["name", "林清和"],
-    ["birthTime", "1990-01-01 08:30"],
-    ["timeZone", "东八区-北京"],
     ["saveRecord", "Y"],
   ];
   for (const path of ["/qiMing/qiMing", "/qiMing/jieMing", "/qiMing/englishQiMing"])
