@@ -3,6 +3,7 @@
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
 import { SplashBtn } from "../splash_btn";
+import styles from "./photo_permission_alert.module.css";
 
 export interface PhotoPermissionAlertProps {
   onRefuse: () => void;
@@ -12,8 +13,8 @@ export interface PhotoPermissionAlertProps {
 export function PhotoPermissionAlert({ onRefuse, onOpen }: PhotoPermissionAlertProps) {
   const colors = useZVColor();
   const close = usePopRoute();
-  const button = (label: string, color: string, action: () => void) => (
-    <div style={{ flex: "1 1 0", display: "flex" }}>
+  const button = (label: string, look: string, action: () => void) => (
+    <div className={styles.button}>
       <SplashBtn
         width="100%"
         height={52}
@@ -23,34 +24,22 @@ export function PhotoPermissionAlert({ onRefuse, onOpen }: PhotoPermissionAlertP
           action();
         }}
       >
-        <span style={{ fontSize: 16, color }}>{label}</span>
+        <span className={`${styles.label} ${look}`}>{label}</span>
       </SplashBtn>
     </div>
   );
   return (
-    <div
-      role="dialog"
-      aria-label="去开启相册权限"
-      style={{
-        width: "calc(100vw - 40px)",
-        boxSizing: "border-box",
-        background: colors.alertBgColor,
-        borderRadius: 15,
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ padding: "24px 20px 20px", textAlign: "center" }}>
-        <div style={{ fontSize: 18, fontWeight: 700, color: colors.textColor }}>去开启相册权限</div>
-        <div style={{ height: 12 }} />
-        <div style={{ fontSize: 14, lineHeight: 1.5, color: colors.secondTextColor }}>
-          用于图片的上传、保存、识别、分析制作。
-        </div>
+    <div role="dialog" aria-label="去开启相册权限" className={styles.dialog}>
+      <div className={styles.texts}>
+        <div className={styles.title}>去开启相册权限</div>
+        <div className={styles.gap} />
+        <div className={styles.content}>用于图片的上传、保存、识别、分析制作。</div>
       </div>
-      <div style={{ height: 1, background: colors.lineColor2 }} />
-      <div style={{ display: "flex" }}>
-        {button("拒绝", colors.subTextColor, onRefuse)}
-        <div style={{ width: 1, background: colors.lineColor2 }} />
-        {button("去开启", colors.goldTheme, onOpen)}
+      <div className={styles.rule} />
+      <div className={styles.buttons}>
+        {button("拒绝", styles.refuse, onRefuse)}
+        <div className={styles.divider} />
+        {button("去开启", styles.open, onOpen)}
       </div>
     </div>
   );
