@@ -4,6 +4,7 @@ import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useS
 import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
 import hit from "../../custom_widget/hit_area.module.css";
+import plain from "../../custom_widget/plain_button.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { isWebAddress } from "../../extension/web_address";
 import { AlertManager } from "../../manager/alert_manager";
@@ -130,7 +131,7 @@ function SwitchRow({ on, onToggle, ...props }: RowProps & { on: boolean; onToggl
       role="switch"
       aria-checked={on}
       aria-label={cn(...props.label)}
-      className={`${styles.plain} ${hit.square}`}
+      className={`${plain.plain} ${hit.square}`}
       onClick={onToggle}
     >
       <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} offColor={colors.lineColor2} />
@@ -256,7 +257,7 @@ export function FunctionOne() {
       <CacheRow />
       <button
         type="button"
-        className={styles.plain}
+        className={plain.plain}
         style={{
           width: "100%",
           display: "block",
@@ -292,7 +293,7 @@ export function FunctionTwo({ width }: { width: number }) {
         <button
           key={entry.index}
           type="button"
-          className={`${styles.plain} ${styles.serviceCell}`}
+          className={`${plain.plain} ${styles.serviceCell}`}
           onClick={() => void functionDeal(entry.index)}
         >
           <UserCentreImage light={entry.imageLight} dark={entry.imageDark} />

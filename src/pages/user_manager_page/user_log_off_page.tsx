@@ -6,6 +6,7 @@ import { useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import hit from "../../custom_widget/hit_area.module.css";
+import plain from "../../custom_widget/plain_button.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
@@ -111,7 +112,7 @@ export function UserLogOffPage() {
             type="button"
             aria-pressed={agreed}
             aria-label={cn("同意", "同意")}
-            className={`${styles.plain} ${hit.square}`}
+            className={`${plain.plain} ${hit.square}`}
             onClick={tick}
           >
             {agreed ? (

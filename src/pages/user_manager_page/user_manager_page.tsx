@@ -4,6 +4,7 @@
 import { type CSSProperties, useEffect, useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
 import hit from "../../custom_widget/hit_area.module.css";
+import plain from "../../custom_widget/plain_button.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
@@ -75,7 +76,7 @@ function Header({ account }: { account: UserInfoProvider }) {
       {account.phoneNumber !== undefined && (
         <button
           type="button"
-          className={`${styles.plain} ${styles.phoneRow} ${hit.square}`}
+          className={`${plain.plain} ${styles.phoneRow} ${hit.square}`}
           data-testid="account-phone"
           onClick={() => void changePhoneNum()}
         >
@@ -92,7 +93,7 @@ function LinkCell({ card, link, dark }: { card: BZJxJumpModel; link: JxJumpModel
   return (
     <button
       type="button"
-      className={`${styles.plain} ${styles.linkCell}`}
+      className={`${plain.plain} ${styles.linkCell}`}
       onClick={() => void gotoBZJx(card.contactId, card.name, link.jumpType)}
     >
       {picture === "" ? (
@@ -127,7 +128,7 @@ function ChartCard({ card, width, dark }: { card: BZJxJumpModel | undefined; wid
         </div>
         <button
           type="button"
-          className={`${styles.plain} ${styles.change} ${hit.square}`}
+          className={`${plain.plain} ${styles.change} ${hit.square}`}
           aria-label={cn("切换角色", "切換角色")}
           onClick={() => void changeDossier()}
         >

@@ -6,6 +6,7 @@ import { BasePage } from "../../base_widget/base_page";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import plain from "../../custom_widget/plain_button.module.css";
 import { noticeAlertContent } from "../../defined/notice_alert_texts";
 import { AlertManager } from "../../manager/alert_manager";
 import { genericErrorMessage } from "../../manager/network/deal_with_error";
@@ -68,7 +69,7 @@ export function UserNotificationPage() {
       title="提醒设置"
       tcTitle="提醒設定"
       right={
-        <button type="button" className={`${styles.plain} ${styles.notice}`} onClick={showNotice}>
+        <button type="button" className={`${plain.plain} ${styles.notice}`} onClick={showNotice}>
           <UserCentreImage
             light="icon_annotation_L.svg"
             dark="icon_annotation_L.svg"
@@ -87,7 +88,7 @@ export function UserNotificationPage() {
         <div className={styles.banner} data-testid="notification-banner">
           <button
             type="button"
-            className={`${styles.plain} ${styles.bannerText}`}
+            className={`${plain.plain} ${styles.bannerText}`}
             style={{ display: "flex", alignItems: "center", gap: 8, height: "100%" }}
             onClick={openAppSettings}
           >
@@ -96,7 +97,7 @@ export function UserNotificationPage() {
           </button>
           <button
             type="button"
-            className={`${styles.plain} ${styles.close}`}
+            className={`${plain.plain} ${styles.close}`}
             aria-label={cn("关闭", "關閉")}
             onClick={() => {
               AlertManager.instance.showNotificationAlert();
@@ -122,7 +123,7 @@ export function UserNotificationPage() {
               role="switch"
               aria-checked={on}
               aria-label={label}
-              className={`${styles.plain} ${styles.switchArea}`}
+              className={`${plain.plain} ${styles.switchArea}`}
               onClick={() => void model.setSwitch(key, !on)}
             >
               <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />

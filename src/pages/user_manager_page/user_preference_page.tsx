@@ -4,6 +4,7 @@ import { useReducer } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
+import plain from "../../custom_widget/plain_button.module.css";
 import { AlertManager } from "../../manager/alert_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { isIOS } from "../../platform/device_info";
@@ -36,7 +37,7 @@ function SwitchRow({ row, onChanged }: { row: PreferenceRow; onChanged: () => vo
         role="switch"
         aria-checked={on}
         aria-label={row.text[0]}
-        className={`${styles.plain} ${styles.switchArea}`}
+        className={`${plain.plain} ${styles.switchArea}`}
         onClick={() => {
           row.set(store, !on);
           onChanged();
@@ -52,7 +53,7 @@ function ReminderLink() {
   return (
     <button
       type="button"
-      className={`${styles.plain} ${styles.row} ${styles.linkRow}`}
+      className={`${plain.plain} ${styles.row} ${styles.linkRow}`}
       onClick={() => void pushLazyPage(notificationPage)}
     >
       <span className={styles.rowText}>{cn("提醒设置", "提醒設定")}</span>
@@ -79,7 +80,7 @@ export function UserPreferencePage() {
         title="偏好设置"
         tcTitle="偏好設定"
         right={
-          <button type="button" className={`${styles.plain} ${styles.reset}`} onClick={reset}>
+          <button type="button" className={`${plain.plain} ${styles.reset}`} onClick={reset}>
             重置
           </button>
         }

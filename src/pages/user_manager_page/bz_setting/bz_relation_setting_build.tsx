@@ -2,6 +2,7 @@
 // whose "确定" sends that one rule.
 import { useReducer } from "react";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
+import plain from "../../../custom_widget/plain_button.module.css";
 import { Device } from "../../../manager/device";
 import type { BZGanZhiRelationSetModel } from "../../../model/bz_model/setting_model/bz_gan_zhi_set_model";
 import { debugLog } from "../../../platform/debug_log";
@@ -22,7 +23,7 @@ function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
       role="switch"
       aria-checked={on}
       aria-label={label}
-      className={`${styles.plain} ${styles.switchArea}`}
+      className={`${plain.plain} ${styles.switchArea}`}
       onClick={onTap}
     >
       <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />
@@ -51,7 +52,7 @@ export function BZRelationSettingAlertBuild({
         <div className={styles.sheetSide} style={{ paddingLeft: 8 }}>
           <button
             type="button"
-            className={styles.plain}
+            className={plain.plain}
             style={{ width: 40, height: 44 }}
             aria-label={cn("返回", "返回")}
             onClick={() => pop()}
@@ -68,7 +69,7 @@ export function BZRelationSettingAlertBuild({
         <div className={styles.sheetSide} style={{ justifyContent: "flex-end", paddingRight: 16 }}>
           <button
             type="button"
-            className={`${styles.plain} ${styles.sure}`}
+            className={`${plain.plain} ${styles.sure}`}
             onClick={() => {
               pop();
               onSure();
@@ -79,7 +80,7 @@ export function BZRelationSettingAlertBuild({
         </div>
       </div>
       <div className={styles.sheetBody}>
-        <button type="button" className={`${styles.plain} ${styles.row}`} onClick={resetConfig}>
+        <button type="button" className={`${plain.plain} ${styles.row}`} onClick={resetConfig}>
           <span className={styles.rowTitle}>{cn("恢复默认", "恢復默認")}</span>
         </button>
         <div className={styles.row}>
@@ -146,7 +147,7 @@ export function BZRelationSettingBuild({
           // biome-ignore lint/suspicious/noArrayIndexKey: the rules keep their server order.
           key={index}
           type="button"
-          className={`${styles.plain} ${styles.row}`}
+          className={`${plain.plain} ${styles.row}`}
           onClick={() => onTapItem(rule)}
         >
           <span className={styles.rowTitle}>{rule.title}</span>

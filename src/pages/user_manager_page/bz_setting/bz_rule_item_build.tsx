@@ -1,5 +1,6 @@
 // One single-choice rule group: a titled list of the server's options, the chosen one marked; a tap chooses.
 import { useReducer } from "react";
+import plain from "../../../custom_widget/plain_button.module.css";
 import type { BZSetModel } from "../../../model/bz_model/setting_model/bz_set_model";
 import { cn } from "../../../provider/language_mode";
 import { UserCentreImage } from "../user_centre_image";
@@ -20,7 +21,7 @@ export function BZRuleItemBuild({ list, title }: { list: BZSetModel[]; title: re
           key={index}
           type="button"
           aria-pressed={option.isChecked}
-          className={`${styles.plain} ${styles.row}`}
+          className={`${plain.plain} ${styles.row}`}
           onClick={() => setSelect(option)}
         >
           <span className={styles.rowTitle}>

@@ -5,6 +5,7 @@ import { useReducer, useState } from "react";
 import { BasePage } from "../../../base_widget/base_page";
 import { usePageLoad } from "../../../base_widget/use_page_load";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
+import plain from "../../../custom_widget/plain_button.module.css";
 import { AlertManager } from "../../../manager/alert_manager";
 import type { BZGanZhiRelationSetModel } from "../../../model/bz_model/setting_model/bz_gan_zhi_set_model";
 import { cn, useZVLanguage } from "../../../provider/language_mode";
@@ -35,7 +36,7 @@ export function BZZaoSettingPage() {
       title="规则设置"
       tcTitle="規則設置"
       right={
-        <button type="button" className={`${styles.plain} ${styles.reset}`} onClick={reset}>
+        <button type="button" className={`${plain.plain} ${styles.reset}`} onClick={reset}>
           重置
         </button>
       }

@@ -3,6 +3,7 @@
 import { useReducer, useState } from "react";
 import { WheelBandFrame } from "../../../base_widget/time_pick/wheel_band_frame";
 import { WheelPicker } from "../../../base_widget/time_pick/wheel_picker";
+import plain from "../../../custom_widget/plain_button.module.css";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
 import type { DZCangGanSetModel } from "../../../model/bz_model/setting_model/dz_cang_gan_set_model";
@@ -38,13 +39,13 @@ export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetMod
         </span>
         <button
           type="button"
-          className={`${styles.plain} ${styles.reset}`}
+          className={`${plain.plain} ${styles.reset}`}
           onClick={() => setRows(setPick(entry.defaultTGList))}
         >
           默认
         </button>
         <span style={{ width: 24 }} />
-        <button type="button" className={`${styles.plain} ${styles.sure}`} onClick={sureBack}>
+        <button type="button" className={`${plain.plain} ${styles.sure}`} onClick={sureBack}>
           {cn("确定", "確定")}
         </button>
       </div>
@@ -78,7 +79,7 @@ export function DZCangGanSettingBuild({ list }: { list: DZCangGanSetModel[] }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the entries keep their server order.
           key={index}
           type="button"
-          className={`${styles.plain} ${styles.row}`}
+          className={`${plain.plain} ${styles.row}`}
           onClick={() => onTapItem(entry)}
         >
           <span className={styles.rowTitle}>{entry.title}</span>
