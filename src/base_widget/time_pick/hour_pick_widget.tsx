@@ -7,6 +7,7 @@ import { PickerHeader, PickerSheet, PickerSureButton } from "./picker_sheet_part
 import { WheelBandFrame } from "./wheel_band_frame";
 import { WheelPicker } from "./wheel_picker";
 
+/** The rows of the hour picker, also the memo's hour slots; row 0 is no hour. */
 export const hourRows: readonly string[] = [
   "/",
   "00:00-00:59早子",

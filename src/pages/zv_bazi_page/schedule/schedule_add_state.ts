@@ -2,31 +2,14 @@
 // A memo takes only its own day's pillars: a row whose pillars are not loaded stores none of another day's, and
 // an edit keeps its pillars until a row with loaded pillars is chosen. One save runs at a time.
 
+import { hourRows } from "../../../base_widget/time_pick/hour_pick_widget";
 import { ChangeNotifier } from "../../../manager/change_notifier";
 import { ScheduleModel } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_model";
 import { ZVDay } from "../../../model/schedule/zv_day_model";
 import type { ScheduleController } from "./schedule_controller";
 
-/** The hour picker's rows; row 0 is no slot. */
-export const slotTexts = [
-  "/",
-  "00:00-00:59早子",
-  "01:00-02:59丑",
-  "03:00-04:59寅",
-  "05:00-06:59卯",
-  "07:00-08:59辰",
-  "09:00-10:59巳",
-  "11:00-12:59午",
-  "13:00-14:59未",
-  "15:00-16:59申",
-  "17:00-18:59酉",
-  "19:00-20:59戌",
-  "21:00-22:59亥",
-  "23:00-23:59晚子",
-] as const;
-
-/** The memo's `hour` of a row: the slot text and "时", empty for row 0. */
-export const hourOfRow = (row: number) => (row === 0 ? "" : `${slotTexts[row]}时`);
+/** The memo's `hour` of a row of the hour picker: the slot text and "时", empty for row 0 (no slot). */
+export const hourOfRow = (row: number) => (row === 0 ? "" : `${hourRows[row]}时`);
 
 export type SaveResult = "empty" | "busy" | "saved" | "failed";
 
