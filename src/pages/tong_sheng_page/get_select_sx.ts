@@ -1,19 +1,9 @@
 // The positions (0 Rat … 11 Pig) of the day's lucky animals on the zodiac ring, in the list's order. Each item
 // is looked up among all twelve animals, by its simplified or its traditional form.
-export const zodiacForms: readonly (readonly string[])[] = [
-  ["鼠"],
-  ["牛"],
-  ["虎"],
-  ["兔"],
-  ["龙", "龍"],
-  ["蛇"],
-  ["马", "馬"],
-  ["羊"],
-  ["猴"],
-  ["鸡", "雞"],
-  ["狗"],
-  ["猪", "豬"],
-];
+import { sXiaoText } from "../../manager/common/date_texts";
+
+/** The ring's animals, each in its simplified and, where different, traditional form. */
+export const zodiacForms = sXiaoText;
 
 export function getSelectSX(items: readonly string[]): number[] {
   const selected: number[] = [];
