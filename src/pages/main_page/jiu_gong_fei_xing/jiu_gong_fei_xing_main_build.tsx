@@ -5,7 +5,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { IconButton } from "../../../custom_widget/icon_button";
-import { ZVFonts } from "../../../custom_widget/zv_fonts";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { LoginManager } from "../../../manager/login_manager";
 import { onConnectivityChanged } from "../../../platform/connectivity";
@@ -27,7 +26,8 @@ async function showDescription(): Promise<void> {
 }
 
 export function JiuGongFeiXingMainBuild() {
-  const colors = useZVColor();
+  // Drawn again on a theme change: the info icon picks its picture by the theme.
+  useZVColor();
   const { isLogin } = useNotifier(UserInfoProvider.instance);
   const [viewModel] = useState(() => {
     const model = new JiuGongFeiXingViewModel();
@@ -72,13 +72,9 @@ export function JiuGongFeiXingMainBuild() {
   return (
     <section className={styles.card} data-testid="jiu-gong-fei-xing-card">
       <div className={styles.head}>
-        <div style={{ width: 16 }} />
-        <CNText
-          sc="九宫飞星"
-          tc="九宮飛星"
-          style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: colors.btnBgColor }}
-        />
-        <div style={{ flex: 1 }} />
+        <div className={styles.gapW16} />
+        <CNText sc="九宫飞星" tc="九宮飛星" className={styles.title} />
+        <div className={styles.fill} />
         {isIOS() && (
           <IconButton label="九宫飞星组件说明" width={48} height={20} onTap={() => void showDescription()}>
             <ZVImage light="icon_unknown_light.svg" dark="icon_unknown_dark.svg" width={16} height={16} />

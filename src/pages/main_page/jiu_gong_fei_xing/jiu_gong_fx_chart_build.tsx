@@ -11,6 +11,7 @@ import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_
 import { useZVColor } from "../../../provider/color_mode";
 import { chartSizes } from "./jgfx_sizes";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import styles from "./jiu_gong_fx_chart_build.module.css";
 import { JiuGongFXChartDirectionBuild } from "./jiu_gong_fx_chart_direction_build";
 import type { JiuGongFXConfig } from "./jiu_gong_fx_config";
 import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
@@ -28,7 +29,8 @@ export const JiuGongFXChartBuild = memo(function JiuGongFXChartBuild({
   day,
   viewModel,
 }: JiuGongFXChartBuildProps) {
-  const colors = useZVColor();
+  // Drawn again on a theme change: the direction arrows pick their picture by the theme.
+  useZVColor();
   const rebuild = useRebuild();
   const [model, setModel] = useState(() => viewModel.getModelWith(day));
   useEffect(() => {
@@ -53,42 +55,21 @@ export const JiuGongFXChartBuild = memo(function JiuGongFXChartBuild({
     return (
       <div
         data-testid="jgfx-chart-loading"
-        style={{
-          height: typeC ? s.rowHeight : s.width,
-          margin: "40px 0",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
+        className={styles.loading}
+        style={{ height: typeC ? s.rowHeight : s.width }}
       >
         <LoadingWidget />
       </div>
     );
   }
-  const frame = {
-    background: colors.clockBgColor,
-    borderRadius: s.borderRadius,
-    boxShadow: `4px 4px 4px #1111111A, -4px -4px 4px ${colors.clockShadowColor}`,
-  };
   if (typeC) {
     return (
-      <div
-        data-testid="jgfx-chart"
-        data-layout="typeC"
-        style={{ margin: "40px 0", display: "flex", justifyContent: "space-around" }}
-      >
+      <div data-testid="jgfx-chart" data-layout="typeC" className={styles.rows}>
         {[0, 1, 2, 3].map((index) => (
           <div
             key={index}
-            style={{
-              ...frame,
-              width: s.rowBoxWidth,
-              height: s.rowHeight,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+            className={`${styles.frame} ${styles.rowFrame}`}
+            style={{ width: s.rowBoxWidth, height: s.rowHeight, borderRadius: s.borderRadius }}
           >
             <JiuGongFXChartNumRowBuild config={config} model={model} index={index} />
           </div>
@@ -97,21 +78,10 @@ export const JiuGongFXChartBuild = memo(function JiuGongFXChartBuild({
     );
   }
   return (
-    <div
-      data-testid="jgfx-chart"
-      data-layout={config.sortType}
-      style={{ margin: "40px 0", display: "flex", justifyContent: "center" }}
-    >
+    <div data-testid="jgfx-chart" data-layout={config.sortType} className={styles.combined}>
       <div
-        style={{
-          ...frame,
-          position: "relative",
-          width: s.width,
-          height: s.width,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
+        className={`${styles.frame} ${styles.combinedFrame}`}
+        style={{ width: s.width, height: s.width, borderRadius: s.borderRadius }}
       >
         <JiuGongFXChartDirectionBuild direction={config.directionType} />
         <JiuGongFXChartNumBuild config={config} model={model} />
@@ -128,11 +98,10 @@ function JiuGongFXChartNumBuild({ config, model }: { config: JiuGongFXConfig; mo
   const block = 2 * s.itemWidth;
   return (
     <div
+      className={styles.palaces}
       style={{
-        position: "relative",
         width: s.gridWidth,
         height: s.gridWidth,
-        display: "grid",
         gridTemplateColumns: `repeat(3, ${block}px)`,
         gap: s.space,
       }}
@@ -148,12 +117,8 @@ function JiuGongFXChartNumBuild({ config, model }: { config: JiuGongFXConfig; mo
             key={palace}
             data-testid="jgfx-palace"
             data-palace={palace}
-            style={{
-              width: block,
-              height: block,
-              display: "grid",
-              gridTemplateColumns: `repeat(2, ${s.itemWidth}px)`,
-            }}
+            className={styles.palace}
+            style={{ width: block, height: block, gridTemplateColumns: `repeat(2, ${s.itemWidth}px)` }}
           >
             {numbers.map((number, i) => (
               <JiuGongFXNumSquare
@@ -190,7 +155,6 @@ function JiuGongFXChartNumRowBuild({
   model: JiuGongFXModel;
   index: number;
 }) {
-  const colors = useZVColor();
   const s = chartSizes();
   const { fxNum } = model;
   const numbers =
@@ -201,19 +165,14 @@ function JiuGongFXChartNumRowBuild({
   const title = (
     <span
       data-testid="jgfx-row-title"
-      style={{
-        fontSize: s.rowText,
-        lineHeight: 1,
-        color: colors.textColor,
-        whiteSpace: "nowrap",
-        letterSpacing: reverse ? -1 : undefined,
-      }}
+      className={`${styles.rowText} ${styles.rowTitle}`}
+      style={{ fontSize: s.rowText, letterSpacing: reverse ? -1 : undefined }}
     >
       <CNText sc={`${pillar}${sc}${reverse ? "逆飞" : ""}`} tc={`${pillar}${tc}${reverse ? "逆飛" : ""}`} />
     </span>
   );
   const grid = (
-    <div style={{ display: "grid", gridTemplateColumns: `repeat(3, ${s.rowItemWidth}px)` }}>
+    <div className={styles.rowGrid} style={{ gridTemplateColumns: `repeat(3, ${s.rowItemWidth}px)` }}>
       {gridPositions(config.directionType).map((palace) => (
         <JiuGongFXNumSquare
           key={palace}
@@ -226,7 +185,11 @@ function JiuGongFXChartNumRowBuild({
       ))}
     </div>
   );
-  const north = <span style={{ fontSize: s.rowNorth, lineHeight: 1, color: colors.textColor }}>北</span>;
+  const north = (
+    <span className={styles.rowText} style={{ fontSize: s.rowNorth }}>
+      北
+    </span>
+  );
   const gap = <div style={{ height: s.rowSpace }} />;
   return config.directionType === "botNorth" ? (
     <>

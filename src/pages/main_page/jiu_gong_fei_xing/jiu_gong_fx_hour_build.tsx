@@ -31,7 +31,8 @@ export const hourLabels = [
 ];
 
 export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
-  const colors = useZVColor();
+  // Drawn again on a theme change: the direction arrows pick their picture by the theme.
+  useZVColor();
   const rebuild = useRebuild();
   useEffect(() => {
     viewModel.addDateListen(rebuild);
@@ -68,21 +69,20 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
             <button
               key={label}
               type="button"
-              className={styles.hourHeadItem}
-              style={{ background: isSelected ? colors.goldTheme : undefined }}
+              className={
+                isSelected ? `${styles.hourHeadItem} ${styles.hourHeadSelected}` : styles.hourHeadItem
+              }
               disabled={pending}
               aria-pressed={isSelected}
               aria-label={`${LunarUtil.ZHI[i]}时`}
               data-testid="jgfx-hour-head"
               onClick={() => void onSelectHour(i)}
             >
-              <span style={{ fontSize: 10, color: colors.subTextColor }}>{label}</span>
-              <span style={{ fontSize: 14, color: isSelected ? "#111111" : colors.textColor }}>
-                {LunarUtil.ZHI[i]}
-              </span>
-              <div style={{ height: 4 }} />
+              <span className={styles.hourHeadLabel}>{label}</span>
+              <span className={styles.hourHeadBranch}>{LunarUtil.ZHI[i]}</span>
+              <div className={styles.gap4} />
               {hourModel === undefined ? (
-                <span style={{ width: 20, height: 20 }} />
+                <span className={styles.hourHeadEmpty} />
               ) : (
                 <JiuGongFXNumSquare
                   number={hourModel.fxNum.shiZhongGongNumList[i]}
@@ -97,7 +97,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
           );
         })}
       </div>
-      <div style={{ height: 24 }} />
+      <div className={styles.gap24} />
       <div
         className={styles.hourGrid}
         style={{ gridTemplateColumns: `repeat(${rowLength}, 86px)`, rowGap: mainSpace }}
@@ -117,17 +117,16 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
               onClick={() => void onSelectHour(i)}
             >
               <span className={styles.hourCellHead}>
-                <span style={{ fontSize: 14 }}>{LunarUtil.ZHI[i]}</span>
-                <span style={{ fontSize: 12, color: colors.subTextColor }}>{label}</span>
+                <span className={styles.hourCellBranch}>{LunarUtil.ZHI[i]}</span>
+                <span className={styles.hourCellLabel}>{label}</span>
               </span>
               <span
-                className={styles.hourCellBody}
-                style={{ background: isSelected ? colors.goldTheme : colors.switchBtnBgColor }}
+                className={`${styles.hourCellBody} ${isSelected ? styles.hourCellSelected : styles.hourCellIdle}`}
               >
                 {stars !== undefined && (
                   <>
                     {topNorth && <DirectionArrow width={12} turned marked={isSelected} />}
-                    {topNorth && <span style={{ height: 4 }} />}
+                    {topNorth && <span className={styles.gap4} />}
                     <span className={styles.hourBlock}>
                       {gridPositions(config.directionType).map((palace) => (
                         <JiuGongFXNumSquare
@@ -140,7 +139,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
                         />
                       ))}
                     </span>
-                    {!topNorth && <span style={{ height: 4 }} />}
+                    {!topNorth && <span className={styles.gap4} />}
                     {!topNorth && <DirectionArrow width={12} marked={isSelected} />}
                   </>
                 )}

@@ -60,7 +60,7 @@ export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
   const day = viewModel.currentSolar;
   return (
     <div className={styles.timeBar}>
-      <div style={{ width: 16 }} />
+      <div className={styles.gapW16} />
       <button
         type="button"
         className={styles.timeTap}
@@ -68,17 +68,17 @@ export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
         data-testid="jgfx-solar"
       >
         <span>{`${ZVSolar.toYmdChinese(day)} 星期${day.getWeekInChinese()}`}</span>
-        <div style={{ width: 4 }} />
+        <div className={styles.gapW4} />
         <ZVImage light="icon_arrow_down_light.svg" dark="icon_arrow_down_dark.svg" width={16} height={16} />
       </button>
-      <div style={{ flex: 1 }} />
+      <div className={styles.fill} />
       <button
         type="button"
         className={styles.timeTap}
         onClick={() => void timeToNow()}
         data-testid="jgfx-lunar"
       >
-        <div style={{ width: 8 }} />
+        <div className={styles.gapW8} />
         <ZVImage
           light="icon_today_back_light.svg"
           dark="icon_today_back_dark.svg"
@@ -86,10 +86,10 @@ export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
           height={16}
           tint={colors.textColor}
         />
-        <div style={{ width: 4 }} />
+        <div className={styles.gapW4} />
         <span>{lunarDayText(day)}</span>
       </button>
-      <div style={{ width: 16 }} />
+      <div className={styles.gapW16} />
     </div>
   );
 }
