@@ -3,7 +3,6 @@
 import { useCallback, useMemo } from "react";
 import { PaintedCanvas } from "../../../custom_widget/painted_canvas";
 import { TimeToolImage } from "../../../custom_widget/time_tool_image";
-import { ZVFonts } from "../../../custom_widget/zv_fonts";
 import { AppTheme } from "../../../defined/app_theme";
 import { Device } from "../../../manager/device";
 import { useZVColor } from "../../../provider/color_mode";
@@ -63,14 +62,14 @@ export function ZWLZClockBuild({ moment }: { moment: DialMoment }) {
       className={styles.dial}
       data-testid="zwlz-clock"
       data-branch={moment.k}
-      style={{ width, height: width, background: colors.pageBgColor }}
+      style={{ width, height: width }}
     >
       <div
         className={styles.plate}
         style={{ background: light ? "linear-gradient(#555555, #111111)" : colors.alertBgColor }}
         data-testid="zwlz-plate"
       />
-      <div className={styles.face} style={{ inset: rim, background: colors.pageBgColor }}>
+      <div className={styles.face} style={{ inset: rim }}>
         <PaintedCanvas width={face} height={face} paint={paint} />
       </div>
       {Array.from({ length: 24 }, (_, i) => (
@@ -82,7 +81,6 @@ export function ZWLZClockBuild({ moment }: { moment: DialMoment }) {
           data-current={isBranchHour(i, moment.k)}
           style={{
             ...at(sizes.hourRing / 2, hourAngle(i), sizes.hourBox, sizes.hourBox),
-            ...ZVFonts.SH_heavy,
             fontSize: sizes.hourFont,
             color: isBranchHour(i, moment.k) ? brownColor : textColor,
           }}
@@ -108,27 +106,22 @@ export function ZWLZClockBuild({ moment }: { moment: DialMoment }) {
           >
             <div style={{ height: sizes.gapAboveBranch }} />
             <span
-              className={styles.centred}
-              style={{
-                ...ZVFonts.SH_heavy,
-                width: sizes.branchBox,
-                height: sizes.branchBox,
-                fontSize: sizes.branchFont,
-              }}
+              className={styles.branch}
+              style={{ width: sizes.branchBox, height: sizes.branchBox, fontSize: sizes.branchFont }}
             >
               {branch}
             </span>
             <div style={{ height: sizes.gapBelowBranch }} />
-            <span style={{ ...ZVFonts.SH_regular, fontSize: sizes.tipFont }}>{cn(...tip)}</span>
-            <span style={{ ...ZVFonts.SH_heavy, fontSize: sizes.organFont }}>{cn(...organ)}</span>
+            <span className={styles.tip} style={{ fontSize: sizes.tipFont }}>
+              {cn(...tip)}
+            </span>
+            <span className={styles.organ} style={{ fontSize: sizes.organFont }}>
+              {cn(...organ)}
+            </span>
             <div style={{ height: sizes.gapAboveElement }} />
             <span
-              style={{
-                ...ZVFonts.SH_heavy,
-                fontSize: sizes.elementFont,
-                lineHeight: 1,
-                color: current ? cardBgColor : elementColor(element),
-              }}
+              className={styles.element}
+              style={{ fontSize: sizes.elementFont, color: current ? cardBgColor : elementColor(element) }}
             >
               {element}
             </span>
