@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resetNativeHostForTests } from "../platform/native_host";
-import { Event } from "./event_bus";
-import { NoteAfterXPEvent, TSColorChangedEvent, XJColorChangedEvent, XPPreferenceEvent } from "./events";
-import { IOSWidgetManager } from "./ios_widget_manager";
+import { freshPreferences } from "../test_support/preference_events";
 import { UserDefault } from "./user_default";
 import { UserPreferenceManager } from "./user_preference_manager";
 
@@ -14,17 +12,7 @@ async function flush(): Promise<void> {
 }
 
 beforeEach(async () => {
-  Event.resetForTests();
-  UserDefault.resetForTests();
-  UserPreferenceManager.resetForTests();
-  IOSWidgetManager.resetForTests();
-  await UserDefault.instance.initDefault();
-  manager = UserPreferenceManager.instance;
-  raised = [];
-  Event.eventBus.on(XPPreferenceEvent, (event) => raised.push(event.type));
-  Event.eventBus.on(NoteAfterXPEvent, () => raised.push("NoteAfterXPEvent"));
-  Event.eventBus.on(XJColorChangedEvent, () => raised.push("XJColorChangedEvent"));
-  Event.eventBus.on(TSColorChangedEvent, () => raised.push("TSColorChangedEvent"));
+  ({ store: manager, raised } = await freshPreferences());
 });
 
 afterEach(() => {

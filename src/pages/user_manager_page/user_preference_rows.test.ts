@@ -1,14 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Event } from "../../manager/event_bus";
-import {
-  NoteAfterXPEvent,
-  TSColorChangedEvent,
-  XJColorChangedEvent,
-  XPPreferenceEvent,
-} from "../../manager/events";
-import { IOSWidgetManager } from "../../manager/ios_widget_manager";
-import { UserDefault } from "../../manager/user_default";
-import { UserPreferenceManager } from "../../manager/user_preference_manager";
+import type { UserPreferenceManager } from "../../manager/user_preference_manager";
+import { freshPreferences } from "../../test_support/preference_events";
 import { preferenceRows, resetPreferences } from "./user_preference_rows";
 
 let store: UserPreferenceManager;
@@ -25,17 +17,7 @@ const day = "专业细盘流日";
 const hour = "专业细盘流时";
 
 beforeEach(async () => {
-  Event.resetForTests();
-  UserDefault.resetForTests();
-  UserPreferenceManager.resetForTests();
-  IOSWidgetManager.resetForTests();
-  await UserDefault.instance.initDefault();
-  store = UserPreferenceManager.instance;
-  raised = [];
-  Event.eventBus.on(XPPreferenceEvent, (event) => raised.push(event.type));
-  Event.eventBus.on(NoteAfterXPEvent, () => raised.push("note"));
-  Event.eventBus.on(XJColorChangedEvent, () => raised.push("xj"));
-  Event.eventBus.on(TSColorChangedEvent, () => raised.push("ts"));
+  ({ store, raised } = await freshPreferences());
 });
 
 describe("the linked strip switches", () => {
