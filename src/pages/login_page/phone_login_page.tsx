@@ -2,6 +2,7 @@
 // it; the page reports once, when it is popped, whether the user signed in on it.
 import { useRef, useState } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import { IconButton } from "../../custom_widget/icon_button";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { LoginManager } from "../../manager/login_manager";
 import { usePopRoute } from "../../platform/navigator/route_context";
@@ -58,9 +59,9 @@ export function PhoneLoginPage({ callback }: PhoneLoginPageProps) {
     <div data-testid="phone-login-page" className={styles.page} style={{ colorScheme: colors.theme }}>
       <div className={styles.safeTop} />
       <div className={styles.bar}>
-        <button type="button" aria-label="返回" onClick={() => popRoute()} className={styles.back}>
+        <IconButton label="返回" onTap={() => popRoute()} width={44} height={44}>
           <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
-        </button>
+        </IconButton>
       </div>
       <div className={styles.form}>
         <CNText sc="手机号登录" tc="手機號登錄" className={styles.title} />
