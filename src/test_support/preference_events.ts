@@ -1,7 +1,12 @@
 // The preference store as a test starts it: fresh, over a fresh key-value store, with the names of the events
 // it raises recorded from then on.
 import { Event } from "../manager/event_bus";
-import { NoteAfterXPEvent, TSColorChangedEvent, XJColorChangedEvent, XPPreferenceEvent } from "../manager/events";
+import {
+  NoteAfterXPEvent,
+  TSColorChangedEvent,
+  XJColorChangedEvent,
+  XPPreferenceEvent,
+} from "../manager/events";
 import { IOSWidgetManager } from "../manager/ios_widget_manager";
 import { UserDefault } from "../manager/user_default";
 import { UserPreferenceManager } from "../manager/user_preference_manager";
