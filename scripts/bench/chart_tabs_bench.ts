@@ -1,6 +1,7 @@
 // The chart tabs in the browser, built as the app ships: the luck-pillar tab's rebuild after a pick (ten luck
 // pillars, two cards) and a switch of the host's tab view with its tabs' content, each budget 16 ms median of the
-// main thread's CPU time (the wall time beside it).
+// main thread's CPU time (the wall time beside it; for the switch, the wall time of its two frames' work without the
+// waits for them).
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";

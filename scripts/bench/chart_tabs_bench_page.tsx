@@ -17,7 +17,7 @@ import { useKeptSlides } from "../../src/pages/zv_bazi_page/host/kept_slides";
 import styles from "../../src/pages/zv_bazi_page/host/zv_bazi_main_page.module.css";
 import type { BZXiPanViewModel } from "../../src/pages/zv_bazi_page/xi_pan/bz_xi_pan_view_model";
 import { cycleCard, dyPanData } from "../../src/test_support/chart_replies";
-import { afterFrame } from "./frame_work";
+import { afterFrame, frameWork } from "./frame_work";
 import { type Timing, timed } from "./thread_time";
 import { loaded, Sections } from "./xi_pan_sections";
 
@@ -148,13 +148,13 @@ export async function run(): Promise<{ rebuild: Timing[]; tabSwitch: Timing[] }>
   const tabSwitch: Timing[] = [];
   for (let round = 0; round < 30; round++) {
     const to = round % 2 === 0 ? 1 + ((round / 2) % (allPanTypes.length - 1)) : 0;
-    tabSwitch.push(
-      await timed(async () => {
-        view.jumpTo(to);
-        await afterFrame();
-        await afterFrame();
-      }),
-    );
+    // The wall time is the two frames' own work, without the waits for them.
+    let work = 0;
+    const timing = await timed(async () => {
+      work = await frameWork(() => view.jumpTo(to));
+      work += await frameWork(() => {});
+    });
+    tabSwitch.push({ cpu: timing.cpu, wall: work });
   }
   root.unmount();
   return { rebuild: rebuild.slice(5), tabSwitch: tabSwitch.slice(2) };

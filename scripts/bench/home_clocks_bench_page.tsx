@@ -1,7 +1,9 @@
 // The browser side of the home clocks benchmark: the sky chart rendered afresh from its model to painted
-// canvases, and one second's tick of the analogue and classical clocks, each timed with its style and layout.
+// canvases, and one second's tick of the analogue and classical clocks through their own timers, as started
+// under the app's wiring, each timed with its style, layout and painting.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { installAppWiring } from "../../src/app_wiring";
 import { Solar } from "../../src/calendar_engine";
 import { CelestialBoyWidget } from "../../src/custom_widget/celestial_body_chart/celestial_boy_widget";
 import { UserDefault } from "../../src/manager/user_default";
@@ -9,7 +11,16 @@ import { ClockItem } from "../../src/model/clock_model/clock_item";
 import { ClassicalClock } from "../../src/pages/main_page/classical_clock";
 import { ClockWidget } from "../../src/pages/main_page/clock_widget";
 import { CurrentDateInfoProvider } from "../../src/provider/current_date_info_provider";
+import { frameWork } from "./frame_work";
 import { type Timing, timed } from "./thread_time";
+
+/** Resolves after the tasks posted so far, such as React's render of an update. */
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(0);
+  });
 
 function mount(): { host: HTMLElement; root: ReturnType<typeof createRoot> } {
   const host = document.createElement("div");
@@ -40,6 +51,7 @@ export async function runCelestial(count: number): Promise<Timing[]> {
 
 /** The time of one second's tick of the two ticking cards, for `count` seconds. */
 export async function runTicks(count: number): Promise<Timing[]> {
+  installAppWiring();
   await UserDefault.instance.initDefault();
   const ticks: (() => void)[] = [];
   const realSetInterval = window.setInterval.bind(window);
@@ -70,20 +82,35 @@ export async function runTicks(count: number): Promise<Timing[]> {
       </>,
     ),
   );
-  // The cards start their timers once mounted.
+  // The cards start their once-a-second ticks once mounted.
   await new Promise((resolve) => setTimeout(resolve, 100));
-  if (ticks.length !== 2) throw new Error(`expected the two clocks' timers, found ${ticks.length}`);
+  if (ticks.length === 0) throw new Error("the clocks started no once-a-second timer");
+  const secondHands = () =>
+    [...host.querySelectorAll('[data-testid="second-hand"], [data-testid="secondAngle"]')].map(
+      (hand) => (hand as HTMLElement).style.transform,
+    );
   const timings: Timing[] = [];
   for (let i = 0; i < count; i++) {
     now += 1000;
-    timings.push(
-      await timed(() => {
-        flushSync(() => {
-          for (const tick of ticks) tick();
-        });
-        host.getBoundingClientRect();
-      }),
-    );
+    const before = secondHands();
+    // Each timer fires in a task of its own, as the browser runs them, and React renders its tick in the next
+    // task, before the frame. The wall time is that work and the frame's, without the waits between.
+    let work = 0;
+    let frame: Promise<number> = Promise.resolve(0);
+    const timing = await timed(async () => {
+      for (const tick of ticks) {
+        const start = performance.now();
+        tick();
+        await nextTask();
+        work += performance.now() - start;
+      }
+      frame = frameWork(() => {});
+    });
+    timings.push({ cpu: timing.cpu, wall: work + (await frame) });
+    const after = secondHands();
+    if (after.length !== 2 || after.some((hand, k) => hand === before[k])) {
+      throw new Error("a tick did not move both clocks' second hands");
+    }
   }
   globalThis.Date = RealDate;
   return timings;

@@ -1,7 +1,8 @@
 // The innate chart in the browser: the whole tab content drawn from the stand-in's recorded replies for one
-// person must stay under 60 ms median; the capture of the picture with every offered module (25) must end
-// within 2 s beyond the page's fixed waits (the main thread's CPU time, which a loaded machine hardly changes; the
-// wall time is printed beside it). Built as the app ships.
+// person must stay under 60 ms at worst, the first mount with its code still cold included (the web font's faces
+// for the replies' characters loaded first, as a phone has them); the capture of the picture with every offered
+// module (25) must end within 2 s beyond the page's fixed waits (the main thread's CPU time, which a loaded machine
+// hardly changes; the wall time is printed beside it). Built as the app ships.
 import { addTestDossier, callApi, signInPhone, startTestServer } from "../../devserver/test_support";
 import {
   benchModuleUrl,

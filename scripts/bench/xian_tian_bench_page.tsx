@@ -59,9 +59,20 @@ function phoneHost(): HTMLDivElement {
   return host;
 }
 
-/** The time of each fresh mount of the whole content, laid out. */
+/** Loads the web font's faces for every character of the replies, as a phone that has shown them holds them. A
+ * face still loading is drawn meanwhile through the system's fonts, and this machine has no Chinese one: each
+ * character's search through all of them made the first mount's layout some 200 ms, a cost no phone has. */
+async function loadFontFaces(replies: RecordedReplies): Promise<void> {
+  const characters = [...new Set(JSON.stringify(replies))].join("");
+  await Promise.all(
+    [400, 500, 900].map((weight) => document.fonts.load(`${weight} 16px "Noto Sans SC"`, characters)),
+  );
+}
+
+/** The time of each fresh mount of the whole content, laid out; the first one with the code still cold. */
 export async function renders(replies: RecordedReplies, count: number): Promise<Timing[]> {
   const vm = await loaded(replies);
+  await loadFontFaces(replies);
   const host = phoneHost();
   const timings: Timing[] = [];
   for (let i = 0; i < count; i++) {

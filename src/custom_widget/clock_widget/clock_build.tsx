@@ -1,6 +1,6 @@
 // One classical clock face: the outer disc with its rim, the face picture the server lists for `styleId`, and
 // three hands that turn every second while the face is known. Sized by the screen width.
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { AppTheme } from "../../defined/app_theme";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
@@ -31,23 +31,62 @@ export function clockBuildSizes(screenWidth = Device.screenWidth || window.inner
   return { width: n(359), borderWidth: n(8), imageWidth: n(343), assetWidth: n(32.7) };
 }
 
+const centred = { position: "absolute", left: "50%", top: "50%", translate: "-50% -50%" } as const;
+
 const hands = [
   ["img_hour_L.svg", "img_hour_D.svg", "hourAngle"],
   ["img_minute_L.svg", "img_minute_D.svg", "minuteAngle"],
   ["img_second_L.svg", "img_second_D.svg", "secondAngle"],
 ] as const;
 
+/** The three hands, turned every second while `ticking`: the only part of the face drawn again each second. */
+function ClockHands({
+  ticking,
+  light,
+  width,
+  height,
+}: {
+  ticking: boolean;
+  light: boolean;
+  width: number;
+  height: number;
+}) {
+  const [angles, setAngles] = useState(() => handAnglesAt(new Date()));
+  useTicker(1000, () => setAngles(handAnglesAt(new Date())), ticking);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pictures follow the theme
+  const pictures = useMemo(
+    () =>
+      hands.map(([lightName, darkName]) => (
+        <TimeToolImage
+          key={lightName}
+          light={lightName}
+          dark={darkName}
+          width={width}
+          height={height}
+          fit="contain"
+        />
+      )),
+    [light, width, height],
+  );
+  return hands.map(([, , key], i) => (
+    <div
+      key={key}
+      data-testid={key}
+      style={{ ...centred, width, height, transform: `rotate(${angles[key]}rad)` }}
+    >
+      {pictures[i]}
+    </div>
+  ));
+}
+
 export function ClockBuild({ styleId }: { styleId: number }) {
   const colors = useZVColor();
   const clockItem = useNotifier(CurrentDateInfoProvider.instance).getClockStyle(styleId);
-  const [angles, setAngles] = useState(() => handAnglesAt(new Date()));
-  useTicker(1000, () => setAngles(handAnglesAt(new Date())), clockItem !== undefined);
 
   const { width, borderWidth, imageWidth, assetWidth } = clockBuildSizes();
   // The rim may leave less than the picture's size inside the disc: everything inside is drawn at that size.
   const inner = Math.min(imageWidth, width - 2 * borderWidth);
   const light = colors.theme === AppTheme.light;
-  const centred = { position: "absolute", left: "50%", top: "50%", translate: "-50% -50%" } as const;
   return (
     <div
       data-testid="clock-build"
@@ -87,15 +126,7 @@ export function ClockBuild({ styleId }: { styleId: number }) {
           />
         )}
       </div>
-      {hands.map(([lightName, darkName, key]) => (
-        <div
-          key={key}
-          data-testid={key}
-          style={{ ...centred, width: assetWidth, height: inner, transform: `rotate(${angles[key]}rad)` }}
-        >
-          <TimeToolImage light={lightName} dark={darkName} width={assetWidth} height={inner} fit="contain" />
-        </div>
-      ))}
+      <ClockHands ticking={clockItem !== undefined} light={light} width={assetWidth} height={inner} />
     </div>
   );
 }

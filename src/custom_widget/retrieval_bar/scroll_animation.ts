@@ -25,7 +25,8 @@ export const easeInOut: Curve = cubicBezier(0.42, 0, 0.58, 1);
 
 type Axis = "scrollTop" | "scrollLeft";
 
-/** Moves the element's scroll position to `target` over `durationMs`; a newer animation of the element replaces it. */
+/** Moves the element's scroll position to `target` over `durationMs`; a newer animation of the element replaces it.
+ * An element already there (within half a pixel) only stops its running animation. */
 export function animateScrollTo(
   element: HTMLElement,
   target: number,
@@ -34,6 +35,10 @@ export function animateScrollTo(
   axis: Axis = "scrollTop",
 ): void {
   const start = element[axis];
+  if (Math.abs(target - start) < 0.5) {
+    running.delete(element);
+    return;
+  }
   const began = performance.now();
   const token = Symbol("scroll");
   running.set(element, token);

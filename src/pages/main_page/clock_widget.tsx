@@ -1,7 +1,7 @@
 // The analogue clock strip of the home tab: a dial whose hands move every second (a tap on it scrolls to the
 // classical clock), the solar and lunar date-time, the pillars of the moment, and the instant-chart and
 // almanac buttons. Its sizes are logical pixels; only the buttons and the row change from 600 wide.
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Solar } from "../../calendar_engine/solar";
 import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter";
 import { handAnglesAt } from "../../custom_widget/clock_widget/hand_angles";
@@ -26,26 +26,92 @@ const dialRadius = 48;
 const paintTicks = (context: CanvasRenderingContext2D, width: number, height: number) =>
   paintClockTicks(context, width, height, dialRadius);
 
-/** Hand angles and the date lines of a moment. */
-function locateCalculate(now: Date) {
-  const solar = Solar.fromDate(now);
-  return {
-    ...handAnglesAt(now),
-    solar: Common.solarToDisplay(solar),
-    lunar: Common.lunarToDisplay(solar.getLunar()),
-  };
+/** The solar and lunar date lines of a minute (its first millisecond). */
+function dateLines(minute: number) {
+  const solar = Solar.fromDate(new Date(minute));
+  return { solar: Common.solarToDisplay(solar), lunar: Common.lunarToDisplay(solar.getLunar()) };
+}
+
+const dialTicks = (
+  <PaintedCanvas width={dialSize} height={dialSize} paint={paintTicks} className={styles.ticks} />
+);
+
+const hand = (name: string, angle: number, test: string) => (
+  <img
+    src={timeToolPictureUrl(name)}
+    alt=""
+    data-testid={test}
+    data-angle={angle}
+    className={styles.hand}
+    style={{ transform: `rotate(${angle}rad)` }}
+  />
+);
+
+/** The dial, its gap and the date lines over the pillars of the moment: the part drawn again every second, the
+ * date lines computed once a minute. */
+function TickingFace({ gap }: { gap: number }) {
+  const { language } = useZVLanguage();
+  const pillars = useNotifier(CurrentDateInfoProvider.instance).getCurrentBZInfo();
+  const [now, setNow] = useState(() => Date.now());
+  useTicker(1000, () => setNow(Date.now()));
+  const angles = handAnglesAt(new Date(now));
+  const minute = now - (now % 60_000);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lines' script follows the language
+  const dates = useMemo(() => dateLines(minute), [minute, language]);
+  const pillarsText = pillars.join(" ");
+  // Drawn again only when a line or a pillar changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the pillars compare by their text
+  const lines = useMemo(
+    () => (
+      <div className={styles.dates}>
+        <span>
+          <CNText sc="公历：" tc="西曆：" />
+          {dates.solar}
+        </span>
+        <span>
+          <CNText sc="农历：" tc="農曆：" />
+          {dates.lunar}
+        </span>
+        <div className={styles.datesGap} />
+        <div data-testid="clock-pillars" className={styles.pillars}>
+          {pillars.map((pillar, index) => (
+            <span
+              // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
+              key={index}
+              className={styles.pillar}
+            >
+              {pillar}
+            </span>
+          ))}
+        </div>
+      </div>
+    ),
+    [dates, pillarsText],
+  );
+  return (
+    <>
+      <button
+        type="button"
+        aria-label="传统时钟"
+        onClick={() => Event.eventBus.fire(new GoClassicalClockEvent("clock"))}
+        className={`${plain.plain} ${styles.dial}`}
+      >
+        {dialTicks}
+        {hand("img_hourhand.svg", angles.hourAngle, "hour-hand")}
+        {hand("img_minutehand.svg", angles.minuteAngle, "minute-hand")}
+        {hand("img_secondhand.svg", angles.secondAngle, "second-hand")}
+      </button>
+      <div className={styles.gap} style={{ width: gap }} />
+      {lines}
+    </>
+  );
 }
 
 export function ClockWidget({ height }: { height: number }) {
   useZVLanguage();
-  const provider = useNotifier(CurrentDateInfoProvider.instance);
-  const [state, setState] = useState(() => locateCalculate(new Date()));
-  useTicker(1000, () => setState(locateCalculate(new Date())));
-
   const width = Device.screenWidth || window.innerWidth;
   const wide = width >= 600;
   const g = width >= 375 ? 16 : 12;
-  const pillars = provider.getCurrentBZInfo();
   const buttons = [
     {
       sc: "即时起盘",
@@ -74,54 +140,10 @@ export function ClockWidget({ height }: { height: number }) {
       </span>
     </button>
   ));
-  const hand = (name: string, angle: number, test: string) => (
-    <img
-      src={timeToolPictureUrl(name)}
-      alt=""
-      data-testid={test}
-      data-angle={angle}
-      className={styles.hand}
-      style={{ transform: `rotate(${angle}rad)` }}
-    />
-  );
-
   return (
     <div data-testid="clock-widget" className={styles.strip} style={{ height }}>
       <div className={styles.gap} style={{ width: g }} />
-      <button
-        type="button"
-        aria-label="传统时钟"
-        onClick={() => Event.eventBus.fire(new GoClassicalClockEvent("clock"))}
-        className={`${plain.plain} ${styles.dial}`}
-      >
-        <PaintedCanvas width={dialSize} height={dialSize} paint={paintTicks} className={styles.ticks} />
-        {hand("img_hourhand.svg", state.hourAngle, "hour-hand")}
-        {hand("img_minutehand.svg", state.minuteAngle, "minute-hand")}
-        {hand("img_secondhand.svg", state.secondAngle, "second-hand")}
-      </button>
-      <div className={styles.gap} style={{ width: g }} />
-      <div className={styles.dates}>
-        <span>
-          <CNText sc="公历：" tc="西曆：" />
-          {state.solar}
-        </span>
-        <span>
-          <CNText sc="农历：" tc="農曆：" />
-          {state.lunar}
-        </span>
-        <div className={styles.datesGap} />
-        <div data-testid="clock-pillars" className={styles.pillars}>
-          {pillars.map((pillar, index) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
-              key={index}
-              className={styles.pillar}
-            >
-              {pillar}
-            </span>
-          ))}
-        </div>
-      </div>
+      <TickingFace gap={g} />
       {wide ? (
         <>
           <div className={styles.gap} style={{ width: g }} />
