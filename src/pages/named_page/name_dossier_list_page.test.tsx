@@ -36,7 +36,9 @@ it("asks for the signed-in user's list once, not again with every draw", async (
   await UserDefault.instance.initDefault();
   await UserInfoProvider.instance.setUserInfo(false, "zv1", "13800000001", "1");
   // Answered a moment later, as over the network.
-  const contactList = vi.fn(() => new Promise<typeof reply>((resolve) => setTimeout(() => resolve(reply), 5)));
+  const contactList = vi.fn(
+    () => new Promise<typeof reply>((resolve) => setTimeout(() => resolve(reply), 5)),
+  );
   const model = new NameDossierListViewModel(() => true, { contactList, nameAnalysis: async () => reply });
   render(<NameDossierListPage model={model} />);
   expect(await screen.findByText("林清和")).toBeTruthy();
