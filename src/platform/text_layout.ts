@@ -34,7 +34,9 @@ export function readerTextStyle(fontSize: number, fontHeight: number, fontFamily
 
 /** Waits for the font faces the text needs, then lays it out. */
 export async function measureText(text: string, style: TextBoxStyle): Promise<MeasuredText> {
-  await document.fonts.load(`${style.fontSize}px ${style.fontFamily}`, text.slice(0, 4000));
+  // Each character once: the browser matches every character given against the faces' ranges.
+  const characters = [...new Set(text.slice(0, 4000))].join("");
+  await document.fonts.load(`${style.fontSize}px ${style.fontFamily}`, characters);
   await document.fonts.ready;
   const box = document.createElement("div");
   Object.assign(box.style, readerTextStyle(style.fontSize, style.fontHeight, style.fontFamily), {
