@@ -9,7 +9,7 @@ import { SimpleDossierModel } from "../../src/model/dossier/simple_dossier_model
 import { DossierListAllPage } from "../../src/pages/dossier_page/dossier_list_page";
 import { searchDossiers } from "../../src/pages/dossier_page/dossier_search";
 import { DossierProvider } from "../../src/provider/dossier_provider";
-import { afterFrame } from "./frame_work";
+import { afterFrame, idleFrameGap, recordFrameGaps } from "./frame_work";
 import { type Timing, timed } from "./thread_time";
 
 const surnames = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜";
@@ -40,7 +40,18 @@ function fill(count: number): void {
   store.isLoaded = true;
 }
 
-export async function run(count: number): Promise<{ render: Timing; scroll: Timing[]; search: number[] }> {
+export interface DossierBenchResult {
+  render: Timing;
+  /** Each scroll step's main-thread CPU time, ms. */
+  scroll: number[];
+  /** The gaps between the frames while the list scrolled, ms. */
+  scrollGaps: number[];
+  /** The gap between frames while the page is idle, ms. */
+  idleGap: number;
+  search: number[];
+}
+
+export async function run(count: number): Promise<DossierBenchResult> {
   await UserDefault.instance.initDefault();
   const host = document.createElement("div");
   host.style.cssText = "width:375px;height:700px;position:relative";
@@ -58,20 +69,24 @@ export async function run(count: number): Promise<{ render: Timing; scroll: Timi
   });
 
   const list = host.querySelector<HTMLElement>('[data-testid="dossier-list"]');
-  const scroll: Timing[] = [];
+  const scroll: number[] = [];
+  let scrollGaps: number[] = [];
+  let idleGap = 0;
   if (list !== null) {
     await afterFrame();
-    // A screen's scroll per frame: the work of the scroll's frame and the next (the list builds the rows come
-    // into view from its own frame callback, which may render after the first frame's end).
+    idleGap = await idleFrameGap();
+    const stop = recordFrameGaps();
+    // A third of a screen's scroll a step: the work of the scroll's frame and the next (the list builds the rows
+    // come into view from its own frame callback, which may render after the first frame's end).
     for (let top = 0; top < list.scrollHeight - 700; top += 240) {
-      scroll.push(
-        await timed(async () => {
-          list.scrollTop = top;
-          await afterFrame();
-          await afterFrame();
-        }),
-      );
+      const step = await timed(async () => {
+        list.scrollTop = top;
+        await afterFrame();
+        await afterFrame();
+      });
+      scroll.push(step.cpu);
     }
+    scrollGaps = stop();
   }
 
   const search: number[] = [];
@@ -81,5 +96,5 @@ export async function run(count: number): Promise<{ render: Timing; scroll: Timi
     search.push(performance.now() - begin);
   }
   root.unmount();
-  return { render, scroll, search };
+  return { render, scroll, scrollGaps, idleGap, search };
 }

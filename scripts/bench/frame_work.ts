@@ -24,3 +24,30 @@ export function afterFrame(): Promise<void> {
     }),
   );
 }
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+/** The median gap between frames over 30 frames of an idle page, ms. */
+export async function idleFrameGap(): Promise<number> {
+  const gaps: number[] = [];
+  let previous = await nextFrame();
+  for (let i = 0; i < 30; i++) {
+    const now = await nextFrame();
+    gaps.push(now - previous);
+    previous = now;
+  }
+  return gaps.sort((a, b) => a - b)[gaps.length >> 1];
+}
+
+/** Records the start of every frame from now on; the returned stop answers the gaps between them, ms. */
+export function recordFrameGaps(): () => number[] {
+  const starts: number[] = [];
+  let frame = requestAnimationFrame(function tick(now) {
+    starts.push(now);
+    frame = requestAnimationFrame(tick);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    return starts.slice(1).map((start, i) => start - starts[i]);
+  };
+}

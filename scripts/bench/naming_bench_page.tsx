@@ -155,8 +155,11 @@ export async function run(count: number): Promise<{ scroll: number[]; tabs: numb
       <NameDetailsFour data={analysis} />
     </>
   );
+  // A warm-up build, laid out too: the first layout of the report's characters pays the browser's one-time
+  // font work for them (fallback lookups, shaping caches), as much as the list laid out before left undone.
   const warm = createRoot(host);
   flushSync(() => warm.render(tabs()));
+  host.getBoundingClientRect();
   warm.unmount();
   const report_ = createRoot(host);
   const start = performance.now();

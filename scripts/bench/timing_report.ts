@@ -9,6 +9,9 @@ function at(times: readonly number[], share: number): number {
 
 const shareName = (share: number) => (share === 0.5 ? "median" : share === 1 ? "worst" : `${share * 100}%`);
 
+const figures = (times: readonly number[]) =>
+  `median ${at(times, 0.5).toFixed(2)}, 95% ${at(times, 0.95).toFixed(2)}, worst ${at(times, 1).toFixed(2)} ms`;
+
 /** One line: CPU median, 95% and worst, the wall's beside them, against `budgetMs` judged at `judged`. */
 export function reportTimings(
   what: string,
@@ -16,12 +19,25 @@ export function reportTimings(
   budgetMs: number,
   judged = 0.95,
 ): void {
-  const figures = (times: number[]) =>
-    `median ${at(times, 0.5).toFixed(2)}, 95% ${at(times, 0.95).toFixed(2)}, worst ${at(times, 1).toFixed(2)} ms`;
-  const cpu = timings.map((timing) => timing.cpu);
+  reportCpuTimes(
+    what,
+    timings.map((timing) => timing.cpu),
+    budgetMs,
+    judged,
+    ` (wall ${figures(timings.map((t) => t.wall))})`,
+  );
+}
+
+/** One line: CPU median, 95% and worst, then `beside`, against `budgetMs` judged at `judged`. */
+export function reportCpuTimes(
+  what: string,
+  cpu: readonly number[],
+  budgetMs: number,
+  judged = 0.95,
+  beside = "",
+): void {
   console.log(
-    `${what} (${timings.length}): main-thread CPU ${figures(cpu)} (wall ${figures(timings.map((t) => t.wall))}); ` +
-      `budget ${budgetMs} ms at the ${shareName(judged)}`,
+    `${what} (${cpu.length}): main-thread CPU ${figures(cpu)}${beside}; budget ${budgetMs} ms at the ${shareName(judged)}`,
   );
   if (at(cpu, judged) >= budgetMs) {
     console.log("slower than the budget");

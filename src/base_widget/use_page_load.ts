@@ -2,7 +2,7 @@
 // succeed, empty or failed; the failed view's retry loads again. Every answered load draws the page again, also
 // when the status stays (a reload that changed the model). A load answered after a newer one started, or after
 // the page closed, is dropped.
-import { useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useReducer, useRef } from "react";
 import { debugLog } from "../platform/debug_log";
 import { type BasePageOptions, type BasePageStateHandle, useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -23,7 +23,9 @@ export function usePageLoad(
   options: PageLoadOptions = {},
 ): BasePageStateHandle {
   const run = useRef<(showLoading: boolean) => void>(() => {});
-  const state = useBasePageState(typeName, { ...options, refreshError: () => run.current(false) });
+  // One function for the page's life, so that effects depending on it do not run (and load) with every draw.
+  const refreshError = useCallback(() => run.current(false), []);
+  const state = useBasePageState(typeName, { ...options, refreshError });
   const { setPageStatus } = state;
   const ticket = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -16,6 +16,15 @@ export interface GZTextProps {
   color?: string;
 }
 
+const isItalic = (text: string) => UserPreferenceManager.instance.italic && !BZTools.yingYangForGZ(text);
+
+/** The colour of a stem or branch as `GZText` draws it, and its slant when italic, for views that draw many,
+ * give the font (upright) by a class and redraw themselves when the italic preference changes. */
+export function gzInkStyle(text: string): CSSProperties {
+  const color = BZTools.getColorWithGZ(text);
+  return isItalic(text) ? { color, fontStyle: "italic" } : { color };
+}
+
 /** The style of a stem or branch as `GZText` draws it, for views that draw many and redraw themselves when the
  * italic preference changes. */
 export function gzTextStyle({
@@ -26,7 +35,6 @@ export function gzTextStyle({
   fontFamily,
   color,
 }: GZTextProps): CSSProperties {
-  const italic = UserPreferenceManager.instance.italic && !BZTools.yingYangForGZ(text);
   // A given family brings its own weight.
   const font = fontFamily === undefined ? { fontWeight: fontWeight ?? 500 } : ZVFonts[fontFamily];
   return {
@@ -34,7 +42,7 @@ export function gzTextStyle({
     color: color ?? BZTools.getColorWithGZ(text),
     fontSize,
     lineHeight,
-    fontStyle: italic ? "italic" : "normal",
+    fontStyle: isItalic(text) ? "italic" : "normal",
     textAlign: "center",
   };
 }

@@ -1,5 +1,7 @@
 // Text layout measurement: lays a text out once in a hidden box of a given width with a given font, and answers
-// the top of the line that holds each code unit. The box uses the same wrapping rules as `readerTextStyle`.
+// the top of the line that holds each code unit. The box uses the same wrapping rules as `readerTextStyle`. The
+// text goes in as one text node per line feed's paragraph (laid out as one text would be): the browser finds a
+// code unit's line among its own node's lines, so a query on a long text stays cheap.
 import type { CSSProperties } from "react";
 
 export interface TextBoxStyle {
@@ -32,7 +34,9 @@ export function readerTextStyle(fontSize: number, fontHeight: number, fontFamily
 
 /** Waits for the font faces the text needs, then lays it out. */
 export async function measureText(text: string, style: TextBoxStyle): Promise<MeasuredText> {
-  await document.fonts.load(`${style.fontSize}px ${style.fontFamily}`, text.slice(0, 4000));
+  // Each character once: the browser matches every character given against the faces' ranges.
+  const characters = [...new Set(text.slice(0, 4000))].join("");
+  await document.fonts.load(`${style.fontSize}px ${style.fontFamily}`, characters);
   await document.fonts.ready;
   const box = document.createElement("div");
   Object.assign(box.style, readerTextStyle(style.fontSize, style.fontHeight, style.fontFamily), {
@@ -46,16 +50,33 @@ export async function measureText(text: string, style: TextBoxStyle): Promise<Me
     pointerEvents: "none",
   });
   box.setAttribute("aria-hidden", "true");
-  const node = document.createTextNode(text);
-  box.appendChild(node);
+  const starts: number[] = [];
+  const nodes: Text[] = [];
+  for (let from = 0; from < text.length; ) {
+    const feed = text.indexOf("\n", from);
+    const end = feed === -1 ? text.length : feed + 1;
+    starts.push(from);
+    nodes.push(box.appendChild(document.createTextNode(text.slice(from, end))));
+    from = end;
+  }
   document.body.appendChild(box);
   const range = document.createRange();
   const origin = box.getBoundingClientRect().top;
   return {
     length: text.length,
     lineTop(offset: number): number {
-      range.setStart(node, offset);
-      range.setEnd(node, Math.min(text.length, offset + 1));
+      // The last node starting at or before the offset.
+      let low = 0;
+      let high = starts.length - 1;
+      while (low < high) {
+        const mid = (low + high + 1) >>> 1;
+        if (starts[mid] <= offset) low = mid;
+        else high = mid - 1;
+      }
+      const node = nodes[low];
+      const local = offset - starts[low];
+      range.setStart(node, local);
+      range.setEnd(node, Math.min(node.length, local + 1));
       const rects = range.getClientRects();
       const rect = rects.length > 0 ? rects[0] : range.getBoundingClientRect();
       return rect.top - origin;

@@ -78,4 +78,32 @@ describe("getPageOffsets", () => {
     expect(pages).toHaveLength(Math.ceil(20000 / (18 * 21)));
     expect(reads).toBeLessThan(pages.length * 20);
   });
+
+  it.each([
+    [4, 30],
+    [7, 25],
+    [18, 210],
+    [5, 5],
+  ])(
+    "cuts pages of uneven paragraphs as a line-by-line scan does (%i a line, %i high)",
+    (perLine, height) => {
+      // Paragraphs of 0 to 40 units, so that pages hold different lengths.
+      let text = "";
+      for (let i = 0; text.length < 3000; i++) text += `${"字".repeat((i * 17) % 41)}\n`;
+      const layout = gridLayout(text, perLine);
+      const scanned: number[][] = [];
+      for (let start = 0; start < text.length; ) {
+        const top = layout.lineTop(start);
+        let end = start + 1;
+        while (end < text.length && layout.lineTop(end) < top + Math.max(height, 1)) end += 1;
+        if (height < 10) {
+          end = start + 1;
+          while (end < text.length && layout.lineTop(end) === top) end += 1;
+        }
+        scanned.push([start, end, scanned.length + 1]);
+        start = end;
+      }
+      expect(cut(text, perLine, height)).toEqual(scanned);
+    },
+  );
 });

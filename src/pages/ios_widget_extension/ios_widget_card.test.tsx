@@ -31,14 +31,17 @@ describe("IOSWidgetCard", () => {
     },
   );
 
-  it.each<[boolean, string, string]>([
-    [true, "时柱", "row"],
-    [false, "流时", "row-reverse"],
-  ])("left to right %s: the first title and the name row's direction", (leftToRight, first, direction) => {
-    UserPreferenceManager.instance.lTRWithXp = leftToRight;
-    const { container } = drawn();
-    expect(container.querySelector("[class*=title]")?.textContent).toBe(first);
-    const nameRow = screen.getByTestId("widget-card-name").parentElement?.parentElement;
-    expect(nameRow?.style.flexDirection).toBe(direction);
-  });
+  it.each<[boolean, string, boolean]>([
+    [true, "时柱", false],
+    [false, "流时", true],
+  ])(
+    "left to right %s: the first title and whether the name row runs reversed",
+    (leftToRight, first, reversed) => {
+      UserPreferenceManager.instance.lTRWithXp = leftToRight;
+      const { container } = drawn();
+      expect(container.querySelector("[class*=title]")?.textContent).toBe(first);
+      const nameRow = screen.getByTestId("widget-card-name").parentElement?.parentElement;
+      expect(nameRow?.className.includes("reversed")).toBe(reversed);
+    },
+  );
 });

@@ -4,8 +4,7 @@
 // takes no taps). Columns follow the pillar-direction preferences read each time it is drawn. Lists show many
 // cards: it draws plain elements without hooks of its own, so its page redraws it on a script, theme or
 // preference change.
-import { gzTextStyle } from "../../custom_widget/gz_text";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
+import { gzInkStyle } from "../../custom_widget/gz_text";
 import { iconUrl } from "../../custom_widget/zv_image";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { XJColor } from "../../manager/xj_color";
@@ -57,10 +56,10 @@ function RelationLine({ line, directions }: { line: GZChartLine; directions: Car
   );
 }
 
-function LinkCaption({ sc, tc, align }: { sc: string; tc: string; align: "flex-start" | "center" }) {
+function LinkCaption({ sc, tc, align }: { sc: string; tc: string; align: "start" | "center" }) {
   const arrow = iconUrl(ZVColor.isLight ? "icon_arrow_more_light.svg" : "icon_arrow_more_dark.svg");
   return (
-    <span className={styles.link} style={{ justifyContent: align }}>
+    <span className={`${styles.link} ${align === "start" ? styles.linkStart : styles.linkCentre}`}>
       {cn(sc, tc)}
       <img className={styles.arrow} src={arrow} alt="" />
     </span>
@@ -77,8 +76,8 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
   const prefs = UserPreferenceManager.instance;
   const directions: CardDirections = { natalLeftToRight: prefs.lRTWithBZ, leftToRight: prefs.lTRWithXp };
   const sort = <T,>(list: readonly T[]) => getSortList(list, directions);
-  const direction = directions.leftToRight ? "row" : "row-reverse";
-  const pillar = (text: string) => gzTextStyle({ text, fontSize: 20, fontFamily: "SH_heavy" });
+  // Columns run right to left under the reversed class.
+  const reversed = directions.leftToRight ? "" : styles.reversed;
   const hidden = sort(model.cangGans.map((stems, i) => ({ stems, stars: model.fuxings[i] })));
   return (
     <div
@@ -88,18 +87,16 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
     >
       <div className={styles.card} style={{ transform: `scale(${scale})` }}>
         <div className={styles.header}>
-          <span className={styles.chip} style={ZVFonts.SH_heavy}>
-            {model.currentGanZhiText}
-          </span>
+          <span className={styles.chip}>{model.currentGanZhiText}</span>
           <VerdictText text={model.tianGanXiYongText} />
           <VerdictText text={model.diZhiXiYongText} />
         </div>
-        <div style={{ height: 8, flex: "none" }} />
+        <div className={styles.gap} />
         {model.tianGanRelationChart.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no identity of their own
           <RelationLine key={i} line={line} directions={directions} />
         ))}
-        <div style={{ height: 8, flex: "none" }} />
+        <div className={styles.gap} />
         <div className={styles.grid}>
           {sort(titlesOf(model.daYunTitle)).map((title, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
@@ -108,13 +105,13 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
             </span>
           ))}
         </div>
-        <div className={styles.nameRow} style={{ flexDirection: direction }}>
-          <div className={styles.namePart} style={{ flexDirection: direction }}>
-            <span className={styles.name} style={ZVFonts.SH_heavy} data-testid="widget-card-name" dir="auto">
+        <div className={`${styles.nameRow} ${reversed}`}>
+          <div className={`${styles.namePart} ${reversed}`}>
+            <span className={styles.name} data-testid="widget-card-name" dir="auto">
               {model.contactName}
             </span>
           </div>
-          <div className={styles.captionPart} style={{ flexDirection: direction }}>
+          <div className={`${styles.captionPart} ${reversed}`}>
             {model.ageTexts.map((age, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
               <span key={i} className={styles.caption}>{`${age}\n${model.timeTexts[i]}`}</span>
@@ -124,7 +121,7 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
         <div className={styles.grid}>
           {sort(model.tianGans).map((stem, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
-            <span key={`s${i}`} className={styles.pillar} style={pillar(stem)}>
+            <span key={`s${i}`} className={styles.pillar} style={gzInkStyle(stem)}>
               {stem}
             </span>
           ))}
@@ -136,7 +133,7 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
           ))}
           {sort(model.diZhis).map((branch, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: columns are positions
-            <span key={`b${i}`} className={styles.pillar} style={pillar(branch)}>
+            <span key={`b${i}`} className={styles.pillar} style={gzInkStyle(branch)}>
               {branch}
             </span>
           ))}
@@ -146,7 +143,9 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
               {column.stems.map((stem, k) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a column's hidden stems are positions
                 <span key={k}>
-                  <span style={gzTextStyle({ text: stem, fontSize: 10 })}>{stem}</span>
+                  <span className={styles.hiddenStem} style={gzInkStyle(stem)}>
+                    {stem}
+                  </span>
                   {column.stars[k]}
                 </span>
               ))}
@@ -157,15 +156,13 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no identity of their own
           <RelationLine key={i} line={line} directions={directions} />
         ))}
-        <div style={{ flex: "1 1 0" }} />
+        <div className={styles.fill} />
         <div className={styles.links}>
-          <LinkCaption sc="进入细盘" tc="進入細盤" align="flex-start" />
+          <LinkCaption sc="进入细盘" tc="進入細盤" align="start" />
           <LinkCaption sc="进入干支" tc="進入干支" align="center" />
-          <span className={styles.link} style={{ justifyContent: "flex-end" }}>
-            {model.updateTime}
-          </span>
+          <span className={`${styles.link} ${styles.linkEnd}`}>{model.updateTime}</span>
         </div>
-        <div style={{ height: 12, flex: "none" }} />
+        <div className={styles.bottomGap} />
       </div>
     </div>
   );

@@ -1,17 +1,18 @@
 // The name dossiers tab: the user's records by initial letter with their name scores, the pinned ones first
-// under no header, a letter index on the right, and a tap that opens the record's name report. Rows out of view
-// are not drawn (content-visibility), so thousands of records scroll at frame rate.
-import { useEffect, useMemo, useReducer, useRef } from "react";
+// under no header, a letter index on the right, and a tap that opens the record's name report. Only the rows in
+// view and around them are built, so thousands of records scroll at frame rate.
+import { memo, useEffect, useMemo, useReducer, useRef } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { Centred } from "../../custom_widget/centred";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { NameDetailsType } from "../../defined/name_details_type";
 import { Event } from "../../manager/event_bus";
 import { DossierAddOrEditEvent, XJShenChangedEvent } from "../../manager/events";
-import type { NameDossier } from "../../model/named_model/name_dossier";
+import type { NameDossier, NameDossierLetterGroup } from "../../model/named_model/name_dossier";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
@@ -19,15 +20,28 @@ import styles from "./name_dossier_list_page.module.css";
 import {
   dossierIndex,
   dossierRowHeight,
+  letterHeaderHeight,
   NameDossierListViewModel,
   pinnedLetter,
   requestOfDossier,
 } from "./name_dossier_list_view_model";
 import { openNameDetails } from "./open_named_page";
 
-function DossierRow({ dossier, onTap }: { dossier: NameDossier; onTap: () => void }) {
+const DossierRow = memo(function DossierRow({
+  dossier,
+  onTap,
+}: {
+  dossier: NameDossier;
+  onTap: (dossier: NameDossier) => void;
+}) {
+  useZVLanguage();
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-testid="name-dossier-row">
+    <button
+      type="button"
+      className={styles.row}
+      onClick={() => onTap(dossier)}
+      data-testid="name-dossier-row"
+    >
       <div className={styles.main}>
         <div className={styles.line}>
           <span className={styles.name} dir="auto">
@@ -47,6 +61,29 @@ function DossierRow({ dossier, onTap }: { dossier: NameDossier; onTap: () => voi
       </div>
     </button>
   );
+});
+
+/** The list's items: each letter's header (none over the pinned records) and its rows. */
+function dossierItems(
+  groups: readonly NameDossierLetterGroup[],
+  onTap: (dossier: NameDossier) => void,
+): WindowedItem[] {
+  return groups.flatMap((group, g) => [
+    ...(group.letter === pinnedLetter
+      ? []
+      : [
+          {
+            key: `h${g}`,
+            height: letterHeaderHeight,
+            build: () => <div className={styles.header}>{group.letter}</div>,
+          },
+        ]),
+    ...group.contactList.map((dossier, i) => ({
+      key: `g${g}r${i}`,
+      height: dossierRowHeight,
+      build: () => <DossierRow dossier={dossier} onTap={onTap} />,
+    })),
+  ]);
 }
 
 /** `model`: a view model of one's own (benchmarks); the application's by default. */
@@ -88,6 +125,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
   }, [refreshError]);
 
   const open = useRef(async (_: NameDossier) => {});
+  const tap = useRef((dossier: NameDossier) => void open.current(dossier)).current;
   open.current = async (dossier: NameDossier) => {
     const analysis = await model.getNameAnalysisDetail(dossier.contactId);
     if (analysis === undefined) return;
@@ -101,7 +139,8 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
   };
 
   const groups = model.groups;
-  const index = dossierIndex(groups);
+  const index = useMemo(() => dossierIndex(groups), [groups]);
+  const items = useMemo(() => dossierItems(groups, tap), [groups, tap]);
 
   return (
     <div className={styles.page} data-testid="name-dossier-list">
@@ -115,31 +154,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
         }
         buildMain={() => (
           <div style={{ position: "relative", height: "100%" }}>
-            <div
-              ref={scrollRef}
-              data-testid="name-dossier-rows"
-              style={{ height: "100%", overflowY: "auto", overscrollBehavior: "none" }}
-            >
-              {groups.map((group, g) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the groups are fixed once loaded.
-                <div key={g}>
-                  {group.letter !== pinnedLetter && <div className={styles.header}>{group.letter}</div>}
-                  {group.contactList.map((dossier, i) => (
-                    <div
-                      // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed once loaded.
-                      key={i}
-                      style={{
-                        contentVisibility: "auto",
-                        containIntrinsicSize: `auto ${dossierRowHeight}px`,
-                      }}
-                    >
-                      <DossierRow dossier={dossier} onTap={() => void open.current(dossier)} />
-                    </div>
-                  ))}
-                </div>
-              ))}
-              <div style={{ height: 80 }} />
-            </div>
+            <WindowedList items={items} scrollRef={scrollRef} trailingSpace={80} testId="name-dossier-rows" />
             <div className={styles.index}>
               <RetrievalBar controller={scrollRef} letters={index.letters} heights={index.heights} />
             </div>

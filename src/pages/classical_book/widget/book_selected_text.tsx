@@ -138,9 +138,13 @@ export function BookSelectedText({
 
   // New runs (an underline added or removed) are a new text: no selection, no bar.
   const runsKey = `${text.length}|${runs.map((run) => `${run.type}${run.start}-${run.end}`).join(",")}`;
+  // A text just drawn holds no selection: asking the browser for it would lay the page out in the middle of the
+  // commit, once for every page a window move draws.
+  const drawn = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the runs' key stands for the text drawn.
   useLayoutEffect(() => {
-    collapse();
+    if (drawn.current) collapse();
+    drawn.current = true;
     setBar(undefined);
   }, [runsKey]);
 

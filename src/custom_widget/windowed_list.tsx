@@ -1,6 +1,8 @@
 // A vertically scrolling list of fixed-height items that builds only the items in view (and a screen's worth
-// around them), so that thousands of dossiers scroll without delay. The scrolling element is `scrollRef`.
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+// around them), so that thousands of rows scroll without delay. The scrolling element is `scrollRef`. An item
+// already built is built again only when its place or its `build` changes: keep the items (and their `build`)
+// the same between draws, and let what a row shows beyond them reach it through its own hooks.
+import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
 
 export interface WindowedItem {
   readonly key: string;
@@ -9,6 +11,18 @@ export interface WindowedItem {
 }
 
 const overscan = 400;
+
+const Slot = memo(function Slot({
+  top,
+  height,
+  build,
+}: {
+  top: number;
+  height: number;
+  build: () => ReactNode;
+}) {
+  return <div style={{ position: "absolute", top, left: 0, right: 0, height }}>{build()}</div>;
+});
 
 /** The first item whose bottom is below `top`, by bisection over the items' tops. */
 function firstVisible(tops: readonly number[], heights: readonly number[], top: number): number {
@@ -77,14 +91,7 @@ export function WindowedList({
   const from = items.length === 0 ? 0 : firstVisible(tops, heights, Math.max(0, view.top - overscan));
   const built: ReactNode[] = [];
   for (let i = from; i < items.length && tops[i] < view.top + view.height + overscan; i++) {
-    built.push(
-      <div
-        key={items[i].key}
-        style={{ position: "absolute", top: tops[i], left: 0, right: 0, height: heights[i] }}
-      >
-        {items[i].build()}
-      </div>,
-    );
+    built.push(<Slot key={items[i].key} top={tops[i]} height={heights[i]} build={items[i].build} />);
   }
   return (
     <div
