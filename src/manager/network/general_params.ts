@@ -13,6 +13,32 @@ export const runValues = {
   timeZoneName: unknownTimeZone,
 };
 
+type TimeZoneSource = () => Promise<string | null | undefined>;
+let timeZoneSource: TimeZoneSource | undefined;
+let timeZoneRead: Promise<void> | undefined;
+
+/** Where the time-zone name of the run comes from. It is read with the first request (the read is slow in a
+ * browser, and start-up sends nothing before the home shell's first frame); none gives "未知". */
+export function setTimeZoneSource(source: TimeZoneSource): void {
+  timeZoneSource = source;
+  timeZoneRead = undefined;
+}
+
+/** Resolves once the time-zone name is read; every request waits for the same, single read. */
+export function timeZoneSettled(): Promise<void> {
+  const source = timeZoneSource;
+  if (source === undefined) return Promise.resolve();
+  timeZoneRead ??= source().then(
+    (name) => {
+      runValues.timeZoneName = name || unknownTimeZone;
+    },
+    () => {
+      runValues.timeZoneName = unknownTimeZone;
+    },
+  );
+  return timeZoneRead;
+}
+
 /** The general parameter keys in their order; a caller's map never overrides them. */
 export const generalParamKeys = [
   "version",
