@@ -7,7 +7,7 @@ import { isIOS } from "../platform/device_info";
 import type { ApiReply } from "./network/api_reply";
 import { type CallOutcome, outcomeOf } from "./network/call_outcome";
 import { dealWithError } from "./network/deal_with_error";
-import { generalParams, runValues, setTimeZoneSource, timeZoneSettled } from "./network/general_params";
+import { generalParams, runValues, setTimeZoneSource, timeZoneReading } from "./network/general_params";
 import { buildParams, callEndpoint, fromCaller, get, post } from "./network/request_builder";
 import { type ParamSource, type ParamValue, type RequestParams, yesNo } from "./network/request_params";
 import { download } from "./network/transport";
@@ -288,8 +288,9 @@ export class NetworkManager {
    * `save` succeeded; an envelope in its place goes through the result-code handling (no generic toast).
    */
   static async exportDossierInfo(save: (file: Blob) => Promise<void> | void): Promise<CallOutcome> {
-    await timeZoneSettled();
     const token = chooseToken("user");
+    const reading = timeZoneReading();
+    if (reading !== undefined) await reading;
     const result = await download("/contact/exportContactInfo", buildParams({ token: "user" }, token));
     if (!("file" in result)) {
       dealWithError(result.reply, false, isCurrentToken("user", token));

@@ -24,18 +24,17 @@ export function setTimeZoneSource(source: TimeZoneSource): void {
   timeZoneRead = undefined;
 }
 
-/** Resolves once the time-zone name is read; every request waits for the same, single read. */
-export function timeZoneSettled(): Promise<void> {
+/** The one read of the time-zone name while it is still to be done, the first request starting it; none once
+ * the name is known, so that later requests go out at once. */
+export function timeZoneReading(): Promise<void> | undefined {
   const source = timeZoneSource;
-  if (source === undefined) return Promise.resolve();
-  timeZoneRead ??= source().then(
-    (name) => {
-      runValues.timeZoneName = name || unknownTimeZone;
-    },
-    () => {
-      runValues.timeZoneName = unknownTimeZone;
-    },
-  );
+  if (source === undefined) return undefined;
+  const settle = (name: string | null | undefined) => {
+    runValues.timeZoneName = name || unknownTimeZone;
+    timeZoneSource = undefined;
+    timeZoneRead = undefined;
+  };
+  timeZoneRead ??= source().then(settle, () => settle(undefined));
   return timeZoneRead;
 }
 
