@@ -26,23 +26,37 @@ export async function consentedContext(browser: Browser, base: string): Promise<
   return context;
 }
 
+/** Waits in the page for the first-frame mark, then answers its time and the paths loaded before it. A plain
+ * expression through CDP: Playwright's own page scripts, evaluated while the app starts, would delay its frame. */
+function firstFrameExpression(mark: string): string {
+  return `new Promise((resolve) => {
+    const read = () => {
+      const at = performance.getEntriesByName(${JSON.stringify(mark)})[0].startTime;
+      const loaded = performance.getEntriesByType("resource").filter((entry) => entry.startTime < at)
+        .map((entry) => new URL(entry.name).pathname);
+      resolve({ ms: at, loaded });
+    };
+    if (performance.getEntriesByName(${JSON.stringify(mark)}).length > 0) return read();
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName(${JSON.stringify(mark)}).length === 0) return;
+      observer.disconnect();
+      read();
+    }).observe({ type: "mark" });
+  })`;
+}
+
 /** One cold start in `context` with the cache off. */
 export async function homeFirstFrame(context: BrowserContext, base: string): Promise<FirstFrameLoad> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
   await page.goto(base);
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, homeFirstPaintMark);
-  const { ms, loaded } = await page.evaluate((mark) => {
-    const at = performance.getEntriesByName(mark)[0].startTime;
-    return {
-      ms: at,
-      loaded: performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime < at)
-        .map((entry) => new URL(entry.name).pathname),
-    };
-  }, homeFirstPaintMark);
+  const reply = await cdp.send("Runtime.evaluate", {
+    expression: firstFrameExpression(homeFirstPaintMark),
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  const { ms, loaded } = reply.result.value as { ms: number; loaded: string[] };
   await page.close();
   return {
     ms,

@@ -298,6 +298,20 @@ describe("general parameters", () => {
     expect(NM.languageIndex).toBe(1);
     expect([...NM.generalParams("t").entries()].at(-1)).toEqual(["token", "t"]);
   });
+
+  it("read the time-zone name once, with the first requests, which all send it", async () => {
+    const timeZoneName = vi.fn(async () => "Asia/Shanghai");
+    await NM.init({ languageIndex: 0, deviceId: async () => "device-9", timeZoneName });
+    expect(timeZoneName).not.toHaveBeenCalled();
+    await Promise.all([NM.getNoticeList(), NM.getNoticeList()]);
+    await NM.getNoticeList();
+    expect(timeZoneName).toHaveBeenCalledTimes(1);
+    expect(sent.map((request) => request.query.get("timeZoneOffSet"))).toEqual([
+      "Asia/Shanghai",
+      "Asia/Shanghai",
+      "Asia/Shanghai",
+    ]);
+  });
 });
 
 describe("spreadsheet export", () => {

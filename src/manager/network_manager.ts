@@ -7,7 +7,7 @@ import { isIOS } from "../platform/device_info";
 import type { ApiReply } from "./network/api_reply";
 import { type CallOutcome, outcomeOf } from "./network/call_outcome";
 import { dealWithError } from "./network/deal_with_error";
-import { generalParams, runValues, unknownTimeZone } from "./network/general_params";
+import { generalParams, runValues, setTimeZoneSource, timeZoneReading } from "./network/general_params";
 import { buildParams, callEndpoint, fromCaller, get, post } from "./network/request_builder";
 import { type ParamSource, type ParamValue, type RequestParams, yesNo } from "./network/request_params";
 import { download } from "./network/transport";
@@ -82,12 +82,13 @@ export class NetworkManager {
     runValues.languageIndex = index;
   }
 
-  /** Fixes the general parameters for the run; the launch page awaits it before the first request. */
+  /** Fixes the general parameters for the run; the launch page awaits it before the first request. The
+   * time-zone name is read with the first request. */
   static async init(source: RunValueSource): Promise<void> {
     runValues.client = isIOS() ? "I" : "A";
     runValues.languageIndex = source.languageIndex;
     runValues.deviceId = await source.deviceId();
-    runValues.timeZoneName = (await source.timeZoneName()) || unknownTimeZone;
+    setTimeZoneSource(source.timeZoneName);
   }
 
   /** The login state installs where the signed-in user's token is read; it answers none while signed out. */
@@ -288,6 +289,8 @@ export class NetworkManager {
    */
   static async exportDossierInfo(save: (file: Blob) => Promise<void> | void): Promise<CallOutcome> {
     const token = chooseToken("user");
+    const reading = timeZoneReading();
+    if (reading !== undefined) await reading;
     const result = await download("/contact/exportContactInfo", buildParams({ token: "user" }, token));
     if (!("file" in result)) {
       dealWithError(result.reply, false, isCurrentToken("user", token));

@@ -14,6 +14,18 @@ export function isIOS(): boolean {
   return devicePlatform() === "ios";
 }
 
+/** The script of Chinese without a script subtag in the regions most devices report; completing a tag with
+ * `maximize` reads the likely-subtag data, which is slow on a cold start, so only other regions need it. */
+const likelyChineseScript: Readonly<Record<string, "Hans" | "Hant">> = {
+  "": "Hans",
+  CN: "Hans",
+  SG: "Hans",
+  MY: "Hans",
+  TW: "Hant",
+  HK: "Hant",
+  MO: "Hant",
+};
+
 /**
  * "cn_sc" for Chinese in the simplified script, else "cn_tc". Browsers report tags such as "zh-CN" without a
  * script, so the tag is first completed with its likely script.
@@ -22,12 +34,14 @@ export function deviceLanguage(tag: string | undefined = navigator.language): "c
   if (tag === undefined || tag === "") return "cn_tc";
   let locale: Intl.Locale;
   try {
-    locale = new Intl.Locale(tag).maximize();
+    locale = new Intl.Locale(tag);
   } catch {
     return "cn_tc";
   }
   debugLog(`locale: ${locale.language}`);
-  return locale.language === "zh" && locale.script === "Hans" ? "cn_sc" : "cn_tc";
+  if (locale.language !== "zh") return "cn_tc";
+  const script = locale.script ?? likelyChineseScript[locale.region ?? ""] ?? locale.maximize().script;
+  return script === "Hans" ? "cn_sc" : "cn_tc";
 }
 
 export interface ScreenMetrics {

@@ -38,8 +38,13 @@ describe("LanguageMode", () => {
 
   it.each([
     ["zh-CN", Language.cn_sc, undefined],
+    ["zh", Language.cn_sc, undefined],
+    ["zh-SG", Language.cn_sc, undefined],
     ["zh-Hans-HK", Language.cn_sc, undefined],
     ["zh-TW", Language.cn_tc, false],
+    ["zh-MO", Language.cn_tc, false],
+    ["zh-Hant-CN", Language.cn_tc, false],
+    ["zh-US", Language.cn_tc, false],
     ["en-US", Language.cn_tc, false],
   ])("with no stored choice the device locale %s decides", (tag, expected, stored) => {
     withDeviceLocale(tag);

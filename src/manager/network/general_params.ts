@@ -13,6 +13,31 @@ export const runValues = {
   timeZoneName: unknownTimeZone,
 };
 
+type TimeZoneSource = () => Promise<string | null | undefined>;
+let timeZoneSource: TimeZoneSource | undefined;
+let timeZoneRead: Promise<void> | undefined;
+
+/** Where the time-zone name of the run comes from. It is read with the first request (the read is slow in a
+ * browser, and start-up sends nothing before the home shell's first frame); none gives "未知". */
+export function setTimeZoneSource(source: TimeZoneSource): void {
+  timeZoneSource = source;
+  timeZoneRead = undefined;
+}
+
+/** The one read of the time-zone name while it is still to be done, the first request starting it; none once
+ * the name is known, so that later requests go out at once. */
+export function timeZoneReading(): Promise<void> | undefined {
+  const source = timeZoneSource;
+  if (source === undefined) return undefined;
+  const settle = (name: string | null | undefined) => {
+    runValues.timeZoneName = name || unknownTimeZone;
+    timeZoneSource = undefined;
+    timeZoneRead = undefined;
+  };
+  timeZoneRead ??= source().then(settle, () => settle(undefined));
+  return timeZoneRead;
+}
+
 /** The general parameter keys in their order; a caller's map never overrides them. */
 export const generalParamKeys = [
   "version",

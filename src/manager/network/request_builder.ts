@@ -2,7 +2,7 @@
 // the result-code handling.
 import type { ApiReply } from "./api_reply";
 import { dealWithError } from "./deal_with_error";
-import { generalParamKeys, generalParams } from "./general_params";
+import { generalParamKeys, generalParams, timeZoneReading } from "./general_params";
 import { entriesOf, type ParamSource, type ParamValue, type RequestParams } from "./request_params";
 import { type HttpMethod, sendRequest } from "./transport";
 import { chooseToken, isCurrentToken, type TokenRule } from "./user_token";
@@ -58,6 +58,8 @@ export function buildParams(
  */
 export async function callEndpoint(call: EndpointCall): Promise<ApiReply> {
   const token = chooseToken(call.token);
+  const reading = timeZoneReading();
+  if (reading !== undefined) await reading;
   const reply = await sendRequest(call.method, call.path, buildParams(call, token));
   dealWithError(reply, call.showToast, isCurrentToken(call.token, token));
   return reply;

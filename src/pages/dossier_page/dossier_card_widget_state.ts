@@ -48,8 +48,8 @@ export class DossierCardWidgetState extends ChangeNotifier {
   loadDefaultPending = true;
   isMale = true;
   pickType = TimePickType.solar;
-  birthLunar: Lunar = Common.getDefaultLunar();
   birthSolar: Solar = Common.getDefaultSolar();
+  private lunar: Lunar | undefined;
   pickedTime: string | undefined;
   defaultTime = defaultSolarText;
   sunTimeText: string | undefined;
@@ -67,6 +67,16 @@ export class DossierCardWidgetState extends ChangeNotifier {
 
   constructor(protected readonly env: DossierCardEnvironment = appDossierCardEnvironment) {
     super();
+  }
+
+  /** The birth moment in the lunar calendar; until one is set, the solar moment's, worked out when first read. */
+  get birthLunar(): Lunar {
+    this.lunar ??= this.birthSolar.getLunar();
+    return this.lunar;
+  }
+
+  set birthLunar(lunar: Lunar) {
+    this.lunar = lunar;
   }
 
   /** Redraws the form. */

@@ -11,6 +11,7 @@ import { isIOS } from "../../platform/device_info";
 import { useZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
+import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { goAdvertisement, runMainFunction } from "./main_function_actions";
 import {
   buildPlatform,
@@ -46,6 +47,9 @@ const buttons: Record<FunctionButton, { picture: string; sc: string; tc: string 
 export function MainFunctionBuild() {
   const account = useNotifier(UserInfoProvider.instance);
   const colors = useZVColor();
+  // The buttons' pictures load once the home shell's first frame is drawn (it is faded in), so that decoding
+  // them does not hold that frame up; their places are kept.
+  const picturesShown = useHomeFirstFrameDrawn();
   const ios = isIOS();
   const width = itemWidth(Device.screenWidth);
   const advertisement = account.ziDarDownloadShow ? account.advertisement : undefined;
@@ -65,7 +69,11 @@ export function MainFunctionBuild() {
         gradient={buttonGradient}
         onTap={() => void runMainFunction(id)}
       >
-        <ZVImage light={picture} dark={picture} width={32} height={32} />
+        {picturesShown ? (
+          <ZVImage light={picture} dark={picture} width={32} height={32} />
+        ) : (
+          <span style={{ display: "block", width: 32, height: 32 }} />
+        )}
         <span style={{ width: 8 }} />
         <CNText sc={sc} tc={tc} style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: buttonText }} />
       </SplashBtn>

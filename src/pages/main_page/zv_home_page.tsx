@@ -40,6 +40,19 @@ const viewModel = new ZvHomeViewModel();
 /** The wait after a restored login before the notification and the widget link that started the app open. */
 const linksAfterRestoreMs = 100;
 
+/** The login restored from the store, then the server notices and the current-time data. */
+function startOpeningLoads(): void {
+  void LoginManager.instance.loginCacheCheck().then((restored) => {
+    if (!restored) return;
+    setTimeout(() => {
+      void NotificationManager.instance.getNotificationInfo();
+      void IOSWidgetManager.instance.openWidgetLinkPage();
+    }, linksAfterRestoreMs);
+  });
+  void NoticeProvider.instance.getNoticeList();
+  void CurrentDateInfoProvider.instance.getCurrentDateInfo();
+}
+
 export function ZVHomePage() {
   const colors = useZVColor();
   const homeRoute = useRoute();
@@ -110,18 +123,11 @@ export function ZVHomePage() {
     });
     NotificationManager.instance.setContext(ZVNavigator.instance);
     IOSWidgetManager.instance.setContext(ZVNavigator.instance);
-    void LoginManager.instance.loginCacheCheck().then((restored) => {
-      if (!restored) return;
-      setTimeout(() => {
-        void NotificationManager.instance.getNotificationInfo();
-        void IOSWidgetManager.instance.openWidgetLinkPage();
-      }, linksAfterRestoreMs);
-    });
-    void NoticeProvider.instance.getNoticeList();
-    void CurrentDateInfoProvider.instance.getCurrentDateInfo();
+    // The opening loads are not awaited, so they start once the first frame is drawn, before the other tabs mount.
     requestAnimationFrame(() =>
       setTimeout(() => {
         performance.mark(homeFirstPaintMark);
+        startOpeningLoads();
         setFirstFrameDrawn(true);
         loadFontFaces();
       }),
