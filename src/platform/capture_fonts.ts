@@ -1,31 +1,7 @@
 // The web-font faces a view capture embeds: of the document's @font-face rules, only those of a family and weight
 // the view's text is drawn in whose character ranges hold some of that text, each with its WOFF2 file inlined.
 // A font file is fetched and inlined once per run.
-
-const inlined = new Map<string, Promise<string | undefined>>();
-
-function dataUrl(url: string): Promise<string | undefined> {
-  let known = inlined.get(url);
-  if (known === undefined) {
-    known = fetch(url)
-      .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`${reply.status} ${url}`))))
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(reader.error);
-            reader.readAsDataURL(blob);
-          }),
-      )
-      .catch(() => {
-        inlined.delete(url);
-        return undefined;
-      });
-    inlined.set(url, known);
-  }
-  return known;
-}
+import { inlinedDataUrl } from "./capture_data_url";
 
 function fontFaceRules(): CSSFontFaceRule[] {
   const rules: CSSFontFaceRule[] = [];
@@ -114,7 +90,7 @@ export async function captureFontFaceCss(view: HTMLElement): Promise<string> {
     const url = (/url\(["']?([^"')]+)["']?\)\s*format\(["']?woff2/.exec(src) ??
       /url\(["']?([^"')]+)["']?\)/.exec(src))?.[1];
     if (url === undefined) return "";
-    const data = await dataUrl(new URL(url, rule.parentStyleSheet?.href ?? document.baseURI).href);
+    const data = await inlinedDataUrl(new URL(url, rule.parentStyleSheet?.href ?? document.baseURI).href);
     if (data === undefined) return "";
     const descriptors = ["font-family", "font-style", "font-weight", "font-stretch", "unicode-range"]
       .map((name) => [name, rule.style.getPropertyValue(name)])
