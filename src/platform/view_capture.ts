@@ -63,8 +63,24 @@ function pngOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
   return new Promise((resolve) => canvas.toBlob(resolve, "image/png"));
 }
 
+const capturing = "data-capturing";
+
+/** While a view is captured, what it lays out only near the screen (`content-visibility`) is laid out in full, on
+ * the page for the picture's size and in the picture itself. */
+function layOutInFull(view: HTMLElement): () => void {
+  if (document.getElementById("zv-capture-style") === null) {
+    const rule = document.createElement("style");
+    rule.id = "zv-capture-style";
+    rule.textContent = `[${capturing}] * { content-visibility: visible !important; }`;
+    document.head.append(rule);
+  }
+  view.setAttribute(capturing, "");
+  return () => view.removeAttribute(capturing);
+}
+
 /** The PNG bytes, or none when the view cannot be drawn. */
 export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | undefined> {
+  const done = layOutInFull(view);
   try {
     const { width, height } = view.getBoundingClientRect();
     if (width === 0 || height === 0) return undefined;
@@ -76,5 +92,7 @@ export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | un
   } catch (error) {
     debugLog("view capture failed:", error);
     return undefined;
+  } finally {
+    done();
   }
 }
