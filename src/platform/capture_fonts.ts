@@ -50,17 +50,46 @@ export function matchedWeight(wanted: number, available: readonly number[]): num
 /** Whether a `unicode-range` value ("U+4E00-9FFF, U+3001, U+30??") holds one of `points`; an empty one holds all. */
 export function rangeHolds(unicodeRange: string, points: ReadonlySet<number>): boolean {
   if (unicodeRange.trim() === "") return points.size > 0;
-  const ranges = unicodeRange.split(",").map((part) => {
-    const text = part.trim().replace(/^u\+/i, "");
-    const [low, high = low] = text.includes("?")
-      ? [text.replaceAll("?", "0"), text.replaceAll("?", "f")]
-      : text.split("-");
-    return [Number.parseInt(low, 16), Number.parseInt(high, 16)] as const;
+  const sorted = sortedPoints(points);
+  return parsedRanges(unicodeRange).some(([low, high]) => {
+    // The first point at or above `low`, by bisection.
+    let start = 0;
+    let end = sorted.length;
+    while (start < end) {
+      const middle = (start + end) >> 1;
+      if (sorted[middle] < low) start = middle + 1;
+      else end = middle;
+    }
+    return start < sorted.length && sorted[start] <= high;
   });
-  for (const point of points) {
-    if (ranges.some(([low, high]) => point >= low && point <= high)) return true;
+}
+
+const rangesOf = new Map<string, (readonly [number, number])[]>();
+
+function parsedRanges(unicodeRange: string): (readonly [number, number])[] {
+  let ranges = rangesOf.get(unicodeRange);
+  if (ranges === undefined) {
+    ranges = unicodeRange.split(",").map((part) => {
+      const text = part.trim().replace(/^u\+/i, "");
+      const [low, high = low] = text.includes("?")
+        ? [text.replaceAll("?", "0"), text.replaceAll("?", "f")]
+        : text.split("-");
+      return [Number.parseInt(low, 16), Number.parseInt(high, 16)] as const;
+    });
+    rangesOf.set(unicodeRange, ranges);
   }
-  return false;
+  return ranges;
+}
+
+const sortedOf = new WeakMap<ReadonlySet<number>, number[]>();
+
+function sortedPoints(points: ReadonlySet<number>): number[] {
+  let sorted = sortedOf.get(points);
+  if (sorted === undefined) {
+    sorted = [...points].sort((a, b) => a - b);
+    sortedOf.set(points, sorted);
+  }
+  return sorted;
 }
 
 /** The @font-face rules for the view, their font files inlined; "" when the view needs none. */
