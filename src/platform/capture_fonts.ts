@@ -2,19 +2,10 @@
 // the view's text is drawn in whose character ranges hold some of that text, each with its WOFF2 file inlined.
 // A font file is fetched and inlined once per run.
 import { inlinedDataUrl } from "./capture_data_url";
+import { documentCssRules } from "./capture_sheets";
 
 function fontFaceRules(): CSSFontFaceRule[] {
-  const rules: CSSFontFaceRule[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    let list: CSSRuleList;
-    try {
-      list = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(list)) if (rule instanceof CSSFontFaceRule) rules.push(rule);
-  }
-  return rules;
+  return documentCssRules().filter((rule) => rule instanceof CSSFontFaceRule);
 }
 
 const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, "");

@@ -33,19 +33,27 @@ export const inheritedProperties = [
   "-webkit-text-size-adjust",
 ] as const;
 
-/** The document's style rules as one style sheet's text, without its @font-face rules. */
-export function documentRules(): string {
-  const texts: string[] = [];
+/** The top-level rules of the document's style sheets (those it may read). */
+export function documentCssRules(): CSSRule[] {
+  const rules: CSSRule[] = [];
   for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
+    let list: CSSRuleList;
     try {
-      rules = sheet.cssRules;
+      list = sheet.cssRules;
     } catch {
       continue;
     }
-    for (const rule of Array.from(rules)) if (!(rule instanceof CSSFontFaceRule)) texts.push(rule.cssText);
+    rules.push(...Array.from(list));
   }
-  return texts.join("\n");
+  return rules;
+}
+
+/** The document's style rules as one style sheet's text, without its @font-face rules. */
+export function documentRules(): string {
+  return documentCssRules()
+    .filter((rule) => !(rule instanceof CSSFontFaceRule))
+    .map((rule) => rule.cssText)
+    .join("\n");
 }
 
 /** A length in viewport units as the document resolves it, in px: the picture has a viewport of its own. */
