@@ -192,9 +192,20 @@ test("事件汇总: 51 memos load a second page, then the picture; pillars selec
   await expect(all.getByRole("button", { name: "生成事件图片" })).toBeVisible();
   await page.screenshot({ path: "test-results/schedule-all.png" });
   await all.getByRole("button", { name: "生成事件图片" }).click();
-  await expect(page.getByTestId("image-report").locator('img[src^="blob:"]')).toBeVisible({
-    timeout: 20_000,
+  const picture = page.getByTestId("image-report").locator('img[src^="blob:"]');
+  await expect(picture).toBeVisible({ timeout: 20_000 });
+  // The picture holds every row at its real height, also those the list has not laid out on the screen.
+  const [pictureWidth, pictureHeight] = await picture.evaluate((img: HTMLImageElement) => [
+    img.naturalWidth,
+    img.naturalHeight,
+  ]);
+  await page.addStyleTag({
+    content: '[data-testid="memo-all-row"] { content-visibility: visible !important; }',
   });
+  const view = await all
+    .getByTestId("memo-all-capture")
+    .evaluate((element) => [element.scrollWidth, element.scrollHeight]);
+  expect(Math.abs(pictureHeight - (view[1] * pictureWidth) / view[0])).toBeLessThan(3);
   await page.goBack();
 
   // The pillars of a row select its day on 记录事件.

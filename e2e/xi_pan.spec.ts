@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { type Look, setLook } from "./look";
 
 const tab = (page: Page) => page.locator('[data-tab="BZXiPanPage"]');
 const table = (page: Page) => tab(page).getByTestId("xp-table").first();
@@ -17,11 +18,17 @@ function chartRequests(page: Page): URL[] {
 const names = (requests: URL[]) => requests.map((url) => url.pathname.replace("/baZi/", ""));
 
 /** A saved person (a man born 1990-01-01 08:30), the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
-async function openXiPan(page: Page, birthTime = "1990-01-01 08:30", isBoy = true): Promise<URL[]> {
+async function openXiPan(
+  page: Page,
+  birthTime = "1990-01-01 08:30",
+  isBoy = true,
+  look: Look = {},
+): Promise<URL[]> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "张三丰", birthTime, "0", isBoy);
   await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  if (look.dark || look.traditional) await setLook(page, look);
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first().click();
@@ -270,6 +277,49 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   await report.getByRole("button", { name: "保存到相册" }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText("保存成功")).toHaveCount(1);
+});
+
+test("the picture in the dark look is drawn in the theme's colours, with its text", async ({ page }) => {
+  await openXiPan(page, undefined, undefined, { dark: true });
+  await tab(page).getByRole("button", { name: "生成细盘图片" }).click();
+  const picker = page.getByTestId("image-pick");
+  const rows = picker.locator('[data-checked="true"]');
+  while ((await rows.count()) > 0) await rows.first().click();
+  await picker.getByRole("button", { name: "八字" }).click();
+  await picker.getByRole("button", { name: "生成" }).click();
+  const picture = page.getByTestId("image-report").locator('img[src^="blob:"]');
+  await expect(picture).toBeVisible({ timeout: 30000 });
+  const drawn = await picture.evaluate((img: HTMLImageElement) => {
+    const canvas = document.createElement("canvas");
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const context = canvas.getContext("2d");
+    context?.drawImage(img, 0, 0);
+    const pixels = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+    const rgb = (name: string) => {
+      const probe = document.createElement("div");
+      probe.style.color = `var(${name})`;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color.match(/\d+/g)?.map(Number) ?? [];
+      probe.remove();
+      return value;
+    };
+    const near = (colour: number[]) => {
+      let count = 0;
+      for (let i = 0; i < pixels.length; i += 4) {
+        if (colour.every((value, c) => Math.abs(pixels[i + c] - value) <= 8)) count++;
+      }
+      return count;
+    };
+    return {
+      pixels: pixels.length / 4,
+      ground: near(rgb("--zv-page-bg-color")),
+      text: near(rgb("--zv-text-color")),
+    };
+  });
+  // The page's ground fills much of the picture, and the text is drawn in the theme's text colour.
+  expect(drawn.ground).toBeGreaterThan(drawn.pixels / 5);
+  expect(drawn.text).toBeGreaterThan(1000);
 });
 
 test("the picture with every module lays out the whole luck row within its width", async ({ page }) => {

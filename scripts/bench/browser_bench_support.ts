@@ -1,6 +1,6 @@
 // What the browser benchmarks share: Chromium at phone size, and a bench module built as the app ships (React's
 // production build) and served to the page from memory, with the app's style sheets and web font.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { basename, join } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
@@ -118,8 +118,12 @@ async function exposeThreadTime(page: Page): Promise<void> {
 }
 
 /** Captures the view the bench page holds (`capture_step.ts`): the wall time, and the main thread's CPU time,
- * both in ms, and the picture's size in bytes. */
-export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+ * both in ms, and the picture's size in bytes. With BENCH_PICTURE_DIR set, the picture is written there as
+ * `<name>.png`, to be compared by eye or pixel by pixel. */
+export async function timedCapture(
+  page: Page,
+  name: string,
+): Promise<{ ms: number; cpuMs: number; bytes: number }> {
   const threadTime = await threadTimeReader(page);
   const before = await threadTime();
   const captured = await page.evaluate(async (url) => {
@@ -128,5 +132,15 @@ export async function timedCapture(page: Page): Promise<{ ms: number; cpuMs: num
     };
     return bench.captureHeld();
   }, benchModuleUrl);
-  return { ...captured, cpuMs: (await threadTime()) - before };
+  const cpuMs = (await threadTime()) - before;
+  const folder = process.env.BENCH_PICTURE_DIR;
+  if (folder !== undefined && folder !== "") {
+    const base64 = await page.evaluate(async (url) => {
+      const bench = (await import(/* @vite-ignore */ url)) as { lastPictureBase64: () => string };
+      return bench.lastPictureBase64();
+    }, benchModuleUrl);
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, `${name}.png`), Buffer.from(base64, "base64"));
+  }
+  return { ...captured, cpuMs };
 }

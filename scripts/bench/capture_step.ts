@@ -3,6 +3,7 @@
 import { captureViewPng } from "../../src/platform/view_capture";
 
 let held: HTMLElement | undefined;
+let lastPicture: Uint8Array | undefined;
 
 export function holdForCapture(view: HTMLElement): void {
   held = view;
@@ -16,5 +17,14 @@ export async function captureHeld(): Promise<{ ms: number; bytes: number }> {
   const start = performance.now();
   const png = await captureViewPng(view);
   if (png === undefined) throw new Error("nothing captured");
+  lastPicture = png;
   return { ms: performance.now() - start, bytes: png.length };
+}
+
+/** The last picture captured, in base64. */
+export function lastPictureBase64(): string {
+  if (lastPicture === undefined) throw new Error("nothing captured yet");
+  let binary = "";
+  for (const byte of lastPicture) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }

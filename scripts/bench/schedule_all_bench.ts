@@ -26,9 +26,9 @@ try {
     }, benchModuleUrl);
   // The first run warms the code up; the second is measured.
   await layOut();
-  await timedCapture(page);
+  await timedCapture(page, "all_memos");
   const result = await layOut();
-  const captured = await timedCapture(page);
+  const captured = await timedCapture(page, "all_memos");
   console.log(
     `all-memos list of ${result.rows} memos: layout ${result.layoutMs.toFixed(1)} ms (budget ${layoutBudgetMs} ms), ` +
       `capture ${captured.cpuMs.toFixed(0)} ms of main-thread CPU (${captured.ms.toFixed(0)} ms wall), ` +

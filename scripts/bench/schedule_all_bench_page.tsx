@@ -63,4 +63,4 @@ export async function run(): Promise<{ layoutMs: number; rows: number }> {
   return { layoutMs, rows: host.querySelectorAll('[data-testid="memo-all-row"]').length };
 }
 
-export { captureHeld } from "./capture_step";
+export { captureHeld, lastPictureBase64 } from "./capture_step";

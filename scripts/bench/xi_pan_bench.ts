@@ -28,7 +28,7 @@ try {
     await bench.prepareCapture();
     return rebuilt;
   }, benchModuleUrl);
-  const captured = await timedCapture(page);
+  const captured = await timedCapture(page, "xi_pan");
   reportTimings("detailed chart rebuild after a selection", timings, frameMs, 1);
   console.log(
     `picture capture of all fourteen modules: ${captured.cpuMs.toFixed(0)} ms of main-thread CPU ` +

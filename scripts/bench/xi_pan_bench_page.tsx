@@ -39,4 +39,4 @@ export async function prepareCapture(): Promise<void> {
   holdForCapture(host);
 }
 
-export { captureHeld } from "./capture_step";
+export { captureHeld, lastPictureBase64 } from "./capture_step";

@@ -56,7 +56,7 @@ try {
     },
     { url: benchModuleUrl, recorded: replies },
   );
-  const captured = await timedCapture(page);
+  const captured = await timedCapture(page, "xian_tian");
   reportTimings("innate chart content from recorded replies, mounts", timings, renderMs, 1);
   console.log(
     `picture capture of ${modules} modules (beyond the fixed waits): ${captured.cpuMs.toFixed(0)} ms of ` +

@@ -113,4 +113,4 @@ export async function prepareCapture(replies: RecordedReplies): Promise<number> 
   return modules.length;
 }
 
-export { captureHeld } from "./capture_step";
+export { captureHeld, lastPictureBase64 } from "./capture_step";

@@ -1,44 +1,11 @@
 // The web-font faces a view capture embeds: of the document's @font-face rules, only those of a family and weight
 // the view's text is drawn in whose character ranges hold some of that text, each with its WOFF2 file inlined.
 // A font file is fetched and inlined once per run.
-
-const inlined = new Map<string, Promise<string | undefined>>();
-
-function dataUrl(url: string): Promise<string | undefined> {
-  let known = inlined.get(url);
-  if (known === undefined) {
-    known = fetch(url)
-      .then((reply) => (reply.ok ? reply.blob() : Promise.reject(new Error(`${reply.status} ${url}`))))
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(reader.error);
-            reader.readAsDataURL(blob);
-          }),
-      )
-      .catch(() => {
-        inlined.delete(url);
-        return undefined;
-      });
-    inlined.set(url, known);
-  }
-  return known;
-}
+import { inlinedDataUrl } from "./capture_data_url";
+import { documentCssRules } from "./capture_sheets";
 
 function fontFaceRules(): CSSFontFaceRule[] {
-  const rules: CSSFontFaceRule[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    let list: CSSRuleList;
-    try {
-      list = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(list)) if (rule instanceof CSSFontFaceRule) rules.push(rule);
-  }
-  return rules;
+  return documentCssRules().filter((rule) => rule instanceof CSSFontFaceRule);
 }
 
 const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, "");
@@ -74,17 +41,46 @@ export function matchedWeight(wanted: number, available: readonly number[]): num
 /** Whether a `unicode-range` value ("U+4E00-9FFF, U+3001, U+30??") holds one of `points`; an empty one holds all. */
 export function rangeHolds(unicodeRange: string, points: ReadonlySet<number>): boolean {
   if (unicodeRange.trim() === "") return points.size > 0;
-  const ranges = unicodeRange.split(",").map((part) => {
-    const text = part.trim().replace(/^u\+/i, "");
-    const [low, high = low] = text.includes("?")
-      ? [text.replaceAll("?", "0"), text.replaceAll("?", "f")]
-      : text.split("-");
-    return [Number.parseInt(low, 16), Number.parseInt(high, 16)] as const;
+  const sorted = sortedPoints(points);
+  return parsedRanges(unicodeRange).some(([low, high]) => {
+    // The first point at or above `low`, by bisection.
+    let start = 0;
+    let end = sorted.length;
+    while (start < end) {
+      const middle = (start + end) >> 1;
+      if (sorted[middle] < low) start = middle + 1;
+      else end = middle;
+    }
+    return start < sorted.length && sorted[start] <= high;
   });
-  for (const point of points) {
-    if (ranges.some(([low, high]) => point >= low && point <= high)) return true;
+}
+
+const rangesOf = new Map<string, (readonly [number, number])[]>();
+
+function parsedRanges(unicodeRange: string): (readonly [number, number])[] {
+  let ranges = rangesOf.get(unicodeRange);
+  if (ranges === undefined) {
+    ranges = unicodeRange.split(",").map((part) => {
+      const text = part.trim().replace(/^u\+/i, "");
+      const [low, high = low] = text.includes("?")
+        ? [text.replaceAll("?", "0"), text.replaceAll("?", "f")]
+        : text.split("-");
+      return [Number.parseInt(low, 16), Number.parseInt(high, 16)] as const;
+    });
+    rangesOf.set(unicodeRange, ranges);
   }
-  return false;
+  return ranges;
+}
+
+const sortedOf = new WeakMap<ReadonlySet<number>, number[]>();
+
+function sortedPoints(points: ReadonlySet<number>): number[] {
+  let sorted = sortedOf.get(points);
+  if (sorted === undefined) {
+    sorted = [...points].sort((a, b) => a - b);
+    sortedOf.set(points, sorted);
+  }
+  return sorted;
 }
 
 /** The @font-face rules for the view, their font files inlined; "" when the view needs none. */
@@ -114,7 +110,7 @@ export async function captureFontFaceCss(view: HTMLElement): Promise<string> {
     const url = (/url\(["']?([^"')]+)["']?\)\s*format\(["']?woff2/.exec(src) ??
       /url\(["']?([^"')]+)["']?\)/.exec(src))?.[1];
     if (url === undefined) return "";
-    const data = await dataUrl(new URL(url, rule.parentStyleSheet?.href ?? document.baseURI).href);
+    const data = await inlinedDataUrl(new URL(url, rule.parentStyleSheet?.href ?? document.baseURI).href);
     if (data === undefined) return "";
     const descriptors = ["font-family", "font-style", "font-weight", "font-stretch", "unicode-range"]
       .map((name) => [name, rule.style.getPropertyValue(name)])

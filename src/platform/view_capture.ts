@@ -1,26 +1,98 @@
 // Captures a view into a PNG picture at the device's pixel ratio (lowered for a long view), off screen or covered
-// alike, with the web-font faces its text needs.
-import { domToBlob } from "modern-screenshot";
+// alike: a copy of the view, laid out again by the document's style rules and the web-font faces its text needs
+// inside an SVG picture, drawn on a canvas.
+import { captureClone } from "./capture_clone";
 import { captureFontFaceCss } from "./capture_fonts";
 import { captureScale } from "./capture_scale";
-import { capturedStyleProperties } from "./capture_style_properties";
+import { documentRules, surroundingStyle } from "./capture_sheets";
 import { debugLog } from "./debug_log";
+
+const xhtml = "http://www.w3.org/1999/xhtml";
+const svgNamespace = "http://www.w3.org/2000/svg";
+// Characters an XML document may not hold (a lone surrogate among them, which would also stop encodeURIComponent).
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters it removes.
+const notInXml = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/gu;
+
+/** The SVG text of the picture: the copy inside a box with the view's size and surroundings. */
+async function pictureSvg(view: HTMLElement, width: number, height: number): Promise<string> {
+  const [copy, fontCss] = await Promise.all([captureClone(view), captureFontFaceCss(view)]);
+  // The copy stands where the picture begins, whatever placed the view.
+  copy.style.setProperty("margin", "0");
+  copy.style.setProperty("position", "static");
+  const box = document.createElementNS(xhtml, "div") as HTMLDivElement;
+  box.setAttribute(
+    "style",
+    `${surroundingStyle(view)}; position: relative; width: ${width}px; height: ${height}px; overflow: hidden`,
+  );
+  box.append(copy);
+  const svg = document.createElementNS(svgNamespace, "svg");
+  svg.setAttribute("width", String(width));
+  svg.setAttribute("height", String(height));
+  const sheet = document.createElementNS(svgNamespace, "style");
+  sheet.textContent = `${fontCss}\n${documentRules()}`;
+  const frame = document.createElementNS(svgNamespace, "foreignObject");
+  for (const [name, value] of [
+    ["x", "0"],
+    ["y", "0"],
+    ["width", "100%"],
+    ["height", "100%"],
+  ]) {
+    frame.setAttribute(name, value);
+  }
+  frame.append(box);
+  svg.append(sheet, frame);
+  return new XMLSerializer().serializeToString(svg).replace(notInXml, "");
+}
+
+async function drawn(svg: string, width: number, height: number, scale: number): Promise<HTMLCanvasElement> {
+  const image = new Image();
+  // The load event, unlike decode(), waits for the picture's web fonts.
+  await new Promise((resolve, reject) => {
+    image.onload = resolve;
+    image.onerror = () => reject(new Error("the picture's SVG did not load"));
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  });
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.floor(width * scale);
+  canvas.height = Math.floor(height * scale);
+  canvas.getContext("2d")?.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas;
+}
+
+function pngOf(canvas: HTMLCanvasElement): Promise<Blob | null> {
+  return new Promise((resolve) => canvas.toBlob(resolve, "image/png"));
+}
+
+const capturing = "data-capturing";
+
+/** While a view is captured, what it lays out only near the screen (`content-visibility`) is laid out in full, on
+ * the page for the picture's size and in the picture itself. */
+function layOutInFull(view: HTMLElement): () => void {
+  if (document.getElementById("zv-capture-style") === null) {
+    const rule = document.createElement("style");
+    rule.id = "zv-capture-style";
+    rule.textContent = `[${capturing}] * { content-visibility: visible !important; }`;
+    document.head.append(rule);
+  }
+  view.setAttribute(capturing, "");
+  return () => view.removeAttribute(capturing);
+}
 
 /** The PNG bytes, or none when the view cannot be drawn. */
 export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | undefined> {
+  const done = layOutInFull(view);
   try {
+    const { width, height } = view.getBoundingClientRect();
+    if (width === 0 || height === 0) return undefined;
     const scale = captureScale(view.scrollWidth, view.scrollHeight, window.devicePixelRatio || 1);
-    const fontCss = await captureFontFaceCss(view);
-    const blob = await domToBlob(view, {
-      type: "image/png",
-      scale,
-      includeStyleProperties: [...capturedStyleProperties],
-      font: fontCss === "" ? false : { cssText: fontCss },
-    });
-    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const canvas = await drawn(await pictureSvg(view, width, height), width, height, scale);
+    const blob = await pngOf(canvas);
+    const bytes = blob === null ? new Uint8Array() : new Uint8Array(await blob.arrayBuffer());
     return bytes.length === 0 ? undefined : bytes;
   } catch (error) {
     debugLog("view capture failed:", error);
     return undefined;
+  } finally {
+    done();
   }
 }
