@@ -1,7 +1,7 @@
 // The stand-in's data file: writing a snapshot of 10,000 dossiers over 50 users after a change to one (target
-// under 50 ms), and how fast requests are answered while such snapshots are being written. Then at 20,000 dossiers over 100 users: a
-// read with the data file (target under 2 ms p50) beside one in memory only, and changes per second, each
-// answered once it is on disk, one after another and 20 at a time.
+// under 50 ms), and how fast requests are answered while such snapshots are being written. Then at 20,000
+// dossiers over 100 users: a read with the data file (target under 2 ms p50) beside one in memory only, and
+// changes per second, each answered once it is on disk, one after another and 20 at a time.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
