@@ -209,11 +209,10 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   async loadData(): Promise<boolean> {
     const run = this.begin();
     const draft = this.snapshot();
-    const natal = await this.fetchNatal(!this.isEmpty());
-    if (!this.live(run) || natal === undefined) return false;
+    // The natal chart and the luck pillars need nothing of each other: both are asked for at once.
+    const [natal, luck] = await Promise.all([this.fetchNatal(!this.isEmpty()), this.fetchDaYun()]);
+    if (!this.live(run) || natal === undefined || luck === undefined) return false;
     Object.assign(draft, natal);
-    const luck = await this.fetchDaYun();
-    if (!this.live(run) || luck === undefined) return false;
     this.applyDaYun(draft, luck, true);
     const years = await this.fetchLiuNian(draft.dyIndex, draft, false);
     if (!this.live(run) || years === undefined) return false;
