@@ -7,7 +7,7 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import type { Locator, Page } from "@playwright/test";
 import { loadConfig } from "../../devserver/config";
-import { signedQuery } from "../../devserver/test_support";
+import { addTestDossier } from "../../devserver/test_support";
 import { serveDist } from "../dist_server";
 import { freePort } from "../free_port";
 import { consentedContext } from "../home_first_frame";
@@ -156,7 +156,7 @@ async function selectInStrip(page: Page, item: string, below: string) {
 
 const apiPort = await freePort();
 const apiBase = `http://127.0.0.1:${apiPort}`;
-const config = loadConfig({});
+const config = loadConfig();
 const standIn = await startStandIn(apiPort);
 const figures = new Map<string, number[]>();
 const settling = new Map<string, number[]>();
@@ -173,19 +173,7 @@ try {
     const setUp = await context.newPage();
     await setUp.goto(app.base);
     const token = await signIn(setUp, config.verifyCode);
-    const dossier: [string, string][] = [
-      ["contactId", "0"],
-      ["groupId", "0"],
-      ["name", "张三丰"],
-      ["isBoy", "Y"],
-      ["isLunar", "N"],
-      ["summerTimeStatus", "N"],
-      ["sunTimeStatus", "N"],
-      ["birthTime", "1990-01-01 08:30"],
-      ["timeZone", "东八区-北京"],
-    ];
-    const saved = await fetch(`${apiBase}/contact/editOrAddContact?${signedQuery(config, token, dossier)}`);
-    if ((await saved.json()).code !== 0) throw new Error("the dossier was not saved");
+    await addTestDossier({ config, base: apiBase }, token, { name: "张三丰", birthTime: "1990-01-01 08:30" });
     await setUp.close();
 
     for (let run = 0; run < runs; run++) {

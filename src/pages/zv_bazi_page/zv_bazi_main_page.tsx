@@ -263,11 +263,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
           </div>
         }
       />
-      <ChartTabStrip
-        types={types}
-        selected={currentIndex}
-        onTap={onTabTap}
-      />
+      <ChartTabStrip types={types} selected={currentIndex} onTap={onTabTap} />
       <div className={styles.tabArea}>
         <ChartTabView
           viewRef={tabView}
