@@ -4,6 +4,7 @@
 import { readFileSync, renameSync } from "node:fs";
 import { open, rename } from "node:fs/promises";
 import { dirname } from "node:path";
+import type { SnapshotEncoder } from "./snapshot_encoder";
 import type { DevState } from "./state";
 
 export const stateFileVersion = 1;
@@ -63,18 +64,35 @@ export function readStateFile(
   return "set aside";
 }
 
-export function stateFileText(state: DevState, format: FileFormat = currentFormat): string {
-  return JSON.stringify({ version: format.version, state: state.toJson() });
+function savedFile(state: DevState, format: FileFormat): unknown {
+  return { version: format.version, state: state.toJson() };
 }
 
-/** Replaces the file by the text in one step: the temporary file is complete and on disk before the rename. */
-export async function writeStateFile(path: string, text: string): Promise<void> {
+export function stateFileText(state: DevState, format: FileFormat = currentFormat): string {
+  return JSON.stringify(savedFile(state, format));
+}
+
+/** The file's bytes (those of `stateFileText`) in parts, made by the encoder that made the state's last ones. */
+export function stateFileBytes(
+  state: DevState,
+  encoder: SnapshotEncoder,
+  format: FileFormat = currentFormat,
+): Buffer[] {
+  return encoder.encode(savedFile(state, format));
+}
+
+/** Replaces the file by the parts' bytes in one step: the temporary file is complete and on disk before the rename. */
+export async function writeStateFile(path: string, parts: readonly Uint8Array[]): Promise<void> {
   const temporary = `${path}.tmp`;
-  const bytes = Buffer.from(text, "utf8");
   const file = await open(temporary, "w", 0o600);
   try {
-    for (let written = 0; written < bytes.length; ) {
-      written += (await file.write(bytes, written)).bytesWritten;
+    let left = parts.filter((part) => part.length > 0);
+    while (left.length > 0) {
+      let { bytesWritten } = await file.writev(left);
+      let whole = 0;
+      while (whole < left.length && bytesWritten >= left[whole].length) bytesWritten -= left[whole++].length;
+      left = left.slice(whole);
+      if (bytesWritten > 0) left[0] = left[0].subarray(bytesWritten);
     }
     await file.sync();
   } finally {

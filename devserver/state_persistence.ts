@@ -4,8 +4,9 @@
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { SaveQueue } from "./save_queue";
+import { SnapshotEncoder, sameBytes } from "./snapshot_encoder";
 import type { DevState } from "./state";
-import { type ReadOutcome, readStateFile, stateFileText, writeStateFile } from "./state_file";
+import { type ReadOutcome, readStateFile, stateFileBytes, writeStateFile } from "./state_file";
 import { LockRefused, takeLock } from "./state_lock";
 
 /** The data file cannot be used at all (a folder, or a place the stand-in may not write in). */
@@ -36,7 +37,8 @@ export class StatePersistence {
     readonly path: string,
     readonly outcome: ReadOutcome,
     private readonly state: DevState,
-    private lastSaved: string | undefined,
+    private readonly encoder: SnapshotEncoder,
+    private lastSaved: readonly Buffer[] | undefined,
     private readonly releaseLock: () => void,
     private readonly log: (line: string) => void,
   ) {}
@@ -57,8 +59,9 @@ export class StatePersistence {
       const outcome = readStateFile(path, state, log);
       // A file that was read needs no rewrite until something changes; after one was set aside, the next
       // request writes a fresh file in its place.
-      const saved = outcome === "set aside" ? undefined : stateFileText(state);
-      return new StatePersistence(path, outcome, state, saved, release, log);
+      const encoder = new SnapshotEncoder();
+      const saved = outcome === "set aside" ? undefined : stateFileBytes(state, encoder);
+      return new StatePersistence(path, outcome, state, encoder, saved, release, log);
     } catch (error) {
       release();
       throw refusal(path, error);
@@ -91,11 +94,11 @@ export class StatePersistence {
   }
 
   private async write(): Promise<boolean> {
-    const text = stateFileText(this.state);
-    if (text === this.lastSaved) return true;
+    const parts = stateFileBytes(this.state, this.encoder);
+    if (this.lastSaved !== undefined && sameBytes(this.lastSaved, parts)) return true;
     try {
-      await writeStateFile(this.path, text);
-      this.lastSaved = text;
+      await writeStateFile(this.path, parts);
+      this.lastSaved = parts;
       if (this.failing) this.log(`the stand-in's data is saved to ${this.path} again`);
       this.failing = false;
       return true;

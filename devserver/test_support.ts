@@ -11,6 +11,9 @@ import { birthFields, type TestBirth } from "./test_birth_fields";
 
 export { birthFields, type TestBirth };
 
+/** What the request helpers need of a stand-in: its settings and address (one in another process will do). */
+export type StandInAddress = Pick<RunningServer, "config" | "base">;
+
 export interface RunningServer {
   readonly config: DevConfig;
   readonly base: string;
@@ -74,7 +77,7 @@ export function signedQuery(config: DevConfig, token: string, own: [string, stri
 }
 
 export async function callApi(
-  server: RunningServer,
+  server: StandInAddress,
   method: "GET" | "POST",
   path: string,
   token: string,
@@ -85,7 +88,7 @@ export async function callApi(
 }
 
 /** Signs `phone` in as the app's phone login does, with the server's verification code; answers the user token. */
-export async function signInPhone(server: RunningServer, phone: string): Promise<string> {
+export async function signInPhone(server: StandInAddress, phone: string): Promise<string> {
   const login = await callApi(server, "GET", "/user/login", server.config.guestToken, [
     ["phoneNum", phone],
     ["zoneNumber", "86"],
@@ -104,7 +107,7 @@ export interface TestDossier extends TestBirth {
 
 /** Saves a new dossier of the user's; answers its id. */
 export async function addTestDossier(
-  server: RunningServer,
+  server: StandInAddress,
   token: string,
   dossier: TestDossier,
 ): Promise<string> {

@@ -1,12 +1,13 @@
-// The stand-in's data file: writing a snapshot of 10,000 dossiers over 50 users (target under 50 ms), and how
-// fast requests are answered while such snapshots are being written. Then at 20,000 dossiers over 100 users: a
-// read with the data file (target under 2 ms p50) beside one in memory only, and changes per second, each
-// answered once it is on disk, one after another and 20 at a time.
+// The stand-in's data file: writing a snapshot of 10,000 dossiers over 50 users after a change to one (target
+// under 50 ms), and how fast requests are answered while such snapshots are being written. Then at 20,000
+// dossiers over 100 users: a read with the data file (target under 2 ms p50) beside one in memory only, and
+// changes per second, each answered once it is on disk, one after another and 20 at a time.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { SnapshotEncoder } from "../../devserver/snapshot_encoder";
 import type { DevState } from "../../devserver/state";
-import { stateFileText, writeStateFile } from "../../devserver/state_file";
+import { stateFileBytes, stateFileText, writeStateFile } from "../../devserver/state_file";
 import { callApi, type RunningServer, startTestServer } from "../../devserver/test_support";
 
 const dossiersPerUser = 200;
@@ -89,24 +90,44 @@ try {
   const server = await startTestServer({ DEVSERVER_DATA: dataFile }, console.log);
   const token = fill(server.state, users);
 
-  // Warm the serialising code up before measuring.
-  for (let run = 0; run < 3; run++) await writeStateFile(dataFile, stateFileText(server.state));
-  const serialise: number[] = [];
+  // A change, then its snapshot, as the stand-in writes one: its encoder reuses the bytes of the records that
+  // stayed the same. The whole text made afresh is timed beside it.
+  const encoder = new SnapshotEncoder();
+  const signedIn = server.state.lookUpToken(token);
+  if (signedIn === undefined || !("user" in signedIn)) throw new Error("the first user is not signed in");
+  const contacts = server.state.slices.contacts;
+  const pinOne = (run: number) => contacts.setTop(contacts.listOf(signedIn.user.userId)[run], true);
+  // Warm the serialising code up before measuring; the first two snapshots build what later ones reuse.
+  const warming: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const start = performance.now();
+    await writeStateFile(dataFile, stateFileBytes(server.state, encoder));
+    warming.push(performance.now() - start);
+  }
+  const encode: number[] = [];
   const whole: number[] = [];
+  const afresh: number[] = [];
   let size = 0;
   for (let run = 0; run < runs; run++) {
+    pinOne(run);
     const start = performance.now();
-    const text = stateFileText(server.state);
-    serialise.push(performance.now() - start);
-    await writeStateFile(dataFile, text);
+    const bytes = stateFileBytes(server.state, encoder);
+    encode.push(performance.now() - start);
+    await writeStateFile(dataFile, bytes);
     whole.push(performance.now() - start);
-    size = text.length;
+    size = bytes.reduce((sum, part) => sum + part.length, 0);
+    const before = performance.now();
+    Buffer.from(stateFileText(server.state), "utf8");
+    afresh.push(performance.now() - before);
   }
   const ms = median(whole);
   console.log(
-    `snapshot of ${users * dossiersPerUser} dossiers over ${users} users (${(size / 1e6).toFixed(1)} MB): ` +
-      `${ms.toFixed(1)} ms median of ${runs} (target < ${targetMs} ms), ${median(serialise).toFixed(1)} ms of it ` +
-      "making the text",
+    `snapshot of ${users * dossiersPerUser} dossiers over ${users} users (${(size / 1e6).toFixed(1)} MB) after ` +
+      `a change to one: ${ms.toFixed(1)} ms median of ${runs} (target < ${targetMs} ms), ` +
+      `${median(encode).toFixed(1)} ms of it making the bytes (${median(afresh).toFixed(1)} ms made afresh)`,
+  );
+  console.log(
+    `  the first snapshots after a start, with nothing to reuse yet: ${warming.map((t) => t.toFixed(1)).join(", ")} ms`,
   );
 
   // Each add asks for a snapshot, so the requests below run while snapshots are written.

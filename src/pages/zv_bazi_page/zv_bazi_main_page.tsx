@@ -20,9 +20,10 @@ import {
   XJShenChangedEvent,
 } from "../../manager/events";
 import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
+import { whenIdle } from "../../platform/when_idle";
 import type { ChartTabHandle } from "./base/bz_base_page";
 import { BZMainViewModel, defaultMainDependencies } from "./host/bz_main_view_model";
-import { chartTabPage } from "./host/chart_tab_pages";
+import { chartTabPage, loadEveryChartTab } from "./host/chart_tab_pages";
 import { ChartTabStrip } from "./host/chart_tab_strip";
 import { ChartTabView, type ChartTabViewHandle } from "./host/chart_tab_view";
 import * as actions from "./host/host_actions";
@@ -84,6 +85,9 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     setTaiJiMode(false);
   }, [viewModel]);
 
+  // The other tabs' code, so that a first visit does not wait for it.
+  useEffect(() => whenIdle(loadEveryChartTab), []);
+
   useEffect(() => {
     void viewModel.getPersonInfo().then((ok) => ok && actionContext.rebuild());
     const cancels = [
@@ -116,7 +120,8 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     [viewModel, hideTaiJi],
   );
 
-  const onSlidesInView = useCallback(
+  /** Builds the tabs of the slides that came into view. */
+  const buildTabs = useCallback(
     (indexes: number[]) => {
       setBuilt((shown) => {
         const types = indexes
@@ -127,6 +132,12 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     },
     [viewModel],
   );
+
+  // A tapped tab is built at once, so that its load starts while the view moves towards it.
+  const onTabTap = (index: number) => {
+    buildTabs([index]);
+    tabView.current?.animateTo(index);
+  };
 
   const toggleInfo = async () => {
     if (!infoShown && viewModel.tagInfoList.length === 0) {
@@ -252,18 +263,14 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
           </div>
         }
       />
-      <ChartTabStrip
-        types={types}
-        selected={currentIndex}
-        onTap={(index) => tabView.current?.animateTo(index)}
-      />
+      <ChartTabStrip types={types} selected={currentIndex} onTap={onTabTap} />
       <div className={styles.tabArea}>
         <ChartTabView
           viewRef={tabView}
           count={types.length}
           initialIndex={currentIndex}
           onPosition={onPosition}
-          onSlidesInView={onSlidesInView}
+          onSlidesInView={buildTabs}
           slideKey={(index) => types[index]}
           renderSlide={(index) => {
             const type = types[index];

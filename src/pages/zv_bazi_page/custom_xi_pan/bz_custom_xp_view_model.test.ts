@@ -51,15 +51,18 @@ describe("BZCustomXPViewModel load chain", () => {
     expect(network.paths()[0]).toBe("daYunPan");
   });
 
-  it.each(["settings", "daYunPan", "liuNianPan", "natal"])(
-    "answers false at a failing %s step",
-    async (path) => {
-      const { network, viewModel } = setUp();
-      network.failNext(path);
-      expect(await viewModel.loadData()).toBe(false);
-      expect(network.paths().at(-1)).toBe(path);
-    },
-  );
+  // The first three are asked for together; the detailed chain starts once all three are there.
+  it.each([
+    ["settings", "liuNianPan"],
+    ["daYunPan", "liuNianPan"],
+    ["liuNianPan", "liuNianPan"],
+    ["natal", "daYun"],
+  ])("answers false at a failing %s step, its last request %s", async (path, last) => {
+    const { network, viewModel } = setUp();
+    network.failNext(path);
+    expect(await viewModel.loadData()).toBe(false);
+    expect(network.paths().at(-1)).toBe(last);
+  });
 
   it("fails the load on settings it cannot draw, then loads on retry", async () => {
     const { network, viewModel } = setUp();

@@ -89,10 +89,11 @@ export class BZCustomXPViewModel extends BZXiPanViewModel {
     return picked.filter((p): p is XPBasicInfoModel => p !== undefined);
   }
 
+  /** The settings and the luck and annual charts, asked for at once, then the detailed chart's chain, whose
+   * last step reads the settings. */
   override async loadData(): Promise<boolean> {
-    if (!(await this.getCustomXPData())) return false;
-    if (!(await this.getDaYunPanData())) return false;
-    if (!(await this.getLiuNPanData())) return false;
+    const loaded = await Promise.all([this.getCustomXPData(), this.getDaYunPanData(), this.getLiuNPanData()]);
+    if (loaded.includes(false)) return false;
     return super.loadData();
   }
 

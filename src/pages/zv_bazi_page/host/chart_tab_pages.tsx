@@ -1,28 +1,29 @@
 // The page of each tab type, made with the host's parameters and a handle the host refreshes it through. Each
-// tab's code loads when the tab is first built; until then the tab shows the loading view.
-import { lazy, type ReactNode, Suspense } from "react";
+// tab's code loads when the tab is first built, or before, once the chart is on screen (`loadEveryChartTab`);
+// until it is there the tab shows the loading view.
+import type { ReactNode } from "react";
+import { LazyView, lazyCode } from "../../../base_widget/lazy_view";
 import { LoadingTextWidget } from "../../../base_widget/status/loading_text_widget";
 import { BZPanType } from "../../../defined/bz_pan_type";
 import type { ChartTabProps } from "../base/bz_base_page";
 import type { BZCustomXPViewModel } from "../custom_xi_pan/bz_custom_xp_view_model";
 
-const BZBasicInfoPage = lazy(() =>
-  import("../basic_info/bz_basic_info_page").then((m) => ({ default: m.BZBasicInfoPage })),
-);
-const BZXianTianPage = lazy(() =>
-  import("../xian_tian/bz_xian_tian_page").then((m) => ({ default: m.BZXianTianPage })),
-);
-const BZXiPanPage = lazy(() => import("../xi_pan/bz_xi_pan_page").then((m) => ({ default: m.BZXiPanPage })));
-const BZDaYunPage = lazy(() => import("../da_yun/bz_da_yun_page").then((m) => ({ default: m.BZDaYunPage })));
-const BZLiuNianPage = lazy(() =>
-  import("../liu_nian/bz_liu_nian_page").then((m) => ({ default: m.BZLiuNianPage })),
-);
-const CustomXiPan = lazy(() =>
-  import("../custom_xi_pan/custom_xi_pan").then((m) => ({ default: m.CustomXiPan })),
-);
-const ZVNoteMainPage = lazy(() =>
-  import("../notes/zv_note_main_page").then((m) => ({ default: m.ZVNoteMainPage })),
-);
+const tabCode = {
+  basicInfo: lazyCode(() => import("../basic_info/bz_basic_info_page").then((m) => m.BZBasicInfoPage)),
+  xianTian: lazyCode(() => import("../xian_tian/bz_xian_tian_page").then((m) => m.BZXianTianPage)),
+  xiPan: lazyCode(() => import("../xi_pan/bz_xi_pan_page").then((m) => m.BZXiPanPage)),
+  daYun: lazyCode(() => import("../da_yun/bz_da_yun_page").then((m) => m.BZDaYunPage)),
+  liuNian: lazyCode(() => import("../liu_nian/bz_liu_nian_page").then((m) => m.BZLiuNianPage)),
+  customXP: lazyCode(() => import("../custom_xi_pan/custom_xi_pan").then((m) => m.CustomXiPan)),
+  notes: lazyCode(() => import("../notes/zv_note_main_page").then((m) => m.ZVNoteMainPage)),
+};
+
+const loading = <LoadingTextWidget />;
+
+/** Loads the code of every tab not loaded yet; a tab whose code failed to load tries again when it is built. */
+export function loadEveryChartTab(): void {
+  for (const code of Object.values(tabCode)) code.load().catch(() => {});
+}
 
 export interface ChartTabPageOptions {
   jumpType: string | undefined;
@@ -30,34 +31,46 @@ export interface ChartTabPageOptions {
   openMemorandum: () => boolean;
 }
 
-function page(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
+export function chartTabPage(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
   const { jumpType } = options;
   switch (type) {
     case BZPanType.basicInfo:
-      return <BZBasicInfoPage {...tab} />;
+      return <LazyView code={tabCode.basicInfo} props={tab} fallback={loading} />;
     case BZPanType.xianTian:
-      return <BZXianTianPage {...tab} jumpType={jumpType} />;
+      return <LazyView code={tabCode.xianTian} props={{ ...tab, jumpType }} fallback={loading} />;
     case BZPanType.xiPan:
-      return <BZXiPanPage {...tab} canShowZWButton showTimeSetting />;
+      return (
+        <LazyView
+          code={tabCode.xiPan}
+          props={{ ...tab, canShowZWButton: true, showTimeSetting: true }}
+          fallback={loading}
+        />
+      );
     case BZPanType.daYun:
-      return <BZDaYunPage {...tab} jumpType={jumpType} />;
+      return <LazyView code={tabCode.daYun} props={{ ...tab, jumpType }} fallback={loading} />;
     case BZPanType.liuNian:
-      return <BZLiuNianPage {...tab} jumpType={jumpType} />;
+      return <LazyView code={tabCode.liuNian} props={{ ...tab, jumpType }} fallback={loading} />;
     case BZPanType.customXP:
       return (
-        <CustomXiPan
-          {...tab}
-          canShowZWButton={false}
-          showTimeSetting
-          getViewModel={options.customXPViewModel.get}
-          setViewModel={options.customXPViewModel.set}
+        <LazyView
+          code={tabCode.customXP}
+          props={{
+            ...tab,
+            canShowZWButton: false,
+            showTimeSetting: true,
+            getViewModel: options.customXPViewModel.get,
+            setViewModel: options.customXPViewModel.set,
+          }}
+          fallback={loading}
         />
       );
     case BZPanType.notes:
-      return <ZVNoteMainPage {...tab} openMemorandum={options.openMemorandum} />;
+      return (
+        <LazyView
+          code={tabCode.notes}
+          props={{ ...tab, openMemorandum: options.openMemorandum }}
+          fallback={loading}
+        />
+      );
   }
-}
-
-export function chartTabPage(type: BZPanType, tab: ChartTabProps, options: ChartTabPageOptions): ReactNode {
-  return <Suspense fallback={<LoadingTextWidget />}>{page(type, tab, options)}</Suspense>;
 }

@@ -58,7 +58,8 @@ describe("BZXiPanViewModel load chain", () => {
   });
 
   it.each([
-    ["natal", 1],
+    // The natal chart and the luck pillars are asked for together.
+    ["natal", 2],
     ["daYun", 2],
     ["liuNian", 3],
     ["liuYue", 4],

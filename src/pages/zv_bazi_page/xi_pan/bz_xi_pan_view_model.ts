@@ -209,11 +209,10 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   async loadData(): Promise<boolean> {
     const run = this.begin();
     const draft = this.snapshot();
-    const natal = await this.fetchNatal(!this.isEmpty());
-    if (!this.live(run) || natal === undefined) return false;
+    // The natal chart and the luck pillars need nothing of each other: both are asked for at once.
+    const [natal, luck] = await Promise.all([this.fetchNatal(!this.isEmpty()), this.fetchDaYun()]);
+    if (!this.live(run) || natal === undefined || luck === undefined) return false;
     Object.assign(draft, natal);
-    const luck = await this.fetchDaYun();
-    if (!this.live(run) || luck === undefined) return false;
     this.applyDaYun(draft, luck, true);
     const years = await this.fetchLiuNian(draft.dyIndex, draft, false);
     if (!this.live(run) || years === undefined) return false;
@@ -333,14 +332,14 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   private async selectYear(run: number, draft: XiPanDraft, index: number): Promise<boolean> {
     const year = draft.lnList[index];
     if (year === undefined) return false;
-    const months = await this.getLiuYue(year);
-    if (!this.live(run) || months === undefined) return false;
     draft.lnIndex = index;
-    draft.lyList = months.items;
+    draft.lyList = [];
     draft.lrList = [];
     draft.lsList = [];
     draft.lyIndex = draft.lrIndex = draft.lsIndex = undefined;
-    return this.finish(run, draft, true);
+    return this.finishWithLevel(run, draft, this.getLiuYue(year), (months) => {
+      draft.lyList = months.items;
+    });
   }
 
   async changeLY(index: number): Promise<boolean> {
@@ -349,13 +348,13 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     if (this.isEmpty() || month === undefined) return false;
     const draft = this.snapshot();
     draft.tmsMode = false;
-    const days = await this.getLiuRi(this.lnList[this.lnIndex], month);
-    if (!this.live(run) || days === undefined) return false;
     draft.lyIndex = index;
-    draft.lrList = days.items;
+    draft.lrList = [];
     draft.lsList = [];
     draft.lrIndex = draft.lsIndex = undefined;
-    return this.finish(run, draft, true);
+    return this.finishWithLevel(run, draft, this.getLiuRi(this.lnList[this.lnIndex], month), (days) => {
+      draft.lrList = days.items;
+    });
   }
 
   async changeLR(index: number): Promise<boolean> {
@@ -364,12 +363,12 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     if (this.isEmpty() || this.lyIndex === undefined || day === undefined) return false;
     const draft = this.snapshot();
     draft.tmsMode = false;
-    const hours = await this.getLiuShi(day);
-    if (!this.live(run) || hours === undefined) return false;
     draft.lrIndex = index;
-    draft.lsList = hours.items;
+    draft.lsList = [];
     draft.lsIndex = undefined;
-    return this.finish(run, draft, true);
+    return this.finishWithLevel(run, draft, this.getLiuShi(day), (hours) => {
+      draft.lsList = hours.items;
+    });
   }
 
   async changeLS(index: number): Promise<boolean> {
@@ -639,6 +638,25 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   private async finish(run: number, draft: XiPanDraft, showToast: boolean): Promise<boolean> {
     const relations = await this.fetchRelations(draft, showToast);
     if (!this.live(run)) return false;
+    if (relations !== undefined) Object.assign(draft, relations);
+    this.commit(draft);
+    return true;
+  }
+
+  /**
+   * Like `finish`, for a selection whose level below comes new: that level and the relations are asked for at
+   * once, since the relations are those of the selected pillars, which the new level is not among. Answers false
+   * when the level's load failed or a newer run began.
+   */
+  private async finishWithLevel<T>(
+    run: number,
+    draft: XiPanDraft,
+    level: Promise<LevelLoad<T> | undefined>,
+    apply: (load: LevelLoad<T>) => void,
+  ): Promise<boolean> {
+    const [load, relations] = await Promise.all([level, this.fetchRelations(draft, true)]);
+    if (!this.live(run) || load === undefined) return false;
+    apply(load);
     if (relations !== undefined) Object.assign(draft, relations);
     this.commit(draft);
     return true;
