@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import hit from "../../custom_widget/hit_area.module.css";
 import { isWebAddress } from "../../extension/web_address";
 import { openMethod } from "../../manager/common/native_methods";
 import { Device } from "../../manager/device";
@@ -42,7 +43,7 @@ export function AboutZVPage() {
         {info !== undefined && info.versionLink !== "" && (
           <button
             type="button"
-            className={`${styles.plain} ${styles.versionLink}`}
+            className={`${styles.plain} ${styles.versionLink} ${hit.above}`}
             onClick={() => goLink(info.versionLink)}
           >
             {info.versionStr}
@@ -62,7 +63,7 @@ export function AboutZVPage() {
             ) : (
               <button
                 type="button"
-                className={`${styles.plain} ${styles.hint}`}
+                className={`${styles.plain} ${styles.hint} ${styles.filingLink}`}
                 style={{ marginTop: 4 }}
                 onClick={() => goLink(info.recordNumberLink)}
               >
