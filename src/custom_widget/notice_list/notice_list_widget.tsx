@@ -106,8 +106,18 @@ export function NoticeListWidget() {
       <div style={{ width: Device.screenWidth - 48, height: 24, display: "flex", alignItems: "center" }}>
         <ZVImage light="icon_notice_light.svg" dark="icon_notice_dark.svg" width={24} height={24} />
         <div style={{ width: 4, flex: "none" }} />
-        {/* Clipped at the sides only, so the items' taller hit areas reach out above and below. */}
-        <div style={{ flex: "1 1 0", minWidth: 0, height: 24, overflowX: "clip", whiteSpace: "nowrap" }}>
+        {/* 44 high around the 24-high row, so the items' taller hit areas lie inside its clip. */}
+        <div
+          style={{
+            flex: "1 1 0",
+            minWidth: 0,
+            height: 44,
+            paddingTop: 10,
+            boxSizing: "border-box",
+            overflow: "hidden",
+            whiteSpace: "nowrap",
+          }}
+        >
           {scrolling ? (
             <CustomNoticeScroll revision={notices}>
               {items("a")}
