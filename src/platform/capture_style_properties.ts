@@ -10,6 +10,7 @@ export const capturedStyleProperties = [
   "bottom",
   "left",
   "z-index",
+  "isolation",
   "box-sizing",
   "width",
   "height",
