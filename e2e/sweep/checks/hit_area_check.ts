@@ -7,33 +7,14 @@ const smallest = 44;
 interface GivenSize {
   screen: string;
   control: RegExp;
-  width: number;
+  /** None: a word of text, as wide as it is written. */
+  width?: number;
   height: number;
 }
 
 /** The chart host's tab labels. */
 const chartTabs =
   /^(基本信息|基[础礎]命[盘盤]|专业细盘|專業細盤|大[运運]命[盘盤]|流年命[盘盤]|自定[细細][盘盤]|[断斷]事[笔筆][记記])$/;
-
-/**
- * Controls known to take taps over less than 44 whose mending is still to do: printed as warnings, with the
- * reason, until they are mended and taken off this list.
- */
-const stillOpen: { control: RegExp; why: string }[] = [
-  {
-    control:
-      /^[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥]{2,3}(相刑|相害|相破|自刑|[冲衝沖]|半?合[金木水火土]?)$/,
-    why: "a relation word inside two wrapped lines, whose 44-high area would cover the other line",
-  },
-  { control: /^切[换換]角色$/, why: "the user card's button, reached under a page opened over it" },
-  { control: /^展[开開]$/, why: "the detailed table's fold, clipped by its row" },
-  { control: /^(欢迎使用澄衡八字|歡迎使用澄衡八字)/, why: "the notice bar's ticker" },
-  {
-    control: /^(李四|喜用|喜忌|忌用|忌)$/,
-    why: "the nine-palace name button, the relation tabs, the almanac's 忌",
-  },
-  { control: /^(feedback@|[当當]前版本|[备備]案[号號])/, why: "the about and feedback pages' text links" },
-];
 
 const givenSizes: GivenSize[] = [
   // 自定细盘's title bar: "重置", right-aligned in its own narrow area.
@@ -51,6 +32,10 @@ const givenSizes: GivenSize[] = [
   { screen: "小组件", control: /^管理$/, width: 40, height: 44 },
   // 常用语 in edit mode: each phrase's delete button.
   { screen: "常用语", control: /删除|刪除/, width: 40, height: 40 },
+  // 澄衡通胜's day card: the avoid list under its disc, one tap area filling the block's lower part.
+  { screen: "澄衡通胜", control: /^忌$/, width: 35, height: 29 },
+  // 关于澄衡八字: the filing number, a line of small text 4 from the lines above and below it.
+  { screen: "关于我们", control: /^[备備]案[号號]/, height: 17 },
   // 皇极经世's header: the back-to-today button.
   { screen: "皇极经世", control: /今天|today/i, width: 32, height: 44 },
   // The chart's tab strip: each tab as high as the strip.
@@ -96,6 +81,13 @@ const givenSizes: GivenSize[] = [
   { screen: "history", control: /^返回$/, width: 40, height: 44 },
   { screen: "历史记录", control: /^返回$/, width: 40, height: 44 },
   { screen: "naming report", control: /^返回$/, width: 40, height: 44 },
+  // 基本信息's 干支图示: the relation words, each a word of a two-line paragraph under the section's title.
+  {
+    screen: "chart",
+    control:
+      /^[甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥]{2,3}(相刑|相害|相破|自刑|[冲衝沖]|半?合[金木水火土]?)$/,
+    height: 22.4,
+  },
   // 定盘比对 shows the same pillar table, annual strip and back-to-today button.
   { screen: "定盘比对", control: /^[甲乙丙丁戊己庚辛壬癸]$/, width: 28, height: 34 },
   {
@@ -218,22 +210,20 @@ export const hitAreaCheck: SweepCheck = {
         (size) =>
           pageName.includes(size.screen) &&
           size.control.test(control.name) &&
-          Math.abs(size.width - control.width) <= 1.5 &&
+          (size.width === undefined || Math.abs(size.width - control.width) <= 1.5) &&
           Math.abs(size.height - control.height) <= 1.5,
       );
       const short = Object.values(control.sides).includes("short");
-      const open = short && !given ? stillOpen.find((entry) => entry.control.test(control.name)) : undefined;
       let reason: string;
-      if (given) reason = `its size is set for ${given.screen}: ${given.width} x ${given.height}`;
-      else if (open)
-        reason = `takes taps over only ${control.reach.x} x ${control.reach.y}, still open: ${open.why}`;
+      if (given)
+        reason = `its size is set for ${given.screen}: ${given.width ?? "its text's width"} x ${given.height}`;
       else if (short) reason = `takes taps over only ${control.reach.x} x ${control.reach.y}`;
       else if (Object.values(control.sides).includes("neighbour"))
         reason = `the whole cell is the target (next to "${control.neighbour}")`;
       else reason = "its hit area grows to 44 x 44";
       findings.push({
         check: "hit area",
-        level: short && !given && !open ? "fault" : "warning",
+        level: short && !given ? "fault" : "warning",
         detail: `"${control.name}" drawn ${drawn}: ${reason}`,
       });
     }

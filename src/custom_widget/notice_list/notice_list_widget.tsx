@@ -12,6 +12,7 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
+import hit from "../hit_area.module.css";
 import { ZVImage } from "../zv_image";
 import { CustomNoticeScroll } from "./custom_notice_scroll";
 
@@ -42,6 +43,7 @@ function NoticeItem({ notice, textColor }: { notice: NoticeModel; textColor: str
   return (
     <button
       type="button"
+      className={hit.tall}
       onClick={() => onTapNotice(notice)}
       style={{
         flex: "none",
@@ -104,7 +106,18 @@ export function NoticeListWidget() {
       <div style={{ width: Device.screenWidth - 48, height: 24, display: "flex", alignItems: "center" }}>
         <ZVImage light="icon_notice_light.svg" dark="icon_notice_dark.svg" width={24} height={24} />
         <div style={{ width: 4, flex: "none" }} />
-        <div style={{ flex: "1 1 0", minWidth: 0, height: 24, overflow: "hidden", whiteSpace: "nowrap" }}>
+        {/* 44 high around the 24-high row, so the items' taller hit areas lie inside its clip. */}
+        <div
+          style={{
+            flex: "1 1 0",
+            minWidth: 0,
+            height: 44,
+            paddingTop: 10,
+            boxSizing: "border-box",
+            overflow: "hidden",
+            whiteSpace: "nowrap",
+          }}
+        >
           {scrolling ? (
             <CustomNoticeScroll revision={notices}>
               {items("a")}

@@ -3,6 +3,7 @@
 // reading change together: a switch shows the new person once that person's reading has come.
 import { useEffect, useReducer, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
+import hit from "../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { Device } from "../../manager/device";
 import { XJColor } from "../../manager/xj_color";
@@ -69,7 +70,12 @@ export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
         <div style={{ height: 8 }} />
         <div className={styles.nameRow}>
           <div style={{ width: 16 }} />
-          <button type="button" className={styles.nameTap} onClick={changeContact} data-testid="bmf-name">
+          <button
+            type="button"
+            className={`${styles.nameTap} ${hit.square}`}
+            onClick={changeContact}
+            data-testid="bmf-name"
+          >
             <span>{viewModel.dossier.name}</span>
             <ZVImage
               light="icon_chart_role_change_black.svg"

@@ -149,7 +149,7 @@ export function ZVHomePage() {
             <div
               key={tab.type}
               inert={!shown}
-              style={{ position: "absolute", inset: 0, visibility: shown ? "visible" : "hidden" }}
+              style={{ position: "absolute", inset: 0, visibility: shown ? undefined : "hidden" }}
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
                 <Suspense fallback={null}>

@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import hit from "../../custom_widget/hit_area.module.css";
 import plain from "../../custom_widget/plain_button.module.css";
 import { isWebAddress } from "../../extension/web_address";
 import { openMethod } from "../../manager/common/native_methods";
@@ -43,7 +44,7 @@ export function AboutZVPage() {
         {info !== undefined && info.versionLink !== "" && (
           <button
             type="button"
-            className={`${plain.plain} ${styles.versionLink}`}
+            className={`${plain.plain} ${styles.versionLink} ${hit.above}`}
             onClick={() => goLink(info.versionLink)}
           >
             {info.versionStr}
@@ -63,7 +64,7 @@ export function AboutZVPage() {
             ) : (
               <button
                 type="button"
-                className={`${plain.plain} ${styles.hint}`}
+                className={`${plain.plain} ${styles.hint} ${styles.filingLink}`}
                 style={{ marginTop: 4 }}
                 onClick={() => goLink(info.recordNumberLink)}
               >

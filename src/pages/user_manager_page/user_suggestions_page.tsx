@@ -2,6 +2,7 @@
 // the chat application is asked to open) or by mail (the address is copied).
 import { useEffect } from "react";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import hit from "../../custom_widget/hit_area.module.css";
 import plain from "../../custom_widget/plain_button.module.css";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { featureSettings } from "../../feature_settings";
@@ -66,7 +67,7 @@ export function UserSuggestionsPage() {
               {cn("4、或者发送邮件", "4、或者發送郵件")}
               <button
                 type="button"
-                className={`${plain.plain} ${styles.mail}`}
+                className={`${plain.plain} ${styles.mail} ${hit.square}`}
                 onClick={() => void onCopyEmail()}
               >
                 {featureSettings.feedbackMail}

@@ -29,7 +29,7 @@ export function RouteLayer({
   navigator,
 }: {
   layer: RouteLayerState;
-  /** An opaque route above has entered: this one is kept but not drawn. */
+  /** An opaque route above has entered: this one is kept but not drawn, and takes no taps or focus. */
   covered: boolean;
   navigator: ZVNavigator;
 }) {
@@ -59,8 +59,10 @@ export function RouteLayer({
 
   /** Marks a layer while it slides in or out, so a test can wait for the routes to settle. */
   const moving = !layer.entered || layer.leaving !== undefined ? "true" : undefined;
+  // Each layer is its own stacking context: nothing raised inside a page is drawn over the pages above it.
   const layerStyle: CSSProperties = {
     ...fill,
+    isolation: "isolate",
     visibility: covered ? "hidden" : undefined,
     pointerEvents: layer.leaving === undefined ? undefined : "none",
   };
@@ -72,6 +74,7 @@ export function RouteLayer({
       <div
         ref={contentRef}
         style={{ ...layerStyle, overflow: "hidden" }}
+        inert={covered}
         data-route-kind={route.kind}
         data-route-moving={moving}
       >
@@ -80,7 +83,7 @@ export function RouteLayer({
     );
   }
   return (
-    <div style={layerStyle} data-route-kind={route.kind} data-route-moving={moving}>
+    <div style={layerStyle} inert={covered} data-route-kind={route.kind} data-route-moving={moving}>
       <div ref={barrierRef} style={{ ...fill, background: barrier.color }} data-testid="route-barrier">
         {barrier.dismissible && (
           <button

@@ -100,7 +100,7 @@ describe("ZVNavigator", () => {
     expect(navigator.currentRoute).toBe(privacy);
   });
 
-  it("keeps lower pages mounted and hides them once an opaque page has entered", () => {
+  it("keeps lower pages mounted and hides them, out of reach of taps and focus, once an opaque page has entered", () => {
     render(<NavigatorHost navigator={navigator} syncHistory={false} />);
     act(() => {
       navigator.push(page("root"));
@@ -108,12 +108,15 @@ describe("ZVNavigator", () => {
     });
     const rootLayer = screen.getByText("root").parentElement as HTMLElement;
     expect(rootLayer.style.visibility).toBe("");
+    expect(rootLayer.hasAttribute("inert")).toBe(false);
     act(() => vi.advanceTimersByTime(300));
     expect(rootLayer.style.visibility).toBe("hidden");
+    expect(rootLayer.hasAttribute("inert")).toBe(true);
     act(() => {
       navigator.pop();
     });
     expect(rootLayer.style.visibility).toBe("");
+    expect(rootLayer.hasAttribute("inert")).toBe(false);
     expect(screen.getByText("root").parentElement).toBe(rootLayer);
   });
 

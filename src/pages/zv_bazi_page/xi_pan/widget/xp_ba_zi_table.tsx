@@ -233,7 +233,7 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
           <span className={styles.flex} />
           <button
             type="button"
-            className={`${styles.foldButton} ${hit.square}`}
+            className={`${styles.foldButton} ${hit.below}`}
             onClick={() => setFoldOpen((open) => !open)}
           >
             {foldOpen ? <CNText sc="收起" /> : <CNText sc="展开" tc="展開" />}

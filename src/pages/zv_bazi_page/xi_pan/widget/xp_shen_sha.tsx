@@ -52,7 +52,7 @@ export function XPShenShaRow({
           <span className={styles.flex} />
           <button
             type="button"
-            className={`${styles.fold} ${hit.square}`}
+            className={`${styles.fold} ${hit.above}`}
             onClick={() => onOpen(!open)}
             data-testid="shen-sha-fold"
           >

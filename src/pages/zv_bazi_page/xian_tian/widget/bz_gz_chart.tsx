@@ -5,6 +5,7 @@
 import { Fragment } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { GZText } from "../../../../custom_widget/gz_text";
+import hit from "../../../../custom_widget/hit_area.module.css";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
 import { AlertManager } from "../../../../manager/alert_manager";
 import { Device } from "../../../../manager/device";
@@ -121,10 +122,14 @@ export function BZGZChart({ columns, chart }: { columns: readonly BZGZModel[]; c
   );
 }
 
-function RelationText({ title, text }: { title: string; text: string }) {
+/**
+ * One line of relation texts. Each piece takes taps from 44 high, growing away from the other line (`hit`:
+ * upwards for the first line, downwards for the second), so the two lines' areas meet where they touch.
+ */
+function RelationText({ title, text, hit }: { title: string; text: string; hit: string }) {
   const pieces = text === "" ? [] : text.split(" | ");
   return (
-    <div>
+    <div className={styles.relationLine}>
       {title}
       {pieces.map((piece, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pieces may repeat.
@@ -132,7 +137,7 @@ function RelationText({ title, text }: { title: string; text: string }) {
           {i > 0 && " | "}
           <button
             type="button"
-            className={styles.piece}
+            className={`${styles.piece} ${hit}`}
             data-testid="relation-piece"
             onClick={() => AlertManager.instance.showExegesisPage(piece, ExegesisPageType.gzRelation)}
           >
@@ -153,8 +158,8 @@ export function XTRelationInfoBuild({ viewModel }: { viewModel: BZXianTianViewMo
   return (
     <div data-testid="relation-section">
       <div className={styles.relations}>
-        <RelationText title="天干：" text={natal.tianGanRelation} />
-        <RelationText title="地支：" text={natal.diZhiRelation} />
+        <RelationText title="天干：" text={natal.tianGanRelation} hit={hit.above} />
+        <RelationText title="地支：" text={natal.diZhiRelation} hit={hit.below} />
       </div>
       <BZGZChart columns={columns} chart={chart} />
     </div>
