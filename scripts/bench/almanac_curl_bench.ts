@@ -3,7 +3,12 @@
 // take under 1 ms, and a day card's first render under 8 ms of the main thread's CPU time (the wall time beside
 // it), 95% of each. Built as the app ships, on a page with the app's style sheets and web font (the card's type
 // is the web font's, as on a phone).
-import { benchModuleUrl, buildBenchModule, launchChromium, openStyledBenchPage } from "./browser_bench_support";
+import {
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openStyledBenchPage,
+} from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
