@@ -1,8 +1,14 @@
 // The almanac's page curl in headless Chromium: a scripted corner drag over three sheets with their day cards,
 // one pointer move per frame, must keep 95% of frames under 16 ms; the geometry and painting of one frame must
 // take under 1 ms, and a day card's first render under 8 ms of the main thread's CPU time (the wall time beside
-// it), 95% of each. Built as the app ships.
-import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
+// it), 95% of each. Built as the app ships, on a page with the app's style sheets and web font (the card's type
+// is the web font's, as on a phone).
+import {
+  benchModuleUrl,
+  buildBenchModule,
+  launchChromium,
+  openStyledBenchPage,
+} from "./browser_bench_support";
 import type { Timing } from "./thread_time";
 import { reportTimings } from "./timing_report";
 
@@ -13,10 +19,7 @@ const cardBudget = 8;
 const files = await buildBenchModule("scripts/bench/almanac_curl_bench_page.tsx");
 const browser = await launchChromium();
 try {
-  const page = await openBenchPage(browser, files);
-  for (const name of files.keys()) {
-    if (name.endsWith(".css")) await page.addStyleTag({ url: `http://bench.local/${name}` });
-  }
+  const page = await openStyledBenchPage(browser, files);
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

@@ -10,7 +10,7 @@ import styles from "./calendar_chart.module.css";
 import { ChartColumnA } from "./chart_column_a";
 import { ChartColumnB } from "./chart_column_b";
 import { ChartColumnC } from "./chart_column_c";
-import { Box, RemotePicture, u, VRule } from "./chart_pieces";
+import { Box, RemotePicture, VRule } from "./chart_pieces";
 
 export interface CalendarChartProps {
   readonly shyDay: ShyDay;
@@ -25,67 +25,43 @@ export const isWeekend = (shyDay: ShyDay): boolean => {
 /** A picture 60 x 46 at the top of a 60 x 60 cell with its caption below, or the picture alone, centred. */
 function PictureCell({ src, caption }: { src: string; caption: string }) {
   return (
-    <div
-      className={styles.column}
-      style={{ width: u(60), height: u(60), justifyContent: caption === "" ? "center" : "flex-start" }}
-    >
-      <RemotePicture src={src} w={60} h={46} />
-      {caption !== "" && (
-        <Box w={60} h={14} style={{ fontSize: u(10) }}>
-          {caption}
-        </Box>
-      )}
+    <div className={caption === "" ? `${styles.pictureCell} ${styles.bare}` : styles.pictureCell}>
+      <RemotePicture src={src} className={styles.cellPicture} />
+      {caption !== "" && <Box className={styles.caption}>{caption}</Box>}
     </div>
   );
 }
 
 function DayBlock({ top, band }: { top: ReactNode; band: string }) {
   return (
-    <div className={styles.column} style={{ width: u(120) }}>
-      <div className={styles.row} style={{ height: u(18) }}>
-        {top}
-      </div>
-      <div
-        className={styles.inverted}
-        style={{ height: u(26), fontSize: u(18), fontWeight: 600, lineHeight: 1 }}
-      >
-        {band}
-      </div>
+    <div className={`${styles.column} ${styles.dayBlock}`}>
+      <div className={`${styles.row} ${styles.dayTop}`}>{top}</div>
+      <div className={`${styles.inverted} ${styles.dayBand}`}>{band}</div>
     </div>
   );
 }
 
 function DateBlock({ info }: { info: ShyDayInfo }) {
-  const line: CSSProperties = { fontSize: u(12), fontWeight: 500, lineHeight: 1 };
+  const line = styles.dateLine;
   return (
-    <div className={styles.column} style={{ width: u(241) }}>
-      <div className={styles.row} style={{ height: u(44) }}>
+    <div className={`${styles.column} ${styles.dateBlock}`}>
+      <div className={`${styles.row} ${styles.dateRow}`}>
         <DayBlock
           band={info.lunarDayStr}
           top={
             <>
-              <Box w={60} h={18} style={line}>
-                {info.yearGanZhi}
-              </Box>
-              <Box w={60} h={18} style={line}>
-                {info.lunarMonthDesc}
-              </Box>
+              <Box className={line}>{info.yearGanZhi}</Box>
+              <Box className={line}>{info.lunarMonthDesc}</Box>
             </>
           }
         />
-        <div className={styles.rule} style={{ width: u(1), height: u(18) }} />
+        <div className={`${styles.rule} ${styles.dateRule}`} />
         <DayBlock
           band={info.weekDayStr}
-          top={
-            <Box w={120} h={18} style={line}>
-              {info.englishWeekDay}
-            </Box>
-          }
+          top={<Box className={`${line} ${styles.weekLine}`}>{info.englishWeekDay}</Box>}
         />
       </div>
-      <Box w={241} h={16} style={{ fontSize: u(8) }}>
-        {info.currentJieQis}
-      </Box>
+      <Box className={styles.terms}>{info.currentJieQis}</Box>
     </div>
   );
 }
@@ -103,19 +79,18 @@ export function CalendarChart({ shyDay, color }: CalendarChartProps) {
   const weekend = isWeekend(shyDay);
   return (
     <div className={`${styles.card} ${styles.framed}`} style={frame} data-testid="calendar-chart">
-      <div className={styles.row} style={{ height: u(60) }}>
+      <div className={`${styles.row} ${styles.topRow}`}>
         <PictureCell src={info.constellationImg} caption={info.constellation} />
         <VRule />
         <DateBlock info={info} />
         <VRule />
         <PictureCell src={info.feastImg} caption={info.feastDesc} />
       </div>
-      <div className={styles.row} style={{ height: u(1) }}>
-        <div className={styles.rule} style={{ width: u(181) }} />
-        <div style={{ width: u(1) }} />
-        <div className={styles.rule} style={{ width: u(181) }} />
+      <div className={`${styles.row} ${styles.ruleRow}`}>
+        <div className={`${styles.rule} ${styles.halfRule}`} />
+        <div className={`${styles.rule} ${styles.halfRule}`} />
       </div>
-      <div className={styles.row} style={{ height: u(199) }}>
+      <div className={`${styles.row} ${styles.bodyRow}`}>
         <ChartColumnA info={info} color={color} weekend={weekend} />
         <VRule />
         <ChartColumnB info={info} color={color} weekend={weekend} />

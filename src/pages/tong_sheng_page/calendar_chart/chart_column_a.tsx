@@ -3,7 +3,7 @@
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import { fitYiList } from "../yi_ji_fit";
 import styles from "./calendar_chart.module.css";
-import { ArrowImage, Box, HRule, InvertedLabel, NumberBlock, u, VerticalItem, VRule } from "./chart_pieces";
+import { ArrowImage, Box, HRule, InvertedLabel, NumberBlock, VerticalItem, VRule } from "./chart_pieces";
 import { showYi } from "./show_yi_ji";
 
 function YiList({ items, color, weekend }: { items: readonly string[]; color: string; weekend: boolean }) {
@@ -11,34 +11,17 @@ function YiList({ items, color, weekend }: { items: readonly string[]; color: st
   return (
     <button
       type="button"
-      className={styles.tapArea}
+      className={`${styles.tapArea} ${styles.yiList}`}
       aria-label="宜"
       data-more={fit.more}
-      style={{
-        height: u(65),
-        width: u(54),
-        border: 0,
-        padding: 0,
-        background: "transparent",
-        color: "inherit",
-      }}
       onClick={() => {
         if (fit.more) void showYi(items, color, weekend);
       }}
     >
       {fit.rows.map((row, index) => (
-        <div
-          // Rows are positions, not items.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two rows never move
-          key={index}
-          className={styles.row}
-          style={{
-            alignItems: "flex-start",
-            gap: u(2),
-            padding: `0 ${u(4)}`,
-            marginTop: index === 1 ? u(8) : 0,
-          }}
-        >
+        // Rows are positions, not items.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the two rows never move
+        <div key={index} className={`${styles.row} ${styles.yiRow}`}>
           {row.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: items may repeat
             <VerticalItem key={i} text={item} />
@@ -59,37 +42,23 @@ export function ChartColumnA({
   color: string;
   weekend: boolean;
 }) {
-  const label = { fontSize: u(8), fontWeight: 500 };
   return (
-    <div className={styles.column} style={{ width: u(75), height: u(199) }}>
+    <div className={`${styles.column} ${styles.sideColumn}`}>
       <NumberBlock title={info.tieBanShenShuTitle} numbers={info.tieBanShenShu} top />
       <HRule />
-      <div className={styles.row} style={{ height: u(141) }}>
-        <Box w={20} h={141} style={{ fontSize: u(12) }}>
-          <div className={styles.vertical} style={{ width: u(12), lineHeight: "normal" }}>
-            {info.riDesc}
-          </div>
+      <div className={`${styles.row} ${styles.riRow}`}>
+        <Box className={styles.riBox}>
+          <div className={`${styles.vertical} ${styles.riText}`}>{info.riDesc}</div>
         </Box>
         <VRule />
-        <div className={styles.column} style={{ width: u(54) }}>
-          <div
-            className={styles.column}
-            style={{ height: u(35), padding: u(1), gap: u(1), boxSizing: "border-box" }}
-          >
-            <InvertedLabel w={52} h={16} size={8} weight={500}>
-              {info.dayGuiRenShiTitle}
-            </InvertedLabel>
-            <Box w={52} h={16} style={label}>
-              {info.dayGuiRenShi}
-            </Box>
+        <div className={`${styles.column} ${styles.yiColumn}`}>
+          <div className={`${styles.column} ${styles.guiRen}`}>
+            <InvertedLabel className={styles.guiRenLine}>{info.dayGuiRenShiTitle}</InvertedLabel>
+            <Box className={styles.guiRenLine}>{info.dayGuiRenShi}</Box>
           </div>
           <HRule />
-          <div className={styles.column} style={{ height: u(105), alignItems: "center" }}>
-            <div style={{ height: u(8) }} />
-            <div style={{ fontSize: u(24), fontWeight: 600, lineHeight: 1, height: u(24) }}>
-              {info.yiTitle}
-            </div>
-            <div style={{ height: u(8) }} />
+          <div className={`${styles.column} ${styles.yiBlock}`}>
+            <div className={styles.yiTitle}>{info.yiTitle}</div>
             <YiList items={info.todayYis} color={color} weekend={weekend} />
           </div>
         </div>

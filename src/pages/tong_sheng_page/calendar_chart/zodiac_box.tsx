@@ -9,30 +9,20 @@ import styles from "./calendar_chart.module.css";
 import { u } from "./chart_pieces";
 import { ShengXiaoRing } from "./sheng_xiao_ring";
 
-const corners = [
-  { left: u(2), top: u(2) },
-  { right: u(2), top: u(2) },
-  { left: u(2), bottom: u(2) },
-  { right: u(2), bottom: u(2) },
-];
+const corners = [styles.topLeft, styles.topRight, styles.bottomLeft, styles.bottomRight];
 
 export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) {
   const traditional = useZVLanguage().language === Language.cn_tc;
   const title = [...info.xingYunShenXiaoTitle];
-  const small = { fontSize: u(8), fontWeight: 500, lineHeight: 1 } as const;
+  const marker = `${styles.centred} ${styles.marker} ${styles.smallText}`;
   return (
-    <div style={{ position: "relative", width: u(71), height: u(76), flex: "none" }} data-testid="zodiac">
+    <div className={styles.squareBox} data-testid="zodiac">
       {corners.map((place, i) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: corners are positions
-          key={i}
-          className={styles.centred}
-          style={{ position: "absolute", width: u(10), height: u(10), ...place, ...small }}
-        >
+        <div key={place} className={`${marker} ${place}`}>
           {title[i] ?? ""}
         </div>
       ))}
-      <div style={{ position: "absolute", width: u(68), height: u(68), left: u(1.5), top: u(4) }}>
+      <div className={styles.ringBox}>
         <ShengXiaoRing
           side={ts(68)}
           ring={{ selected: getSelectSX(info.xingYunShenXiaoList), color, ringWidth: ts(2) }}
@@ -42,15 +32,11 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
           return (
             <div
               key={forms[0]}
-              className={styles.centred}
+              className={marker}
               style={{
-                position: "absolute",
-                width: u(10),
-                height: u(10),
                 left: u(34 + 24 * Math.sin(angle) - 5),
                 top: u(34 - 24 * Math.cos(angle) - 5),
                 transform: `rotate(${k * 30}deg)`,
-                ...small,
               }}
             >
               {traditional ? forms.at(-1) : forms[0]}
@@ -58,21 +44,7 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
           );
         })}
       </div>
-      <div
-        className={styles.inverted}
-        style={{
-          position: "absolute",
-          width: u(24),
-          height: u(24),
-          borderRadius: u(12),
-          left: u(23.5),
-          top: u(26),
-          fontSize: u(12),
-          fontWeight: 500,
-        }}
-      >
-        中
-      </div>
+      <div className={`${styles.inverted} ${styles.centreDisc}`}>中</div>
     </div>
   );
 }
