@@ -507,6 +507,66 @@ interface LevelItemsProps {
   onSelect: (index: number) => void;
 }
 
+/** One month, day or hour; drawn again only when it or its selection changed. */
+const LevelItem = memo(function LevelItem({
+  kind,
+  item,
+  index,
+  selected,
+  lastOnRight,
+  simple,
+  width,
+  height,
+  onSelect,
+}: {
+  kind: LevelKind;
+  item: XPBasicInfoModel;
+  index: number;
+  selected: boolean;
+  lastOnRight: boolean;
+  simple: boolean;
+  width: number;
+  height: number;
+  onSelect: (index: number) => void;
+}) {
+  const lines = dateLines(item, kind);
+  if (simple) {
+    return (
+      <button
+        type="button"
+        className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
+        style={{ width, height, flex: "none" }}
+        onClick={() => onSelect(index)}
+        data-testid={`${kind}-item`}
+        data-selected={selected}
+      >
+        {lines.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+        <PillarLines model={item} size={18} selected={selected} />
+      </button>
+    );
+  }
+  return (
+    <div className={styles.levelItem} data-testid={`${kind}-item`} data-selected={selected}>
+      <div className={selected ? styles.datesSelected : styles.dates} data-kind={kind}>
+        {lines.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+      </div>
+      <div className={styles.levelCellBlock}>
+        <button
+          type="button"
+          className={selected ? styles.levelCellSelected : styles.levelCell}
+          onClick={() => onSelect(index)}
+        >
+          <PillarLines model={item} size={14} selected={selected} />
+        </button>
+      </div>
+    </div>
+  );
+});
+
 const LevelItems = memo(function LevelItems({
   kind,
   list,
@@ -520,47 +580,20 @@ const LevelItems = memo(function LevelItems({
 }: LevelItemsProps) {
   const height = kind === "liuShi" ? 88 : 102;
   const title = levelTitles[kind];
-  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
-    const selected = index === selectedIndex;
-    const lines = dateLines(item, kind);
-    if (simple) {
-      const lastOnRight = place === all.length - 1;
-      return (
-        <button
-          type="button"
-          key={index}
-          className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
-          style={{ width, height, flex: "none" }}
-          onClick={() => onSelect(index)}
-          data-testid={`${kind}-item`}
-          data-selected={selected}
-        >
-          {lines.map((line) => (
-            <span key={line}>{line}</span>
-          ))}
-          <PillarLines model={item} size={18} selected={selected} />
-        </button>
-      );
-    }
-    return (
-      <div key={index} className={styles.levelItem} data-testid={`${kind}-item`} data-selected={selected}>
-        <div className={selected ? styles.datesSelected : styles.dates} data-kind={kind}>
-          {lines.map((line) => (
-            <span key={line}>{line}</span>
-          ))}
-        </div>
-        <div className={styles.levelCellBlock}>
-          <button
-            type="button"
-            className={selected ? styles.levelCellSelected : styles.levelCell}
-            onClick={() => onSelect(index)}
-          >
-            <PillarLines model={item} size={14} selected={selected} />
-          </button>
-        </div>
-      </div>
-    );
-  });
+  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => (
+    <LevelItem
+      key={index}
+      kind={kind}
+      item={item}
+      index={index}
+      selected={index === selectedIndex}
+      lastOnRight={simple && place === all.length - 1}
+      simple={simple}
+      width={width}
+      height={height}
+      onSelect={onSelect}
+    />
+  ));
   if (simple) {
     const wrapped = forImage === true;
     const perRow = Math.max(Math.floor((Device.screenWidth - width) / width + 1e-9), 1);
