@@ -297,7 +297,7 @@ const DaYunItems = memo(function DaYunItems({
   if (simple) {
     return (
       <div
-        className={`${styles.simpleStrip} ${styles.strip}`}
+        className={styles.simpleStrip}
         style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
         data-testid="dy-strip"
       >
@@ -411,7 +411,7 @@ const LiuNianItems = memo(function LiuNianItems({
   if (simple) {
     return (
       <div
-        className={`${styles.simpleStrip} ${styles.strip}`}
+        className={styles.simpleStrip}
         style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
         data-testid="ln-strip"
       >
@@ -600,7 +600,7 @@ const LevelItems = memo(function LevelItems({
     const rows = wrapped ? Math.max(Math.ceil(list.length / perRow), 1) : 1;
     return (
       <div
-        className={`${styles.simpleStrip} ${styles.strip}`}
+        className={styles.simpleStrip}
         style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
         data-testid={`${kind}-strip`}
       >
