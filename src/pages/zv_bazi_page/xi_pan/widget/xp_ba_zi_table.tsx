@@ -2,11 +2,12 @@
 // pillars, stems with their main stars, branches with their hidden stems and secondary stars, and the fold of
 // life stage, self-seat stage, void branches, na yin and the symbolic-star row. While a Tai Ji point is set a
 // stem takes a tap that moves it there; the host's menu sets and clears it through `TaiJiDianChangeEvent`.
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useReducer, useState } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
 import hit from "../../../../custom_widget/hit_area.module.css";
+import { useLatestHandler } from "../../../../custom_widget/use_latest_handler";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { AlertManager } from "../../../../manager/alert_manager";
 import { Device } from "../../../../manager/device";
@@ -104,16 +105,17 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
     });
   }, [forImage, host, viewModel]);
 
+  const tap = useLatestHandler((stem: string, index: number) => {
+    if (forImage || viewModel.taiJiDian === undefined) return;
+    void moveTaiJi(viewModel, stem, index).then((ok) => ok && redraw());
+  });
+
   if (!modules.some((m) => tableModules.includes(m))) return null;
   const wide = Device.screenWidth > 390;
   const prefs = UserPreferenceManager.instance;
   const columns = tableColumns(viewModel, props.leftToRight, props.partLeftToRight, prefs.lRTWithBZ);
   const grid: CSSProperties = { gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))` };
-  const tap = (stem: string, index: number) => {
-    if (forImage || viewModel.taiJiDian === undefined) return;
-    void moveTaiJi(viewModel, stem, index).then((ok) => ok && redraw());
-  };
-  const cellProps = { viewModel, wide, simple, onTapStem: tap };
+  const point = viewModel.taiJiDian;
   const shownFolds = foldRows.filter((row) => modules.includes(row.module));
   const hasBazi = modules.includes(XPInfoModule.bazi);
 
@@ -162,7 +164,16 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
                 )}
               </div>
             ) : (
-              <StemCell key={columnKey(c)} column={c} {...cellProps} />
+              <StemCell
+                key={columnKey(c)}
+                tianGan={c.cells.tianGan}
+                {...taiJiStem(viewModel, c)}
+                taiJiIndex={c.taiJiIndex}
+                running={c.kind === "running"}
+                wide={wide}
+                simple={simple}
+                onTapStem={tap}
+              />
             ),
           )}
         </div>
@@ -188,7 +199,16 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
                 )}
               </div>
             ) : (
-              <BranchCell key={columnKey(c)} cells={c.cells} running={c.kind === "running"} {...cellProps} />
+              <BranchCell
+                key={columnKey(c)}
+                diZhi={c.cells.diZhi}
+                cangGan={c.cells.cangGan}
+                fuxing={c.cells.fuxing}
+                point={point}
+                running={c.kind === "running"}
+                wide={wide}
+                simple={simple}
+              />
             ),
           )}
         </div>
@@ -364,25 +384,39 @@ function HeaderRow(props: XPBaZiTableProps & { columns: XPColumn[]; grid: CSSPro
   );
 }
 
-interface CellProps {
-  viewModel: BZXiPanViewModel;
+interface CellLook {
+  running: boolean;
   wide: boolean;
   simple: boolean;
-  onTapStem: (stem: string, index: number) => void;
 }
 
-function StemCell({ column, viewModel, wide, simple, onTapStem }: CellProps & { column: XPColumn }) {
-  if (column.kind === "title") return null;
-  const { tianGan } = column.cells;
-  const { point, chosen, star } = taiJiStem(viewModel, column);
+/** A stem with its main star; drawn again only when one of its values changed. */
+const StemCell = memo(function StemCell({
+  tianGan,
+  point,
+  chosen,
+  star,
+  taiJiIndex,
+  running,
+  wide,
+  simple,
+  onTapStem,
+}: CellLook & {
+  tianGan: string;
+  point: string | undefined;
+  chosen: boolean;
+  star: string;
+  taiJiIndex: number;
+  onTapStem: (stem: string, index: number) => void;
+}) {
   const box = (
     <button
       type="button"
       className={chosen ? styles.stemBoxChosen : styles.stemBox}
       disabled={point === undefined}
-      onClick={() => onTapStem(tianGan, column.taiJiIndex)}
+      onClick={() => onTapStem(tianGan, taiJiIndex)}
       data-testid="stem"
-      data-taiji={column.taiJiIndex}
+      data-taiji={taiJiIndex}
     >
       <GZText
         text={tianGan}
@@ -399,37 +433,39 @@ function StemCell({ column, viewModel, wide, simple, onTapStem }: CellProps & { 
     </span>
   );
   return (
-    <div className={column.kind === "running" ? styles.stemRunning : styles.stemNatal}>
+    <div className={running ? styles.stemRunning : styles.stemNatal}>
       {simple
         ? [<span key="s">{starLine}</span>, <span key="b">{box}</span>]
         : [<span key="b">{box}</span>, <span key="s">{starLine}</span>]}
     </div>
   );
-}
+});
 
-function BranchCell({
-  cells,
+/** A branch with its hidden stems and their stars; drawn again only when one of its values changed. */
+const BranchCell = memo(function BranchCell({
+  diZhi,
+  cangGan,
+  fuxing,
+  point,
   running,
-  viewModel,
   wide,
   simple,
-}: CellProps & { cells: PillarCellsView; running: boolean }) {
+}: CellLook & {
+  diZhi: string;
+  cangGan: readonly string[];
+  fuxing: readonly string[];
+  point: string | undefined;
+}) {
   const size = simple ? 10 : wide ? 12 : 10;
-  const point = viewModel.taiJiDian;
   return (
     <div className={simple ? styles.branchSimple : `${styles.branch} ${running ? styles.branchRunning : ""}`}>
       <div className={styles.branchBox}>
-        <GZText
-          text={cells.diZhi}
-          fontSize={24}
-          lineHeight={1.3}
-          fontFamily={simple ? "SH_heavy" : undefined}
-        />
+        <GZText text={diZhi} fontSize={24} lineHeight={1.3} fontFamily={simple ? "SH_heavy" : undefined} />
       </div>
       <div className={simple ? styles.hiddenBand : styles.hiddenBlock}>
         {["first", "second", "third"].map((line, i) => {
-          if (i >= cells.fuxing.length) return <div key={line} className={styles.hiddenLine} />;
-          const stem = cells.cangGan[i] ?? "";
+          if (i >= fuxing.length) return <div key={line} className={styles.hiddenLine} />;
+          const stem = cangGan[i] ?? "";
           const chosen = point !== undefined && stem === point;
           return (
             <div key={line} className={styles.hiddenLine}>
@@ -438,7 +474,7 @@ function BranchCell({
                 style={{ width: simple ? 36 : size * 3, fontSize: size }}
               >
                 <GZText text={stem} fontSize={size} color={chosen ? "#111111" : undefined} />
-                <span className={cellStyles.hiddenStar}>{cells.fuxing[i]}</span>
+                <span className={cellStyles.hiddenStar}>{fuxing[i]}</span>
               </span>
             </div>
           );
@@ -446,4 +482,4 @@ function BranchCell({
       </div>
     </div>
   );
-}
+});

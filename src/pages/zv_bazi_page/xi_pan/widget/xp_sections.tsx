@@ -29,7 +29,7 @@ export function XPBirthdayHead({
 }: XPBirthdayHeadProps) {
   const sun = natal.sunBirthday?.display ?? "";
   return (
-    <div className={styles.birthHead} data-testid="birth-head">
+    <div className={`${styles.birthHead} ${styles.section}`} data-testid="birth-head">
       <span className={styles.sex}>{natal.isBoy ? "男" : "女"}</span>
       <span className={styles.rule} />
       <div className={styles.birthLines}>
@@ -75,7 +75,10 @@ export function XPQiYun({ viewModel, leftToRight, onToday }: XPQiYunProps) {
   const natal = viewModel.xianTianModel;
   if (natal === undefined) return null;
   return (
-    <div className={styles.qiYun} style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}>
+    <div
+      className={`${styles.qiYun} ${styles.section}`}
+      style={{ flexDirection: leftToRight ? "row" : "row-reverse" }}
+    >
       <div className={styles.qiYunLines} style={{ alignItems: leftToRight ? "flex-start" : "flex-end" }}>
         <span>
           <CNText sc="起运：" tc="起運：" />
@@ -153,7 +156,7 @@ export function XiPanWuXingWD({ viewModel, leftToRight, yearFirst }: XiPanWuXing
     );
   };
   return (
-    <div data-testid="wu-xing">
+    <div className={styles.section} data-testid="wu-xing">
       <div className={styles.wdHeader} style={{ flexDirection: direction }}>
         {natal.wuXingWangDu.map((text) => (
           <span key={text} className={styles.wdCell}>

@@ -137,7 +137,7 @@ export function ShenShaList({
     selected(["流时神煞", "流時神煞"], viewModel.lsList[viewModel.lsIndex]);
   const direction = leftToRight ? "row" : "row-reverse";
   return (
-    <div data-testid="shen-sha-list">
+    <div className={styles.list} data-testid="shen-sha-list">
       {groups.map((group) => (
         <div key={group.title[0]}>
           <div className={styles.groupHeader} style={{ flexDirection: direction }}>

@@ -1,17 +1,21 @@
 // The strips under the pillar table: luck pillars (with the years of each under the "大运年限" switch), the years
 // of the selected luck pillar, and the months, days and hours below. A tap selects an item; a scrolling strip
-// centres its selection after every build. Right to left lays the items in reverse order.
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+// centres its selection after every build. Right to left lays the items in reverse order. Each strip draws its items
+// again only when the part of the view model it shows changed.
+import { memo, type ReactNode, type RefObject, useLayoutEffect, useRef } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
 import hit from "../../../../custom_widget/hit_area.module.css";
 import { animateScrollTo, easeInOut } from "../../../../custom_widget/retrieval_bar/scroll_animation";
+import { useLatestHandler } from "../../../../custom_widget/use_latest_handler";
 import { BZTools } from "../../../../defined/bz_tools";
 import { WuXing } from "../../../../defined/wu_xing";
 import { Device } from "../../../../manager/device";
 import type { XPBasicInfoModel } from "../../../../model/bz_model/xi_pan/xp_basic_info_model";
-import { cn } from "../../../../provider/language_mode";
+import type { XPdyModel } from "../../../../model/bz_model/xi_pan/xp_dy_model";
+import type { XPdyNXModel } from "../../../../model/bz_model/xi_pan/xp_dy_nx_model";
+import type { XPlnModel } from "../../../../model/bz_model/xi_pan/xp_ln_model";
 import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
 import { centreOffset, type StripKind, stripItemWidth, wholeRowItemWidth } from "../strip_position";
 import styles from "./xp_strips.module.css";
@@ -105,7 +109,7 @@ function MinorLuck({ selected }: { selected: boolean }) {
   return (
     <span className={selected ? styles.minorSelected : styles.minor}>
       <span>小</span>
-      <span>{cn("运", "運")}</span>
+      <CNText sc="运" tc="運" />
     </span>
   );
 }
@@ -162,9 +166,54 @@ export function XPDaYunStrip({
       ? wholeRowItemWidth(Device.screenWidth, simple, list.length)
       : stripItemWidth("daYun", Device.screenWidth, simple, list.length);
   const { row } = useCentring("daYun", viewModel.dyIndex, list.length, width, leftToRight);
+  const select = useLatestHandler(onSelect);
+  const selectYear = useLatestHandler(onSelectYear);
+  const switchYears = useLatestHandler(onSwitch);
+  return (
+    <DaYunItems
+      list={list}
+      selectedIndex={viewModel.dyIndex}
+      yearLists={dyNX ? viewModel.dyNXList : undefined}
+      yearIndex={dyNX ? viewModel.lnIndex : undefined}
+      width={width}
+      row={row}
+      leftToRight={leftToRight}
+      simple={simple}
+      dyNX={dyNX}
+      onSelect={select}
+      onSelectYear={selectYear}
+      onSwitch={switchYears}
+    />
+  );
+}
+
+interface DaYunItemsProps extends Omit<XPDaYunStripProps, "viewModel" | "forImage"> {
+  list: readonly XPdyModel[];
+  selectedIndex: number;
+  /** The years of every luck pillar, under the switch. */
+  yearLists: readonly XPdyNXModel[] | undefined;
+  yearIndex: number | undefined;
+  width: number;
+  row: RefObject<HTMLDivElement | null>;
+}
+
+const DaYunItems = memo(function DaYunItems({
+  list,
+  selectedIndex,
+  yearLists,
+  yearIndex,
+  width,
+  row,
+  leftToRight,
+  simple,
+  dyNX,
+  onSelect,
+  onSelectYear,
+  onSwitch,
+}: DaYunItemsProps) {
   const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
-    const selected = index === viewModel.dyIndex;
-    const years = dyNX ? viewModel.dyNXList[index] : undefined;
+    const selected = index === selectedIndex;
+    const years = yearLists?.[index];
     const lastOnRight = place === all.length - 1;
     return (
       <div
@@ -215,7 +264,7 @@ export function XPDaYunStrip({
           <div className={styles.luckYears} data-testid="dy-years">
             <span className={styles.luckYearLine}>{years.beginYear}</span>
             {years.liuNianGanZhis.map((y, position) => {
-              const on = selected && position === viewModel.lnIndex;
+              const on = selected && position === yearIndex;
               return (
                 <button
                   type="button"
@@ -262,14 +311,14 @@ export function XPDaYunStrip({
     );
   }
   return (
-    <div data-testid="dy-strip">
+    <div className={styles.strip} data-testid="dy-strip">
       <StripHead title={["大运", "大運"]}>{switchView({ width: 32, height: 20, knobSize: 16 })}</StripHead>
       <div ref={row} className={styles.scrollRow} data-hscroll>
         {items}
       </div>
     </div>
   );
-}
+});
 
 export interface XPLiuNianStripProps extends StripBase {
   dyNX: boolean;
@@ -277,12 +326,38 @@ export interface XPLiuNianStripProps extends StripBase {
 }
 
 export function XPLiuNianStrip({ viewModel, leftToRight, simple, dyNX, onSelect }: XPLiuNianStripProps) {
+  const select = useLatestHandler(onSelect);
   if (dyNX) return null;
+  return (
+    <LiuNianItems
+      list={viewModel.lnList}
+      selectedIndex={viewModel.lnIndex}
+      leftToRight={leftToRight}
+      simple={simple}
+      onSelect={select}
+    />
+  );
+}
+
+interface LiuNianItemsProps {
+  list: readonly XPlnModel[];
+  selectedIndex: number;
+  leftToRight: boolean;
+  simple: boolean;
+  onSelect: (index: number) => void;
+}
+
+const LiuNianItems = memo(function LiuNianItems({
+  list,
+  selectedIndex,
+  leftToRight,
+  simple,
+  onSelect,
+}: LiuNianItemsProps) {
   const w = Device.screenWidth;
   const width = simple && w >= 600 ? w / 13 : w / (simple ? 11 : 10);
-  const list = viewModel.lnList;
   const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
-    const selected = index === viewModel.lnIndex;
+    const selected = index === selectedIndex;
     const lastOnRight = place === all.length - 1;
     if (simple) {
       return (
@@ -353,12 +428,12 @@ export function XPLiuNianStrip({ viewModel, leftToRight, simple, dyNX, onSelect 
     </div>
   );
   return (
-    <div data-testid="ln-strip">
+    <div className={styles.strip} data-testid="ln-strip">
       <StripHead title={["流年", "流年"]} />
       <div className={styles.fixedRow}>{leftToRight ? [...items, filler] : [filler, ...items]}</div>
     </div>
   );
-}
+});
 
 export type LevelKind = "liuYue" | "liuRi" | "liuShi";
 
@@ -402,51 +477,123 @@ export function XPLevelStrip(props: XPLevelStripProps) {
   const { list, index: selectedIndex, parentSelected } = levelOf(viewModel, kind);
   const width = stripItemWidth("level", Device.screenWidth, simple, list.length);
   const { row } = useCentring("level", selectedIndex ?? 0, list.length, width, leftToRight);
+  const select = useLatestHandler(onSelect);
   const hidden = (!custom && (!shown || (kind === "liuYue" && list.length === 0))) || !parentSelected;
   if (hidden) return null;
-  const height = kind === "liuShi" ? 88 : 102;
-  const title = levelTitles[kind];
-  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => {
-    const selected = index === selectedIndex;
-    const lines = dateLines(item, kind);
-    if (simple) {
-      const lastOnRight = place === all.length - 1;
-      return (
+  return (
+    <LevelItems
+      kind={kind}
+      list={list}
+      selectedIndex={selectedIndex}
+      leftToRight={leftToRight}
+      simple={simple}
+      forImage={forImage}
+      width={width}
+      row={row}
+      onSelect={select}
+    />
+  );
+}
+
+interface LevelItemsProps {
+  kind: LevelKind;
+  list: readonly XPBasicInfoModel[];
+  selectedIndex: number | undefined;
+  leftToRight: boolean;
+  simple: boolean;
+  forImage: boolean | undefined;
+  width: number;
+  row: RefObject<HTMLDivElement | null>;
+  onSelect: (index: number) => void;
+}
+
+/** One month, day or hour; drawn again only when it or its selection changed. */
+const LevelItem = memo(function LevelItem({
+  kind,
+  item,
+  index,
+  selected,
+  lastOnRight,
+  simple,
+  width,
+  height,
+  onSelect,
+}: {
+  kind: LevelKind;
+  item: XPBasicInfoModel;
+  index: number;
+  selected: boolean;
+  lastOnRight: boolean;
+  simple: boolean;
+  width: number;
+  height: number;
+  onSelect: (index: number) => void;
+}) {
+  const lines = dateLines(item, kind);
+  if (simple) {
+    return (
+      <button
+        type="button"
+        className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
+        style={{ width, height, flex: "none" }}
+        onClick={() => onSelect(index)}
+        data-testid={`${kind}-item`}
+        data-selected={selected}
+      >
+        {lines.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+        <PillarLines model={item} size={18} selected={selected} />
+      </button>
+    );
+  }
+  return (
+    <div className={styles.levelItem} data-testid={`${kind}-item`} data-selected={selected}>
+      <div className={selected ? styles.datesSelected : styles.dates} data-kind={kind}>
+        {lines.map((line) => (
+          <span key={line}>{line}</span>
+        ))}
+      </div>
+      <div className={styles.levelCellBlock}>
         <button
           type="button"
-          key={index}
-          className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
-          style={{ width, height, flex: "none" }}
+          className={selected ? styles.levelCellSelected : styles.levelCell}
           onClick={() => onSelect(index)}
-          data-testid={`${kind}-item`}
-          data-selected={selected}
         >
-          {lines.map((line) => (
-            <span key={line}>{line}</span>
-          ))}
-          <PillarLines model={item} size={18} selected={selected} />
+          <PillarLines model={item} size={14} selected={selected} />
         </button>
-      );
-    }
-    return (
-      <div key={index} className={styles.levelItem} data-testid={`${kind}-item`} data-selected={selected}>
-        <div className={selected ? styles.datesSelected : styles.dates} data-kind={kind}>
-          {lines.map((line) => (
-            <span key={line}>{line}</span>
-          ))}
-        </div>
-        <div className={styles.levelCellBlock}>
-          <button
-            type="button"
-            className={selected ? styles.levelCellSelected : styles.levelCell}
-            onClick={() => onSelect(index)}
-          >
-            <PillarLines model={item} size={14} selected={selected} />
-          </button>
-        </div>
       </div>
-    );
-  });
+    </div>
+  );
+});
+
+const LevelItems = memo(function LevelItems({
+  kind,
+  list,
+  selectedIndex,
+  leftToRight,
+  simple,
+  forImage,
+  width,
+  row,
+  onSelect,
+}: LevelItemsProps) {
+  const height = kind === "liuShi" ? 88 : 102;
+  const title = levelTitles[kind];
+  const items = inOrder(list, leftToRight).map(({ item, index }, place, all) => (
+    <LevelItem
+      key={index}
+      kind={kind}
+      item={item}
+      index={index}
+      selected={index === selectedIndex}
+      lastOnRight={simple && place === all.length - 1}
+      simple={simple}
+      width={width}
+      height={height}
+      onSelect={onSelect}
+    />
+  ));
   if (simple) {
     const wrapped = forImage === true;
     const perRow = Math.max(Math.floor((Device.screenWidth - width) / width + 1e-9), 1);
@@ -486,7 +633,7 @@ export function XPLevelStrip(props: XPLevelStripProps) {
       { key: "third", cells: cells.slice(24, 36) },
     ].filter((r) => r.cells.length > 0);
     return (
-      <div data-testid={`${kind}-strip`}>
+      <div className={styles.strip} data-testid={`${kind}-strip`}>
         <StripHead title={title} />
         {rows.map((r) => (
           <div key={r.key} className={styles.gridRow}>
@@ -497,9 +644,9 @@ export function XPLevelStrip(props: XPLevelStripProps) {
     );
   }
   return (
-    <div data-testid={`${kind}-strip`}>
+    <div className={styles.strip} data-testid={`${kind}-strip`}>
       <StripHead title={title} />
       <div className={styles.gridRow}>{items}</div>
     </div>
   );
-}
+});
