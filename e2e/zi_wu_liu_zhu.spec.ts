@@ -109,9 +109,10 @@ test("signed out: the card loads with the guest token; at 09:05:03 the tiles, pi
       return card(page).count();
     })
     .toBe(1);
-  // The next tick, within the second 09:05:03.
-  await page.clock.setSystemTime(shanghai("2024-03-05T09:05:03"));
-  await page.clock.runFor(999);
+  // The next tick, within the second 09:05:03: the once-a-second timer is shared with the home clocks, so its
+  // phase is theirs; any phase fires once in the 1000 ms after 09:05:02.999.
+  await page.clock.setSystemTime(shanghai("2024-03-05T09:05:02.999"));
+  await page.clock.runFor(1000);
   // On Android the head row has no link to the guide.
   await expect(card(page).getByRole("button", { name: "子午流注组件说明" })).toHaveCount(0);
 
