@@ -3,27 +3,17 @@
 import type { CSSProperties } from "react";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { CNText } from "../../custom_widget/cn_text";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
-import { argbToCss } from "../../extension/argb_color";
 import { useZVColor } from "../../provider/color_mode";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { RegionProvider } from "../../provider/region_provider";
 import { useNotifier } from "../../provider/use_notifier";
-import "./login_fields.css";
+import styles from "./login_fields.module.css";
 import { LoginVerifyCodeWidget } from "./login_verify_code_widget";
 import type { PhoneLoginStateHandle } from "./phone_login_state";
 
-const caretColor = argbToCss(0xff2690ff);
-
-function fieldStyle(fontSize: number, hintSize: number, text: string, hint: string): CSSProperties {
-  return {
-    fontSize,
-    ["--zv-field-hint-size" as string]: `${hintSize}px`,
-    ["--zv-field-text" as string]: text,
-    ["--zv-field-hint" as string]: hint,
-    ["--zv-field-caret" as string]: caretColor,
-  };
+function fieldStyle(fontSize: number, hintSize: number): CSSProperties {
+  return { fontSize, ["--zv-field-hint-size" as string]: `${hintSize}px` };
 }
 
 interface RowProps {
@@ -34,63 +24,39 @@ interface RowProps {
 }
 
 export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
-  const colors = useZVColor();
   useZVLanguage();
   const region = useNotifier(RegionProvider.instance);
   return (
-    <div style={{ height, display: "flex", alignItems: "center", gap: 8 }}>
+    <div className={styles.row} style={{ height }}>
       <button
         type="button"
         aria-label={cn("选择国家和地区", "選擇國家和地區")}
         onClick={state.gotoRegionPick}
-        style={{
-          flex: "none",
-          height: "100%",
-          padding: 0,
-          border: 0,
-          background: "transparent",
-          display: "flex",
-          alignItems: "center",
-          gap: 2,
-          cursor: "pointer",
-        }}
+        className={styles.dial}
       >
-        <span
-          data-testid="dial-code"
-          style={{ ...ZVFonts.SH_medium, fontSize: 18, color: colors.secondTextColor }}
-        >
+        <span data-testid="dial-code" className={styles.dialCode}>
           {region.getNumCode()}
         </span>
         <ZVImage light="icon_triangle_light.svg" dark="icon_triangle_dark.svg" width={12} height={12} />
       </button>
       <input
         ref={state.phoneInput}
-        className="zv-login-field"
+        className={styles.field}
         type="tel"
         inputMode="tel"
         autoComplete="tel-national"
         aria-label={cn("手机号", "手機號")}
         placeholder={cn("请输入手机号", "請輸入手機號")}
         onChange={(event) => state.onPhoneNumChanged(event.target.value)}
-        style={fieldStyle(18, hintSize, colors.btnBgColor, colors.hintTextColor)}
+        style={fieldStyle(18, hintSize)}
       />
       {state.phoneText !== "" && (
         <button
           type="button"
           aria-label="清除"
           onClick={state.clearInput}
-          style={{
-            flex: "none",
-            width: 24,
-            height,
-            padding: 0,
-            border: 0,
-            background: "transparent",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
+          className={styles.clear}
+          style={{ height }}
         >
           <ZVImage
             light="icon_sign_delete_light.svg"
@@ -105,13 +71,12 @@ export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
 }
 
 export function CodeFieldRow({ state, fontSize, hintSize, height = 56 }: RowProps & { fontSize: number }) {
-  const colors = useZVColor();
   useZVLanguage();
   return (
-    <div style={{ height, display: "flex", alignItems: "center", gap: 8 }}>
+    <div className={styles.row} style={{ height }}>
       <input
         ref={state.codeInput}
-        className="zv-login-field"
+        className={styles.field}
         type="text"
         inputMode="numeric"
         autoComplete="one-time-code"
@@ -120,7 +85,7 @@ export function CodeFieldRow({ state, fontSize, hintSize, height = 56 }: RowProp
         placeholder={cn("请输入验证码", "請輸入驗證碼")}
         value={state.codeText}
         onChange={(event) => state.onVerificationCodeChanged(event.target.value)}
-        style={fieldStyle(fontSize, hintSize, colors.btnBgColor, colors.hintTextColor)}
+        style={fieldStyle(fontSize, hintSize)}
       />
       <LoginVerifyCodeWidget ref={state.codeView} height={height} onTap={state.getVerificationCode} />
     </div>
@@ -144,21 +109,9 @@ export function LoginButton({
       type="button"
       onClick={onTap}
       aria-busy={busy}
-      style={{
-        width: "100%",
-        height: 56,
-        border: 0,
-        borderRadius: 28,
-        background: filled ? colors.btnBgColor : colors.subTextColor,
-        transition: "background-color 200ms",
-        cursor: busy ? "progress" : "pointer",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 8,
-      }}
+      className={`${styles.login} ${filled ? styles.filled : ""} ${busy ? styles.busy : ""}`}
     >
-      <CNText sc="登录" tc="登入" style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: colors.btnTextColor }} />
+      <CNText sc="登录" tc="登入" className={styles.loginLabel} />
       {busy && <LoadingWidget size={16} strokeWidth={2} color={colors.btnTextColor} />}
     </button>
   );
