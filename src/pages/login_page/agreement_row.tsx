@@ -3,6 +3,7 @@
 
 import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import hit from "../../custom_widget/hit_area.module.css";
+import plain from "../../custom_widget/plain_button.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { cn } from "../../provider/language_mode";
 import styles from "./agreement_row.module.css";
@@ -29,7 +30,7 @@ export function AgreementRow({ state }: { state: PhoneLoginStateHandle }) {
         type="button"
         aria-pressed={ticked}
         aria-label={cn("同意协议", "同意協議")}
-        className={`${hit.square} ${styles.tick}`}
+        className={`${plain.plain} ${hit.square} ${styles.tick}`}
         onClick={state.tapAgreement}
       >
         <ZVImage

@@ -3,6 +3,7 @@
 import type { CSSProperties } from "react";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { CNText } from "../../custom_widget/cn_text";
+import plain from "../../custom_widget/plain_button.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { useZVColor } from "../../provider/color_mode";
 import { cn, useZVLanguage } from "../../provider/language_mode";
@@ -32,7 +33,7 @@ export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
         type="button"
         aria-label={cn("选择国家和地区", "選擇國家和地區")}
         onClick={state.gotoRegionPick}
-        className={styles.dial}
+        className={`${plain.plain} ${styles.dial}`}
       >
         <span data-testid="dial-code" className={styles.dialCode}>
           {region.getNumCode()}
@@ -55,7 +56,7 @@ export function PhoneFieldRow({ state, hintSize, height = 56 }: RowProps) {
           type="button"
           aria-label="清除"
           onClick={state.clearInput}
-          className={styles.clear}
+          className={`${plain.plain} ${styles.clear}`}
           style={{ height }}
         >
           <ZVImage
