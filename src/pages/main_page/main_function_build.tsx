@@ -3,7 +3,6 @@
 import type { ReactNode } from "react";
 import { CNText } from "../../custom_widget/cn_text";
 import { SplashBtn } from "../../custom_widget/splash_btn";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { argbToCss } from "../../extension/argb_color";
 import { Device } from "../../manager/device";
@@ -13,6 +12,7 @@ import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { goAdvertisement, runMainFunction } from "./main_function_actions";
+import styles from "./main_function_build.module.css";
 import {
   buildPlatform,
   crossCount,
@@ -25,7 +25,6 @@ import {
 } from "./main_function_list";
 
 const buttonGradient = `linear-gradient(to right, ${argbToCss(0xffffddb5)}, ${argbToCss(0xfff8bf8b)})`;
-const buttonText = argbToCss(0xff111111);
 const widgetGround = argbToCss(0xff111111);
 
 type FunctionButton = Exclude<MainFunctionId, "widget" | "advertisement">;
@@ -72,10 +71,10 @@ export function MainFunctionBuild() {
         {picturesShown ? (
           <ZVImage light={picture} dark={picture} width={32} height={32} />
         ) : (
-          <span style={{ display: "block", width: 32, height: 32 }} />
+          <span className={styles.picturePlace} />
         )}
-        <span style={{ width: 8 }} />
-        <CNText sc={sc} tc={tc} style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: buttonText }} />
+        <span className={styles.pictureGap} />
+        <CNText sc={sc} tc={tc} className={styles.label} />
       </SplashBtn>
     );
   };
@@ -89,13 +88,9 @@ export function MainFunctionBuild() {
       border={`2px solid ${colors.btnBgColor}`}
       onTap={() => void runMainFunction("widget")}
     >
-      <span style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <span className={styles.widget}>
         <ZVImage light="img_add_widgets_light.svg" dark="img_add_widgets_dark.svg" width={96} height={96} />
-        <CNText
-          sc="管理小组件"
-          tc="管理小組件"
-          style={{ ...ZVFonts.SH_heavy, fontSize: 18, color: colors.goldTheme }}
-        />
+        <CNText sc="管理小组件" tc="管理小組件" className={styles.widgetLabel} />
       </span>
     </SplashBtn>
   );
@@ -111,11 +106,7 @@ export function MainFunctionBuild() {
         label="广告"
         onTap={() => goAdvertisement(advertisement)}
       >
-        <img
-          src={picture}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-        />
+        <img src={picture} alt="" className={styles.advert} />
       </SplashBtn>
     );
   };
@@ -127,7 +118,7 @@ export function MainFunctionBuild() {
   };
 
   return (
-    <div data-testid="main-function-build" style={{ padding: "0 16px" }}>
+    <div data-testid="main-function-build" className={styles.block}>
       {buildPaiLie(list, ios, cell, crossCount(Device.screenWidth))}
     </div>
   );
@@ -142,7 +133,7 @@ function buildPaiLie(
 ): ReactNode {
   if (!ios) {
     return (
-      <div style={{ display: "flex", flexWrap: "wrap", gap: gridGap }}>
+      <div className={styles.rows} style={{ gap: gridGap }}>
         {list.map((id, index) => (
           <div key={id} data-function={id} data-index={index}>
             {cell(id)}
@@ -153,9 +144,9 @@ function buildPaiLie(
   }
   const heights = list.map((id) => (id === "widget" ? widgetItemHeight : itemHeight));
   return (
-    <div style={{ display: "flex", gap: gridGap, alignItems: "flex-start" }}>
+    <div className={styles.columns} style={{ gap: gridGap }}>
       {staggerColumns(heights, columns).map((indices) => (
-        <div key={indices[0] ?? "empty"} style={{ display: "flex", flexDirection: "column", gap: gridGap }}>
+        <div key={indices[0] ?? "empty"} className={styles.column} style={{ gap: gridGap }}>
           {indices.map((index) => (
             <div key={list[index]} data-function={list[index]} data-index={index}>
               {cell(list[index])}
