@@ -34,13 +34,13 @@ export function AboutZVPage() {
     <div className={styles.page} data-testid="about-page">
       <ZvAppBar height={44} title="关于澄衡八字" tcTitle="關於澄衡八字" />
       <div className={styles.aboutMain}>
-        <div style={{ height: 80, flex: "none" }} />
+        <div className={styles.aboutTop} />
         <img src={userCentreImageUrl("img_zvbz_logo.svg")} alt="" width={80} height={80} />
         <div className={styles.appName}>{info?.appTitle ?? cn("澄衡八字排盘", "澄衡八字排盤")}</div>
         <div className={styles.appDesc}>
           {info?.appDesc ?? cn("名师都在用的专业排盘工具", "名師都在用的專業排盤工具")}
         </div>
-        <div style={{ flex: "1 1 0" }} />
+        <div className={styles.aboutSpace} />
         {info !== undefined && info.versionLink !== "" && (
           <button
             type="button"
@@ -50,30 +50,23 @@ export function AboutZVPage() {
             {info.versionStr}
           </button>
         )}
-        <div className={styles.hint} style={{ marginTop: 4 }}>
-          {cn("版本号：2.5.0", "版本號：2.5.0")}
-        </div>
+        <div className={`${styles.hint} ${styles.aboutLine}`}>{cn("版本号：2.5.0", "版本號：2.5.0")}</div>
         {info === undefined ? (
-          <div style={{ height: 42, flex: "none" }} data-testid="about-filing-gap" />
+          <div className={styles.aboutFilingGap} data-testid="about-filing-gap" />
         ) : (
           <>
             {info.recordNumberLink === "" ? (
-              <div className={styles.hint} style={{ marginTop: 4 }}>
-                {info.recordNumberStr}
-              </div>
+              <div className={`${styles.hint} ${styles.aboutLine}`}>{info.recordNumberStr}</div>
             ) : (
               <button
                 type="button"
-                className={`${plain.plain} ${styles.hint} ${styles.filingLink}`}
-                style={{ marginTop: 4 }}
+                className={`${plain.plain} ${styles.hint} ${styles.aboutLine} ${styles.filingLink}`}
                 onClick={() => goLink(info.recordNumberLink)}
               >
                 {info.recordNumberStr}
               </button>
             )}
-            <div className={styles.hint} style={{ marginTop: 4 }}>
-              {info.copyrightStr}
-            </div>
+            <div className={`${styles.hint} ${styles.aboutLine}`}>{info.copyrightStr}</div>
           </>
         )}
         <div style={{ height: 24 + Device.paddingBottom, flex: "none" }} />
