@@ -21,7 +21,7 @@ async function loaded(luckOn = 4, starsOn = 5) {
 const luckRows = (vm: BZCustomXPViewModel) => vm.customXiPanModel?.getTypeShortStatus(6);
 
 describe("BZCustomXPViewModel load chain", () => {
-  it("loads the settings, the luck and annual charts, then the detailed chain; the settings only once", async () => {
+  it("loads the settings, the luck and annual charts beside the detailed chain; the settings only once", async () => {
     const { network, viewModel } = setUp();
     expect(viewModel.isEmpty()).toBe(true);
     expect(await viewModel.loadData()).toBe(true);
@@ -29,15 +29,21 @@ describe("BZCustomXPViewModel load chain", () => {
       "settings",
       "daYunPan",
       "liuNianPan",
-      "natal",
       "daYun",
+      "natal",
       "liuNian",
       "liuYue",
       "liuRi",
       "liuShi",
       "relation",
     ]);
-    expect(network.calls.slice(0, 4).map((c) => c.showToast)).toEqual([false, true, true, true]);
+    // The natal chart is asked for once the settings are in, so with its toast.
+    expect(network.calls.filter((c) => c.path !== "daYun").slice(0, 4).map((c) => c.showToast)).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect(network.calls[0].chart.size).toBe(0);
     expect(network.calls[1].chart.get("contactId")).toBe("7");
     expect([
@@ -51,17 +57,19 @@ describe("BZCustomXPViewModel load chain", () => {
     expect(network.paths()[0]).toBe("daYunPan");
   });
 
-  // The first three are asked for together; the detailed chain starts once all three are there.
+  // The first three are asked for with the luck pillars; the levels below and the natal chart wait for all of
+  // them, and a failed natal chart stops the levels at their next step.
   it.each([
-    ["settings", "liuNianPan"],
-    ["daYunPan", "liuNianPan"],
-    ["liuNianPan", "liuNianPan"],
-    ["natal", "daYun"],
+    ["settings", "daYun"],
+    ["daYunPan", "daYun"],
+    ["liuNianPan", "daYun"],
+    ["natal", "liuNian"],
   ])("answers false at a failing %s step, its last request %s", async (path, last) => {
     const { network, viewModel } = setUp();
     network.failNext(path);
     expect(await viewModel.loadData()).toBe(false);
     expect(network.paths().at(-1)).toBe(last);
+    expect(viewModel.xianTianModel).toBeUndefined();
   });
 
   it("fails the load on settings it cannot draw, then loads on retry", async () => {

@@ -89,12 +89,12 @@ export class BZCustomXPViewModel extends BZXiPanViewModel {
     return picked.filter((p): p is XPBasicInfoModel => p !== undefined);
   }
 
-  /** The settings and the luck and annual charts, asked for at once, then the detailed chart's chain, whose
-   * last step reads the settings. */
-  override async loadData(): Promise<boolean> {
-    const loaded = await Promise.all([this.getCustomXPData(), this.getDaYunPanData(), this.getLiuNPanData()]);
-    if (loaded.includes(false)) return false;
-    return super.loadData();
+  /** The settings and the luck and annual charts, asked for at once and beside the detailed chain's luck
+   * pillars; the natal chart waits for all three, as the chain shows its failure toast only once the settings
+   * are in. */
+  override loadData(): Promise<boolean> {
+    const own = Promise.all([this.getCustomXPData(), this.getDaYunPanData(), this.getLiuNPanData()]);
+    return this.loadChain(own.then((loaded) => !loaded.includes(false)));
   }
 
   /** The settings, once; their request shows no toast. */

@@ -207,27 +207,49 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   // The first load.
 
   async loadData(): Promise<boolean> {
+    return this.loadChain();
+  }
+
+  /**
+   * The whole chain, after `before` (a subclass's own loads, asked for beside the luck pillars) answers true. The
+   * levels hang on the luck pillars alone; the natal chart is needed only when the chain commits, so it is asked
+   * for beside them (once `before` is in) and its failure stops the chain at its next step.
+   */
+  protected async loadChain(before?: Promise<boolean>): Promise<boolean> {
     const run = this.begin();
     const draft = this.snapshot();
-    // The natal chart and the luck pillars need nothing of each other: both are asked for at once.
-    const [natal, luck] = await Promise.all([this.fetchNatal(!this.isEmpty()), this.fetchDaYun()]);
-    if (!this.live(run) || natal === undefined || luck === undefined) return false;
-    Object.assign(draft, natal);
+    let natalFailed = false;
+    const natalAsked = (ready: boolean) =>
+      (ready ? this.fetchNatal(!this.isEmpty()) : Promise.resolve(undefined)).then((natal) => {
+        natalFailed = natal === undefined;
+        return natal;
+      });
+    const natal = before === undefined ? natalAsked(true) : before.then(natalAsked);
+    const going = () => this.live(run) && !natalFailed;
+    const [ready, luck] = await Promise.all([before ?? true, this.fetchDaYun()]);
+    if (!ready || !going() || luck === undefined) return false;
     this.applyDaYun(draft, luck, true);
     const years = await this.fetchLiuNian(draft.dyIndex, draft, false);
-    if (!this.live(run) || years === undefined) return false;
+    if (!going() || years === undefined) return false;
     draft.lnList = years.items;
     draft.lnIndex = years.current ?? 0;
-    if (!(await this.loadLowerLevels(run, draft, false))) return false;
+    if (!(await this.loadLowerLevels(going, draft, false))) return false;
+    const chart = await natal;
+    if (!this.live(run) || chart === undefined) return false;
+    Object.assign(draft, chart);
     const ok = await this.finish(run, draft, false);
     if (ok) this.successfulLoads += 1;
     return ok;
   }
 
   /** Months, days and hours below the draft's year, each selecting its current item. */
-  private async loadLowerLevels(run: number, draft: XiPanDraft, showToast: boolean): Promise<boolean> {
+  private async loadLowerLevels(
+    going: () => boolean,
+    draft: XiPanDraft,
+    showToast: boolean,
+  ): Promise<boolean> {
     const months = await this.getLiuYue(draft.lnList[draft.lnIndex], { showToast });
-    if (!this.live(run) || months === undefined) return false;
+    if (!going() || months === undefined) return false;
     draft.lyList = months.items;
     draft.lyIndex = this.currentOr(months, draft.lyIndex);
     const days = await this.getLiuRi(
@@ -237,11 +259,11 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
         showToast,
       },
     );
-    if (!this.live(run) || days === undefined) return false;
+    if (!going() || days === undefined) return false;
     draft.lrList = days.items;
     draft.lrIndex = this.currentOr(days, draft.lrIndex);
     const hours = await this.getLiuShi(this.parentOf(draft.lrList, draft.lrIndex), { showToast });
-    if (!this.live(run) || hours === undefined) return false;
+    if (!going() || hours === undefined) return false;
     draft.lsList = hours.items;
     draft.lsIndex = this.currentOr(hours, draft.lsIndex);
     return true;
@@ -405,7 +427,7 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     if (!this.live(run) || years === undefined || years.items.length === 0) return false;
     draft.lnList = years.items;
     draft.lnIndex = years.current ?? 0;
-    if (!(await this.loadLowerLevels(run, draft, true))) return false;
+    if (!(await this.loadLowerLevels(() => this.live(run), draft, true))) return false;
     return this.finish(run, draft, true);
   }
 
