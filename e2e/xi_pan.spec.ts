@@ -367,3 +367,18 @@ test("the sibling-application button opens the person's chart there", async ({ p
     await fetch(`${apiBase}/__test/share-switches?ziDarPaiPanButtonShowStatus=0`, { method: "POST" });
   }
 });
+
+test("a tab keeps its scroll place and selection while the others are shown", async ({ page }) => {
+  await openXiPan(page);
+  const scroll = tab(page).getByTestId("chart-tab-scroll");
+  await scroll.evaluate((view) => {
+    view.scrollTop = 420;
+  });
+  await page.getByRole("tab", { name: "流年命盘" }).click();
+  await expect(page.locator('[data-tab="BZLiuNianPage"]')).toHaveAttribute("data-status", "succeed");
+  await expect(scroll).not.toBeInViewport();
+  await page.getByRole("tab", { name: "专业细盘" }).click();
+  await expect(scroll).toBeInViewport();
+  await expect(scroll).toHaveJSProperty("scrollTop", 420);
+  await expect(tab(page).locator('[data-testid="ln-item"][data-selected="true"]')).toHaveCount(1);
+});
