@@ -2,7 +2,8 @@
 // one pointer move per frame, must keep 95% of frames under 16 ms; the geometry and painting of one frame must
 // take under 1 ms, and a day card's first render under 8 ms of the main thread's CPU time (the wall time beside
 // it), 95% of each. Built as the app ships, on a page with the app's style sheets and web font (the card's type
-// is the web font's, as on a phone).
+// is the web font's, as on a phone), and with the card's pictures served as the stand-in serves them.
+import { almanacPicture } from "../../devserver/almanac_pictures";
 import {
   benchModuleUrl,
   buildBenchModule,
@@ -20,6 +21,12 @@ const files = await buildBenchModule("scripts/bench/almanac_curl_bench_page.tsx"
 const browser = await launchChromium();
 try {
   const page = await openStyledBenchPage(browser, files);
+  await page.route("http://bench.local/calendar/picture/**", (route) => {
+    const picture = almanacPicture(new URL(route.request().url()).pathname);
+    return picture === undefined
+      ? route.fulfill({ status: 404, body: "" })
+      : route.fulfill({ contentType: picture.contentType, body: picture.body });
+  });
   const result = await page.evaluate(
     async ({ url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {

@@ -1,8 +1,10 @@
 // The browser side of the page-curl benchmark: three almanac sheets with their day cards in the curl control,
 // turned by a scripted corner drag of pointer events, one move per frame (timed from the event to the frame's
-// style and layout); the geometry and painting of a frame alone; and the first render of a day card.
+// style and layout); the geometry and painting of a frame alone; and the first render of a day card. The card's
+// pictures are the stand-in's placeholders at addresses of its form, which the bench runner serves.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { almanacPictureAddress } from "../../devserver/almanac_pictures";
 import { Solar } from "../../src/calendar_engine";
 import { ShyDay } from "../../src/model/tong_sheng_model/shy_day";
 import { ShyDayInfo } from "../../src/model/tong_sheng_model/shy_day_info";
@@ -14,7 +16,16 @@ import { TaiLiPageTurnController } from "../../src/pages/tong_sheng_page/page_tu
 import { almanacDayJson } from "../../src/test_support/almanac_day_json";
 import { type Timing, timed } from "./thread_time";
 
-const info = ShyDayInfo.fromJson(almanacDayJson());
+const picture = (kind: "animal" | "sign" | "feast", index: number) =>
+  almanacPictureAddress("http://bench.local", kind, index);
+const info = ShyDayInfo.fromJson(
+  almanacDayJson({
+    constellationImg: picture("sign", 1),
+    feastImg: picture("feast", 0),
+    shenRiImg: picture("animal", 4),
+    chongImg: picture("animal", 10),
+  }),
+);
 const sheet = (solar: Solar) => (
   <div
     style={{

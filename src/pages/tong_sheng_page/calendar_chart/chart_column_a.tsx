@@ -47,9 +47,7 @@ export function ChartColumnA({
       <NumberBlock title={info.tieBanShenShuTitle} numbers={info.tieBanShenShu} top />
       <HRule />
       <div className={`${styles.row} ${styles.riRow}`}>
-        <Box className={styles.riBox}>
-          <div className={`${styles.vertical} ${styles.riText}`}>{info.riDesc}</div>
-        </Box>
+        <div className={`${styles.centred} ${styles.vertical} ${styles.riBox}`}>{info.riDesc}</div>
         <VRule />
         <div className={`${styles.column} ${styles.yiColumn}`}>
           <div className={`${styles.column} ${styles.guiRen}`}>

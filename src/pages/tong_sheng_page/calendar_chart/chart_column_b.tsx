@@ -1,5 +1,6 @@
 // The centre column of the day card: the hour luck strip, the avoid list (cut to two items, the whole list from
 // its arrow), the selection stars, the day's pillars, the nine palaces, the clash pictures and the zodiac ring.
+import { Fragment } from "react";
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import { fitJiList } from "../yi_ji_fit";
 import styles from "./calendar_chart.module.css";
@@ -52,24 +53,24 @@ function JiBlock({ info, weekend }: { info: ShyDayInfo; weekend: boolean }) {
   );
 }
 
+/** Each entry a rule and a column of two halves 16 x 28, its first and last texts in the box 10 x 20 their
+ * padding leaves. */
 function StarCells({ rows }: { rows: readonly (readonly string[])[] }) {
   const half = (text: string | undefined) => (
-    <Box className={styles.starHalf}>
-      <div className={`${styles.vertical} ${styles.starText}`}>{text}</div>
-    </Box>
+    <div className={`${styles.vertical} ${styles.starHalf}`}>{text}</div>
   );
   return (
     <div className={`${styles.row} ${styles.stars}`}>
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions
-        <div key={i} className={styles.row}>
+        <Fragment key={i}>
           <VRule />
           <div className={`${styles.column} ${styles.starColumn}`}>
             {half(row[0])}
             <HRule />
             {half(row.at(-1))}
           </div>
-        </div>
+        </Fragment>
       ))}
       {rows.length > 0 && <VRule />}
     </div>

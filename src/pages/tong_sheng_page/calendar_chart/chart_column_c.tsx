@@ -26,12 +26,10 @@ export function ChartColumnC({ info }: { info: ShyDayInfo }) {
       </div>
       <HRule />
       <div className={`${styles.row} ${styles.godRow}`}>
-        <Box className={styles.godCell}>
-          <div className={styles.row} data-testid="foetus-god">
-            <VerticalText className={styles.foetusText} text={foetus.slice(0, 3).join("")} />
-            <VerticalText className={styles.foetusText} text={foetus.slice(3).join("")} />
-          </div>
-        </Box>
+        <div className={`${styles.centred} ${styles.godCell}`} data-testid="foetus-god">
+          <VerticalText className={styles.foetusText} text={foetus.slice(0, 3).join("")} />
+          <VerticalText className={styles.foetusText} text={foetus.slice(3).join("")} />
+        </div>
         <VRule />
         <Box className={styles.godCell}>
           <VerticalText className={styles.shaText} text={info.shaFang} />

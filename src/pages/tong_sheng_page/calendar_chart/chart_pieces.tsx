@@ -38,7 +38,8 @@ export function ArrowImage({ weekend }: { weekend: boolean }) {
   return <img className={`${styles.picture} ${styles.arrow}`} src={almanacPicture(name)} alt="" />;
 }
 
-/** A title over its numbers joined by spaces; the top blocks at 10 tight, the bottom ones at 8. */
+/** A title over its numbers joined by spaces, two centred lines of one text; the top blocks at 10 tight, the
+ * bottom ones at 8. */
 export function NumberBlock({
   title,
   numbers,
@@ -50,8 +51,7 @@ export function NumberBlock({
 }) {
   return (
     <div className={`${styles.numbers} ${top ? styles.topNumbers : styles.bottomNumbers}`}>
-      <div>{title}</div>
-      <div>{numbers.map((n) => String(n)).join(" ")}</div>
+      {`${title}\n${numbers.map((n) => String(n)).join(" ")}`}
     </div>
   );
 }

@@ -2,7 +2,8 @@
 import { useLayoutEffect, useRef } from "react";
 import { paintShengXiao, type ShengXiaoRing as Ring } from "../sheng_xiao_painter";
 
-export function ShengXiaoRing({ side, ring }: { side: number; ring: Ring }) {
+/** The canvas is `side` pixels square, placed and sized on the page by `className`. */
+export function ShengXiaoRing({ side, ring, className }: { side: number; ring: Ring; className: string }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const selected = ring.selected.join(",");
   useLayoutEffect(() => {
@@ -16,11 +17,5 @@ export function ShengXiaoRing({ side, ring }: { side: number; ring: Ring }) {
     ctx.clearRect(0, 0, side, side);
     paintShengXiao(ctx, side, { ...ring, selected: selected === "" ? [] : selected.split(",").map(Number) });
   }, [side, ring.color, ring.ringWidth, selected, ring]);
-  return (
-    <canvas
-      ref={canvasRef}
-      data-selected={selected}
-      style={{ position: "absolute", inset: 0, width: side, height: side }}
-    />
-  );
+  return <canvas ref={canvasRef} className={className} data-selected={selected} />;
 }

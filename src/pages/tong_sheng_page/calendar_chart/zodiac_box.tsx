@@ -6,10 +6,10 @@ import { Language, useZVLanguage } from "../../../provider/language_mode";
 import { ts } from "../almanac_sizes";
 import { getSelectSX, zodiacForms } from "../get_select_sx";
 import styles from "./calendar_chart.module.css";
-import { u } from "./chart_pieces";
 import { ShengXiaoRing } from "./sheng_xiao_ring";
 
 const corners = [styles.topLeft, styles.topRight, styles.bottomLeft, styles.bottomRight];
+const animalPlaces = Array.from({ length: 12 }, (_, k) => styles[`animal${k}`]);
 
 export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) {
   const traditional = useZVLanguage().language === Language.cn_tc;
@@ -24,25 +24,15 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
       ))}
       <div className={styles.ringBox}>
         <ShengXiaoRing
+          className={styles.ring}
           side={ts(68)}
           ring={{ selected: getSelectSX(info.xingYunShenXiaoList), color, ringWidth: ts(2) }}
         />
-        {zodiacForms.map((forms, k) => {
-          const angle = (k * 30 * Math.PI) / 180;
-          return (
-            <div
-              key={forms[0]}
-              className={marker}
-              style={{
-                left: u(34 + 24 * Math.sin(angle) - 5),
-                top: u(34 - 24 * Math.cos(angle) - 5),
-                transform: `rotate(${k * 30}deg)`,
-              }}
-            >
-              {traditional ? forms.at(-1) : forms[0]}
-            </div>
-          );
-        })}
+        {zodiacForms.map((forms, k) => (
+          <div key={forms[0]} className={`${marker} ${animalPlaces[k]}`}>
+            {traditional ? forms.at(-1) : forms[0]}
+          </div>
+        ))}
       </div>
       <div className={`${styles.inverted} ${styles.centreDisc}`}>中</div>
     </div>
