@@ -130,3 +130,11 @@ describe("the day card", () => {
     ]);
   });
 });
+
+describe("the day card's number blocks", () => {
+  it("keep a server title on its one line, runs of blank space shown as one", () => {
+    card(monday, { tieBanShenShuTitle: " 铁板\n  神数 " });
+    const block = screen.getByText(/铁板 神数/);
+    expect(block.textContent?.split("\n")[0]).toBe("铁板 神数");
+  });
+});

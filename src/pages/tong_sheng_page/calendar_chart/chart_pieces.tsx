@@ -51,7 +51,8 @@ export function NumberBlock({
 }) {
   return (
     <div className={`${styles.numbers} ${top ? styles.topNumbers : styles.bottomNumbers}`}>
-      {`${title}\n${numbers.map((n) => String(n)).join(" ")}`}
+      {/* one text of two lines; the title's own blank runs still show as one space */}
+      {`${title.replace(/\s+/g, " ").trim()}\n${numbers.map((n) => String(n)).join(" ")}`}
     </div>
   );
 }
