@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { homeFirstPaintMark } from "../src/pages/main_page/home_first_paint_mark";
 import { startWithConsent } from "./helpers";
 
 test("a first start asks for consent and then shows the home shell with its four tabs", async ({ page }) => {
@@ -24,6 +25,24 @@ test("after consent a reload goes straight to the home shell", async ({ page }) 
   await page.reload();
   await expect(page.getByRole("tab", { name: "我的" })).toBeVisible();
   await expect(page.getByText("用户协议&隐私条款")).toHaveCount(0);
+});
+
+test("a returning start asks for the place and time-zone tables only after the home shell's first frame", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  await page.reload();
+  const read = (mark: string) => ({
+    frame: performance.getEntriesByName(mark)[0]?.startTime,
+    tables: performance
+      .getEntriesByType("resource")
+      .filter((entry) => /\/(chinese_citys|timezone)[^/]*\.json$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  });
+  await expect.poll(async () => (await page.evaluate(read, homeFirstPaintMark)).tables.length).toBe(2);
+  const { frame, tables } = await page.evaluate(read, homeFirstPaintMark);
+  expect(frame).toBeDefined();
+  for (const start of tables) expect(start).toBeGreaterThanOrEqual(frame ?? Number.POSITIVE_INFINITY);
 });
 
 test("the privacy dialog stays on a tap beside it and on the back button", async ({ page }) => {

@@ -1,8 +1,7 @@
 // The launch page: only the page ground. After its first frame it runs the start-up sequence once and then
-// fades into the home shell.
+// fades into the home shell, which starts the place and time-zone tables loading once it is drawn.
 import { useEffect } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { ResourceManager } from "../../manager/resource_manager";
 import { Durations } from "../../platform/navigator/durations";
 import { FadeRoute } from "../../platform/navigator/fade_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
@@ -21,7 +20,6 @@ export function AdvertisementPage() {
   useZVState("AdvertisementPage");
   const colors = useZVColor();
   useEffect(() => {
-    void ResourceManager.instance.resourceLoad();
     if (started) return;
     started = true;
     requestAnimationFrame(() => void appInit(goHome));

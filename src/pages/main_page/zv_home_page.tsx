@@ -8,6 +8,7 @@ import { IOSWidgetManager } from "../../manager/ios_widget_manager";
 import { LoginManager } from "../../manager/login_manager";
 import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
 import { NotificationManager } from "../../manager/notification_manager";
+import { ResourceManager } from "../../manager/resource_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { loadFontFaces } from "../../platform/font_faces";
 import { useRoute } from "../../platform/navigator/route_context";
@@ -40,8 +41,10 @@ const viewModel = new ZvHomeViewModel();
 /** The wait after a restored login before the notification and the widget link that started the app open. */
 const linksAfterRestoreMs = 100;
 
-/** The login restored from the store, then the server notices and the current-time data. */
+/** The place and time-zone tables, the login restored from the store, then the server notices and the
+ * current-time data. */
 function startOpeningLoads(): void {
+  void ResourceManager.instance.resourceLoad();
   void LoginManager.instance.loginCacheCheck().then((restored) => {
     if (!restored) return;
     setTimeout(() => {
