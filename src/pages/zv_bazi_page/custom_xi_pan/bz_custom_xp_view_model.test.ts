@@ -38,12 +38,12 @@ describe("BZCustomXPViewModel load chain", () => {
       "relation",
     ]);
     // The natal chart is asked for once the settings are in, so with its toast.
-    expect(network.calls.filter((c) => c.path !== "daYun").slice(0, 4).map((c) => c.showToast)).toEqual([
-      false,
-      true,
-      true,
-      true,
-    ]);
+    expect(
+      network.calls
+        .filter((c) => c.path !== "daYun")
+        .slice(0, 4)
+        .map((c) => c.showToast),
+    ).toEqual([false, true, true, true]);
     expect(network.calls[0].chart.size).toBe(0);
     expect(network.calls[1].chart.get("contactId")).toBe("7");
     expect([
