@@ -1,6 +1,7 @@
-// 30 widget cards in the card list: rendering them (script, style and layout, with the frames that lay out the
-// cards found on screen) must take under 50 ms (the median of five renders), and scrolling must keep 95% of the frames under 16 ms of main-thread work while the list moves
-// 120 px every frame. Measured in the browser on React's production build.
+// 30 widget cards in the card list: rendering them (script, style, layout and paint of the frame that draws them,
+// where the cards found near the screen are laid out, and of the frames after it) must take under 50 ms (the
+// median of five renders), and scrolling must keep 95% of the frames under 16 ms of main-thread work while the
+// list moves 120 px every frame. Measured in the browser on React's production build.
 import { benchModuleUrl, buildBenchModule, launchChromium, openBenchPage } from "./browser_bench_support";
 
 const cardCount = 30;

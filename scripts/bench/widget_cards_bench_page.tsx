@@ -1,5 +1,6 @@
 // The browser side of the widget-card benchmark: the card list of 30 cards rendered at once (script, style,
-// layout and the frames that follow timed together), then scrolled a step every frame with each frame's work timed.
+// layout and paint of the frame that draws it and of the frames that follow timed together), then scrolled a
+// step every frame with each frame's work timed.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Device } from "../../src/manager/device";
@@ -41,14 +42,12 @@ export async function run(count: number) {
   flushSync(() => root.render(null));
   const renderTimes: number[] = [];
   for (let i = 0; i < 5; i++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    const start = performance.now();
-    flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />));
-    host.getBoundingClientRect();
-    void host.offsetHeight;
-    const rendered = performance.now() - start;
-    // Rows laid out only once they are found near the screen are laid out in the frames that follow: they
-    // count too.
+    // The render and the whole frame that draws it: the cards found near the screen are laid out and painted
+    // in that frame, after its animation callback.
+    const rendered = await frameWork(() =>
+      flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />)),
+    );
+    // Anything left to the frames that follow counts too.
     let settling = 0;
     for (let frame = 0; frame < 3; frame++) settling += await frameWork(() => {});
     renderTimes.push(rendered + settling);

@@ -142,7 +142,7 @@ export function IOSWidgetCard({ model, scale }: IOSWidgetCardProps) {
             <span key={`h${i}`} className={styles.hidden}>
               {column.stems.map((stem, k) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a column's hidden stems are positions
-                <span key={k}>
+                <span key={k} className={styles.hiddenRow}>
                   <span className={styles.hiddenStem} style={gzInkStyle(stem)}>
                     {stem}
                   </span>

@@ -1,7 +1,7 @@
 // The analogue clock strip of the home tab: a dial whose hands move every second (a tap on it scrolls to the
 // classical clock), the solar and lunar date-time, the pillars of the moment, and the instant-chart and
 // almanac buttons. Its sizes are logical pixels; only the buttons and the row change from 600 wide.
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import { Solar } from "../../calendar_engine/solar";
 import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter";
 import { handAnglesAt } from "../../custom_widget/clock_widget/hand_angles";
@@ -47,47 +47,63 @@ const hand = (name: string, angle: number, test: string) => (
   />
 );
 
-/** The dial, its gap and the date lines over the pillars of the moment: the part drawn again every second, the
- * date lines computed once a minute. */
-function TickingFace({ gap }: { gap: number }) {
-  const { language } = useZVLanguage();
-  const pillars = useNotifier(CurrentDateInfoProvider.instance).getCurrentBZInfo();
+/** The three hands: the only part of the strip drawn again every second. */
+function DialHands() {
   const [now, setNow] = useState(() => Date.now());
   useTicker(1000, () => setNow(Date.now()));
   const angles = handAnglesAt(new Date(now));
-  const minute = now - (now % 60_000);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lines' script follows the language
-  const dates = useMemo(() => dateLines(minute), [minute, language]);
-  const pillarsText = pillars.join(" ");
-  // Drawn again only when a line or a pillar changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the pillars compare by their text
-  const lines = useMemo(
-    () => (
-      <div className={styles.dates}>
-        <span>
-          <CNText sc="公历：" tc="西曆：" />
-          {dates.solar}
-        </span>
-        <span>
-          <CNText sc="农历：" tc="農曆：" />
-          {dates.lunar}
-        </span>
-        <div className={styles.datesGap} />
-        <div data-testid="clock-pillars" className={styles.pillars}>
-          {pillars.map((pillar, index) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
-              key={index}
-              className={styles.pillar}
-            >
-              {pillar}
-            </span>
-          ))}
-        </div>
-      </div>
-    ),
-    [dates, pillarsText],
+  return (
+    <>
+      {hand("img_hourhand.svg", angles.hourAngle, "hour-hand")}
+      {hand("img_minutehand.svg", angles.minuteAngle, "minute-hand")}
+      {hand("img_secondhand.svg", angles.secondAngle, "second-hand")}
+    </>
   );
+}
+
+const minuteOf = (ms: number) => ms - (ms % 60_000);
+
+/** The date lines over the pillars of the moment. The tick only checks each second whether the minute or a
+ * pillar has changed: the lines are drawn again on a change (or a new script, or new pillars from the server). */
+function DateLines() {
+  useZVLanguage();
+  const provider = useNotifier(CurrentDateInfoProvider.instance);
+  const [minute, setMinute] = useState(() => minuteOf(Date.now()));
+  const [, setPillarsText] = useState(() => provider.getCurrentBZInfo().join(" "));
+  useTicker(1000, () => {
+    setMinute(minuteOf(Date.now()));
+    setPillarsText(provider.getCurrentBZInfo().join(" "));
+  });
+  const dates = dateLines(minute);
+  const pillars = provider.getCurrentBZInfo();
+  return (
+    <div className={styles.dates}>
+      <span>
+        <CNText sc="公历：" tc="西曆：" />
+        {dates.solar}
+      </span>
+      <span>
+        <CNText sc="农历：" tc="農曆：" />
+        {dates.lunar}
+      </span>
+      <div className={styles.datesGap} />
+      <div data-testid="clock-pillars" className={styles.pillars}>
+        {pillars.map((pillar, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
+            key={index}
+            className={styles.pillar}
+          >
+            {pillar}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The dial with its ticking hands, its gap and the date lines. */
+function ClockFace({ gap }: { gap: number }) {
   return (
     <>
       <button
@@ -97,12 +113,10 @@ function TickingFace({ gap }: { gap: number }) {
         className={`${plain.plain} ${styles.dial}`}
       >
         {dialTicks}
-        {hand("img_hourhand.svg", angles.hourAngle, "hour-hand")}
-        {hand("img_minutehand.svg", angles.minuteAngle, "minute-hand")}
-        {hand("img_secondhand.svg", angles.secondAngle, "second-hand")}
+        <DialHands />
       </button>
       <div className={styles.gap} style={{ width: gap }} />
-      {lines}
+      <DateLines />
     </>
   );
 }
@@ -143,7 +157,7 @@ export function ClockWidget({ height }: { height: number }) {
   return (
     <div data-testid="clock-widget" className={styles.strip} style={{ height }}>
       <div className={styles.gap} style={{ width: g }} />
-      <TickingFace gap={g} />
+      <ClockFace gap={g} />
       {wide ? (
         <>
           <div className={styles.gap} style={{ width: g }} />
