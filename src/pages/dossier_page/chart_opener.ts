@@ -1,8 +1,10 @@
-// Opening a saved person's chart, and the confirmed deletion of one dossier: actions that need no dossier page.
+// Opening a saved person's chart (its code loaded ahead at idle), and the confirmed deletion of one dossier:
+// actions that need no dossier page.
 import { AlertManager } from "../../manager/alert_manager";
 import { featureEntries } from "../../manager/feature_entries";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
+import { whenIdle } from "../../platform/when_idle";
 import { DossierProvider } from "../../provider/dossier_provider";
 
 /** Records the view in the chart history without waiting (its failure is ignored) and opens the chart. */
@@ -15,6 +17,11 @@ export function gotoBZInfo(dossier: SimpleDossierModel): void {
     { simpleDossierModel: dossier, openMemorandum: false },
     ZVNavigator.instance,
   );
+}
+
+/** Loads the chart's code once the browser is idle, so that a tap on a row waits for none; answers the cancel. */
+export function preloadChartWhenIdle(): () => void {
+  return whenIdle(() => featureEntries().preloadChart());
 }
 
 /**
