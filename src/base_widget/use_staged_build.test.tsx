@@ -1,0 +1,50 @@
+import { act, render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { type StageScheduler, useStagedBuild } from "./use_staged_build";
+
+/** A scheduler the test runs by hand, one stage at a time. */
+function handScheduler() {
+  const pending: (() => void)[] = [];
+  const schedule: StageScheduler = (work) => {
+    pending.push(work);
+    return () => {
+      const at = pending.indexOf(work);
+      if (at >= 0) pending.splice(at, 1);
+    };
+  };
+  return { pending, schedule };
+}
+
+function Staged({ whole, schedule }: { whole: boolean; schedule: StageScheduler }) {
+  const stage = useStagedBuild(3, whole, schedule);
+  return <div data-testid="staged">{stage}</div>;
+}
+
+describe("useStagedBuild", () => {
+  it("builds the first stage, then one more per scheduled task until all are built", () => {
+    const { pending, schedule } = handScheduler();
+    const view = render(<Staged whole={false} schedule={schedule} />);
+    const shown = () => view.getByTestId("staged").textContent;
+    expect(shown()).toBe("1");
+    for (const next of ["2", "3"]) {
+      expect(pending).toHaveLength(1);
+      act(() => pending.shift()?.());
+      expect(shown()).toBe(next);
+    }
+    expect(pending).toHaveLength(0);
+  });
+
+  it("builds everything at once when whole, and schedules nothing", () => {
+    const { pending, schedule } = handScheduler();
+    const view = render(<Staged whole schedule={schedule} />);
+    expect(view.getByTestId("staged").textContent).toBe("3");
+    expect(pending).toHaveLength(0);
+  });
+
+  it("cancels the next stage when the view goes", () => {
+    const { pending, schedule } = handScheduler();
+    const view = render(<Staged whole={false} schedule={schedule} />);
+    view.unmount();
+    expect(pending).toHaveLength(0);
+  });
+});
