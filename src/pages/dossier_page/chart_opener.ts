@@ -7,9 +7,11 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { whenIdle } from "../../platform/when_idle";
 import { DossierProvider } from "../../provider/dossier_provider";
 
+const historyCode = () => import("../../manager/bz_history_view_model");
+
 /** Records the view in the chart history without waiting (its failure is ignored) and opens the chart. */
 export function gotoBZInfo(dossier: SimpleDossierModel): void {
-  void import("../../manager/bz_history_view_model").then(({ BZHistoryViewModel }) =>
+  void historyCode().then(({ BZHistoryViewModel }) =>
     BZHistoryViewModel.saveHistory({ contactId: dossier.contactId }),
   );
   // Through the installed entry: the chart host opens the dossier pages in turn.
@@ -19,9 +21,13 @@ export function gotoBZInfo(dossier: SimpleDossierModel): void {
   );
 }
 
-/** Loads the chart's code once the browser is idle, so that a tap on a row waits for none; answers the cancel. */
+/** Loads the code a tap on a row runs (the chart's and the history's) once the browser is idle, so that the tap
+ * waits for none; answers the cancel. */
 export function preloadChartWhenIdle(): () => void {
-  return whenIdle(() => featureEntries().preloadChart());
+  return whenIdle(() => {
+    featureEntries().preloadChart();
+    historyCode().catch(() => {});
+  });
 }
 
 /**

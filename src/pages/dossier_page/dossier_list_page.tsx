@@ -11,7 +11,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import { deleteDossier, gotoBZInfo, preloadChartWhenIdle } from "./chart_opener";
+import { deleteDossier, gotoBZInfo } from "./chart_opener";
 import { editDossier } from "./dossier_actions";
 import { DossierColors } from "./dossier_colors";
 import { allSections, groupRows } from "./dossier_list_model";
@@ -87,7 +87,6 @@ function useRowActions(withPin: boolean) {
 function ListFrame({ body, buildRow }: { body: ListBody; buildRow: BuildRow }) {
   const colors = useZVColor();
   const scrollRef = useRef<HTMLDivElement>(null);
-  useEffect(preloadChartWhenIdle, []);
   return (
     <div style={{ height: "100%", background: colors.pageBgColor }}>
       <DossierSectionsView body={body} buildRow={buildRow} scrollRef={scrollRef} />
