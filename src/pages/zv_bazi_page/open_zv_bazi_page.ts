@@ -11,7 +11,8 @@ import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-const chart = lazyPage(() => import("../main_page/bz_scroll_page").then((module) => module.BZScrollPage));
+const chartCode = () => import("../main_page/bz_scroll_page");
+const chart = lazyPage(() => chartCode().then((module) => module.BZScrollPage));
 const exegesis = lazyPage(() =>
   import("./exegesis/bz_exegesis_page").then((module) => module.BZExegesisPage),
 );
@@ -37,8 +38,8 @@ const xiJi = lazyPage(() => import("./xi_ji_page/xi_ji_main_page").then((module)
 export function preloadChart(): void {
   chart
     .load()
-    .then(() => import("./host/chart_tab_pages"))
-    .then((tabs) => tabs.loadOpeningChartTab())
+    .then(chartCode)
+    .then((module) => module.loadOpeningChartTab())
     .catch(() => {});
 }
 
