@@ -4,7 +4,7 @@
 // capture of the picture layer with every module it offers.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import type { StageScheduler } from "../../src/base_widget/use_staged_build";
+import type { StageScheduler } from "../../src/base_widget/staged_build";
 import { Device } from "../../src/manager/device";
 import type { ApiReply } from "../../src/manager/network_manager";
 import { XPBirthdayHead } from "../../src/pages/zv_bazi_page/xi_pan/widget/xp_sections";

@@ -3,7 +3,7 @@
 // the sections below it follow frame by frame. A jump to an analysis card unfolds it first; a saved pattern
 // choice of the person and the red/green swap rebuild the page.
 import { createElement, type ReactNode, type Ref, useEffect, useReducer, useRef, useState } from "react";
-import { type StageScheduler, useStagedBuild } from "../../../base_widget/use_staged_build";
+import { StagedBuild, type StageScheduler } from "../../../base_widget/staged_build";
 import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../custom_widget/jx_fold_widget";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
@@ -161,10 +161,8 @@ export interface XTContentProps {
   schedule?: StageScheduler;
 }
 
-/** The first screen (birth header, pillar table, relations), then the sections below it in three more stages. */
-const contentStages = 4;
-
-/** The tab's content in its order, each section read from the view model at every build. */
+/** The tab's content in its order, each section read from the view model at every build: the first screen
+ * (birth header, pillar table, relations), then the sections below it in three more stages. */
 export function XTContent({
   viewModel: v,
   rebuild,
@@ -176,50 +174,50 @@ export function XTContent({
   whole = false,
   schedule,
 }: XTContentProps) {
-  const stage = useStagedBuild(contentStages, whole, schedule);
-  return (
+  const firstScreen = (
     <>
       <XTBirthdayHead viewModel={v} />
       <XTBasicInfoBuild viewModel={v} refreshCallback={rebuild} modules={allXTInfoModules} host={host} />
       {v.gzChartModel !== undefined &&
         section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
-      {stage >= 2 && (
-        <>
-          {v.guJiAnalysisModel !== undefined &&
-            section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
-          {v.houShenModel !== undefined &&
-            section([v.houShenModel.moduleTitle], <XTHouShenBuild viewModel={v} />, "houShen")}
-          {v.geJuInfoModel !== undefined &&
-            section(
-              [v.geJuInfoModel.moduleTitle],
-              <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
-              "geJu",
-            )}
-        </>
-      )}
-      {stage >= 3 && (
-        <>
-          {v.liuTongModel !== undefined &&
-            section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
-          {v.gongWeiModel !== undefined &&
-            section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
-          {v.liuQinModel !== undefined &&
-            section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
-        </>
-      )}
-      {stage >= 4 && (
-        <>
-          <XTJieXiBuild
-            viewModel={v}
-            keyForType={keyForType}
-            foldForType={foldForType}
-            modules={allXTInfoModules}
-            forImage={false}
-          />
-          <XTImageSaveButton viewModel={v} onSaveImage={onSaveImage} />
-          <div style={{ height: 120 + Device.paddingBottom }} />
-        </>
-      )}
     </>
   );
+  const texts = (
+    <>
+      {v.guJiAnalysisModel !== undefined &&
+        section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
+      {v.houShenModel !== undefined &&
+        section([v.houShenModel.moduleTitle], <XTHouShenBuild viewModel={v} />, "houShen")}
+      {v.geJuInfoModel !== undefined &&
+        section(
+          [v.geJuInfoModel.moduleTitle],
+          <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
+          "geJu",
+        )}
+    </>
+  );
+  const diagrams = (
+    <>
+      {v.liuTongModel !== undefined &&
+        section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
+      {v.gongWeiModel !== undefined &&
+        section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
+      {v.liuQinModel !== undefined &&
+        section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
+    </>
+  );
+  const cards = (
+    <>
+      <XTJieXiBuild
+        viewModel={v}
+        keyForType={keyForType}
+        foldForType={foldForType}
+        modules={allXTInfoModules}
+        forImage={false}
+      />
+      <XTImageSaveButton viewModel={v} onSaveImage={onSaveImage} />
+      <div style={{ height: 120 + Device.paddingBottom }} />
+    </>
+  );
+  return <StagedBuild stages={[firstScreen, texts, diagrams, cards]} whole={whole} schedule={schedule} />;
 }

@@ -1,6 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { type StageScheduler, useStagedBuild } from "./use_staged_build";
+import { StagedBuild, type StageScheduler, useStagedBuild } from "./staged_build";
 
 /** A scheduler the test runs by hand, one stage at a time. */
 function handScheduler() {
@@ -46,5 +46,30 @@ describe("useStagedBuild", () => {
     const view = render(<Staged whole={false} schedule={schedule} />);
     view.unmount();
     expect(pending).toHaveLength(0);
+  });
+});
+
+describe("StagedBuild", () => {
+  it("adds each stage without drawing the ones before again; the parent's own build draws them all", () => {
+    const { pending, schedule } = handScheduler();
+    const builds: string[] = [];
+    const Stage = ({ name }: { name: string }) => {
+      builds.push(name);
+      return <p>{name}</p>;
+    };
+    const Parent = ({ revision }: { revision: number }) => (
+      <StagedBuild
+        stages={[<Stage key="a" name={`a${revision}`} />, <Stage key="b" name={`b${revision}`} />]}
+        whole={false}
+        schedule={schedule}
+      />
+    );
+    const view = render(<Parent revision={0} />);
+    expect(builds).toEqual(["a0"]);
+    act(() => pending.shift()?.());
+    expect(builds).toEqual(["a0", "b0"]);
+    view.rerender(<Parent revision={1} />);
+    expect(builds).toEqual(["a0", "b0", "a1", "b1"]);
+    expect(view.container.textContent).toBe("a1b1");
   });
 });
