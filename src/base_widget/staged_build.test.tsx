@@ -49,26 +49,33 @@ describe("useStagedBuild", () => {
   });
 });
 
+/** The names of the stage views drawn, in order. */
+const builds: string[] = [];
+
+function Stage({ name }: { name: string }) {
+  builds.push(name);
+  return <p>{name}</p>;
+}
+
+function Parent({ revision, schedule }: { revision: number; schedule: StageScheduler }) {
+  return (
+    <StagedBuild
+      stages={[<Stage key="a" name={`a${revision}`} />, <Stage key="b" name={`b${revision}`} />]}
+      whole={false}
+      schedule={schedule}
+    />
+  );
+}
+
 describe("StagedBuild", () => {
   it("adds each stage without drawing the ones before again; the parent's own build draws them all", () => {
     const { pending, schedule } = handScheduler();
-    const builds: string[] = [];
-    const Stage = ({ name }: { name: string }) => {
-      builds.push(name);
-      return <p>{name}</p>;
-    };
-    const Parent = ({ revision }: { revision: number }) => (
-      <StagedBuild
-        stages={[<Stage key="a" name={`a${revision}`} />, <Stage key="b" name={`b${revision}`} />]}
-        whole={false}
-        schedule={schedule}
-      />
-    );
-    const view = render(<Parent revision={0} />);
+    builds.length = 0;
+    const view = render(<Parent revision={0} schedule={schedule} />);
     expect(builds).toEqual(["a0"]);
     act(() => pending.shift()?.());
     expect(builds).toEqual(["a0", "b0"]);
-    view.rerender(<Parent revision={1} />);
+    view.rerender(<Parent revision={1} schedule={schedule} />);
     expect(builds).toEqual(["a0", "b0", "a1", "b1"]);
     expect(view.container.textContent).toBe("a1b1");
   });
