@@ -1,5 +1,5 @@
 // The innate chart tab against the stand-in: its sections, explanations, the commentary, the Tai Ji point, the
-// pattern page, the picture and a failed first load.
+// pattern page, the picture, a failed first load and the code a tap on a row runs, loaded ahead.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   addDossier,
@@ -226,6 +226,37 @@ test("a failed first load shows the failed view and its retry loads the chart", 
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "王五" }).first().click();
   await innate(page).getByRole("button", { name: "重新加载" }).click();
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();
+});
+
+test("the dossier tab loads the code a row's tap runs while idle (chart, innate tab, history): the tap loads none", async ({
+  page,
+}) => {
+  await signInOnDossierTab(page);
+  const token = await storedToken(page);
+  await addDossier(token, "赵六", "1990-01-01 08:30");
+  await page.reload();
+  await page.getByRole("tab", { name: "档案" }).click();
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith(".js")),
+    );
+  await expect
+    .poll(
+      async () =>
+        (await scripts()).filter((path) =>
+          /\/(bz_scroll_page|bz_xian_tian_page|bz_history_view_model)-/.test(path),
+        ),
+      // Idle comes late on a busy machine.
+      { timeout: 15_000 },
+    )
+    .toHaveLength(3);
+  const before = await scripts();
+  await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "赵六" }).first().click();
+  await expect(innate(page).getByTestId("xt-table")).toBeVisible();
+  expect((await scripts()).slice(before.length)).toEqual([]);
 });
 
 test("the test build's chart entry with a folded card's jump type unfolds that card and scrolls to it", async ({

@@ -26,6 +26,7 @@ import {
   openExegesis,
   openHistory,
   openShenShaEdit,
+  preloadChart,
 } from "./pages/zv_bazi_page/open_zv_bazi_page";
 import { setRootVariables } from "./platform/root_style";
 import { AppTheme, ColorMode, ZVColor } from "./provider/color_mode";
@@ -79,6 +80,7 @@ export function installAppWiring(): void {
   setRootVariables(fixedColorVariables());
   installFeatureEntries({
     openChart,
+    preloadChart,
     openExegesis,
     openShenShaEdit,
     openHistory: (type) => openHistory(type),

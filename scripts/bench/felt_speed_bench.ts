@@ -2,8 +2,10 @@
 // (its pointer event) to the frame that shows the changed text. The first visit of each chart tab (target under
 // 150 ms): the chart opening on 基础命盘 from the dossier list, then a tap on each other tab's label in turn, until
 // the tab's loaded content is on screen (the slide still moving in); and in 专业细盘 a selection in the luck strip
-// and one in the year strip, until the strip below shows the new items (target under 100 ms). Each run is a fresh
-// page with the cache off, as a first start; median of three.
+// and one in the year strip, until the strip below shows the new items (target under 100 ms). A tab that draws
+// its first screen first and the rest in later tasks is on screen at its first screen: the longest task from the
+// tap until the slide is at rest is printed beside. Each run is a fresh page with the cache off, as a first start;
+// median of three.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import type { Locator, Page } from "@playwright/test";
 import { loadConfig } from "../../devserver/config";
@@ -88,9 +90,16 @@ async function signIn(page: Page, code: string): Promise<string> {
  * (checked at every frame), for `tappedToShown`.
  */
 function watch(shown: Shown): void {
-  const w = window as unknown as { tapAt?: number; shownAt?: number; settledAt?: number };
+  const w = window as unknown as { tapAt?: number; shownAt?: number; settledAt?: number; longest: number };
   w.tapAt = w.shownAt = w.settledAt = undefined;
+  w.longest = 0;
   addEventListener("pointerdown", (event) => (w.tapAt = event.timeStamp), { capture: true, once: true });
+  const longTasks = new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      if (w.tapAt !== undefined && task.startTime >= w.tapAt) w.longest = Math.max(w.longest, task.duration);
+    }
+  });
+  longTasks.observe({ type: "longtask" });
   const onScreen = (element: Element) => {
     const box = element.getBoundingClientRect();
     return box.right > 1 && box.left < innerWidth - 1 && box.bottom > 0 && box.top < innerHeight;
@@ -121,21 +130,24 @@ function watch(shown: Shown): void {
   };
   const frame = (now: number) => {
     if (w.tapAt !== undefined && w.shownAt === undefined && holds()) w.shownAt = now;
-    if (w.shownAt !== undefined && settled()) w.settledAt = now;
-    else requestAnimationFrame(frame);
+    if (w.shownAt !== undefined && settled()) {
+      w.settledAt = now;
+      longTasks.disconnect();
+    } else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-/** Taps `target` and answers the ms from its pointer-down to the frame showing `shown`, and to the slide at rest. */
+/** Taps `target` and answers the ms from its pointer-down to the frame showing `shown`, and to the slide at rest,
+ * and the longest task from the tap until then (the Long Tasks API's, 0 when none took 50 ms). */
 async function tappedToShown(page: Page, target: Locator, shown: Shown) {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(watch, shown);
   await target.click();
   await page.waitForFunction(() => (window as unknown as { settledAt?: number }).settledAt !== undefined);
   return page.evaluate(() => {
-    const w = window as unknown as { tapAt: number; shownAt: number; settledAt: number };
-    return { shown: w.shownAt - w.tapAt, settled: w.settledAt - w.tapAt };
+    const w = window as unknown as { tapAt: number; shownAt: number; settledAt: number; longest: number };
+    return { shown: w.shownAt - w.tapAt, settled: w.settledAt - w.tapAt, longest: w.longest };
   });
 }
 
@@ -160,6 +172,7 @@ const config = loadConfig();
 const standIn = await startStandIn(apiPort);
 const figures = new Map<string, number[]>();
 const settling = new Map<string, number[]>();
+const longestTasks = new Map<string, number[]>();
 const keep = (into: Map<string, number[]>, what: string, ms: number) =>
   into.set(what, [...(into.get(what) ?? []), ms]);
 try {
@@ -195,6 +208,7 @@ try {
           time.shown,
         );
         keep(settling, title, time.settled);
+        keep(longestTasks, title, time.longest);
         await pause(page);
         if (title === "专业细盘") {
           keep(
@@ -232,6 +246,9 @@ for (const [what, times] of figures) {
 }
 console.log(
   `slides at rest after the tap (not judged): ${[...settling].map(([title, times]) => `${title} ${median(times).toFixed(0)}`).join(", ")} ms`,
+);
+console.log(
+  `longest task from the tap until the slide is at rest (not judged; under 50 ms shows as 0): ${[...longestTasks].map(([title, times]) => `${title} ${median(times).toFixed(0)}`).join(", ")} ms`,
 );
 if (over) {
   console.log("over target");

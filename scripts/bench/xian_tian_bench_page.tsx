@@ -1,8 +1,10 @@
 // The browser side of the innate-chart benchmark: the tab's whole content drawn from recorded replies of the
 // stand-in (birth header, pillar table, the seven sections with their diagrams, the analysis cards and the
-// picture button), mounted afresh each time; and a capture of the picture layer with every module it offers.
+// picture button), mounted afresh each time, its first screen and then each later stage timed apart; and a
+// capture of the picture layer with every module it offers.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import type { StageScheduler } from "../../src/base_widget/staged_build";
 import { Device } from "../../src/manager/device";
 import type { ApiReply } from "../../src/manager/network_manager";
 import { XPBirthdayHead } from "../../src/pages/zv_bazi_page/xi_pan/widget/xp_sections";
@@ -69,22 +71,56 @@ async function loadFontFaces(replies: RecordedReplies): Promise<void> {
   );
 }
 
-/** The time of each fresh mount of the whole content, laid out; the first one with the code still cold. */
-export async function renders(replies: RecordedReplies, count: number): Promise<Timing[]> {
+/** The timings of fresh mounts of the whole content: its first screen, each later stage, and each whole. */
+export interface MountTimings {
+  /** The first build, laid out: what the user waits for. */
+  firstScreens: Timing[];
+  /** Each later stage, laid out, in a task of its own. */
+  stages: Timing[];
+  /** The main thread's CPU time of each whole mount, its stages summed, in ms. */
+  wholes: number[];
+}
+
+/** Mounts the whole content afresh `count` times, laid out, its stages run one by one as the page runs them one
+ * per frame; the first mount with the code still cold. */
+export async function renders(replies: RecordedReplies, count: number): Promise<MountTimings> {
   const vm = await loaded(replies);
   await loadFontFaces(replies);
   const host = phoneHost();
-  const timings: Timing[] = [];
+  const timings: MountTimings = { firstScreens: [], stages: [], wholes: [] };
   for (let i = 0; i < count; i++) {
     const root = createRoot(host);
-    timings.push(
-      await timed(() => {
-        flushSync(() =>
-          root.render(<XTContent viewModel={vm} rebuild={none} onOpenGeJuList={none} onSaveImage={none} />),
-        );
+    const pending: (() => void)[] = [];
+    const schedule: StageScheduler = (work) => {
+      pending.push(work);
+      return () => pending.splice(pending.indexOf(work) >>> 0, 1);
+    };
+    const first = await timed(() => {
+      flushSync(() =>
+        root.render(
+          <XTContent
+            viewModel={vm}
+            rebuild={none}
+            onOpenGeJuList={none}
+            onSaveImage={none}
+            schedule={schedule}
+          />,
+        ),
+      );
+      host.getBoundingClientRect();
+    });
+    timings.firstScreens.push(first);
+    let whole = first.cpu;
+    for (let work = pending.shift(); work !== undefined; work = pending.shift()) {
+      const stage = work;
+      const timing = await timed(() => {
+        flushSync(stage);
         host.getBoundingClientRect();
-      }),
-    );
+      });
+      timings.stages.push(timing);
+      whole += timing.cpu;
+    }
+    timings.wholes.push(whole);
     root.unmount();
   }
   return timings;

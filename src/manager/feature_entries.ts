@@ -9,6 +9,8 @@ import type { ZVNavigator } from "../platform/navigator/zv_navigator";
 
 export interface FeatureEntries {
   openChart(config: ZVBZPageConfig, context: ZVNavigator): Promise<void>;
+  /** Loads the chart's code ahead of its first opening. */
+  preloadChart(): void;
   openExegesis(term: string, type: ExegesisPageType, options: ExegesisOptions): Promise<void>;
   openShenShaEdit(edit: ShenShaEdit): Promise<void>;
   /** The history page on the tab of `type` (the first when none); settles once it is closed. */

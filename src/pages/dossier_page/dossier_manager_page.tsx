@@ -17,6 +17,7 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { AddDossierButton } from "./add_dossier_button";
+import { preloadChartWhenIdle } from "./chart_opener";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupListPage } from "./dossier_group_list_page";
 import { DossierGroupPages } from "./dossier_group_pages";
@@ -54,6 +55,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
   const index = keptTabIndex(tabIndex, groups.length);
   const [position] = useState(() => new PagesPosition(index));
 
+  useEffect(preloadChartWhenIdle, []);
   useEffect(
     () =>
       Event.eventBus.on(GoFamousListEvent, () => {

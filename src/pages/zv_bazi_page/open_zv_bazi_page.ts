@@ -1,5 +1,5 @@
 // The chart feature's entry: a person's chart, the comparison tools and a term's explanation sheet. Each page's
-// code loads with its first opening.
+// code loads with its first opening; the chart's, and that of the tab it opens on, may load ahead of it.
 
 import type { BZHistoryType } from "../../defined/bz_history_type";
 import type { ExegesisPageType } from "../../defined/exegesis_page_type";
@@ -11,7 +11,8 @@ import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-const chart = lazyPage(() => import("../main_page/bz_scroll_page").then((module) => module.BZScrollPage));
+const chartCode = () => import("../main_page/bz_scroll_page");
+const chart = lazyPage(() => chartCode().then((module) => module.BZScrollPage));
 const exegesis = lazyPage(() =>
   import("./exegesis/bz_exegesis_page").then((module) => module.BZExegesisPage),
 );
@@ -31,6 +32,16 @@ const history = lazyPage(() =>
   import("./history/zv_history_main_page").then((module) => module.ZVHistoryMainPage),
 );
 const xiJi = lazyPage(() => import("./xi_ji_page/xi_ji_main_page").then((module) => module.XiJiMainPage));
+
+/** Loads the chart's code and that of the tab it opens on, so that a first opening waits for neither; a failure is
+ * left to the opening, which tries again. */
+export function preloadChart(): void {
+  chart
+    .load()
+    .then(chartCode)
+    .then((module) => module.loadOpeningChartTab())
+    .catch(() => {});
+}
 
 /** Pushes the chart scroll page of a configuration; settles once it is pushed. */
 export function openChart(

@@ -34,6 +34,15 @@ export const defaultMainDependencies = (
   log,
 });
 
+/** The tab a chart opens on when its configuration names none: the basic chart, or the one the preferences ask for. */
+export function openingTabType(
+  preferences: Pick<UserPreferenceManager, "goAtXiPan" | "goAtCustomXiPan">,
+): BZPanType {
+  if (preferences.goAtCustomXiPan) return BZPanType.customXP;
+  if (preferences.goAtXiPan) return BZPanType.xiPan;
+  return BZPanType.xianTian;
+}
+
 interface TagReply {
   lines: BZInfoModel[];
   name: string;
@@ -106,10 +115,7 @@ export class BZMainViewModel {
   startIndex(panType: BZPanType | undefined): number {
     const asked = panType === undefined ? -1 : this.getPageIndex(panType);
     if (asked >= 0) return asked;
-    let type = BZPanType.xianTian;
-    if (this.deps.preferences.goAtXiPan) type = BZPanType.xiPan;
-    if (this.deps.preferences.goAtCustomXiPan) type = BZPanType.customXP;
-    return Math.max(this.getPageIndex(type), 0);
+    return Math.max(this.getPageIndex(openingTabType(this.deps.preferences)), 0);
   }
 
   /** Loads the tag lines; only the newest of overlapping loads is taken. */

@@ -5,8 +5,10 @@ import type { ReactNode } from "react";
 import { LazyView, lazyCode } from "../../../base_widget/lazy_view";
 import { LoadingTextWidget } from "../../../base_widget/status/loading_text_widget";
 import { BZPanType } from "../../../defined/bz_pan_type";
+import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import type { ChartTabProps } from "../base/bz_base_page";
 import type { BZCustomXPViewModel } from "../custom_xi_pan/bz_custom_xp_view_model";
+import { openingTabType } from "./bz_main_view_model";
 
 const tabCode = {
   basicInfo: lazyCode(() => import("../basic_info/bz_basic_info_page").then((m) => m.BZBasicInfoPage)),
@@ -19,6 +21,11 @@ const tabCode = {
 };
 
 const loading = <LoadingTextWidget />;
+
+/** Loads the code of the tab a chart opens on by default, ahead of the chart's first opening. */
+export function loadOpeningChartTab(): Promise<void> {
+  return tabCode[BZPanType[openingTabType(UserPreferenceManager.instance)] as keyof typeof tabCode].load();
+}
 
 /** Loads the code of every tab not loaded yet; a tab whose code failed to load tries again when it is built. */
 export function loadEveryChartTab(): void {

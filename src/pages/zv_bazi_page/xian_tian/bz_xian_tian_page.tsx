@@ -1,7 +1,9 @@
 // The innate chart tab ("基础命盘"): the birth header, the pillar table, the seven foldable sections, the
-// analysis cards and the picture button, all read from the tab's view model. A jump to an analysis card unfolds
-// it first; a saved pattern choice of the person and the red/green swap rebuild the page.
+// analysis cards and the picture button, all read from the tab's view model; the first screen is drawn first and
+// the sections below it follow frame by frame. A jump to an analysis card unfolds it first; a saved pattern
+// choice of the person and the red/green swap rebuild the page.
 import { createElement, type ReactNode, type Ref, useEffect, useReducer, useRef, useState } from "react";
+import { StagedBuild, type StageScheduler } from "../../../base_widget/staged_build";
 import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../custom_widget/jx_fold_widget";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
@@ -116,6 +118,7 @@ export function BZXianTianPage(props: ChartTabProps) {
         foldForType={foldForType}
         onOpenGeJuList={onOpenGeJuList}
         onSaveImage={(modules) => void onSaveImage(modules)}
+        whole={props.jumpType !== undefined}
       />
     </div>
   );
@@ -152,9 +155,14 @@ export interface XTContentProps {
   foldForType?: (jumpType: string) => Ref<JXFoldWidgetHandle>;
   onOpenGeJuList: (geJuInfoList: GeJuInfoList) => void;
   onSaveImage: (modules: XTInfoModule[]) => void;
+  /** Builds every section in the first build (a page opened to jump to a card measures it at once). */
+  whole?: boolean;
+  /** Schedules the stages after the first (after the next frame unless given). */
+  schedule?: StageScheduler;
 }
 
-/** The tab's content in its order, each section read from the view model at every build. */
+/** The tab's content in its order, each section read from the view model at every build: the first screen
+ * (birth header, pillar table, relations), then the sections below it in three more stages. */
 export function XTContent({
   viewModel: v,
   rebuild,
@@ -163,13 +171,19 @@ export function XTContent({
   foldForType,
   onOpenGeJuList,
   onSaveImage,
+  whole = false,
+  schedule,
 }: XTContentProps) {
-  return (
+  const firstScreen = (
     <>
       <XTBirthdayHead viewModel={v} />
       <XTBasicInfoBuild viewModel={v} refreshCallback={rebuild} modules={allXTInfoModules} host={host} />
       {v.gzChartModel !== undefined &&
         section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
+    </>
+  );
+  const texts = (
+    <>
       {v.guJiAnalysisModel !== undefined &&
         section([v.guJiAnalysisModel.moduleTitle], <XTGuJiAnalysisBuild viewModel={v} />, "guJi")}
       {v.houShenModel !== undefined &&
@@ -180,12 +194,20 @@ export function XTContent({
           <XTGeJuBuild viewModel={v} onOpenGeJuList={onOpenGeJuList} />,
           "geJu",
         )}
+    </>
+  );
+  const diagrams = (
+    <>
       {v.liuTongModel !== undefined &&
         section([v.liuTongModel.moduleTitle], <XTLiuTongBuild viewModel={v} />, "liuTong")}
       {v.gongWeiModel !== undefined &&
         section([v.gongWeiModel.moduleTitle], <XTGongWeiTuBuild viewModel={v} />, "gongWei")}
       {v.liuQinModel !== undefined &&
         section([v.liuQinModel.moduleTitle], <XTLiuQinTuBuild viewModel={v} />, "liuQin")}
+    </>
+  );
+  const cards = (
+    <>
       <XTJieXiBuild
         viewModel={v}
         keyForType={keyForType}
@@ -197,4 +219,5 @@ export function XTContent({
       <div style={{ height: 120 + Device.paddingBottom }} />
     </>
   );
+  return <StagedBuild stages={[firstScreen, texts, diagrams, cards]} whole={whole} schedule={schedule} />;
 }
