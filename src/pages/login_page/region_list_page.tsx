@@ -4,6 +4,7 @@ import { Fragment, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { type PageLoadable, usePageLoad } from "../../base_widget/use_page_load";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import column from "../../custom_widget/retrieval_bar/retrieval_column.module.css";
 import { ResourceManager } from "../../manager/resource_manager";
 import type { PhoneNumCodeGroup } from "../../model/region/phone_num_code_group";
 import { usePopRoute } from "../../platform/navigator/route_context";
@@ -56,7 +57,7 @@ export function RegionListPage() {
         ))}
         <div className={styles.end} />
       </div>
-      <div className={styles.index}>
+      <div className={`${column.column} ${column.atEdge}`}>
         <RetrievalBar
           controller={listRef}
           letters={groups.map((group) => indexLabel(group.letter))}

@@ -4,6 +4,7 @@
 import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import column from "../../custom_widget/retrieval_bar/retrieval_column.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { Device } from "../../manager/device";
 import type { BaseNamedModel } from "../../model/named_model/base_named_model";
@@ -140,7 +141,7 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
         ))}
         <div style={{ height: 64 + Device.paddingBottom }} />
       </div>
-      <div className={styles.index}>
+      <div className={`${column.column} ${column.wholeBar}`}>
         <RetrievalBar
           controller={scrollRef}
           letters={data.names.map((group) => group.letter)}

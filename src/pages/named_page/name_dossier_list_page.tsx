@@ -7,6 +7,7 @@ import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { Centred } from "../../custom_widget/centred";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import column from "../../custom_widget/retrieval_bar/retrieval_column.module.css";
 import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { NameDetailsType } from "../../defined/name_details_type";
@@ -155,7 +156,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
         buildMain={() => (
           <div style={{ position: "relative", height: "100%" }}>
             <WindowedList items={items} scrollRef={scrollRef} trailingSpace={80} testId="name-dossier-rows" />
-            <div className={styles.index}>
+            <div className={`${column.column} ${column.wholeBar}`}>
               <RetrievalBar controller={scrollRef} letters={index.letters} heights={index.heights} />
             </div>
           </div>
