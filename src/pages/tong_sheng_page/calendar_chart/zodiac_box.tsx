@@ -29,7 +29,7 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
           ring={{ selected: getSelectSX(info.xingYunShenXiaoList), color, ringWidth: ts(2) }}
         />
         {zodiacForms.map((forms, k) => (
-          <div key={forms[0]} className={`${marker} ${animalPlaces[k]}`}>
+          <div key={forms[0]} className={`${marker} ${styles.animal} ${animalPlaces[k]}`}>
             {traditional ? forms.at(-1) : forms[0]}
           </div>
         ))}
