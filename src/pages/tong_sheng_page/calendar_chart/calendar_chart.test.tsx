@@ -92,7 +92,7 @@ describe("the day card", () => {
 
   it("marks the lucky animals on the ring and lays the palaces out in reading order", () => {
     card(monday, { xingYunShenXiaoList: ["鼠", "龙", "猴"] });
-    expect(screen.getByTestId("zodiac").querySelector("canvas")?.dataset.selected).toBe("0,4,8");
+    expect(screen.getByTestId("zodiac").querySelector("svg")?.dataset.selected).toBe("0,4,8");
     expect(screen.getByTestId("jiu-gong").textContent).toContain("492357816");
   });
 

@@ -1,21 +1,34 @@
-// The zodiac ring's canvas: `paintShengXiao` at the device's pixel ratio.
-import { useLayoutEffect, useRef } from "react";
-import { paintShengXiao, type ShengXiaoRing as Ring } from "../sheng_xiao_painter";
+// The zodiac ring as vector shapes in the day's colour: lines half a pixel wide, marked slices at 30% strength.
+import { type RingShape, type ShengXiaoRing as Ring, shengXiaoShapes } from "../sheng_xiao_shapes";
 
-/** The canvas is `side` pixels square, placed and sized on the page by `className`. */
+function Shape({ shape, centre }: { shape: RingShape; centre: number }) {
+  switch (shape.kind) {
+    case "circle":
+      return <circle cx={centre} cy={centre} r={shape.r} fill="none" />;
+    case "spoke":
+      return <line x1={centre} y1={centre} x2={shape.x} y2={shape.y} />;
+    case "slice":
+      return <path d={shape.d} stroke="none" fillOpacity={0.3} />;
+  }
+}
+
+/** The ring is `side` pixels square, placed and sized on the page by `className`. */
 export function ShengXiaoRing({ side, ring, className }: { side: number; ring: Ring; className: string }) {
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-  const selected = ring.selected.join(",");
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext("2d");
-    if (!canvas || !ctx) return;
-    const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.round(side * ratio);
-    canvas.height = Math.round(side * ratio);
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, side, side);
-    paintShengXiao(ctx, side, { ...ring, selected: selected === "" ? [] : selected.split(",").map(Number) });
-  }, [side, ring.color, ring.ringWidth, selected, ring]);
-  return <canvas ref={canvasRef} className={className} data-selected={selected} />;
+  return (
+    <svg
+      className={className}
+      width={side}
+      height={side}
+      stroke={ring.color}
+      strokeWidth={0.5}
+      fill={ring.color}
+      aria-hidden="true"
+      data-selected={ring.selected.join(",")}
+    >
+      {shengXiaoShapes(side, ring).map((shape, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the shapes are drawn in a fixed order
+        <Shape key={i} shape={shape} centre={side / 2} />
+      ))}
+    </svg>
+  );
 }
