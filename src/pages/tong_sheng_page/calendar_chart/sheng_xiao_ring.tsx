@@ -1,5 +1,5 @@
 // The zodiac ring as vector shapes in the day's colour: lines half a pixel wide, marked slices at 30% strength.
-import { type RingShape, type ShengXiaoRing as Ring, shengXiaoShapes } from "../sheng_xiao_shapes";
+import { type ShengXiaoRing as Ring, type RingShape, shengXiaoShapes } from "../sheng_xiao_shapes";
 
 function Shape({ shape, centre }: { shape: RingShape; centre: number }) {
   switch (shape.kind) {
