@@ -1,5 +1,5 @@
-// The zodiac box of the day card: the four characters of its title in the corners, the ring with the day's
-// lucky animals marked and the twelve animals around the centre disc "中", each turned to face outwards.
+// The zodiac box of the day card: the ring with the day's lucky animals marked and the twelve animals around
+// the centre disc "中", each turned to face outwards, and the four characters of its title in the corners.
 
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import { Language, useZVLanguage } from "../../../provider/language_mode";
@@ -17,11 +17,6 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
   const marker = `${styles.centred} ${styles.marker} ${styles.smallText}`;
   return (
     <div className={styles.squareBox} data-testid="zodiac">
-      {corners.map((place, i) => (
-        <div key={place} className={`${marker} ${place}`}>
-          {title[i] ?? ""}
-        </div>
-      ))}
       <div className={styles.ringBox}>
         <ShengXiaoRing
           className={styles.ring}
@@ -35,6 +30,12 @@ export function ZodiacBox({ info, color }: { info: ShyDayInfo; color: string }) 
         ))}
       </div>
       <div className={`${styles.inverted} ${styles.centreDisc}`}>中</div>
+      {/* The title over the ring's square, outside its circle. */}
+      {corners.map((place, i) => (
+        <div key={place} className={`${marker} ${place}`}>
+          {title[i] ?? ""}
+        </div>
+      ))}
     </div>
   );
 }
