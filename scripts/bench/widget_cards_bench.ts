@@ -19,11 +19,10 @@ try {
   const result = await page.evaluate(
     async ({ count, url }) => {
       const bench = (await import(/* @vite-ignore */ url)) as {
-        run: (
-          count: number,
-        ) => Promise<{
+        run: (count: number) => Promise<{
           renderTimes: number[];
           buildTimes: number[];
+          heightsMoved: number[];
           times: number[];
           rows: number;
           height: number;
@@ -48,11 +47,15 @@ try {
     `whole build, every card drawn: CPU ${at(result.buildTimes, 0.5).toFixed(2)} ms (median; all ` +
       `${all(result.buildTimes)})`,
   );
+  // The rows built later take the place kept for them: the list's height is that of every row from the start.
+  const moved = result.heightsMoved.some((change) => change !== 0);
+  if (moved)
+    console.log(`the list's height changed after its first screen: ${result.heightsMoved.join(", ")} px`);
   console.log(
     `${result.height} px scrolled in ${result.times.length} frames, median ${at(result.times, 0.5).toFixed(2)} ms, ` +
       `95% ${frames.toFixed(2)} ms, worst ${at(result.times, 1).toFixed(2)} ms; budget ${frameBudgetMs} ms`,
   );
-  if (result.rows !== cardCount || render >= renderBudgetMs || frames >= frameBudgetMs) {
+  if (moved || result.rows !== cardCount || render >= renderBudgetMs || frames >= frameBudgetMs) {
     console.log("slower than the budget");
     process.exitCode = 1;
   }

@@ -44,6 +44,8 @@ export async function run(count: number) {
   const renderTimes: number[] = [];
   const buildTimes: number[] = [];
   const cardsShown = () => host.querySelectorAll('[data-testid="widget-card-item"]').length;
+  const listHeight = () => host.querySelector('[data-testid="widget-card-list"]')?.scrollHeight ?? 0;
+  const heightsMoved: number[] = [];
   for (let i = 0; i < 5; i++) {
     const build = await timed(async () => {
       // The render and the whole frame that draws it: the cards found near the screen are laid out and painted
@@ -53,9 +55,11 @@ export async function run(count: number) {
           flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />)),
         ),
       );
+      const firstHeight = listHeight();
       // The cards below the first screen, built in later tasks, and the frames that draw them.
       while (cardsShown() < count) await afterFrame();
       for (let frame = 0; frame < 2; frame++) await afterFrame();
+      heightsMoved.push(listHeight() - firstHeight);
     });
     buildTimes.push(build.cpu);
     if (i < 4) flushSync(() => root.render(null));
@@ -69,5 +73,5 @@ export async function run(count: number) {
   const rows = cardsShown();
   root.unmount();
   host.remove();
-  return { renderTimes, buildTimes, times, rows, height: bottom };
+  return { renderTimes, buildTimes, heightsMoved, times, rows, height: bottom };
 }

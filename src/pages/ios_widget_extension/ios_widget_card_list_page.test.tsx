@@ -49,9 +49,9 @@ describe("WidgetCardList", () => {
     const names = () => screen.getAllByTestId("widget-card-item").map((item) => item.textContent);
     expect(names()).toHaveLength(5);
     expect(names()[4]).toContain("第5");
-    expect(screen.getByTestId("widget-card-reserve").style.height).toBe(`${7 * 174}px`);
+    // The style sheet keeps the height of all twelve rows from the start.
+    expect(screen.getByTestId("widget-card-list").style.getPropertyValue("--rows")).toBe("12");
     await waitFor(() => expect(names()).toHaveLength(12));
     expect(names()[11]).toContain("第12");
-    expect(screen.queryByTestId("widget-card-reserve")).toBeNull();
   });
 });

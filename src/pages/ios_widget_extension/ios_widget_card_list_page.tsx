@@ -4,7 +4,7 @@
 import { type CSSProperties, createElement, type ReactNode, useEffect, useReducer, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { PageStatus } from "../../base_widget/page_status";
-import { useStagedBuild } from "../../base_widget/staged_build";
+import { StagedBuild } from "../../base_widget/staged_build";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
@@ -89,9 +89,10 @@ export interface WidgetCardListProps {
 /** The guide row and one row per card, in list order, with room below the last. The rows that can show on the
  * first screen are built first; the others follow after the frame that draws them, their place kept meanwhile. */
 export function WidgetCardList({ cards, isEditing, onDelete }: WidgetCardListProps) {
-  const allBuilt = useStagedBuild(2, false) === 2;
-  const shown = allBuilt ? cards : cards.slice(0, Math.max(1, Math.ceil(Device.screenHeight / itemHeight)));
-  const style = { "--item-height": `${itemHeight}px` } as CSSProperties;
+  const firstScreen = Math.max(1, Math.ceil(Device.screenHeight / itemHeight));
+  const rows = (list: readonly ContactCardModel[]) =>
+    list.map((card) => <CardItem key={card.id} card={card} isEditing={isEditing} onDelete={onDelete} />);
+  const style = { "--item-height": `${itemHeight}px`, "--rows": cards.length } as CSSProperties;
   return (
     <div
       className={`${styles.list} ${isEditing ? styles.editing : ""}`}
@@ -104,12 +105,12 @@ export function WidgetCardList({ cards, isEditing, onDelete }: WidgetCardListPro
           <CNText sc="点击查看>>" tc="點擊查看>>" />
         </span>
       </button>
-      {shown.map((card) => (
-        <CardItem key={card.id} card={card} isEditing={isEditing} onDelete={onDelete} />
-      ))}
-      {shown.length < cards.length && (
-        <div style={{ height: (cards.length - shown.length) * itemHeight }} data-testid="widget-card-reserve" />
-      )}
+      <div className={styles.rows}>
+        <StagedBuild
+          stages={[rows(cards.slice(0, firstScreen)), rows(cards.slice(firstScreen))]}
+          whole={false}
+        />
+      </div>
     </div>
   );
 }
