@@ -1,6 +1,6 @@
-// The browser side of the widget-card benchmark: the card list of 30 cards rendered at once (script, style,
-// layout and paint of the frame that draws it and of the frames that follow timed together), then scrolled a
-// step every frame with each frame's work timed.
+// The browser side of the widget-card benchmark: the card list of 30 cards rendered (the render and the frame that
+// draws its first screen timed together; and the main thread's CPU time of the whole build, until every card is
+// built and drawn), then scrolled a step every frame with each frame's work timed.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { Device } from "../../src/manager/device";
@@ -9,7 +9,8 @@ import { ContactCardModel } from "../../src/model/ios_widget_extension_model/ios
 import { WidgetCardList } from "../../src/pages/ios_widget_extension/ios_widget_card_list_page";
 import { ZVColor } from "../../src/provider/color_mode";
 import { widgetCardJson } from "../../src/test_support/widget_card_json";
-import { frameWork } from "./frame_work";
+import { afterFrame, frameWork } from "./frame_work";
+import { timed } from "./thread_time";
 
 const names = "赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶";
 
@@ -41,16 +42,26 @@ export async function run(count: number) {
   );
   flushSync(() => root.render(null));
   const renderTimes: number[] = [];
+  const buildTimes: number[] = [];
+  const cardsShown = () => host.querySelectorAll('[data-testid="widget-card-item"]').length;
+  const listHeight = () => host.querySelector('[data-testid="widget-card-list"]')?.scrollHeight ?? 0;
+  const heightsMoved: number[] = [];
   for (let i = 0; i < 5; i++) {
-    // The render and the whole frame that draws it: the cards found near the screen are laid out and painted
-    // in that frame, after its animation callback.
-    const rendered = await frameWork(() =>
-      flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />)),
-    );
-    // Anything left to the frames that follow counts too.
-    let settling = 0;
-    for (let frame = 0; frame < 3; frame++) settling += await frameWork(() => {});
-    renderTimes.push(rendered + settling);
+    const build = await timed(async () => {
+      // The render and the whole frame that draws it: the cards found near the screen are laid out and painted
+      // in that frame, after its animation callback.
+      renderTimes.push(
+        await frameWork(() =>
+          flushSync(() => root.render(<WidgetCardList cards={list} isEditing={false} onDelete={() => {}} />)),
+        ),
+      );
+      const firstHeight = listHeight();
+      // The cards below the first screen, built in later tasks, and the frames that draw them.
+      while (cardsShown() < count) await afterFrame();
+      for (let frame = 0; frame < 2; frame++) await afterFrame();
+      heightsMoved.push(listHeight() - firstHeight);
+    });
+    buildTimes.push(build.cpu);
     if (i < 4) flushSync(() => root.render(null));
   }
   const scroller = host.querySelector<HTMLElement>('[data-testid="widget-card-list"]');
@@ -59,8 +70,8 @@ export async function run(count: number) {
   const bottom = scroller.scrollHeight - scroller.clientHeight;
   for (let top = 0; top <= bottom; top += 120) times.push(await frameWork(() => (scroller.scrollTop = top)));
   for (let top = bottom; top >= 0; top -= 120) times.push(await frameWork(() => (scroller.scrollTop = top)));
-  const rows = host.querySelectorAll('[data-testid="widget-card-item"]').length;
+  const rows = cardsShown();
   root.unmount();
   host.remove();
-  return { renderTimes, times, rows, height: bottom };
+  return { renderTimes, buildTimes, heightsMoved, times, rows, height: bottom };
 }

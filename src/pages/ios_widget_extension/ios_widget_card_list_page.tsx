@@ -1,9 +1,10 @@
 // "命盘组件": the user's home-screen widget cards, each with its picture, name, preview button and, in edit mode,
 // its delete button; with no card the install guide fills the page. People are added through the dossier picker;
 // "管理" opens the picker while there is no card, else switches edit mode.
-import { createElement, type ReactNode, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, createElement, type ReactNode, useEffect, useReducer, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { PageStatus } from "../../base_widget/page_status";
+import { StagedBuild } from "../../base_widget/staged_build";
 import { usePageLoad } from "../../base_widget/use_page_load";
 import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_button";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
@@ -29,6 +30,8 @@ import { IOSWidgetPreviewPage } from "./ios_widget_preview_page";
 /** The card picture's scale: 120 x 126 of the card's 329 x 345. */
 const pictureScale = 0.365;
 const previewMs = 200;
+/** A card row's height, border included. */
+const itemHeight = 174;
 
 function goPreview(card: ContactCardModel): void {
   void ZVNavigator.instance.showBottomSheet(() => createElement(IOSWidgetPreviewPage, { card }), {
@@ -83,19 +86,31 @@ export interface WidgetCardListProps {
   onDelete: (card: ContactCardModel) => void;
 }
 
-/** The guide row and one row per card, in list order, with room below the last. */
+/** The guide row and one row per card, in list order, with room below the last. The rows that can show on the
+ * first screen are built first; the others follow after the frame that draws them, their place kept meanwhile. */
 export function WidgetCardList({ cards, isEditing, onDelete }: WidgetCardListProps) {
+  const firstScreen = Math.max(1, Math.ceil(Device.screenHeight / itemHeight));
+  const rows = (list: readonly ContactCardModel[]) =>
+    list.map((card) => <CardItem key={card.id} card={card} isEditing={isEditing} onDelete={onDelete} />);
+  const style = { "--item-height": `${itemHeight}px`, "--rows": cards.length } as CSSProperties;
   return (
-    <div className={`${styles.list} ${isEditing ? styles.editing : ""}`} data-testid="widget-card-list">
+    <div
+      className={`${styles.list} ${isEditing ? styles.editing : ""}`}
+      style={style}
+      data-testid="widget-card-list"
+    >
       <button type="button" className={styles.guideRow} onClick={showDescription}>
         <CNText sc="*如何添加小组件，" tc="*如何添加小組件" />
         <span className={styles.guideLink}>
           <CNText sc="点击查看>>" tc="點擊查看>>" />
         </span>
       </button>
-      {cards.map((card) => (
-        <CardItem key={card.id} card={card} isEditing={isEditing} onDelete={onDelete} />
-      ))}
+      <div className={styles.rows}>
+        <StagedBuild
+          stages={[rows(cards.slice(0, firstScreen)), rows(cards.slice(firstScreen))]}
+          whole={false}
+        />
+      </div>
     </div>
   );
 }
