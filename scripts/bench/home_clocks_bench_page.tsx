@@ -93,8 +93,8 @@ export async function runTicks(count: number): Promise<Timing[]> {
   for (let i = 0; i < count; i++) {
     now += 1000;
     const before = secondHands();
-    // Each timer fires in a task of its own, as the browser runs them, and React renders its tick in the next
-    // task, before the frame. The wall time is that work and the frame's, without the waits between.
+    // Each timer fires in a task of its own, as the browser runs them, and a React render it starts runs in the
+    // next task, before the frame. The wall time is that work and the frame's, without the waits between.
     let work = 0;
     let frame: Promise<number> = Promise.resolve(0);
     const timing = await timed(async () => {

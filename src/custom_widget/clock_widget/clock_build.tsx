@@ -1,14 +1,13 @@
 // One classical clock face: the outer disc with its rim, the face picture the server lists for `styleId`, and
 // three hands that turn every second while the face is known. Sized by the screen width.
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import { AppTheme } from "../../defined/app_theme";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { TimeToolImage } from "../time_tool_image";
-import { useTicker } from "../use_ticker";
-import { handAnglesAt } from "./hand_angles";
+import { type HandName, handNames, handTransform, useTurningHands } from "./use_turning_hands";
 
 export interface ClockBuildSizes {
   /** The outer disc's side. */
@@ -33,13 +32,13 @@ export function clockBuildSizes(screenWidth = Device.screenWidth || window.inner
 
 const centred = { position: "absolute", left: "50%", top: "50%", translate: "-50% -50%" } as const;
 
-const hands = [
-  ["img_hour_L.svg", "img_hour_D.svg", "hourAngle"],
-  ["img_minute_L.svg", "img_minute_D.svg", "minuteAngle"],
-  ["img_second_L.svg", "img_second_D.svg", "secondAngle"],
-] as const;
+const handPictures: Record<HandName, readonly [light: string, dark: string]> = {
+  hourAngle: ["img_hour_L.svg", "img_hour_D.svg"],
+  minuteAngle: ["img_minute_L.svg", "img_minute_D.svg"],
+  secondAngle: ["img_second_L.svg", "img_second_D.svg"],
+};
 
-/** The three hands, turned every second while `ticking`: the only part of the face drawn again each second. */
+/** The three hands, turned every second by the tick while `ticking`, without a render of the face. */
 function ClockHands({
   ticking,
   light,
@@ -51,16 +50,15 @@ function ClockHands({
   width: number;
   height: number;
 }) {
-  const [angles, setAngles] = useState(() => handAnglesAt(new Date()));
-  useTicker(1000, () => setAngles(handAnglesAt(new Date())), ticking);
+  const { angles, handRefs } = useTurningHands(ticking);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the pictures follow the theme
   const pictures = useMemo(
     () =>
-      hands.map(([lightName, darkName]) => (
+      handNames.map((name) => (
         <TimeToolImage
-          key={lightName}
-          light={lightName}
-          dark={darkName}
+          key={name}
+          light={handPictures[name][0]}
+          dark={handPictures[name][1]}
           width={width}
           height={height}
           fit="contain"
@@ -68,11 +66,13 @@ function ClockHands({
       )),
     [light, width, height],
   );
-  return hands.map(([, , key], i) => (
+  return handNames.map((name, i) => (
     <div
-      key={key}
-      data-testid={key}
-      style={{ ...centred, width, height, transform: `rotate(${angles[key]}rad)` }}
+      key={name}
+      ref={handRefs[name]}
+      data-testid={name}
+      data-angle={angles[name]}
+      style={{ ...centred, width, height, transform: handTransform(angles[name]) }}
     >
       {pictures[i]}
     </div>

@@ -1,10 +1,10 @@
 // The analogue clock strip of the home tab: a dial whose hands move every second (a tap on it scrolls to the
 // classical clock), the solar and lunar date-time, the pillars of the moment, and the instant-chart and
 // almanac buttons. Its sizes are logical pixels; only the buttons and the row change from 600 wide.
-import { useState } from "react";
+import { useReducer } from "react";
 import { Solar } from "../../calendar_engine/solar";
 import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter";
-import { handAnglesAt } from "../../custom_widget/clock_widget/hand_angles";
+import { handTransform, useTurningHands } from "../../custom_widget/clock_widget/use_turning_hands";
 import { CNText } from "../../custom_widget/cn_text";
 import { PaintedCanvas } from "../../custom_widget/painted_canvas";
 import plain from "../../custom_widget/plain_button.module.css";
@@ -36,46 +36,45 @@ const dialTicks = (
   <PaintedCanvas width={dialSize} height={dialSize} paint={paintTicks} className={styles.ticks} />
 );
 
-const hand = (name: string, angle: number, test: string) => (
-  <img
-    src={timeToolPictureUrl(name)}
-    alt=""
-    data-testid={test}
-    data-angle={angle}
-    className={styles.hand}
-    style={{ transform: `rotate(${angle}rad)` }}
-  />
-);
+const dialHands = [
+  ["img_hourhand.svg", "hourAngle", "hour-hand"],
+  ["img_minutehand.svg", "minuteAngle", "minute-hand"],
+  ["img_secondhand.svg", "secondAngle", "second-hand"],
+] as const;
 
-/** The three hands: the only part of the strip drawn again every second. */
+/** The three hands, turned by the tick without a render of the strip. */
 function DialHands() {
-  const [now, setNow] = useState(() => Date.now());
-  useTicker(1000, () => setNow(Date.now()));
-  const angles = handAnglesAt(new Date(now));
-  return (
-    <>
-      {hand("img_hourhand.svg", angles.hourAngle, "hour-hand")}
-      {hand("img_minutehand.svg", angles.minuteAngle, "minute-hand")}
-      {hand("img_secondhand.svg", angles.secondAngle, "second-hand")}
-    </>
-  );
+  const { angles, handRefs } = useTurningHands();
+  return dialHands.map(([picture, name, test]) => (
+    <img
+      key={name}
+      ref={handRefs[name]}
+      src={timeToolPictureUrl(picture)}
+      alt=""
+      data-testid={test}
+      data-angle={angles[name]}
+      className={styles.hand}
+      style={{ transform: handTransform(angles[name]) }}
+    />
+  ));
 }
 
 const minuteOf = (ms: number) => ms - (ms % 60_000);
 
-/** The date lines over the pillars of the moment. The tick only checks each second whether the minute or a
- * pillar has changed: the lines are drawn again on a change (or a new script, or new pillars from the server). */
+/** The date lines over the pillars of the moment, drawn for the time of the render. The tick only checks each
+ * second whether the minute or a pillar has changed since, and draws them again then (or on a new script, or new
+ * pillars from the server). */
 function DateLines() {
   useZVLanguage();
   const provider = useNotifier(CurrentDateInfoProvider.instance);
-  const [minute, setMinute] = useState(() => minuteOf(Date.now()));
-  const [, setPillarsText] = useState(() => provider.getCurrentBZInfo().join(" "));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const minute = minuteOf(Date.now());
+  const pillars = provider.getCurrentBZInfo();
+  const pillarsText = pillars.join(" ");
   useTicker(1000, () => {
-    setMinute(minuteOf(Date.now()));
-    setPillarsText(provider.getCurrentBZInfo().join(" "));
+    if (minuteOf(Date.now()) !== minute || provider.getCurrentBZInfo().join(" ") !== pillarsText) redraw();
   });
   const dates = dateLines(minute);
-  const pillars = provider.getCurrentBZInfo();
   return (
     <div className={styles.dates}>
       <span>
