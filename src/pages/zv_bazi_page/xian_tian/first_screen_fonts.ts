@@ -1,7 +1,7 @@
 // The web font as the innate chart's first screen draws it (birth header, pillar table, relations), made ready
-// ahead of the chart's first opening: the font files of the chart's usual words loaded, then each weight and size
-// of the first screen laid out once out of sight, one per idle moment, so that the first opening neither waits
-// for font files nor builds the browser's font data for those sizes.
+// ahead of the chart's first opening: the chart's usual words laid out out of sight in each weight and size of the
+// first screen, so that the first opening neither waits for font files nor builds the browser's font data for
+// those sizes.
 import { LunarUtil } from "../../../calendar_engine/lunar_util";
 import { fontFamilyList } from "../../../custom_widget/zv_fonts";
 import { whenIdle } from "../../../platform/when_idle";
@@ -36,15 +36,17 @@ function layOutOnce(font: string, text: string): void {
   sample.remove();
 }
 
-/** Loads the first screen's font files, then lays out each of its fonts once, each in an idle moment of its own. */
+/**
+ * Lays out each of the first screen's fonts twice, each in an idle moment of its own: the first pass asks for the
+ * font files its texts need (none where a system font has the characters, as the page's own texts would), the
+ * second, once they are in, builds the font data at each size.
+ */
 export async function readyFirstScreenFonts(): Promise<void> {
-  await Promise.all([
-    document.fonts.load(`400 16px ${fontFamilyList}`, words),
-    document.fonts.load(`500 16px ${fontFamilyList}`, words),
-    document.fonts.load(`900 16px ${fontFamilyList}`, pillars),
-  ]);
-  for (const font of firstScreenFonts) {
-    await idle();
-    layOutOnce(font, font.startsWith("900") ? pillars : words);
+  for (const pass of ["load", "lay out"]) {
+    if (pass === "lay out") await document.fonts.ready;
+    for (const font of firstScreenFonts) {
+      await idle();
+      layOutOnce(font, font.startsWith("900") ? pillars : words);
+    }
   }
 }
