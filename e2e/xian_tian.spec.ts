@@ -228,7 +228,7 @@ test("a failed first load shows the failed view and its retry loads the chart", 
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();
 });
 
-test("the dossier tab loads the code a row's tap runs while idle (chart, innate tab, history): the tap loads none", async ({
+test("the dossier tab loads the code a row's tap runs while idle (chart, innate tab, history), and the first screen's font files: the tap loads no script", async ({
   page,
 }) => {
   await signInOnDossierTab(page);
@@ -253,6 +253,21 @@ test("the dossier tab loads the code a row's tap runs while idle (chart, innate 
       { timeout: 15_000 },
     )
     .toHaveLength(3);
+  // Every stem and branch in the pillars' heavy weight, and the table's labels, without a font file to wait for.
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.fonts.check('900 24px "Noto Sans SC"', "甲乙丙丁戊己庚辛壬癸子丑寅卯辰巳午未申酉戌亥") &&
+            document.fonts.check(
+              '500 12px "Noto Sans SC"',
+              "日期年柱月柱日柱时柱主星天干地支藏干副星纳音星运自坐空亡神煞",
+            ),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
   const before = await scripts();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "赵六" }).first().click();
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();

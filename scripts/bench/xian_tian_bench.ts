@@ -2,7 +2,8 @@
 // person, which the page builds in stages (its first screen, then the sections below it, one stage per frame):
 // the first screen, what the user waits for, and the longest stage, the longest task, must each stay under 60 ms
 // at worst, the first mount with its code still cold included (the web font's faces for the replies' characters
-// loaded first, as a phone has them); the whole mount's CPU time is printed beside them. The capture of the
+// loaded first, as a phone has them; React warm and the first screen's fonts made ready, as the dossier tab leaves
+// them before a row's tap); the whole mount's CPU time is printed beside them. The capture of the
 // picture with every offered module (25) must end within 2 s beyond the page's fixed waits (the main thread's CPU
 // time, which a loaded machine hardly changes; the wall time is printed beside it). Built as the app ships.
 import { addTestDossier, callApi, signInPhone, startTestServer } from "../../devserver/test_support";

@@ -13,6 +13,7 @@ import {
   BZXianTianViewModel,
   type XianTianNetwork,
 } from "../../src/pages/zv_bazi_page/xian_tian/bz_xian_tian_view_model";
+import { readyFirstScreenFonts } from "../../src/pages/zv_bazi_page/xian_tian/first_screen_fonts";
 import { XTCustomImageBuild } from "../../src/pages/zv_bazi_page/xian_tian/widget/xt_image_save";
 import { offeredModules } from "../../src/pages/zv_bazi_page/xian_tian/xt_info_module";
 import { holdForCapture } from "./capture_step";
@@ -81,11 +82,23 @@ export interface MountTimings {
   wholes: number[];
 }
 
+/** Brings the page to where the app is when a row's tap opens a chart: React has drawn before (the dossier tab and
+ * the chart host are built first), and the dossier tab's idle preload has made the first screen's fonts ready. */
+async function asBeforeTheTap(): Promise<void> {
+  const host = phoneHost();
+  const root = createRoot(host);
+  flushSync(() => root.render(<p>档案</p>));
+  root.unmount();
+  host.remove();
+  await readyFirstScreenFonts();
+}
+
 /** Mounts the whole content afresh `count` times, laid out, its stages run one by one as the page runs them one
- * per frame; the first mount with the code still cold. */
+ * per frame; the first mount with the innate chart's code still cold. */
 export async function renders(replies: RecordedReplies, count: number): Promise<MountTimings> {
   const vm = await loaded(replies);
   await loadFontFaces(replies);
+  await asBeforeTheTap();
   const host = phoneHost();
   const timings: MountTimings = { firstScreens: [], stages: [], wholes: [] };
   for (let i = 0; i < count; i++) {

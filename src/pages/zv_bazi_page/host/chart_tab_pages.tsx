@@ -22,9 +22,15 @@ const tabCode = {
 
 const loading = <LoadingTextWidget />;
 
-/** Loads the code of the tab a chart opens on by default, ahead of the chart's first opening. */
+const firstScreenFonts = () => import("../xian_tian/first_screen_fonts");
+
+/** Loads the code of the tab a chart opens on by default, ahead of the chart's first opening; for the innate
+ * chart, its first screen's fonts too. */
 export function loadOpeningChartTab(): Promise<void> {
-  return tabCode[BZPanType[openingTabType(UserPreferenceManager.instance)] as keyof typeof tabCode].load();
+  const type = openingTabType(UserPreferenceManager.instance);
+  const code = tabCode[BZPanType[type] as keyof typeof tabCode].load();
+  if (type !== BZPanType.xianTian) return code;
+  return code.then(firstScreenFonts).then((fonts) => fonts.readyFirstScreenFonts());
 }
 
 /** Loads the code of every tab not loaded yet; a tab whose code failed to load tries again when it is built. */
