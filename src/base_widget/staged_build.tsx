@@ -43,6 +43,11 @@ export interface StagedBuildProps {
  * them again. */
 export function StagedBuild({ stages, whole, schedule }: StagedBuildProps) {
   const { built } = useStagedBuild(stages.length, whole, schedule);
+  return builtStages(stages, built);
+}
+
+/** The first `built` of `stages`, each keyed by its place. */
+export function builtStages(stages: readonly ReactNode[], built: number): ReactNode[] {
   return stages.slice(0, built).map((stage, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the stages are positional.
     <Fragment key={index}>{stage}</Fragment>

@@ -4,7 +4,6 @@
 // lower levels, and a button opens the person in the sibling application.
 import {
   createElement,
-  Fragment,
   type ReactNode,
   useEffect,
   useLayoutEffect,
@@ -12,7 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useStagedBuild } from "../../../base_widget/staged_build";
+import { builtStages, useStagedBuild } from "../../../base_widget/staged_build";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
 import { AlertManager } from "../../../manager/alert_manager";
@@ -370,10 +369,7 @@ function XPContent({
         onShort={built < stages.length ? buildMore : undefined}
       />
       {imageLayer}
-      {stages.slice(0, built).map((stage, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the stages are positional.
-        <Fragment key={index}>{stage}</Fragment>
-      ))}
+      {builtStages(stages, built)}
     </div>
   );
 }
