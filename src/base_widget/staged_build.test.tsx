@@ -21,6 +21,15 @@ function Staged({ whole, schedule }: { whole: boolean; schedule: StageScheduler 
   return <div data-testid="staged">{built}</div>;
 }
 
+/** Asks for a second stage in its first layout effect, as a view too short for its first screen does. */
+function Filling({ schedule }: { schedule: StageScheduler }) {
+  const { built, buildMore } = useStagedBuild(3, false, schedule);
+  useLayoutEffect(() => {
+    if (built < 2) buildMore();
+  }, [built, buildMore]);
+  return <div data-testid="staged">{built}</div>;
+}
+
 describe("useStagedBuild", () => {
   it("builds the first stage, then one more per scheduled task until all are built", () => {
     const { pending, schedule } = handScheduler();
@@ -44,14 +53,7 @@ describe("useStagedBuild", () => {
 
   it("adds a stage at once when asked in a layout effect, before the frame, and schedules the one after", () => {
     const { pending, schedule } = handScheduler();
-    function Filling() {
-      const { built, buildMore } = useStagedBuild(3, false, schedule);
-      useLayoutEffect(() => {
-        if (built < 2) buildMore();
-      }, [built, buildMore]);
-      return <div data-testid="staged">{built}</div>;
-    }
-    const view = render(<Filling />);
+    const view = render(<Filling schedule={schedule} />);
     expect(view.getByTestId("staged").textContent).toBe("2");
     expect(pending).toHaveLength(1);
     act(() => pending.shift()?.());
