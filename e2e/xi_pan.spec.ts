@@ -382,3 +382,58 @@ test("a tab keeps its scroll place and selection while the others are shown", as
   await expect(scroll).toHaveJSProperty("scrollTop", 420);
   await expect(tab(page).locator('[data-testid="ln-item"][data-selected="true"]')).toHaveCount(1);
 });
+
+/** In the page: what the detailed chart's first build holds once it commits, read before any later task. */
+function keepFirstBuild(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { firstBuild?: Record<string, unknown> };
+    w.firstBuild = undefined;
+    const observer = new MutationObserver(() => {
+      const tab = document.querySelector('[data-tab="BZXiPanPage"]');
+      const scroll = tab?.querySelector<HTMLElement>('[data-testid="chart-tab-scroll"]');
+      if (tab?.getAttribute("data-status") !== "succeed" || !scroll) return;
+      observer.disconnect();
+      const has = (id: string) => tab.querySelector(`[data-testid="${id}"]`) !== null;
+      w.firstBuild = {
+        strips: ["dy-strip", "ln-strip", "liuYue-strip", "liuRi-strip", "liuShi-strip"].filter(has),
+        below: ["wu-xing", "shen-sha-list"].filter(has),
+        scrollTop: scroll.scrollTop,
+      };
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+test("the first build draws the first screen, scrolled to the start offset; the sections below follow", async ({
+  page,
+}) => {
+  const firstBuild = () => page.waitForFunction(() => (window as { firstBuild?: unknown }).firstBuild);
+  await signInOnDossierTab(page);
+  await addDossier(await storedToken(page), "张三丰", "1990-01-01 08:30", "0", true);
+  for (const simple of [false, true]) {
+    await page.reload();
+    await page.getByRole("tab", { name: "档案" }).click();
+    await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "张三丰" }).first().click();
+    await expect(page.locator('[data-tab="BZXianTianPage"]').getByTestId("xt-table")).toBeVisible();
+    await keepFirstBuild(page);
+    await page.getByRole("tab", { name: "专业细盘" }).click();
+    const first = await (await firstBuild()).jsonValue();
+    // The simple table is shorter: its first build takes the strips below as well, to make room for the offset.
+    expect(first).toEqual({
+      strips: simple
+        ? ["dy-strip", "ln-strip", "liuYue-strip", "liuRi-strip", "liuShi-strip"]
+        : ["dy-strip", "ln-strip"],
+      below: [],
+      scrollTop: 72,
+    });
+    for (const id of ["liuShi-strip", "wu-xing", "shen-sha-list"])
+      await expect(tab(page).getByTestId(id)).toHaveCount(1);
+    await expect(tab(page).getByTestId("chart-tab-scroll")).toHaveJSProperty("scrollTop", 72);
+    if (simple) break;
+    await page.getByRole("button", { name: "排盘菜单" }).click();
+    await page.getByRole("menuitem", { name: "偏好设置" }).click();
+    await page.getByRole("switch", { name: "排盘简约风格显示" }).click();
+    await page.getByRole("button", { name: "返回" }).click();
+    await expect(table(page)).toHaveAttribute("data-style", "simple");
+  }
+});

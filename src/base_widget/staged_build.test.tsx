@@ -1,4 +1,5 @@
 import { act, render } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { StagedBuild, type StageScheduler, useStagedBuild } from "./staged_build";
 
@@ -16,8 +17,17 @@ function handScheduler() {
 }
 
 function Staged({ whole, schedule }: { whole: boolean; schedule: StageScheduler }) {
-  const stage = useStagedBuild(3, whole, schedule);
-  return <div data-testid="staged">{stage}</div>;
+  const { built } = useStagedBuild(3, whole, schedule);
+  return <div data-testid="staged">{built}</div>;
+}
+
+/** Asks for a second stage in its first layout effect, as a view too short for its first screen does. */
+function Filling({ schedule }: { schedule: StageScheduler }) {
+  const { built, buildMore } = useStagedBuild(3, false, schedule);
+  useLayoutEffect(() => {
+    if (built < 2) buildMore();
+  }, [built, buildMore]);
+  return <div data-testid="staged">{built}</div>;
 }
 
 describe("useStagedBuild", () => {
@@ -39,6 +49,15 @@ describe("useStagedBuild", () => {
     const view = render(<Staged whole schedule={schedule} />);
     expect(view.getByTestId("staged").textContent).toBe("3");
     expect(pending).toHaveLength(0);
+  });
+
+  it("adds a stage at once when asked in a layout effect, before the frame, and schedules the one after", () => {
+    const { pending, schedule } = handScheduler();
+    const view = render(<Filling schedule={schedule} />);
+    expect(view.getByTestId("staged").textContent).toBe("2");
+    expect(pending).toHaveLength(1);
+    act(() => pending.shift()?.());
+    expect(view.getByTestId("staged").textContent).toBe("3");
   });
 
   it("cancels the next stage when the view goes", () => {

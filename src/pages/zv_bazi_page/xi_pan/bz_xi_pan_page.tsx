@@ -1,6 +1,7 @@
 // The detailed chart tab (专业细盘): the birth header, the pillar table, the start of luck, the five strips, the
-// five-element section, the symbolic stars and the picture export, all from one view model; the display
-// preferences redraw it or switch its lower levels, and a button opens the person in the sibling application.
+// five-element section, the symbolic stars and the picture export, all from one view model; the first screen is
+// drawn first and the sections below it follow frame by frame. The display preferences redraw it or switch its
+// lower levels, and a button opens the person in the sibling application.
 import {
   createElement,
   type ReactNode,
@@ -10,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { builtStages, useStagedBuild } from "../../../base_widget/staged_build";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
 import { AlertManager } from "../../../manager/alert_manager";
@@ -245,38 +247,10 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
         host={tab.host}
       />
     );
-    return (
-      <div className={styles.content}>
-        <StartOffset loads={viewModel.successfulLoads} hasSunBirthday={natal.sunBirthday !== undefined} />
-        {imageModules.length > 0 && (
-          <div
-            className={styles.imageLayer}
-            style={{ left: Device.screenWidth, width: Device.screenWidth }}
-            aria-hidden
-          >
-            <div ref={capture} className={styles.capture} data-testid="image-layer">
-              {imageModules.includes(XPInfoModule.basic) && (
-                <XPBirthdayHead
-                  natal={natal}
-                  simpleStyle={d.simple}
-                  tmsMode={viewModel.tmsMode}
-                  showTimeSetting={showTimeSetting}
-                />
-              )}
-              {table(imageModules, true)}
-              {imageModules.includes(XPInfoModule.qiYun) && (
-                <XPQiYun viewModel={viewModel} leftToRight={d.leftToRight} onToday={() => {}} />
-              )}
-              {strips(true, imageModules)}
-              {imageModules.includes(XPInfoModule.ganZhi) && (
-                <XiPanWuXingWD viewModel={viewModel} leftToRight={d.leftToRight} yearFirst={d.yearFirst} />
-              )}
-              {imageModules.includes(XPInfoModule.shenSha) && !shenShaOpen && (
-                <ShenShaList viewModel={viewModel} leftToRight={d.leftToRight} />
-              )}
-            </div>
-          </div>
-        )}
+    // The first screen first (more of the view at once where it is too short for the start offset), then the
+    // lower strips and the sections under them, frame by frame.
+    const firstScreen = (
+      <>
         <XPBirthdayHead
           natal={natal}
           simpleStyle={d.simple}
@@ -290,7 +264,12 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
           leftToRight={d.leftToRight}
           onToday={() => run(viewModel.showToday())}
         />
-        {strips(false, allXPInfoModules)}
+        {strips(false, [XPInfoModule.daYun, XPInfoModule.liuNian])}
+      </>
+    );
+    const lowerStrips = strips(false, [XPInfoModule.liuYue, XPInfoModule.liuRi, XPInfoModule.liuShi]);
+    const below = (
+      <>
         <XiPanWuXingWD viewModel={viewModel} leftToRight={d.leftToRight} yearFirst={d.yearFirst} />
         {!shenShaOpen && <ShenShaList viewModel={viewModel} leftToRight={d.leftToRight} />}
         <div className={styles.saveSection}>
@@ -305,7 +284,44 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
           </button>
         </div>
         <div style={{ height: 80 + Device.paddingBottom }} />
+      </>
+    );
+    const imageLayer = imageModules.length > 0 && (
+      <div
+        className={styles.imageLayer}
+        style={{ left: Device.screenWidth, width: Device.screenWidth }}
+        aria-hidden
+      >
+        <div ref={capture} className={styles.capture} data-testid="image-layer">
+          {imageModules.includes(XPInfoModule.basic) && (
+            <XPBirthdayHead
+              natal={natal}
+              simpleStyle={d.simple}
+              tmsMode={viewModel.tmsMode}
+              showTimeSetting={showTimeSetting}
+            />
+          )}
+          {table(imageModules, true)}
+          {imageModules.includes(XPInfoModule.qiYun) && (
+            <XPQiYun viewModel={viewModel} leftToRight={d.leftToRight} onToday={() => {}} />
+          )}
+          {strips(true, imageModules)}
+          {imageModules.includes(XPInfoModule.ganZhi) && (
+            <XiPanWuXingWD viewModel={viewModel} leftToRight={d.leftToRight} yearFirst={d.yearFirst} />
+          )}
+          {imageModules.includes(XPInfoModule.shenSha) && !shenShaOpen && (
+            <ShenShaList viewModel={viewModel} leftToRight={d.leftToRight} />
+          )}
+        </div>
       </div>
+    );
+    return (
+      <XPContent
+        loads={viewModel.successfulLoads}
+        hasSunBirthday={natal.sunBirthday !== undefined}
+        imageLayer={imageLayer}
+        stages={[firstScreen, lowerStrips, below]}
+      />
     );
   };
 
@@ -331,16 +347,63 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
   );
 }
 
-/** Scrolls the tab's scroll view to its start offset when the content first shows and after later loads. */
-function StartOffset({ loads, hasSunBirthday }: { loads: number; hasSunBirthday: boolean }) {
+/** The tab's content: the picture layer whole, the view in stages. */
+function XPContent({
+  loads,
+  hasSunBirthday,
+  imageLayer,
+  stages,
+}: {
+  loads: number;
+  hasSunBirthday: boolean;
+  imageLayer: ReactNode;
+  stages: readonly ReactNode[];
+}) {
+  const { built, buildMore } = useStagedBuild(stages.length, false);
+  return (
+    <div className={styles.content}>
+      <StartOffset
+        loads={loads}
+        hasSunBirthday={hasSunBirthday}
+        built={built}
+        onShort={built < stages.length ? buildMore : undefined}
+      />
+      {imageLayer}
+      {builtStages(stages, built)}
+    </div>
+  );
+}
+
+/**
+ * Scrolls the tab's scroll view to its start offset when the content first shows and after later loads. A view
+ * still too short for the offset calls `onShort`, which builds more of it before the frame, and tries again.
+ */
+function StartOffset({
+  loads,
+  hasSunBirthday,
+  built,
+  onShort,
+}: {
+  loads: number;
+  hasSunBirthday: boolean;
+  built: number;
+  onShort?: () => void;
+}) {
   const mark = useRef<HTMLDivElement>(null);
   const applied = useRef(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each stage built may make room for the offset.
   useLayoutEffect(() => {
     if (applied.current === loads) return;
-    applied.current = loads;
     const offset = startOffsetAfterLoad(loads, hasSunBirthday);
     const view = mark.current?.closest<HTMLElement>('[data-testid="chart-tab-scroll"]');
-    if (view && offset !== undefined) view.scrollTop = offset;
-  }, [loads, hasSunBirthday]);
+    if (view && offset !== undefined) {
+      view.scrollTop = offset;
+      if (view.scrollTop + 1 < offset && onShort !== undefined) {
+        onShort();
+        return;
+      }
+    }
+    applied.current = loads;
+  }, [loads, hasSunBirthday, built]);
   return <div ref={mark} />;
 }
