@@ -23,5 +23,21 @@ export default defineConfig({
   plugins: [react(), releaseSettings()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
-  build: { target: "es2022", sourcemap: false },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // What the first frame needs comes in three files instead of one, so that the browser parses them side by
+        // side while they load: React, the calendar engine with its tables, and the rest of the start-up code.
+        codeSplitting: {
+          groups: [
+            { name: "react", test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+            { name: "calendar", test: /src[\\/]calendar_engine[\\/]/, tags: ["$initial"], priority: 2 },
+            { name: "start", tags: ["$initial"], priority: 1 },
+          ],
+        },
+      },
+    },
+  },
 });
