@@ -229,13 +229,16 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
                 >
                   {columns.map((c) =>
                     c.kind === "title" ? (
-                      <div key={columnKey(c)} className={cellStyles.foldTitle}>
+                      <div key={columnKey(c)} className={`${cellStyles.foldTitle} ${cellStyles.short}`}>
                         {CNText.list(row.title)}
                       </div>
                     ) : (
                       <div
                         key={columnKey(c)}
-                        className={c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal}
+                        className={foldClass(
+                          String(c.cells[row.key]),
+                          c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal,
+                        )}
                       >
                         {String(c.cells[row.key])}
                       </div>
@@ -266,6 +269,9 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
     </div>
   );
 }
+
+/** A fold value's classes: only one longer than two characters is clipped to its column. */
+const foldClass = (text: string, base: string) => (text.length > 2 ? base : `${base} ${cellStyles.short}`);
 
 /**
  * The simple style's fold: every column one stack of the chosen rows' values (the title column their labels),
