@@ -1,5 +1,14 @@
 // The home shell: the four home tabs, all built at once and kept alive, one shown above the bottom tab bar.
-import { lazy, type ReactNode, Suspense, useEffect, useReducer, useRef, useState } from "react";
+import {
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { HomePageType } from "../../defined/home_page_type";
 import { Device } from "../../manager/device";
@@ -97,6 +106,19 @@ export function ZVHomePage() {
     [HomePageType.user]: <UserManagerPage />,
   }));
 
+  // The opening loads are not awaited, so they start once the first frame is drawn, before the other tabs mount.
+  // Asked for before that frame is painted, so that they follow the frame that first shows the shell.
+  useLayoutEffect(() => {
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        performance.mark(homeFirstPaintMark);
+        startOpeningLoads();
+        setFirstFrameDrawn(true);
+        loadFontFaces();
+      }),
+    );
+  }, []);
+
   // The status bar follows the shown tab and the theme.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-run on every tab and theme change.
   useEffect(() => state.onVisible(), [state, shell.currentIndex, colors.theme]);
@@ -126,15 +148,6 @@ export function ZVHomePage() {
     });
     NotificationManager.instance.setContext(ZVNavigator.instance);
     IOSWidgetManager.instance.setContext(ZVNavigator.instance);
-    // The opening loads are not awaited, so they start once the first frame is drawn, before the other tabs mount.
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark(homeFirstPaintMark);
-        startOpeningLoads();
-        setFirstFrameDrawn(true);
-        loadFontFaces();
-      }),
-    );
     return () => {
       removeQMListener();
       stopResize();
