@@ -31,9 +31,15 @@ export function ShenShaStar({
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
+  const pressedAt = useRef(0);
   const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
+  };
+  const rename = () => {
+    cancel();
+    pressed.current = true;
+    onRename(star, pillar);
   };
   return (
     <button
@@ -41,16 +47,17 @@ export function ShenShaStar({
       className={className}
       style={style}
       data-testid="custom-star"
-      onPointerDown={() => {
+      onPointerDown={(event) => {
         pressed.current = false;
         cancel();
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          pressed.current = true;
-          onRename(star, pillar);
-        }, longPressMs);
+        pressedAt.current = event.timeStamp;
+        timer.current = setTimeout(rename, longPressMs);
       }}
-      onPointerUp={cancel}
+      // A busy page can run the timer after the press ends: the press's own times decide.
+      onPointerUp={(event) => {
+        if (timer.current !== undefined && event.timeStamp - pressedAt.current >= longPressMs) rename();
+        else cancel();
+      }}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(event) => event.preventDefault()}
