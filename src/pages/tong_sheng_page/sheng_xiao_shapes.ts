@@ -22,15 +22,20 @@ export function shengXiaoShapes(side: number, ring: ShengXiaoRing): RingShape[] 
   const outer = side / 2;
   const inner = outer - ring.ringWidth;
   /** The point of the inner circle at `degrees` clockwise from straight up. */
-  const at = (degrees: number) =>
-    `${outer + inner * Math.sin(radians(degrees))} ${outer - inner * Math.cos(radians(degrees))}`;
+  const point = (degrees: number) => ({
+    x: outer + inner * Math.sin(radians(degrees)),
+    y: outer - inner * Math.cos(radians(degrees)),
+  });
+  const at = (degrees: number) => {
+    const { x, y } = point(degrees);
+    return `${x} ${y}`;
+  };
   const shapes: RingShape[] = [
     { kind: "circle", r: outer },
     { kind: "circle", r: inner },
   ];
   for (let k = 0; k < 12; k++) {
-    const spoke = radians(k * 30 - 105);
-    shapes.push({ kind: "spoke", x: outer + inner * Math.sin(spoke), y: outer - inner * Math.cos(spoke) });
+    shapes.push({ kind: "spoke", ...point(k * 30 - 105) });
     if (ring.selected.includes(k)) {
       shapes.push({
         kind: "slice",
