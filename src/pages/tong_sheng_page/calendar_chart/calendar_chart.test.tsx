@@ -111,6 +111,38 @@ describe("the day card", () => {
     expect(screen.getByText("<b>除日</b>")).toBeTruthy();
   });
 
+  it("gives each picture its address once as it mounts, and a new one when the day's picture changes", () => {
+    const sets = new Map<HTMLImageElement, number>();
+    const count = (img: HTMLImageElement) => sets.set(img, (sets.get(img) ?? 0) + 1);
+    const setAttribute = Element.prototype.setAttribute;
+    vi.spyOn(Element.prototype, "setAttribute").mockImplementation(function (this: Element, name, value) {
+      if (this instanceof HTMLImageElement && name === "src") count(this);
+      setAttribute.call(this, name, value);
+    });
+    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+    vi.spyOn(HTMLImageElement.prototype, "src", "set").mockImplementation(function (
+      this: HTMLImageElement,
+      value,
+    ) {
+      count(this);
+      source?.set?.call(this, value);
+    });
+    const day = (constellationImg: string) => (
+      <CalendarChart
+        shyDay={new ShyDay(monday, ShyDayInfo.fromJson(almanacDayJson({ constellationImg })))}
+        color="#408455"
+      />
+    );
+    const { rerender } = render(day("http://127.0.0.1:1/sign.svg"));
+    const pictures = [...document.querySelectorAll("img")];
+    expect(pictures).toHaveLength(7);
+    expect(pictures.map((img) => sets.get(img))).toEqual(pictures.map(() => 1));
+
+    rerender(day("http://127.0.0.1:1/sign-2.svg"));
+    expect(pictures[0].getAttribute("src")).toBe("http://127.0.0.1:1/sign-2.svg");
+    expect(pictures.map((img) => sets.get(img))).toEqual(pictures.map((_, i) => (i === 0 ? 2 : 1)));
+  });
+
   it.each([
     ["one direction", ["喜神东北"], 1],
     ["four directions", ["喜神东北", "财神正北", "福神东南", "贵神西南"], 4],

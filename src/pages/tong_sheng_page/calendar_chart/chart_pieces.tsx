@@ -1,6 +1,6 @@
 // The pieces the day card's columns share: rules, the vertical item, the more arrow, the titled number block,
 // the title tab and the remote picture. Sizes are the style sheet's classes in card units.
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { almanacPicture } from "../almanac_picture";
 import { ts } from "../almanac_sizes";
 import styles from "./calendar_chart.module.css";
@@ -33,9 +33,29 @@ export function VerticalItem({ text }: { text: string }) {
   );
 }
 
+/** A picture of the card. React sets an image's address when it builds the element and again when it inserts
+ * it, and the browser looks the picture up each time; this sets it once, when the element is in place. */
+export function CardPicture({
+  src,
+  className,
+  draggable,
+}: {
+  src: string;
+  className: string;
+  draggable?: boolean;
+}) {
+  const place = useCallback(
+    (img: HTMLImageElement | null) => {
+      if (img !== null && img.getAttribute("src") !== src) img.src = src;
+    },
+    [src],
+  );
+  return <img ref={place} className={`${styles.picture} ${className}`} alt="" draggable={draggable} />;
+}
+
 export function ArrowImage({ weekend }: { weekend: boolean }) {
   const name = weekend ? "icon_calendar_arrow_orange.png" : "icon_calendar_arrow_green.png";
-  return <img className={`${styles.picture} ${styles.arrow}`} src={almanacPicture(name)} alt="" />;
+  return <CardPicture className={styles.arrow} src={almanacPicture(name)} />;
 }
 
 /** A title over its numbers joined by spaces, two centred lines of one text; the top blocks at 10 tight, the
@@ -97,10 +117,9 @@ export function RemotePicture({
   const address = safePictureAddress(src);
   if (address === undefined) return <div className={className} />;
   return (
-    <img
-      className={`${styles.picture} ${className}${mirrored ? ` ${styles.mirrored}` : ""}`}
+    <CardPicture
+      className={mirrored ? `${className} ${styles.mirrored}` : className}
       src={address}
-      alt=""
       draggable={false}
     />
   );

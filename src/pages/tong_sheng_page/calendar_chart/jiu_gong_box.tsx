@@ -4,13 +4,14 @@
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import { almanacPicture } from "../almanac_picture";
 import styles from "./calendar_chart.module.css";
+import { CardPicture } from "./chart_pieces";
 
 export function JiuGongBox({ info, weekend }: { info: ShyDayInfo; weekend: boolean }) {
   const frame = weekend ? "icon_jiugong_orange.svg" : "icon_jiugong_green.svg";
   const summary = `${styles.smallText} ${styles.nowrap}`;
   return (
     <div className={styles.squareBox} data-testid="jiu-gong">
-      <img className={`${styles.picture} ${styles.ringBox}`} src={almanacPicture(frame)} alt="" />
+      <CardPicture className={styles.ringBox} src={almanacPicture(frame)} />
       <div className={styles.palaceGrid}>
         {info.jiuGongFeiXingList.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: palaces are positions
