@@ -5,12 +5,18 @@ import type { CSSProperties, ReactNode } from "react";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import type { ShyDay } from "../../../model/tong_sheng_model/shy_day";
 import type { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
+import { holdPictures } from "../almanac_picture";
 import { ts } from "../almanac_sizes";
 import styles from "./calendar_chart.module.css";
 import { ChartColumnA } from "./chart_column_a";
 import { ChartColumnB } from "./chart_column_b";
 import { ChartColumnC } from "./chart_column_c";
-import { Box, RemotePicture, VRule } from "./chart_pieces";
+import { arrowPicture, Box, RemotePicture, VRule } from "./chart_pieces";
+import { palaceFrame } from "./jiu_gong_box";
+
+// The weekday and the weekend looks' own pictures stay loaded, so that the first card of the other look does not
+// build them as it mounts.
+holdPictures([false, true].flatMap((weekend) => [arrowPicture(weekend), palaceFrame(weekend)]));
 
 export interface CalendarChartProps {
   readonly shyDay: ShyDay;

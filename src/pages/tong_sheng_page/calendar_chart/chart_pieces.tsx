@@ -53,9 +53,11 @@ export function CardPicture({
   return <img ref={place} className={`${styles.picture} ${className}`} alt="" draggable={draggable} />;
 }
 
+export const arrowPicture = (weekend: boolean): string =>
+  weekend ? "icon_calendar_arrow_orange.png" : "icon_calendar_arrow_green.png";
+
 export function ArrowImage({ weekend }: { weekend: boolean }) {
-  const name = weekend ? "icon_calendar_arrow_orange.png" : "icon_calendar_arrow_green.png";
-  return <CardPicture className={styles.arrow} src={almanacPicture(name)} />;
+  return <CardPicture className={styles.arrow} src={almanacPicture(arrowPicture(weekend))} />;
 }
 
 /** A title over its numbers joined by spaces, two centred lines of one text; the top blocks at 10 tight, the

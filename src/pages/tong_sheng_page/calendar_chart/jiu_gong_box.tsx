@@ -6,12 +6,14 @@ import { almanacPicture } from "../almanac_picture";
 import styles from "./calendar_chart.module.css";
 import { CardPicture } from "./chart_pieces";
 
+export const palaceFrame = (weekend: boolean): string =>
+  weekend ? "icon_jiugong_orange.svg" : "icon_jiugong_green.svg";
+
 export function JiuGongBox({ info, weekend }: { info: ShyDayInfo; weekend: boolean }) {
-  const frame = weekend ? "icon_jiugong_orange.svg" : "icon_jiugong_green.svg";
   const summary = `${styles.smallText} ${styles.nowrap}`;
   return (
     <div className={styles.squareBox} data-testid="jiu-gong">
-      <CardPicture className={styles.ringBox} src={almanacPicture(frame)} />
+      <CardPicture className={styles.ringBox} src={almanacPicture(palaceFrame(weekend))} />
       <div className={styles.palaceGrid}>
         {info.jiuGongFeiXingList.map((n, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: palaces are positions
