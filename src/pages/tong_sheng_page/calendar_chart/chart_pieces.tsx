@@ -1,5 +1,5 @@
 // The pieces the day card's columns share: rules, the vertical item, the more arrow, the titled number block,
-// the title tab and the remote picture. Sizes are the style sheet's classes in card units.
+// the title tab and the pictures, local and remote. Sizes are the style sheet's classes in card units.
 import { type ReactNode, useCallback } from "react";
 import { almanacPicture } from "../almanac_picture";
 import { ts } from "../almanac_sizes";
