@@ -1,6 +1,6 @@
 // A text held in both scripts; it shows the traditional one while the script is traditional and that one is
 // not empty, else the simplified one, and follows every script change.
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { cn, useZVLanguage } from "../provider/language_mode";
 
 export interface CNTextProps {
@@ -11,14 +11,15 @@ export interface CNTextProps {
   align?: CSSProperties["textAlign"];
 }
 
-function CNTextView({ sc, tc, style, className, align }: CNTextProps) {
+/** Drawn again only when its props or the script changed. */
+const CNTextView = memo(function CNTextView({ sc, tc, style, className, align }: CNTextProps) {
   useZVLanguage();
   return (
     <span className={className} style={align === undefined ? style : { ...style, textAlign: align }}>
       {cn(sc, tc)}
     </span>
   );
-}
+});
 
 /** `CNText.list` takes the pair as a [simplified, traditional] list. */
 export const CNText = Object.assign(CNTextView, {

@@ -233,15 +233,11 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
                         {CNText.list(row.title)}
                       </div>
                     ) : (
-                      <div
+                      <FoldValue
                         key={columnKey(c)}
-                        className={foldClass(
-                          String(c.cells[row.key]),
-                          c.kind === "running" ? cellStyles.foldRunning : cellStyles.foldNatal,
-                        )}
-                      >
-                        {String(c.cells[row.key])}
-                      </div>
+                        text={String(c.cells[row.key])}
+                        running={c.kind === "running"}
+                      />
                     ),
                   )}
                 </div>
@@ -270,8 +266,12 @@ export function XPBaZiTable(props: XPBaZiTableProps) {
   );
 }
 
-/** A fold value's classes: only one longer than two characters is clipped to its column. */
-const foldClass = (text: string, base: string) => (text.length > 2 ? base : `${base} ${cellStyles.short}`);
+/** A fold value of the full style; drawn again only when its text or its block changed. Only a text longer than
+ * two characters is clipped to its column. */
+const FoldValue = memo(function FoldValue({ text, running }: { text: string; running: boolean }) {
+  const base = running ? cellStyles.foldRunning : cellStyles.foldNatal;
+  return <div className={text.length > 2 ? base : `${base} ${cellStyles.short}`}>{text}</div>;
+});
 
 /**
  * The simple style's fold: every column one stack of the chosen rows' values (the title column their labels),

@@ -1,6 +1,7 @@
 // The symbolic stars of the shown pillars: the foldable row the pillar table holds (one column of names under
 // each table column) and the list further down (natal pillars, every luck pillar, the selected year, month, day
 // and hour). A name without "/" opens its explanation.
+import { memo } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import hit from "../../../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../../../custom_widget/zv_image";
@@ -22,6 +23,19 @@ function StarName({ name, className }: { name: string; className: string }) {
     </button>
   );
 }
+
+const noNames: readonly string[] = [];
+
+/** The names under one table column; drawn again only when its pillar changed. */
+const StarColumn = memo(function StarColumn({ names }: { names: readonly string[] }) {
+  return (
+    <div className={styles.column}>
+      {names.map((name) => (
+        <StarName key={name} name={name} className={styles.cellName} />
+      ))}
+    </div>
+  );
+});
 
 export interface XPShenShaRowProps {
   viewModel: BZXiPanViewModel;
@@ -70,12 +84,7 @@ export function XPShenShaRow({
           data-testid="shen-sha-columns"
         >
           {columns.map((c) => (
-            <div key={columnKey(c)} className={styles.column}>
-              {c.kind !== "title" &&
-                c.cells.shenShas.map((name) => (
-                  <StarName key={name} name={name} className={styles.cellName} />
-                ))}
-            </div>
+            <StarColumn key={columnKey(c)} names={c.kind === "title" ? noNames : c.cells.shenShas} />
           ))}
         </div>
       )}
@@ -87,6 +96,35 @@ interface Group {
   title: readonly [string, string];
   rows: { title: readonly [string, string]; stars: readonly string[]; index: number }[];
 }
+
+/** One pillar's names in the list; drawn again only when its pillar or the direction changed. */
+const StarListRow = memo(function StarListRow({
+  sc,
+  tc,
+  stars,
+  odd,
+  leftToRight,
+}: {
+  sc: string;
+  tc: string;
+  stars: readonly string[];
+  odd: boolean;
+  leftToRight: boolean;
+}) {
+  const direction = leftToRight ? "row" : "row-reverse";
+  return (
+    <div className={odd ? styles.listRowOdd : styles.listRow} style={{ flexDirection: direction }}>
+      <span className={styles.listTitle}>
+        <CNText sc={sc} tc={tc} />
+      </span>
+      <div className={styles.names} style={{ flexDirection: direction }}>
+        {stars.map((name) => (
+          <StarName key={name} name={name} className={styles.listName} />
+        ))}
+      </div>
+    </div>
+  );
+});
 
 export function ShenShaList({
   viewModel,
@@ -144,18 +182,14 @@ export function ShenShaList({
             {CNText.list(group.title)}
           </div>
           {group.rows.map((row) => (
-            <div
+            <StarListRow
               key={`${row.index}${row.title}`}
-              className={row.index % 2 === 1 ? styles.listRowOdd : styles.listRow}
-              style={{ flexDirection: direction }}
-            >
-              <span className={styles.listTitle}>{CNText.list(row.title)}</span>
-              <div className={styles.names} style={{ flexDirection: direction }}>
-                {row.stars.map((name) => (
-                  <StarName key={name} name={name} className={styles.listName} />
-                ))}
-              </div>
-            </div>
+              sc={row.title[0]}
+              tc={row.title[1]}
+              stars={row.stars}
+              odd={row.index % 2 === 1}
+              leftToRight={leftToRight}
+            />
           ))}
         </div>
       ))}
