@@ -65,7 +65,7 @@ async function exchange(
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}`)
     .join("&");
   const url = `${settings.apiBaseUrl}${path}?${query}`;
-  if (debugLogging) debugLog(`http request url is ${maskUrl(url)}`);
+  if (debugLogging()) debugLog(`http request url is ${maskUrl(url)}`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error(`time-out after ${timeoutMs} ms`)), timeoutMs);
   try {
@@ -87,7 +87,7 @@ function decodeEnvelope(received: Received, path: string): ApiReply | undefined 
   const reply = readEnvelope(received.status, path, decoded);
   if (reply !== undefined) {
     debugLog("响应之前");
-    if (debugLogging) debugLog(`response: ${maskBody(decoded)}`);
+    if (debugLogging()) debugLog(`response: ${maskBody(decoded)}`);
   }
   return reply;
 }
