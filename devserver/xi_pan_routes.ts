@@ -5,7 +5,8 @@
 import { Solar } from "../src/calendar_engine/solar";
 import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { inScriptDeep } from "./chart_analysis_reply";
-import { type Chart, computeChart, isChartError, STAR_TABLE } from "./chart_core";
+import { type Chart, isChartError, STAR_TABLE } from "./chart_core";
+import { ChartMemo } from "./chart_memo";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
 import { readBirthTime } from "./contact_birth_time";
 import { withCustomStars } from "./custom_star_names";
@@ -34,6 +35,7 @@ const integerOf = (text: string | undefined) =>
   text !== undefined && /^-?\d{1,4}$/.test(text) ? Number(text) : undefined;
 
 export const xiPanRoutes: RouteFamily = (router, state) => {
+  const charts = new ChartMemo();
   /** `chosenHour`: the request's `chooseLunarHour`, a double hour the birth is read at. */
   const chartOf = (
     person: ChartPerson,
@@ -41,7 +43,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     chosenHour?: string,
     taiJiStem?: string,
   ): Chart | Envelope => {
-    const chart = computeChart(person.record, person.settings, state.clock.now(token), {
+    const chart = charts.chart(person.record, person.settings, state.clock.now(token), {
       taiJiStem,
       annualCount,
       chosenHour,

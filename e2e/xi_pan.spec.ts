@@ -370,6 +370,8 @@ test("the sibling-application button opens the person's chart there", async ({ p
 
 test("a tab keeps its scroll place and selection while the others are shown", async ({ page }) => {
   await openXiPan(page);
+  // Scrolled once all of it is built: the sections below come when the tabs' slide is at rest.
+  await expect(tab(page).getByTestId("shen-sha-list")).toHaveCount(1);
   const scroll = tab(page).getByTestId("chart-tab-scroll");
   await scroll.evaluate((view) => {
     view.scrollTop = 420;
@@ -383,11 +385,19 @@ test("a tab keeps its scroll place and selection while the others are shown", as
   await expect(tab(page).locator('[data-testid="ln-item"][data-selected="true"]')).toHaveCount(1);
 });
 
-/** In the page: what the detailed chart's first build holds once it commits, read before any later task. */
+/** In the page: what the detailed chart's first build holds once it commits, read before any later task; and how
+ * far the tab is from its place when the five-element section is added. */
 function keepFirstBuild(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const w = window as unknown as { firstBuild?: Record<string, unknown> };
-    w.firstBuild = undefined;
+    const w = window as unknown as { firstBuild?: Record<string, unknown>; belowAddedAt?: number };
+    w.firstBuild = w.belowAddedAt = undefined;
+    const below = new MutationObserver(() => {
+      const tab = document.querySelector('[data-tab="BZXiPanPage"]');
+      if (tab?.querySelector('[data-testid="wu-xing"]') == null) return;
+      below.disconnect();
+      w.belowAddedAt = Math.abs(tab.getBoundingClientRect().left);
+    });
+    below.observe(document.body, { subtree: true, childList: true });
     const observer = new MutationObserver(() => {
       const tab = document.querySelector('[data-tab="BZXiPanPage"]');
       const scroll = tab?.querySelector<HTMLElement>('[data-testid="chart-tab-scroll"]');
@@ -428,6 +438,8 @@ test("the first build draws the first screen, scrolled to the start offset; the 
     });
     for (const id of ["liuShi-strip", "wu-xing", "shen-sha-list"])
       await expect(tab(page).getByTestId(id)).toHaveCount(1);
+    // The sections below wait until the tabs' slide is at rest.
+    expect(await page.evaluate(() => (window as { belowAddedAt?: number }).belowAddedAt)).toBeLessThan(1);
     await expect(tab(page).getByTestId("chart-tab-scroll")).toHaveJSProperty("scrollTop", 72);
     if (simple) break;
     await page.getByRole("button", { name: "排盘菜单" }).click();

@@ -4,8 +4,8 @@
 // the tab's loaded content is on screen (the slide still moving in); and in 专业细盘 a selection in the luck strip
 // and one in the year strip, until the strip below shows the new items (target under 100 ms). A tab that draws
 // its first screen first and the rest in later tasks is on screen at its first screen: the longest task from the
-// tap until the slide is at rest is printed beside. Each run is a fresh page with the cache off, as a first start;
-// median of three.
+// tap until the slide is at rest is printed beside, and so are the requests of 专业细盘's first visit with their
+// times (its six chained requests). Each run is a fresh page with the cache off, as a first start; median of three.
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import type { Locator, Page } from "@playwright/test";
 import { loadConfig } from "../../devserver/config";
@@ -139,16 +139,25 @@ function watch(shown: Shown): void {
 }
 
 /** Taps `target` and answers the ms from its pointer-down to the frame showing `shown`, and to the slide at rest,
- * and the longest task from the tap until then (the Long Tasks API's, 0 when none took 50 ms). */
+ * the longest task from the tap until then (the Long Tasks API's, 0 when none took 50 ms), and the API requests
+ * sent after the tap: their names and the ms from the tap to their start and to their reply's end. */
 async function tappedToShown(page: Page, target: Locator, shown: Shown) {
   await target.scrollIntoViewIfNeeded();
   await page.evaluate(watch, shown);
   await target.click();
   await page.waitForFunction(() => (window as unknown as { settledAt?: number }).settledAt !== undefined);
-  return page.evaluate(() => {
+  return page.evaluate((api) => {
     const w = window as unknown as { tapAt: number; shownAt: number; settledAt: number; longest: number };
-    return { shown: w.shownAt - w.tapAt, settled: w.settledAt - w.tapAt, longest: w.longest };
-  });
+    const requests = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.name.startsWith(api) && entry.startTime >= w.tapAt)
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.split("/").pop() ?? "",
+        start: entry.startTime - w.tapAt,
+        end: (entry as PerformanceResourceTiming).responseEnd - w.tapAt,
+      }));
+    return { shown: w.shownAt - w.tapAt, settled: w.settledAt - w.tapAt, longest: w.longest, requests };
+  }, apiBase);
 }
 
 const pause = (page: Page) => page.waitForTimeout(pauseMs);
@@ -173,6 +182,8 @@ const standIn = await startStandIn(apiPort);
 const figures = new Map<string, number[]>();
 const settling = new Map<string, number[]>();
 const longestTasks = new Map<string, number[]>();
+/** The requests of each first visit of 专业细盘. */
+const chains: { name: string; start: number; end: number }[][] = [];
 const keep = (into: Map<string, number[]>, what: string, ms: number) =>
   into.set(what, [...(into.get(what) ?? []), ms]);
 try {
@@ -182,7 +193,10 @@ try {
   try {
     const context = await consentedContext(browser, app.base);
     // tsx names the functions it compiles through a helper of its own, which `watch` needs in the page.
-    await context.addInitScript({ content: "globalThis.__name = (f) => f;" });
+    // Room for every file and request of a run in the page's resource timings.
+    await context.addInitScript({
+      content: "globalThis.__name = (f) => f; performance.setResourceTimingBufferSize(5000);",
+    });
     const setUp = await context.newPage();
     await setUp.goto(app.base);
     const token = await signIn(setUp, config.verifyCode);
@@ -209,6 +223,7 @@ try {
         );
         keep(settling, title, time.settled);
         keep(longestTasks, title, time.longest);
+        if (title === "专业细盘") chains.push(time.requests);
         await pause(page);
         if (title === "专业细盘") {
           keep(
@@ -249,6 +264,11 @@ console.log(
 );
 console.log(
   `longest task from the tap until the slide is at rest (not judged; under 50 ms shows as 0): ${[...longestTasks].map(([title, times]) => `${title} ${median(times).toFixed(0)}`).join(", ")} ms`,
+);
+console.log(
+  `专业细盘's first visit, its requests in order (not judged; ms from the tap to the start and the end of each, per run): ${chains
+    .map((chain) => chain.map((r) => `${r.name} ${r.start.toFixed(0)}-${r.end.toFixed(0)}`).join(", "))
+    .join(" | ")}`,
 );
 if (over) {
   console.log("over target");

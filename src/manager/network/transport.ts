@@ -1,7 +1,7 @@
 // The transport: the one place that calls the platform's HTTP client. It signs every request, applies the
 // time-out, and turns every failure into the synthetic failure reply; nothing here throws to the caller.
 
-import { debugLog } from "../../platform/debug_log";
+import { debugLog, debugLogging } from "../../platform/debug_log";
 import { settings } from "../../settings";
 import { type ApiReply, failureReply, readEnvelope } from "./api_reply";
 import { maskBody, maskUrl } from "./log_mask";
@@ -65,7 +65,7 @@ async function exchange(
     .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(paramText(value))}`)
     .join("&");
   const url = `${settings.apiBaseUrl}${path}?${query}`;
-  debugLog(`http request url is ${maskUrl(url)}`);
+  if (debugLogging()) debugLog(`http request url is ${maskUrl(url)}`);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(new Error(`time-out after ${timeoutMs} ms`)), timeoutMs);
   try {
@@ -87,7 +87,7 @@ function decodeEnvelope(received: Received, path: string): ApiReply | undefined 
   const reply = readEnvelope(received.status, path, decoded);
   if (reply !== undefined) {
     debugLog("响应之前");
-    debugLog(`response: ${maskBody(decoded)}`);
+    if (debugLogging()) debugLog(`response: ${maskBody(decoded)}`);
   }
   return reply;
 }

@@ -1,8 +1,10 @@
 // The swipeable view of the chart tabs: one slide per tab, reporting its continuous position (0 for the first
 // tab, 1 for the second, fractions between) on every movement, and the slides that came into view. A drag that
-// starts on a horizontally scrolling area inside a tab belongs to that area.
+// starts on a horizontally scrolling area inside a tab belongs to that area. The tabs learn from it when it comes
+// to rest (`TabViewRestContext`).
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { TabViewRest, TabViewRestContext } from "./tab_view_rest";
 import styles from "./zv_bazi_main_page.module.css";
 
 type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
@@ -45,6 +47,7 @@ export function ChartTabView({
     watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
   }));
   const [emblaRef, embla] = useEmblaCarousel(options);
+  const [rest] = useState(() => new TabViewRest());
 
   useImperativeHandle(
     viewRef,
@@ -54,30 +57,41 @@ export function ChartTabView({
 
   useEffect(() => {
     if (embla === undefined) return;
-    const report = () => {
+    const position = () => {
       const last = embla.scrollSnapList().length - 1;
-      onPosition(last <= 0 ? 0 : Math.min(Math.max(embla.scrollProgress(), 0), 1) * last);
+      return last <= 0 ? 0 : Math.min(Math.max(embla.scrollProgress(), 0), 1) * last;
     };
+    const report = () => {
+      const value = position();
+      rest.moveTo(value);
+      onPosition(value);
+    };
+    // A jump ends at rest without a scroll event.
+    const settle = () => rest.moveTo(position());
     const inView = () => onSlidesInView(embla.slidesInView());
     embla.on("scroll", report);
+    embla.on("settle", settle);
     embla.on("slidesInView", inView);
     embla.on("reInit", inView);
     inView();
     return () => {
       embla.off("scroll", report);
+      embla.off("settle", settle);
       embla.off("slidesInView", inView);
       embla.off("reInit", inView);
     };
-  }, [embla, onPosition, onSlidesInView]);
+  }, [embla, onPosition, onSlidesInView, rest]);
 
   return (
     <div className={styles.tabViewport} ref={emblaRef}>
       <div className={styles.tabTrack}>
-        {Array.from({ length: count }, (_, index) => (
-          <div className={styles.tabSlide} key={slideKey(index)}>
-            {renderSlide(index)}
-          </div>
-        ))}
+        <TabViewRestContext.Provider value={rest}>
+          {Array.from({ length: count }, (_, index) => (
+            <div className={styles.tabSlide} key={slideKey(index)}>
+              {renderSlide(index)}
+            </div>
+          ))}
+        </TabViewRestContext.Provider>
       </div>
     </div>
   );

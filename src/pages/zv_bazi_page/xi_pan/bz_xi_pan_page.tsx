@@ -5,13 +5,15 @@
 import {
   createElement,
   type ReactNode,
+  useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from "react";
-import { builtStages, useStagedBuild } from "../../../base_widget/staged_build";
+import { builtStages, type StageScheduler, useStagedBuild } from "../../../base_widget/staged_build";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
 import { AlertManager } from "../../../manager/alert_manager";
@@ -19,11 +21,13 @@ import { Common } from "../../../manager/common/common";
 import { Device } from "../../../manager/device";
 import { XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
+import { afterNextFrame } from "../../../platform/after_next_frame";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { captureViewPng } from "../../../platform/view_capture";
 import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
+import { TabViewRestContext } from "../host/tab_view_rest";
 import { BZBasicImageReport } from "./bz_basic_image_report";
 import styles from "./bz_xi_pan_page.module.css";
 import { BZXiPanViewModel } from "./bz_xi_pan_view_model";
@@ -347,7 +351,8 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
   );
 }
 
-/** The tab's content: the picture layer whole, the view in stages. */
+/** The tab's content: the picture layer whole, the view in stages; while the tabs slide, the stages after the first
+ * screen wait until they are at rest, so that their frames do not hold back the slide's. */
 function XPContent({
   loads,
   hasSunBirthday,
@@ -359,7 +364,21 @@ function XPContent({
   imageLayer: ReactNode;
   stages: readonly ReactNode[];
 }) {
-  const { built, buildMore } = useStagedBuild(stages.length, false);
+  const rest = useContext(TabViewRestContext);
+  const schedule = useCallback<StageScheduler>(
+    (work) => {
+      let cancelRest = () => {};
+      const cancelFrame = afterNextFrame(() => {
+        cancelRest = rest.afterRest(work);
+      });
+      return () => {
+        cancelFrame();
+        cancelRest();
+      };
+    },
+    [rest],
+  );
+  const { built, buildMore } = useStagedBuild(stages.length, false, schedule);
   return (
     <div className={styles.content}>
       <StartOffset
