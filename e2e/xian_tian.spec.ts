@@ -41,7 +41,10 @@ async function togglePreferences(page: Page, names: readonly string[]): Promise<
   await page.getByRole("button", { name: /排盘菜单|排盤菜單/ }).click();
   await page.getByRole("menuitem", { name: /偏好/ }).click();
   for (const name of names) await page.getByRole("switch", { name, exact: true }).click();
-  await page.getByRole("button", { name: "返回" }).click();
+  // The chart host's own back button leaves the tree once the preferences page covers it.
+  const back = page.getByRole("button", { name: "返回" });
+  await expect(back).toHaveCount(1);
+  await back.click();
 }
 
 const centreX = async (locator: Locator) => {
