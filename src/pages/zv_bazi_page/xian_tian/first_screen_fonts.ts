@@ -36,17 +36,21 @@ function layOutOnce(font: string, text: string): void {
   sample.remove();
 }
 
+/** Lays out the first screen's texts once in each of its fonts, each in an idle moment of its own. */
+async function layOutEachFont(): Promise<void> {
+  for (const font of firstScreenFonts) {
+    await idle();
+    layOutOnce(font, font.startsWith("900") ? pillars : words);
+  }
+}
+
 /**
- * Lays out each of the first screen's fonts twice, each in an idle moment of its own: the first pass asks for the
- * font files its texts need (none where a system font has the characters, as the page's own texts would), the
- * second, once they are in, builds the font data at each size.
+ * Lays out each of the first screen's fonts twice: the first pass asks for the font files its texts need (none
+ * where a system font has the characters, as the page's own texts would), the second, once they are in, builds
+ * the font data at each size.
  */
 export async function readyFirstScreenFonts(): Promise<void> {
-  for (const pass of ["load", "lay out"]) {
-    if (pass === "lay out") await document.fonts.ready;
-    for (const font of firstScreenFonts) {
-      await idle();
-      layOutOnce(font, font.startsWith("900") ? pillars : words);
-    }
-  }
+  await layOutEachFont();
+  await document.fonts.ready;
+  await layOutEachFont();
 }
