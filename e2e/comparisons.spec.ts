@@ -21,7 +21,11 @@ async function start(page: Page, feature: string, stored: Record<string, string>
   }, stored);
   await page.reload();
   await page.getByRole("tab", { name: "排盘" }).click();
+  // The feature's code loads after the tap, so its page is pushed a little later: wait for it, then for its slide.
+  const routes = page.locator("[data-route-kind]");
+  const before = await routes.count();
   await page.getByRole("button", { name: feature }).click();
+  await expect(routes).toHaveCount(before + 1);
   await routesSettled(page);
 }
 
