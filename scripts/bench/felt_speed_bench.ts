@@ -159,26 +159,36 @@ function watch(shown: Shown): void {
       below.textContent !== shown.before
     );
   };
+  /** Whether the view is at rest: at the last frame, for a page that must have stopped moving. */
   const atRest = () => {
-    if (shown.kind === "strip") return true;
+    if (shown.kind === "strip") {
+      performance.mark("felt-rest");
+      return true;
+    }
     if (shown.kind === "chapter") {
-      // The page snapped in place and not moved since the last frame.
+      // The page snapped in place and not moved since the last frame, which brought it there.
       const left = readerPage()?.getBoundingClientRect().left;
       const still = left !== undefined && Math.abs(left) < 1 && left === lastLeft;
       lastLeft = left;
+      if (still) performance.mark("felt-rest", { startTime: lastFrameAt });
       return still;
     }
     const tab = document.querySelector(`[data-tab="${shown.typeName}"]`);
-    return tab !== null && Math.abs(tab.getBoundingClientRect().left) < 1;
+    const still = tab !== null && Math.abs(tab.getBoundingClientRect().left) < 1;
+    if (still) performance.mark("felt-rest");
+    return still;
   };
   let shownYet = false;
+  /** A moment inside the last frame's animation callbacks. */
+  let lastFrameAt = 0;
   const frame = () => {
     if (w.tapAt !== undefined && !shownYet && holds()) {
       shownYet = true;
       performance.mark("felt-shown");
     }
-    if (shownYet && atRest()) {
-      performance.mark("felt-rest");
+    const rested = shownYet && atRest();
+    lastFrameAt = performance.now();
+    if (rested) {
       longTasks.disconnect();
       // A few frames more, for the presentation times of the marked ones to reach the trace.
       const after = (frames: number) =>

@@ -82,17 +82,17 @@ function presentedAt(trace: Trace, mark: string): number {
       undefined,
     );
   if (begin?.args?.id === undefined) throw new Error(`no animation frame holds the mark ${mark}`);
-  // Each animation frame's presentation names the frame by its id; one the compositor drew nothing for names
-  // no begin frame, and the display shows the next one that it presents.
+  // Each animation frame's presentation names the begin frame the display showed it in; one that changed
+  // nothing on screen names none, as the display already showed its state: the last one presented before it.
   const presentations = trace
     .filter((event) => event.name === "AnimationFrame::Presentation" && event.pid === marked.pid)
     .sort((a, b) => a.ts - b.ts);
   const own = presentations.findIndex((event) => event.args?.id === begin.args?.id);
   if (own < 0) throw new Error(`the animation frame of ${mark} was not presented in the trace`);
   const shown = presentations
-    .slice(own)
-    .find((event) => (event.args?.begin_frame_id?.sequence_number ?? 0) !== 0);
-  if (shown === undefined) throw new Error(`no frame after ${mark} was presented in the trace`);
+    .slice(0, own + 1)
+    .findLast((event) => (event.args?.begin_frame_id?.sequence_number ?? 0) !== 0);
+  if (shown === undefined) throw new Error(`no frame up to ${mark} was presented in the trace`);
   return shown.ts / 1000;
 }
 
