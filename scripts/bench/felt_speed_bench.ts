@@ -126,7 +126,7 @@ function watch(shown: Shown): void {
     const box = element.getBoundingClientRect();
     return box.right > 1 && box.left < innerWidth - 1 && box.bottom > 0 && box.top < innerHeight;
   };
-  /** The reader's page under the screen's middle, and its left edge at the last frame. */
+  /** The reader's page under the screen's middle. */
   const readerPage = () =>
     document.elementFromPoint(innerWidth / 2, 300)?.closest<HTMLElement>('[data-testid="book-page"]') ?? null;
   let lastLeft: number | undefined;

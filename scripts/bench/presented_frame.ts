@@ -72,28 +72,26 @@ function tapTime(trace: Trace): number {
 function presentedAt(trace: Trace, mark: string): number {
   const marked = trace.find((event) => event.name === mark && event.cat === "blink.user_timing");
   if (marked === undefined) throw new Error(`the trace holds no mark ${mark}`);
-  const frames = trace.filter(
-    (event) => event.name === "AnimationFrame" && event.pid === marked.pid && event.id2?.local !== undefined,
-  );
-  const begin = frames
-    .filter((event) => event.ph === "b" && event.ts <= marked.ts)
-    .reduce<TraceEvent | undefined>(
-      (last, event) => (last === undefined || event.ts > last.ts ? event : last),
-      undefined,
-    );
-  if (begin?.args?.id === undefined) throw new Error(`no animation frame holds the mark ${mark}`);
-  // Each animation frame's presentation names the begin frame the display showed it in; one that changed
-  // nothing on screen names none, as the display already showed its state: the last one presented before it.
-  const presentations = trace
-    .filter((event) => event.name === "AnimationFrame::Presentation" && event.pid === marked.pid)
+  const frames = trace
+    .filter((event) => event.name === "AnimationFrame" && event.ph === "b" && event.pid === marked.pid)
     .sort((a, b) => a.ts - b.ts);
-  const own = presentations.findIndex((event) => event.args?.id === begin.args?.id);
-  if (own < 0) throw new Error(`the animation frame of ${mark} was not presented in the trace`);
-  const shown = presentations
-    .slice(0, own + 1)
-    .findLast((event) => (event.args?.begin_frame_id?.sequence_number ?? 0) !== 0);
-  if (shown === undefined) throw new Error(`no frame up to ${mark} was presented in the trace`);
-  return shown.ts / 1000;
+  const own = frames.findLastIndex((event) => event.ts <= marked.ts);
+  if (own < 0) throw new Error(`no animation frame holds the mark ${mark}`);
+  // Each animation frame's presentation names it by its id, and the begin frame the display showed it in; one
+  // that changed nothing on screen names none, as the display shows its state with the last frame before it that
+  // it presented.
+  const presentations = new Map(
+    trace
+      .filter((event) => event.name === "AnimationFrame::Presentation" && event.pid === marked.pid)
+      .map((event) => [event.args?.id, event]),
+  );
+  for (let at = own; at >= 0; at--) {
+    const presented = presentations.get(frames[at].args?.id);
+    if (presented === undefined)
+      throw new Error(`the animation frame of ${mark} was not presented in the trace`);
+    if ((presented.args?.begin_frame_id?.sequence_number ?? 0) !== 0) return presented.ts / 1000;
+  }
+  throw new Error(`no frame up to ${mark} was presented in the trace`);
 }
 
 /** The ms from the tap to the presented frame of each mark. */
