@@ -1,6 +1,7 @@
 // The innate analysis reply, formatted from the chart core's natal chart (seen from the Tai Ji stem when one is
 // given): the analysis cards, the flow, palace, six-relatives and climate sections, and the pattern block with
-// the person's saved choice. Texts are simplified; the route writes them in the script asked for.
+// the person's saved choice. Texts are simplified, the route writes them in the script asked for; the pattern
+// lists come in that script already.
 import {
   BRANCH_NATURES,
   type Chart,
@@ -10,6 +11,7 @@ import {
   ELEMENT_ADVICE,
   ELEMENTS,
   flowBetween,
+  inScript,
   PALACE_COLUMNS,
   PALACE_TITLES,
   pillarNote,
@@ -21,6 +23,7 @@ import {
   zodiacMatches,
 } from "./chart_core";
 import { branchElement, stemElement } from "./chart_core/cycle";
+import { termText } from "./term_texts";
 
 const pillarTitles = ["年柱", "月柱", "日柱", "时柱"];
 
@@ -32,11 +35,12 @@ export interface PatternJson {
   readonly geJuDesc: string | null;
 }
 
-export const systemPatternJson = (pattern: SystemPattern): PatternJson => ({
+/** A system pattern in the script `language` asks for; its note is the pattern's explanation, else its own note. */
+export const systemPatternJson = (pattern: SystemPattern, language: string | undefined): PatternJson => ({
   id: pattern.id,
-  geJu: pattern.name,
+  geJu: inScript(pattern.name, language),
   systemFlag: true,
-  geJuDesc: pattern.desc,
+  geJuDesc: termText(["patterns"], pattern.name, language) || inScript(pattern.desc, language),
 });
 
 const names = (elements: readonly number[]) => elements.map((e) => ELEMENTS[e]).join("、");
@@ -194,18 +198,18 @@ function climateSection(chart: Chart) {
   };
 }
 
-/** The chart's pattern lists: the person's choice and the defaults of the day master and month. */
-export function patternLists(chart: Chart, chosen: readonly PatternJson[]) {
+/** The chart's pattern lists, in the script already: the person's choice and the defaults of the day master and month. */
+export function patternLists(chart: Chart, chosen: readonly PatternJson[], language: string | undefined) {
   const monthMain = chart.natal.cells[1].hiddenStems[0];
   return {
     chooseBaZiGeJuList: chosen,
-    systemBaZiGeJuList: defaultPatterns(chart.natal.dayMaster, STEMS.indexOf(monthMain)).map(
-      systemPatternJson,
+    systemBaZiGeJuList: defaultPatterns(chart.natal.dayMaster, STEMS.indexOf(monthMain)).map((pattern) =>
+      systemPatternJson(pattern, language),
     ),
   };
 }
 
-export function innateAnalysis(chart: Chart, chosen: readonly PatternJson[]) {
+export function innateAnalysis(chart: Chart, chosen: readonly PatternJson[], language: string | undefined) {
   const { natal } = chart;
   const indexes = natal.pillars.map((_, i) => i);
   return {
@@ -235,7 +239,7 @@ export function innateAnalysis(chart: Chart, chosen: readonly PatternJson[]) {
       moduleJumpDesc: "修改格局>",
       baZiWuGeJuText: "暂无格局",
       moduleNoUpdateDesc: "保存档案后即可选择格局。",
-      ...patternLists(chart, chosen),
+      ...patternLists(chart, chosen, language),
     },
   };
 }

@@ -11,7 +11,8 @@ import { chosenPatterns } from "./pattern_routes";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 
-const chosenKeys = new Set(["chooseBaZiGeJuList"]);
+/** The pattern lists, written in the script already. */
+const patternKeys = new Set(["chooseBaZiGeJuList", "systemBaZiGeJuList"]);
 
 export const innateRoutes: RouteFamily = (router, state) => {
   router.getChanging("/baZi/getBaZiPanJieXiInfo", "user", (context) => {
@@ -29,8 +30,8 @@ export const innateRoutes: RouteFamily = (router, state) => {
       person.ownDossier && person.dossier !== undefined
         ? chosenPatterns(state.slices.patterns, userId, String(person.dossier.id), person.language)
         : [];
-    // The chosen patterns are in the script already, with one's own names as entered.
-    return ok(inScriptDeep(innateAnalysis(chart, chosen), person.language, chosenKeys));
+    // One's own pattern names stay as entered.
+    return ok(inScriptDeep(innateAnalysis(chart, chosen, person.language), person.language, patternKeys));
   });
 
   router.get("/baZi/getGuJiJieXiCanLunInfo", "user", (context) => {

@@ -1,7 +1,6 @@
 // The chart notes family: a dossier's notes with their shown flags and yearly events. Every contactId, notesId
 // and event id must be the signed-in user's own.
 import { LunarYear } from "../src/calendar_engine/lunar_year";
-import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
 import { type Envelope, ok } from "./envelope";
@@ -36,8 +35,6 @@ const noteKeys: readonly (readonly [string, string])[] = [
 const textKeys = [...noteKeys.map(([text]) => text), "reviewSummary"];
 
 export const maxNoteText = 1000;
-
-const chosenKeys = new Set(["chooseBaZiGeJuList"]);
 
 /** A whole decimal id or year, else undefined. */
 export const wholeNumber = (text: string | undefined) =>
@@ -86,9 +83,9 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const baZiGeJuInfo =
       chart === undefined || isChartError(chart)
         ? { chooseBaZiGeJuList: [], systemBaZiGeJuList: [] }
-        : patternLists(chart, chosenPatterns(state.slices.patterns, userId, contactId, language));
-    // The chosen patterns are in the script already, with one's own names as entered.
-    return ok({ breakingNotes, baZiGeJuInfo: inScriptDeep(baZiGeJuInfo, language, chosenKeys) });
+        : patternLists(chart, chosenPatterns(state.slices.patterns, userId, contactId, language), language);
+    // The pattern lists are in the script already, with one's own names as entered.
+    return ok({ breakingNotes, baZiGeJuInfo });
   });
 
   router.getChanging("/breakingNotes/editBreakingNotes", "user", (context) => {

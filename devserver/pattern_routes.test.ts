@@ -82,9 +82,8 @@ describe("the pattern family", () => {
       { geJu: string; geJuDesc: string | null }[]
     >;
     expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從格");
-    expect(traditional.systemBaZiGeJuList[0].geJuDesc).toBe(
-      "月令正官，主爲人端正，守規矩，重名譽，宜從公職或管理。",
-    );
+    // The note is the pattern's explanation from its own traditional table.
+    expect(traditional.systemBaZiGeJuList[0].geJuDesc).toMatch(/^正官格取月令本氣為日干之正官/);
     expect(traditional.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名", "财格"]);
     expect(
       ((await api(other, "getUserGeJuList")).data as Record<string, unknown[]>).customizeBaZiGeJuList,

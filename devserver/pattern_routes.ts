@@ -1,7 +1,6 @@
 // The pattern family: the system patterns and the user's own, adding and renaming (1 to 6 characters) and
 // deleting one's own patterns, and saving the choice of one's own dossier from known ids.
-import { inScriptDeep } from "./chart_analysis_reply";
-import { SYSTEM_PATTERNS, type SystemPattern } from "./chart_core";
+import { SYSTEM_PATTERNS } from "./chart_core";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
 import { idFrom, optionalId } from "./id_param";
 import { type PatternJson, systemPatternJson } from "./innate_analysis_reply";
@@ -20,10 +19,6 @@ export const customPatternJson = (pattern: CustomPattern): PatternJson => ({
   geJuDesc: null,
 });
 
-/** A system pattern's name and note in the script `language` asks for; one's own names stay as entered. */
-const systemPatternIn = (language: string | undefined) => (pattern: SystemPattern) =>
-  inScriptDeep(systemPatternJson(pattern), language);
-
 /** The saved choice as patterns: its system ones, then its own ones that still exist. */
 export function chosenPatterns(
   store: PatternStore,
@@ -34,7 +29,7 @@ export function chosenPatterns(
   const choice = store.choice(userId, contactId);
   if (choice === undefined) return [];
   const system = choice.system.flatMap((id) =>
-    SYSTEM_PATTERNS.filter((p) => p.id === id).map(systemPatternIn(language)),
+    SYSTEM_PATTERNS.filter((p) => p.id === id).map((p) => systemPatternJson(p, language)),
   );
   const custom = choice.custom.flatMap((id) => {
     const own = store.own(userId, id);
@@ -57,7 +52,7 @@ export const patternRoutes: RouteFamily = (router, state) => {
 
   router.get("/breakingNotes/getUserGeJuList", "user", (context) =>
     ok({
-      systemBaZiGeJuList: SYSTEM_PATTERNS.map(systemPatternIn(context.params.get("language"))),
+      systemBaZiGeJuList: SYSTEM_PATTERNS.map((p) => systemPatternJson(p, context.params.get("language"))),
       customizeBaZiGeJuList: store.customPatterns(userIdOf(context)).map(customPatternJson),
     }),
   );

@@ -249,7 +249,7 @@ test("the unfolded star row takes the place of the star list; a star opens its e
   await expect(columns).toHaveCount(9);
   await tab(page).getByTestId("shen-sha-columns").getByRole("button", { name: "天乙贵人" }).first().click();
   await expect(
-    page.locator('[data-route-kind="sheet"]').getByText("天乙贵人为命中第一吉神", { exact: false }),
+    page.locator('[data-route-kind="sheet"]').getByText("天乙贵人以日干或年干查", { exact: false }),
   ).toBeVisible();
 });
 

@@ -56,10 +56,17 @@ describe("BZExegesisPage", () => {
     expect(call).toHaveBeenCalledWith("正官", 0);
   });
 
-  it("shows the heading over an empty text when the reply has none", async () => {
-    vi.spyOn(NetworkManager, "getShenShaExegesis").mockResolvedValue(reply(0, { other: "x" }));
+  it.each([
+    ["another field", { other: "x" }],
+    ["an empty text", { shenShaText: "" }],
+    ["a null text", { shenShaText: null }],
+    ["no data", undefined],
+    ["null data", null],
+  ])("shows the heading over an empty text when the reply has %s", async (_, data) => {
+    vi.spyOn(NetworkManager, "getShenShaExegesis").mockResolvedValue(reply(0, data));
     act(() => AlertManager.instance.showExegesisPage("天乙贵人", ExegesisPageType.shenSha));
     expect(await screen.findByText("注释")).toBeTruthy();
+    expect(screen.getByText("天乙贵人")).toBeTruthy();
     expect(screen.queryByText("重新加载")).toBeNull();
   });
 

@@ -48,7 +48,8 @@ export class BZExegesisViewModel {
   }
 }
 
-/** The reply's text, "" when it has none; undefined for a failed reply. */
+/** The reply's text, "" when it has none (nor any data); undefined for a failed reply. */
 function textOf(reply: ApiReply, key: string): string | undefined {
+  if (reply.code === 0 && (reply.data === undefined || reply.data === null)) return "";
   return decode(reply, (data) => optionalText(data, key));
 }
