@@ -81,7 +81,7 @@ describe("the pattern family", () => {
       string,
       { geJu: string; geJuDesc: string | null }[]
     >;
-    expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從格");
+    expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從强格");
     expect(traditional.systemBaZiGeJuList[0].geJuDesc).toBe(
       "月令正官，主爲人端正，守規矩，重名譽，宜從公職或管理。",
     );

@@ -21,8 +21,10 @@ export const customPatternJson = (pattern: CustomPattern): PatternJson => ({
 });
 
 /** A system pattern's name and note in the script `language` asks for; one's own names stay as entered. */
-const systemPatternIn = (language: string | undefined) => (pattern: SystemPattern) =>
-  inScriptDeep(systemPatternJson(pattern), language);
+const systemPatternIn = (language: string | undefined) => (pattern: SystemPattern) => ({
+  ...inScriptDeep(systemPatternJson(pattern), language),
+  geJu: language === "1" ? pattern.traditionalName : pattern.name,
+});
 
 /** The saved choice as patterns: its system ones, then its own ones that still exist. */
 export function chosenPatterns(
