@@ -8,9 +8,10 @@ import type { HanFacts } from "./chart_core/han_facts";
 import { ENGLISH_NAMES } from "./naming_data/english_names";
 import { hanFacts } from "./naming_data/han_chars";
 import { FOR_BOYS, FOR_EITHER, FOR_GIRLS } from "./naming_data/name_characters";
+import { NUMBER_READINGS } from "./naming_data/number_readings";
 import { linesOf, quoted } from "./naming_lines";
 import type { NamingPerson } from "./naming_person";
-import { babyNames, recommendedNames } from "./naming_reply";
+import { babyNames, nameReport, recommendedNames } from "./naming_reply";
 
 const clock = Solar.fromYmdHms(2026, 6, 1, 12, 0, 0);
 const two = (n: number) => String(n).padStart(2, "0");
@@ -143,6 +144,21 @@ describe("recommended names", () => {
     }
     // Characters the old hand-picked lines missed now have lines of their own.
     for (const char of "清和") expect(linesOf(char, "清和").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the name report", () => {
+  it("gives each grid the reading of its number among the 81", () => {
+    expect(NUMBER_READINGS).toHaveLength(81);
+    for (const reading of NUMBER_READINGS) expect(reading).toMatch(/^(?:[^，。]{4}，){3}[^，。]{4}。$/);
+    // 王4 轩10 小3: 天 5, 人 14, 地 13, 外 4, 总 17.
+    const report = nameReport(personBorn("1990-01-01 08:30", true), facts("王"), facts("轩小"), false);
+    const grids = report.sanCaiWuGe;
+    expect([grids.tianGe, grids.renGe, grids.diGe, grids.waiGe, grids.zongGe].map((g) => g.gaiShu)).toEqual(
+      [5, 14, 13, 4, 17].map((n) => NUMBER_READINGS[n - 1]),
+    );
+    expect(grids.zongGe.gaiShu).toBe("刚强之数，权威刚强，突破万难，如能容忍。");
+    expect(grids.name.pairs.map((p) => p.wuXing)).toEqual(["土", "土", "金"]);
   });
 });
 
