@@ -86,9 +86,11 @@ describe("sign-in", () => {
   it("words the deletion warning as the page does, in the asked script", async () => {
     const { token } = await signIn();
     const text = async (language: string) =>
-      ((await callApi(server, "GET", "/user/getLoginOffInfo", token, [["language", language]])).data as {
-        loginOffText: string;
-      }).loginOffText;
+      (
+        (await callApi(server, "GET", "/user/getLoginOffInfo", token, [["language", language]])).data as {
+          loginOffText: string;
+        }
+      ).loginOffText;
     expect(await text("0")).toBe(
       "确认注销后，7日内未登录即完成账号注销，账号下的档案、笔记、备忘和设置将全部删除且无法恢复，请谨慎操作。",
     );

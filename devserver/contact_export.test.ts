@@ -73,7 +73,8 @@ describe("dossier export in the traditional script", () => {
       ).buffer,
     );
     const sheet = workbook.getWorksheet("檔案");
-    const texts = (row: number) => (sheet?.getRow(row).values as unknown[]).slice(1).map(String);
+    if (sheet === undefined) throw new Error("no sheet 檔案");
+    const texts = (row: number) => (sheet.getRow(row).values as unknown[]).slice(1).map(String);
     expect(texts(1)).toEqual([
       "姓名",
       "性別",

@@ -35,7 +35,7 @@ describe("chart texts by script", () => {
     expect(inScript("无妄", 1)).toBe("无妄");
     expect(inScript("第25卦无妄，第31卦咸卦", 1)).toBe("第25卦无妄，第31卦咸卦");
     expect(inScript("红艳 丰卦 恒", 1)).toBe("紅艷 豐卦 恆");
-    expect(inScript("回复：好", 1)).toBe(inScript("回复", 1) + "：好");
+    expect(inScript("回复：好", 1)).toBe(`${inScript("回复", 1)}：好`);
     for (const [simplified, traditional] of [
       ...HEXAGRAM_NAMES,
       ...STAR_NAMES,
