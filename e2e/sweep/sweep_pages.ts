@@ -229,7 +229,11 @@ export const sweepGroups: SweepGroup[] = [
       gridPage("xueTang", "传统学堂"),
       gridPage("guiRen", "贵人小人"),
       gridPage("calendar", "澄衡通胜"),
-      gridPage("calendar", "澄衡通胜 月历", (page) => button(page, "月历").click()),
+      gridPage("calendar", "澄衡通胜 月历", async (page) => {
+        // The sheet on top; the ones under it are drawn for the page turn.
+        await button(page.getByTestId("sheet-turning"), "月历").click();
+        await expect(page.getByTestId("month-mode")).toBeVisible();
+      }),
       gridPage("jiuGong", "九宫地利"),
       {
         name: "grid 名人大全",
