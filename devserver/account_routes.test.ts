@@ -83,6 +83,22 @@ describe("sign-in", () => {
     expect((await signIn()).userId).not.toBe(userId);
   });
 
+  it("words the deletion warning as the page does, in the asked script", async () => {
+    const { token } = await signIn();
+    const text = async (language: string) =>
+      (
+        (await callApi(server, "GET", "/user/getLoginOffInfo", token, [["language", language]])).data as {
+          loginOffText: string;
+        }
+      ).loginOffText;
+    expect(await text("0")).toBe(
+      "确认注销后，7日内未登录即完成账号注销，账号下的档案、笔记、备忘和设置将全部删除且无法恢复，请谨慎操作。",
+    );
+    expect(await text("1")).toBe(
+      "確認註銷後，7日內未登錄即完成帳號註銷，帳號下的檔案、筆記、備忘和設定將全部刪除且無法恢復，請謹慎操作。",
+    );
+  });
+
   it("moves an account to a free number only", async () => {
     const { token, userId } = await signIn("13800138000");
     await signIn("13900139000");

@@ -32,6 +32,15 @@ const isRefusal = (value: object): value is Envelope => "code" in value && "mess
 /** The rule status's own keys and stored conditions, sent as they stand in both scripts. */
 const ruleKeys = new Set(["paramConfigName", "paramResultName", "resultList", "parameter"]);
 
+/**
+ * The warning before an account's deletion, simplified / traditional, in the words of the deletion page: the
+ * deletion completes after 7 days without a sign-in.
+ */
+const loginOffText = [
+  "确认注销后，7日内未登录即完成账号注销，账号下的档案、笔记、备忘和设置将全部删除且无法恢复，请谨慎操作。",
+  "確認註銷後，7日內未登錄即完成帳號註銷，帳號下的檔案、筆記、備忘和設定將全部刪除且無法恢復，請謹慎操作。",
+] as const;
+
 export const accountRoutes: RouteFamily = (router, state, config) => {
   const accounts = state.slices.accountSettings;
   const signedIn = (context: RouteContext) => context.user as User;
@@ -105,10 +114,10 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     return ok();
   });
 
-  router.get("/user/getLoginOffInfo", "user", () =>
+  router.get("/user/getLoginOffInfo", "user", (context) =>
     ok({
       customerService: false,
-      loginOffText: "注销后，账号下的档案、笔记、备忘和设置将全部删除且无法恢复，请谨慎操作。",
+      loginOffText: loginOffText[context.params.get("language") === "1" ? 1 : 0],
     }),
   );
 

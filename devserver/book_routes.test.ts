@@ -186,6 +186,14 @@ describe("the books", () => {
     expect(all).not.toMatch(/[見學為與國說們這來時]/);
   });
 
+  it("name the poem 关雎 in 论语 八佾篇 in both scripts, mended from the source's 关睢", () => {
+    const baYi = (language?: string) =>
+      bookNamed("论语", language)?.chapters.find((c) => c.chapterName.startsWith("八佾"))?.content ?? "";
+    expect(baYi()).toContain("子曰：“《关雎》，乐而不淫，哀而不伤。”");
+    expect(baYi("1")).toContain("子曰：“《關雎》，樂而不淫，哀而不傷。”");
+    expect(baYi() + baYi("1")).not.toMatch(/睢/);
+  });
+
   it("give the traditional script in OpenCC's traditional forms", () => {
     const sanZiJing = bookNamed("三字经", "1")
       ?.chapters.map((c) => c.content)

@@ -77,6 +77,34 @@ describe("/calendar/festival", () => {
     expect(working.length).toBeGreaterThan(0);
     expect(working.every((s) => s.festival === undefined)).toBe(true);
   });
+
+  it("names the festivals in the asked script, the day kinds as they are", async () => {
+    const year = async (language: string) =>
+      (
+        await callApi(server, "GET", "/calendar/festival", server.config.guestToken, [
+          ["year", "2024"],
+          ["language", language],
+        ])
+      ).data as {
+        holidayDetailInfoList: { hoildayDate: string; festival?: string; status: string }[];
+        festivalMapByYear: { hoildayDate: string; festival: string }[];
+      };
+    const [simplified, traditional] = [await year("0"), await year("1")];
+    expect(traditional.festivalMapByYear).toContainEqual({ hoildayDate: "2024-02-10", festival: "春節" });
+    expect(traditional.festivalMapByYear).toContainEqual({ hoildayDate: "2024-12-25", festival: "聖誕節" });
+    expect(traditional.festivalMapByYear).toContainEqual({ hoildayDate: "2024-01-01", festival: "元旦" });
+    expect(traditional.holidayDetailInfoList).toContainEqual({
+      hoildayDate: "2024-10-07",
+      festival: "國慶節",
+      status: "休",
+    });
+    expect(traditional.festivalMapByYear.map((f) => f.hoildayDate)).toEqual(
+      simplified.festivalMapByYear.map((f) => f.hoildayDate),
+    );
+    expect(traditional.holidayDetailInfoList.map((d) => d.status)).toEqual(
+      simplified.holidayDetailInfoList.map((d) => d.status),
+    );
+  });
 });
 
 describe("/calendar/getCalendarByDate", () => {

@@ -1,6 +1,6 @@
 // The pickers' and calendars' routes: /calendar/festival (a year's holiday arrangement and festivals, computed
-// from the calendar engine) and /baZi/calcSiZhuTime (the moments of four pillars, searched from 600 to 2600, the
-// four-pillar picker's range).
+// from the calendar engine, the festivals named in the asked script) and /baZi/calcSiZhuTime (the moments of four
+// pillars, searched from 600 to 2600, the four-pillar picker's range).
 import { Solar } from "../src/calendar_engine/solar";
 import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { almanacDay } from "./almanac_day_reply";
@@ -12,6 +12,7 @@ import {
   festivalsOf,
   fourPillarsAt,
   fourPillarsText,
+  inScript,
   readPillar,
 } from "./chart_core";
 import type { DevConfig } from "./config";
@@ -139,9 +140,12 @@ function festivalReply(context: RouteContext): Envelope {
   if (!Number.isInteger(year) || year < 1800 || year > 2600)
     return fail(ResultCode.badParameter, "参数错误 year");
   const festivals = festivalsOf(year);
+  const language = context.params.get("language");
+  const named = <T extends { festival?: string }>(day: T): T =>
+    day.festival === undefined ? day : { ...day, festival: inScript(day.festival, language) };
   return ok({
-    holidayDetailInfoList: arrangementOf(year, festivals),
-    festivalMapByYear: festivals.map((f) => ({ hoildayDate: dateText(f.solar), festival: f.festival })),
+    holidayDetailInfoList: arrangementOf(year, festivals).map(named),
+    festivalMapByYear: festivals.map((f) => named({ hoildayDate: dateText(f.solar), festival: f.festival })),
   });
 }
 

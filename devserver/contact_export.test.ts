@@ -54,6 +54,55 @@ describe("dossier export", () => {
   });
 });
 
+describe("dossier export in the traditional script", () => {
+  it("writes the sheet's own texts in it and keeps the names people gave", async () => {
+    const workbook = new ExcelJS.Workbook();
+    const record = {
+      ...dossier("张晓", { province: "广东省", city: "广州市", district: "越秀区" }),
+      groupId: "7",
+    };
+    const group = { id: "7", groupName: "家人们", groupType: "1" };
+    await workbook.xlsx.load(
+      new Uint8Array(
+        await dossierWorkbook(
+          [record, { ...dossier("乙", {}), isLunar: "Y", birthTime: "1989-腊月-初五 00:00" }],
+          [group],
+          "Asia/Shanghai",
+          true,
+        ),
+      ).buffer,
+    );
+    const sheet = workbook.getWorksheet("檔案");
+    if (sheet === undefined) throw new Error("no sheet 檔案");
+    const texts = (row: number) => (sheet.getRow(row).values as unknown[]).slice(1).map(String);
+    expect(texts(1)).toEqual([
+      "姓名",
+      "性別",
+      "曆法",
+      "出生時間",
+      "四柱",
+      "出生地",
+      "時區",
+      "分組",
+      "置頂",
+      "添加時間",
+    ]);
+    expect(texts(2).slice(0, 9)).toEqual([
+      "张晓",
+      "男",
+      "公曆",
+      "公曆1990年01月01日 00:00",
+      "己巳-丙子-丙寅-戊子",
+      "廣東省廣州市越秀區",
+      "東八區-北京",
+      "家人们",
+      "否",
+    ]);
+    expect(texts(3).slice(2, 4)).toEqual(["農曆", "農曆1989年臘月初五 00:00"]);
+    expect(texts(3)[7]).toBe("全部");
+  });
+});
+
 describe("birth texts", () => {
   it.each([
     ["N", "1990-01-01 00:00", "公历1990年01月01日 00:00", "公曆1990年01月01日 00:00"],

@@ -1,5 +1,6 @@
 // The spreadsheet export of a user's dossiers: one sheet, one row per dossier.
 import ExcelJS from "exceljs";
+import { inScript } from "./chart_core";
 import { type StoredDossier, type StoredGroup, showBirthday } from "./contact_store";
 import { minuteText } from "./zone_clock";
 
@@ -25,15 +26,20 @@ function placeText(birthPlace: string): string {
   return parts.filter((part, i) => part !== "" && part !== parts[i - 1]).join("");
 }
 
-/** The workbook; added times are written on the clock of `timeZone`, the user's zone. */
+/**
+ * The workbook; added times are written on the clock of `timeZone`, the user's zone. Its own texts are in the
+ * traditional script when `traditional` is set; the names people gave (dossiers and groups) stay as written.
+ */
 export async function dossierWorkbook(
   dossiers: readonly StoredDossier[],
   groups: readonly StoredGroup[],
   timeZone: string,
+  traditional = false,
 ): Promise<Uint8Array> {
+  const own = (text: string) => inScript(text, traditional ? 1 : 0);
   const workbook = new ExcelJS.Workbook();
   workbook.creator = "澄衡八字";
-  const sheet = workbook.addWorksheet("档案");
+  const sheet = workbook.addWorksheet(own("档案"));
   sheet.columns = [
     { header: "姓名", key: "name", width: 14 },
     { header: "性别", key: "sex", width: 6 },
@@ -45,17 +51,17 @@ export async function dossierWorkbook(
     { header: "分组", key: "group", width: 8 },
     { header: "置顶", key: "top", width: 6 },
     { header: "添加时间", key: "created", width: 18 },
-  ];
+  ].map((column) => ({ ...column, header: own(column.header) }));
   sheet.getRow(1).font = { bold: true };
   for (const d of dossiers) {
     const row: Record<string, string | undefined> = {
       name: d.name,
       sex: d.isBoy ? "男" : "女",
-      kind: kinds[d.isLunar],
-      birthday: showBirthday(d),
+      kind: own(kinds[d.isLunar]),
+      birthday: showBirthday(d, traditional),
       bazi: d.bazi,
-      place: placeText(d.birthPlace),
-      timeZone: d.timeZone,
+      place: own(placeText(d.birthPlace)),
+      timeZone: own(d.timeZone),
       group: groups.find((g) => g.id === d.groupId)?.groupName ?? "全部",
       top: d.topAt === undefined ? "否" : "是",
       created: minuteText(d.createTime, timeZone),

@@ -270,6 +270,7 @@ export const contactRoutes: RouteFamily = (router, state) => {
         store.dossiers(userId),
         store.groups(userId),
         context.params.get("timeZoneOffSet") ?? "Asia/Shanghai",
+        context.params.get("language") === "1",
       ),
       contentType: "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet",
       fileName: "dossiers.xlsx",

@@ -38,7 +38,7 @@ export interface PatternJson {
 /** A system pattern in the script `language` asks for; its note is the pattern's explanation, else its own note. */
 export const systemPatternJson = (pattern: SystemPattern, language: string | undefined): PatternJson => ({
   id: pattern.id,
-  geJu: inScript(pattern.name, language),
+  geJu: language === "1" ? pattern.traditionalName : pattern.name,
   systemFlag: true,
   geJuDesc: termText(["patterns"], pattern.name, language) || inScript(pattern.desc, language),
 });

@@ -2,13 +2,16 @@ import { describe, expect, it } from "vitest";
 import { Solar } from "../src/calendar_engine/solar";
 import { library } from "./book_library";
 import { computeChart, defaultChartSettings, ELEMENTS, isChartError } from "./chart_core";
+import { soundElement } from "./chart_core/char_element";
 import { englishNamePick } from "./chart_core/english_name_pick";
 import type { HanFacts } from "./chart_core/han_facts";
 import { ENGLISH_NAMES } from "./naming_data/english_names";
 import { hanFacts } from "./naming_data/han_chars";
+import { FOR_BOYS, FOR_EITHER, FOR_GIRLS } from "./naming_data/name_characters";
+import { NUMBER_READINGS } from "./naming_data/number_readings";
 import { linesOf, quoted } from "./naming_lines";
 import type { NamingPerson } from "./naming_person";
-import { babyNames, recommendedNames } from "./naming_reply";
+import { babyNames, nameReport, recommendedNames } from "./naming_reply";
 
 const clock = Solar.fromYmdHms(2026, 6, 1, 12, 0, 0);
 const two = (n: number) => String(n).padStart(2, "0");
@@ -59,7 +62,8 @@ const surnames = [
   "司马",
   "诸葛",
 ];
-const boysNever = [..."菊兰莲荷梅萍蓉薇芳芬莉莎葭蒹窕窈"];
+/** The number of names offered to each birth asking for a double name. */
+const doubleLists: number[] = [];
 
 /** Whether a served chapter of the book and chapter a line names holds its text. */
 function served(line: { text: string; source: string }): boolean {
@@ -84,14 +88,15 @@ const batches = Array.from({ length: births.length / 10 }, (_, i) => births.slic
 
 describe("recommended names", () => {
   it.each(batches.map((batch) => [batch[0].isBoy ? "boys" : "girls", batch[0].birth, batch] as const))(
-    "for %s born from %s on come from lines of the served books, scored apart",
+    "for %s born from %s on: from lines of the served books, 85 or more, of the child's sex and sound elements",
     (_, __, batch) => {
       for (const { isBoy, birth, surname, double } of batch) {
         const names = recommendedNames(personBorn(birth, isBoy), facts(surname), double);
         const label = `${birth} ${surname} ${double ? "double" : "single"}`;
-        expect(names.length, label).toBeGreaterThan(0);
-        expect(new Set(names.map((n) => n.score)).size, label).toBeGreaterThan(1);
+        // After a one-character surname a single given name's 外格 is 2, 凶: it never reaches 85.
+        if (!double && surname.length === 1) expect(names, label).toEqual([]);
         for (const name of names) {
+          expect(name.score, label).toBeGreaterThanOrEqual(85);
           expect(name.given).toHaveLength(double ? 2 : 1);
           expect(served(name.line), quoted(name.line)).toBe(true);
           const [first, second] = name.given;
@@ -99,15 +104,21 @@ describe("recommended names", () => {
             clause.includes(first) &&
             (second === undefined || clause.indexOf(second, clause.indexOf(first)) > 0);
           expect(name.line.clauses.some(inOrder)).toBe(true);
-          if (isBoy)
-            for (const f of name.given) {
-              expect(f.radical).not.toBe("女");
-              expect(boysNever).not.toContain(f.char);
-            }
+          for (const f of name.given) {
+            expect((isBoy ? FOR_GIRLS : FOR_BOYS).has(f.char), `${label} ${f.char}`).toBe(false);
+            expect(FOR_EITHER.has(f.char) || (isBoy ? FOR_BOYS : FOR_GIRLS).has(f.char)).toBe(true);
+            expect(soundElement(f.char), f.char).toBeDefined();
+          }
         }
+        if (double) doubleLists.push(names.length);
       }
     },
   );
+
+  it("reach 85 with two characters for every birth", () => {
+    expect(doubleLists.length).toBe(births.filter((b) => b.double).length);
+    expect(doubleLists).not.toContain(0);
+  });
 
   it("answer the names the reply lists, each character with its element", () => {
     const person = personBorn("1990-01-01 08:30", false);
@@ -133,6 +144,21 @@ describe("recommended names", () => {
     }
     // Characters the old hand-picked lines missed now have lines of their own.
     for (const char of "清和") expect(linesOf(char, "清和").length).toBeGreaterThan(0);
+  });
+});
+
+describe("the name report", () => {
+  it("gives each grid the reading of its number among the 81", () => {
+    expect(NUMBER_READINGS).toHaveLength(81);
+    for (const reading of NUMBER_READINGS) expect(reading).toMatch(/^(?:[^，。]{4}，){3}[^，。]{4}。$/);
+    // 王4 轩10 小3: 天 5, 人 14, 地 13, 外 4, 总 17.
+    const report = nameReport(personBorn("1990-01-01 08:30", true), facts("王"), facts("轩小"), false);
+    const grids = report.sanCaiWuGe;
+    expect([grids.tianGe, grids.renGe, grids.diGe, grids.waiGe, grids.zongGe].map((g) => g.gaiShu)).toEqual(
+      [5, 14, 13, 4, 17].map((n) => NUMBER_READINGS[n - 1]),
+    );
+    expect(grids.zongGe.gaiShu).toBe("刚强之数，权威刚强，突破万难，如能容忍。");
+    expect(grids.name.pairs.map((p) => p.wuXing)).toEqual(["土", "土", "金"]);
   });
 });
 

@@ -14,6 +14,7 @@ import { inHarmony } from "./chart_core/three_talents";
 import { solarText } from "./contact_birth_time";
 import { ENGLISH_NAMES } from "./naming_data/english_names";
 import { hanFacts } from "./naming_data/han_chars";
+import { NUMBER_READINGS } from "./naming_data/number_readings";
 import { linesOf, nameLines } from "./naming_lines";
 import type { NamingPerson } from "./naming_person";
 
@@ -116,7 +117,7 @@ export function nameReport(
     return {
       decriptor: numberVerdict(n),
       detail: "",
-      gaiShu: "",
+      gaiShu: NUMBER_READINGS[numberOf81(n) - 1],
       geShu: String(n),
       introduction: `${geNames[key]} = ${working[key]}`,
       shiYue: "",

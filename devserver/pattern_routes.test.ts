@@ -81,7 +81,7 @@ describe("the pattern family", () => {
       string,
       { geJu: string; geJuDesc: string | null }[]
     >;
-    expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從格");
+    expect(traditional.systemBaZiGeJuList.map((g) => g.geJu)).toContain("從强格");
     // The note is the pattern's explanation from its own traditional table.
     expect(traditional.systemBaZiGeJuList[0].geJuDesc).toMatch(/^正官格取月令本氣為日干之正官/);
     expect(traditional.customizeBaZiGeJuList.map((g) => g.geJu)).toEqual(["改名", "财格"]);

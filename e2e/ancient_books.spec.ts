@@ -48,7 +48,18 @@ test("I Ching: a person's pillars and three sections, the current year centred, 
   await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
     method: "POST",
   });
-  await page.getByRole("button", { name: "添加角色" }).click();
+  // The add button's icon is drawn dark on its gold disc, as the memorandum's is, not gold on gold.
+  const add = page.getByRole("button", { name: "添加角色" });
+  const colours = await add.evaluate((button) => {
+    const icon = button.querySelector("span, img");
+    return [
+      getComputedStyle(button).backgroundColor,
+      icon === null ? "" : getComputedStyle(icon).backgroundColor,
+    ];
+  });
+  expect(colours[1]).toBe("rgb(17, 17, 17)");
+  expect(colours[0]).not.toBe(colours[1]);
+  await add.click();
   await pickPerson(page, "易一");
 
   await expect(page.getByTestId("yi-pillar-table")).toBeVisible();

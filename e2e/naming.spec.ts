@@ -115,6 +115,21 @@ test("analysis: the rules' toasts, the calendar switch, the place, one request, 
   expect(param(requests[0], "saveRecord")).toBe("Y");
   await expect(report.getByTestId("pillar-table")).toContainText("年柱");
   await shoot(page, "report-one-light");
+  // The shared dark title bar in the light theme too: the selected label gold and heavier, the others FFD8D8D8.
+  const bar = await report.getByRole("tablist").evaluate((list) => {
+    let ground: HTMLElement | null = list as HTMLElement;
+    while (ground !== null && getComputedStyle(ground).backgroundColor === "rgba(0, 0, 0, 0)")
+      ground = ground.parentElement;
+    const tabs = [...list.querySelectorAll('[role="tab"]')].map((tab) => {
+      const style = getComputedStyle(tab);
+      return [style.color, style.fontWeight];
+    });
+    return { ground: ground === null ? "" : getComputedStyle(ground).backgroundColor, tabs };
+  });
+  expect(bar.ground).toBe("rgb(17, 17, 17)");
+  expect(bar.tabs.slice(1)).toEqual(Array(3).fill(["rgb(216, 216, 216)", "400"]));
+  expect(bar.tabs[0][1]).toBe("500");
+  expect(bar.tabs[0][0]).not.toBe("rgb(216, 216, 216)");
   for (const [tab, id] of [
     ["加持二", "name-details-two"],
     ["加持三", "name-details-three"],
@@ -133,6 +148,9 @@ test("analysis: the rules' toasts, the calendar switch, the place, one request, 
   await expect(visible(page, "popular-list")).toBeVisible();
   await routesSettled(page);
   await shoot(page, "popular-light");
+  const scores = await visible(page, "popular-list").getByRole("button").allInnerTexts();
+  expect(scores.length).toBeGreaterThan(0);
+  for (const row of scores) expect(Number(row.match(/\d+/)?.[0])).toBeGreaterThanOrEqual(85);
   const rowRequest = page.waitForRequest((r) => new URL(r.url()).pathname === "/qiMing/jieMing");
   const rows = visible(page, "popular-list").getByRole("button");
   const firstName = (await rows.first().getByTestId("name-tiles").innerText()).replace(/【.】|\s/g, "");

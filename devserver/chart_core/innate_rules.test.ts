@@ -57,7 +57,7 @@ describe("patterns and relatives", () => {
   it.each([
     ["甲", "酉", "正官格"],
     ["甲", "寅", "建禄格"],
-    ["甲", "卯", "月刃格"],
+    ["甲", "卯", "劫财格"],
     ["丙", "申", "偏财格"],
   ])("day %s in a %s month: %s", (day, month, name) => {
     const main = { 寅: "甲", 卯: "乙", 酉: "辛", 申: "庚" }[month] as string;

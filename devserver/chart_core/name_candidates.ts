@@ -2,9 +2,10 @@
 // name two characters of one clause in the order they stand there. A single name's character is of the person's
 // useful (用神) or second favourable element (喜神); of a double name the first is of the useful element and the
 // second of either; no character is one of the surname. Each name is taken from the first line that holds it and
-// scored with the surname. Kept are at most 10 names of each score, picked at even steps through the lines (so
-// that every book has its turn), and at most `limit` in all: the best first, equal scores in the order of the
-// lines.
+// scored with the surname. Kept are only names scoring 85 or more (the list is offered as the names above 85; a
+// single given name after a one-character surname, whose 外格 is always 2, 凶, never reaches it), at most 10 of each score, picked at even steps
+// through the lines (so that every book has its turn), and at most `limit` in all: the best first, equal scores
+// in the order of the lines.
 import { charElement } from "./char_element";
 import type { HanFacts } from "./han_facts";
 import { analyseName } from "./name_analysis";
@@ -25,6 +26,9 @@ export interface NameCandidate {
 
 /** The most names of one score. */
 const perScore = 10;
+
+/** The lowest score kept. */
+export const LOWEST_KEPT_SCORE = 85;
 
 /** At most `count` of a list, at even steps through it. */
 const spread = <T>(list: readonly T[], count: number): T[] =>
@@ -60,10 +64,9 @@ export function nameCandidates(
       });
     }
   }
-  const scored = [...found.values()].map((c) => ({
-    ...c,
-    score: analyseName(surname, c.given, elements).score,
-  }));
+  const scored = [...found.values()]
+    .map((c) => ({ ...c, score: analyseName(surname, c.given, elements).score }))
+    .filter((c) => c.score >= LOWEST_KEPT_SCORE);
   const scores = [...new Set(scored.map((c) => c.score))].sort((a, b) => b - a);
   return scores
     .flatMap((score) =>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { hanFacts } from "../naming_data/han_chars";
-import { charElement } from "./char_element";
+import { FOR_BOYS, FOR_EITHER, FOR_GIRLS } from "../naming_data/name_characters";
+import { charElement, soundElement } from "./char_element";
+import { CHARS_BY_INITIAL, SOUND_CLASSES } from "./char_sounds";
 import { elementFigures, englishNamePick } from "./english_name_pick";
 import { fiveGrids } from "./five_grids";
 import type { HanFacts } from "./han_facts";
@@ -36,6 +38,30 @@ describe("naming strokes", () => {
     ["陽", 17],
   ])("%s counts %i", (char, strokes) => {
     expect(namingStrokes(facts(char)[0])).toBe(strokes);
+  });
+});
+
+describe("elements of characters", () => {
+  it.each([
+    ["王", "土"],
+    ["轩", "土"],
+    ["小", "金"],
+    ["文", "水"],
+    ["中", "火"],
+    ["博", "水"],
+  ])("%s is %s, by the class of its 广韵 initial", (char, element) => {
+    expect(charElement(facts(char)[0])).toBe(element);
+  });
+
+  it("the sound table holds every character a recommended name may take, each once", () => {
+    const listed = Object.values(CHARS_BY_INITIAL).join("");
+    expect(new Set(listed).size).toBe([...listed].length);
+    for (const char of [...FOR_BOYS, ...FOR_GIRLS, ...FOR_EITHER])
+      expect(soundElement(char), char).toBeDefined();
+    const initials = Object.values(SOUND_CLASSES)
+      .map((c) => c.initials)
+      .join("");
+    expect(Object.keys(CHARS_BY_INITIAL).every((initial) => initials.includes(initial))).toBe(true);
   });
 });
 
@@ -77,8 +103,8 @@ describe("five grids and verdicts, worked by hand", () => {
     ["陈", "一", { useful: "木", unfavourable: "金" }, 55],
     // the same, 一 of the unfavourable element −5
     ["陈", "一", { useful: "水", unfavourable: "木" }, 45],
-    // 人 20 凶, 地 20 凶, 外 9 凶, 总 28 凶: −40; 清 (水) +5, 和 (8 strokes, 金) −5
-    ["林", "清和", { useful: "水", unfavourable: "金" }, 10],
+    // 人 20 凶, 地 20 凶, 外 9 凶, 总 28 凶: −40; 清 (清母, 金) −5, 和 (匣母, 土) +5
+    ["林", "清和", { useful: "土", unfavourable: "金" }, 10],
     // 欧阳修: 人 27 半吉 0, 地 11 吉 +10, 外 16 吉 +10, 总 42 凶 −10; 修 (10 strokes, 水) neither
     ["欧阳", "修", { useful: "木", unfavourable: "火" }, 60],
   ])(
@@ -97,17 +123,22 @@ describe("five grids and verdicts, worked by hand", () => {
 });
 
 describe("recommended and English names", () => {
-  it("draws names from the clauses of the lines, the best first, at most ten of a score", () => {
+  it("draws names of 85 or more from the clauses of the lines, the best first, at most ten of a score", () => {
     const line = (text: string) => ({
       text,
       source: "《书》",
       clauses: text.split("，").map((clause) => facts(clause)),
     });
-    const lines = [line("桐柏长青，清和明德"), line("桐林森茂，清泉流水")];
+    const lines = [line("谦光敬文，勤博元福"), line("谦敬林宝，高山流水")];
     const elements = { useful: "木", second: "水", unfavourable: "金" };
     const names = nameCandidates(facts("林"), lines, true, elements);
-    expect(names.length).toBeGreaterThan(0);
+    const texts = names.map((n) => n.given.map((f) => f.char).join(""));
+    expect(texts).toContain("谦光");
+    // 林8 谦17 敬13: 人 25 吉 +10, 地 30 半吉, 外 14 凶 −10, 总 38 半吉; 谦 and 敬 木 +10: 60.
+    expect(analyseName(facts("林"), facts("谦敬"), elements).score).toBe(60);
+    expect(texts).not.toContain("谦敬");
     for (const n of names) {
+      expect(n.score).toBeGreaterThanOrEqual(85);
       expect(charElement(n.given[0])).toBe("木");
       expect(["木", "水"]).toContain(charElement(n.given[1]));
       expect(n.given.map((f) => f.char)).not.toContain("林");
@@ -118,7 +149,7 @@ describe("recommended and English names", () => {
     expect(scores).toEqual([...scores].sort((a, b) => b - a));
     for (const score of scores) expect(scores.filter((s) => s === score).length).toBeLessThanOrEqual(10);
     // A name two lines hold comes from the first.
-    const twice = [line("桐森"), { ...line("桐森"), source: "《又》" }];
+    const twice = [line("谦光"), { ...line("谦光"), source: "《又》" }];
     expect(nameCandidates(facts("林"), twice, true, elements).map((n) => n.line.source)).toEqual(["《书》"]);
   });
 

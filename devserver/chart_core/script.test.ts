@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { HEXAGRAMS, TRIGRAMS } from "./hexagrams";
 import { inScript } from "./script";
+import { STAR_TABLE } from "./star_table";
+import { BOOK_NAMES, HEXAGRAM_NAMES, STAR_NAMES, TEN_GOD_NAMES, TRIGRAM_NAMES } from "./term_names";
 
 describe("chart texts by script", () => {
   it.each([
@@ -24,4 +27,27 @@ describe("chart texts by script", () => {
       expect(inScript(simplified, undefined)).toBe(simplified);
     },
   );
+
+  it("writes the names of hexagrams, stars, gods and books from their own table", () => {
+    expect(inScript("咸", 1)).toBe("咸");
+    expect(inScript("咸卦", 1)).toBe("咸卦");
+    expect(inScript("咸：亨，利贞，取女吉。", 1)).toBe("咸：亨，利貞，取女吉。");
+    expect(inScript("无妄", 1)).toBe("无妄");
+    expect(inScript("第25卦无妄，第31卦咸卦", 1)).toBe("第25卦无妄，第31卦咸卦");
+    expect(inScript("红艳 丰卦 恒", 1)).toBe("紅豔 豐卦 恆");
+    expect(inScript("回复：好", 1)).toBe(`${inScript("回复", 1)}：好`);
+    for (const [simplified, traditional] of [
+      ...HEXAGRAM_NAMES,
+      ...STAR_NAMES,
+      ...TEN_GOD_NAMES,
+      ...BOOK_NAMES,
+    ])
+      expect(inScript(simplified, 1)).toBe(traditional);
+  });
+
+  it("the name table holds every hexagram, trigram and symbolic star of the chart core", () => {
+    expect(HEXAGRAM_NAMES.map(([s]) => s)).toEqual(HEXAGRAMS.map((h) => h.name));
+    expect(TRIGRAM_NAMES.map(([s]) => s)).toEqual(TRIGRAMS.map((t) => t.name));
+    expect(STAR_NAMES.map(([s]) => s)).toEqual(STAR_TABLE.map((row) => row.name));
+  });
 });

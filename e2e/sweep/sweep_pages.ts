@@ -187,6 +187,18 @@ function namingReport(kind: string, tabName: string, submit: string, fill: (form
   } satisfies SweepPage;
 }
 
+/** A tab of the name report of 林清和, opened afresh. */
+function reportTab(tabName: string): SweepPage {
+  const report = namingReport("analysis", "名字解析", "开始解名", fillName);
+  return {
+    name: `naming report ${tabName}`,
+    async open(page) {
+      await report.open(page);
+      await page.getByTestId("name-details-page").getByRole("tab", { name: tabName }).click();
+    },
+  };
+}
+
 function reader(book: string, index: number): SweepPage {
   return {
     name: `reader ${book}`,
@@ -217,6 +229,11 @@ export const sweepGroups: SweepGroup[] = [
       gridPage("xueTang", "传统学堂"),
       gridPage("guiRen", "贵人小人"),
       gridPage("calendar", "澄衡通胜"),
+      gridPage("calendar", "澄衡通胜 月历", async (page) => {
+        // The sheet on top; the ones under it are drawn for the page turn.
+        await button(page.getByTestId("sheet-turning"), "月历").click();
+        await expect(page.getByTestId("month-mode")).toBeVisible();
+      }),
       gridPage("jiuGong", "九宫地利"),
       {
         name: "grid 名人大全",
@@ -227,6 +244,7 @@ export const sweepGroups: SweepGroup[] = [
         close: backToHome,
       },
       gridPage("huangJi", "皇极经世"),
+      gridPage("huangJi", "皇极经世 衍生图", (page) => page.getByTestId("hj-strip-switch").click()),
       gridPage("yiJing", "易经参解"),
       {
         name: "home 天体图注释",
@@ -300,6 +318,7 @@ export const sweepGroups: SweepGroup[] = [
       namingTab("英文取名"),
       namingTab("名字档案"),
       namingReport("analysis", "名字解析", "开始解名", fillName),
+      reportTab("加持二"),
       namingReport("baby", "宝宝取名", "开始取名", (form) => form.getByLabel(named("姓氏")).fill("林")),
       namingReport("english", "英文取名", "英文取名", fillName),
       {

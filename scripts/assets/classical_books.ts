@@ -119,13 +119,39 @@ const verses = (paragraphs: readonly string[], perLine: number) => {
 };
 
 const read = <T>(file: string) => readSourceJson<T>("chinese-poetry", `dist/${file}`);
+
+/**
+ * Slips of the source, mended before the books are built: the paragraph holding `wrong` in the file's chapter
+ * reads `right` instead.
+ */
+const corrections: readonly { file: string; chapter: string; wrong: string; right: string }[] = [
+  // dist/lunyu/lunyu.json l.74, 八佾篇: "子曰：“《关睢》，乐而不淫，哀而不伤。”" names the first poem of 《诗经·周南》,
+  // 《关雎》 (雎鸠, the osprey of its first line "关关雎鸠"), not 睢.
+  { file: "lunyu/lunyu.json", chapter: "八佾篇", wrong: "《关睢》", right: "《关雎》" },
+];
+
+/** A file of sections with its corrections made; a correction whose text is no longer there stops the build. */
+function readSections(file: string): Section[] {
+  let list = read<Section[]>(file);
+  for (const c of corrections.filter((c) => c.file === file)) {
+    const chapter = list.find((section) => section.chapter === c.chapter);
+    if (!chapter?.paragraphs.some((paragraph) => paragraph.includes(c.wrong)))
+      throw new Error(`${file} ${c.chapter} no longer holds ${c.wrong}`);
+    list = list.map((section) =>
+      section === chapter
+        ? { ...section, paragraphs: section.paragraphs.map((p) => p.replace(c.wrong, c.right)) }
+        : section,
+    );
+  }
+  return list;
+}
 const daXue = read<Section>("sishuwujing/daxue.json");
 const zhongYong = read<Section>("sishuwujing/zhongyong.json");
 const sanZiJing = read<Piece>("mengxue/sanzijing-new.json");
 const qianZiWen = read<Piece>("mengxue/qianziwen.json");
 
 const books: Book[] = [
-  book(0, "论语", "simplified", sections(read<Section[]>("lunyu/lunyu.json"))),
+  book(0, "论语", "simplified", sections(readSections("lunyu/lunyu.json"))),
   book(1, "孟子", "traditional", sections(read<Section[]>("sishuwujing/mengzi.json"))),
   book(2, "大学", "traditional", whole(daXue.chapter, daXue.paragraphs)),
   book(3, "中庸", "traditional", whole(zhongYong.chapter, zhongYong.paragraphs)),

@@ -1,6 +1,8 @@
 // The classical-book reader's single manager: the open book with its loaded chapters, the user's bookmarks and
 // underlines, the readers' notes, the text settings and the reading position, and the listeners told of their
 // changes. Created on first use and never dropped; the reader empties it when it closes (`release`).
+
+import { simplifiedBookName } from "../defined/book_names";
 import { BookThemeType } from "../defined/book_theme_type";
 import {
   BookConfig,
@@ -108,7 +110,7 @@ export class BookManager {
     const theme = store.getBookColor();
     this.themeType =
       theme !== undefined && theme in BookThemeType ? (theme as BookThemeType) : BookThemeType.light;
-    this.history = store.getBookHistory(this.book.name);
+    this.history = store.getBookHistory(simplifiedBookName(this.book.name));
   }
 
   /** Empties the open book, the lists, the position, the callbacks and the listeners; the text settings stay. */
@@ -271,7 +273,8 @@ export class BookManager {
 
   setHistory(chapterId: number, offset: number): void {
     debugLog("setHistory offset: ", offset);
-    UserDefault.instance.setBookHistory(this.book.name, historyText(this.book.name, chapterId, offset));
+    const name = simplifiedBookName(this.book.name);
+    UserDefault.instance.setBookHistory(name, historyText(name, chapterId, offset));
   }
 
   setChapterIndex(index: number): void {

@@ -23,6 +23,11 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
   ["泡脚睡覺", "the meridian clock's tip for the 亥 hour"],
   // The user centre's agreement row.
   ["用户協議", "the user centre's agreement row"],
+  // Hexagram and star names as the classics write them in the traditional script.
+  ["咸", "the hexagram 咸, not 鹹 (salty)"],
+  ["咸卦", "the hexagram 咸"],
+  ["无妄", "the hexagram 无妄"],
+  ["无妄卦", "the hexagram 无妄"],
 ]);
 
 /**

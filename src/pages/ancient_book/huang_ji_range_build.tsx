@@ -3,6 +3,7 @@
 // the middle whenever the page rebuilds it.
 import { useEffect, useRef } from "react";
 import { CNText } from "../../custom_widget/cn_text";
+import hit from "../../custom_widget/hit_area.module.css";
 import { Device } from "../../manager/device";
 import type { HJGuaRangeItem } from "../../model/yi_book_model/huang_ji_book_model";
 import { ZVColor } from "../../provider/color_mode";
@@ -43,7 +44,7 @@ export function HuangJiRangeBuild({ kind, list, onPickYear, revision }: HuangJiR
           <div key={i} className={styles.item}>
             <button
               type="button"
-              className={styles.picture}
+              className={`${styles.picture} ${hit.below}`}
               aria-label={item.guaXiangText}
               data-testid="hj-range-item"
               onClick={() => onPickYear(item.beginYear)}

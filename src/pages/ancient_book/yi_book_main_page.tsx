@@ -58,7 +58,14 @@ export function YiBookMainPage({ pageState }: { pageState?: YiBookPageState }) {
                 aria-label="添加角色"
                 onClick={selectDossier}
               >
-                <ZVImage light="icon_people_add.svg" dark="icon_people_add.svg" width={28} height={28} />
+                {/* Drawn as the memorandum's add button: the dark icon on the gold disc. */}
+                <ZVImage
+                  light="icon_people_add.svg"
+                  dark="icon_people_add.svg"
+                  width={24}
+                  height={24}
+                  tint="#111111"
+                />
               </button>
               <CNText sc="添加角色" tc="添加角色" />
             </div>

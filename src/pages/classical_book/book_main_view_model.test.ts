@@ -33,6 +33,18 @@ describe("where the reader opens", () => {
     expect(model.startOffset).toBe(230);
   });
 
+  it("keeps the place across a change of script: it is stored under the book's simplified name", async () => {
+    manager.initBook("論語");
+    manager.setHistory(7, 230);
+    expect(UserDefault.instance.getBookHistory("论语")).toBe("论语-7-230");
+    manager.release();
+    for (const name of ["论语", "論語"]) {
+      const model = await open(name);
+      expect([name, manager.chapterIndex, model.startOffset]).toEqual([name, 1, 230]);
+      manager.release();
+    }
+  });
+
   it("opens a chapter asked for at its first page, whatever is stored", async () => {
     UserDefault.instance.setBookHistory("论语", "论语-7-230");
     const model = await open("论语", 3);

@@ -1,5 +1,6 @@
 // The reader page's load: where to start (the chapter asked for, else the stored reading position of this book),
 // then the catalogue and the start chapter. An empty catalogue shows the empty view.
+import { simplifiedBookName } from "../../defined/book_names";
 import { BookManager } from "../../manager/book_manager";
 import { parseHistory } from "../../model/classical_book_model/book_tools";
 import { debugLog } from "../../platform/debug_log";
@@ -29,7 +30,7 @@ export class BookMainViewModel {
     const history = this.manager.history;
     if (history === undefined) return undefined;
     debugLog("go book history: ", history);
-    const position = parseHistory(history, this.bookName);
+    const position = parseHistory(history, simplifiedBookName(this.bookName));
     this.startOffset = position?.offset;
     return position?.chapterId;
   }

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Solar } from "../../calendar_engine";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
+import { UserDefault } from "../../manager/user_default";
 import { ZVDay } from "../../model/schedule/zv_day_model";
+import { Language, ZVLanguage } from "../../provider/language_mode";
 import { CalendarController } from "./calendar_controller";
 
 class TestController extends CalendarController {
@@ -123,5 +125,29 @@ describe("holiday data", () => {
     controller.dispose();
     expect(await loading).toBe(false);
     expect(notified).toEqual([]);
+  });
+
+  it("asks again for the years it holds, in the new script, when the script changes", async () => {
+    answer = (year) => ({
+      status: 200,
+      path: "/calendar/festival",
+      code: 0,
+      data:
+        NetworkManager.languageIndex === 1
+          ? { ...yearData(year), festivalMapByYear: [{ hoildayDate: `${year}-10-01`, festival: "國慶節" }] }
+          : yearData(year),
+    });
+    await UserDefault.instance.initDefault();
+    const { controller } = make();
+    controller.selectDay(day(2030, 10, 1));
+    await vi.waitFor(() => expect(controller.yearContain(2030)).toBe(true));
+    expect(controller.checkFestival(Solar.fromYmd(2030, 10, 1))).toBe("国庆节");
+    ZVLanguage.languageMode.changeLanguage(Language.cn_tc);
+    expect(controller.yearContain(2030)).toBe(false);
+    await vi.waitFor(() => expect(controller.checkFestival(Solar.fromYmd(2030, 10, 1))).toBe("國慶節"));
+    expect(requests).toEqual([2030, 2030]);
+    controller.dispose();
+    ZVLanguage.languageMode.changeLanguage(Language.cn_sc);
+    expect(requests).toEqual([2030, 2030]);
   });
 });

@@ -1,5 +1,6 @@
-// The state behind every month calendar: the selected day and the holiday data of the years seen so far. The
-// almanac's and the schedule's controllers extend it and load their own data of each newly selected day.
+// The state behind every month calendar: the selected day and the holiday data of the years seen so far, in the
+// current script (a change of script drops them and loads the selected year again). The almanac's and the
+// schedule's controllers extend it and load their own data of each newly selected day.
 import { Solar } from "../../calendar_engine";
 import { ZVSolar } from "../../extension/zv_solar";
 import { ChangeNotifier } from "../../manager/change_notifier";
@@ -8,6 +9,7 @@ import { decode } from "../../model/json_reader";
 import type { ZVDayMarks } from "../../model/schedule/zv_day_model";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ZVHolidayAnnual } from "../../model/schedule/zv_holiday_annual";
+import { ZVLanguage } from "../../provider/language_mode";
 import { ScheduleRangeController } from "../zv_bazi_page/schedule/schedule_range_controller";
 
 export abstract class CalendarController extends ChangeNotifier implements ZVDayMarks {
@@ -21,7 +23,15 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
   constructor() {
     super();
     this.initController();
+    ZVLanguage.languageMode.addListener(this.scriptChanged);
   }
+
+  private readonly scriptChanged = () => {
+    if (this.holidayAnnuals.length === 0) return;
+    this.holidayAnnuals.length = 0;
+    this.notifyListeners();
+    this.getCalendarDataWithYear();
+  };
 
   /** Selects today without notifying. */
   initController(): void {
@@ -75,8 +85,9 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
   /** Loads the year's holiday data unless it is loaded; true when it is loaded afterwards. */
   async getFestivalAnnualIn(year: number): Promise<boolean> {
     if (this.yearContain(year)) return true;
+    const script = NetworkManager.languageIndex;
     const reply = await NetworkManager.getFestivalAnnual(year);
-    if (this.disposed) return false;
+    if (this.disposed || NetworkManager.languageIndex !== script) return false;
     const annual = decode(reply, (data) => ZVHolidayAnnual.fromJson(year, data));
     if (annual === undefined) return false;
     this.holidayAnnuals.push(annual);
@@ -105,6 +116,7 @@ export abstract class CalendarController extends ChangeNotifier implements ZVDay
   /** Releases the notifier: replies arriving later change nothing and notify no one. */
   dispose(): void {
     this.disposed = true;
+    ZVLanguage.languageMode.removeListener(this.scriptChanged);
   }
 
   /** The concrete controller's own data of the newly selected day, loaded without being awaited. */

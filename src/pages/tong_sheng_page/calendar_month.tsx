@@ -5,7 +5,9 @@ import { aw } from "../../manager/size_num";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { debugLog } from "../../platform/debug_log";
 import { type ColorMode, useZVColor } from "../../provider/color_mode";
+import { useZVLanguage } from "../../provider/language_mode";
 import type { CalendarController } from "./calendar_controller";
+import { lunarCaption } from "./lunar_caption";
 import { dayKey, MonthGridCell, monthGridRows } from "./month_grid_cell";
 import { useMonthSelection } from "./use_month_selection";
 
@@ -43,6 +45,7 @@ function cellLook(
 
 export function MonthCalendar({ monthDay, controller }: MonthCalendarProps) {
   const colors = useZVColor();
+  useZVLanguage();
   const startDay = monthDay;
   const days = useMemo(() => startDay.getMonthDays(), [startDay]);
   const currentSelect = useMonthSelection(controller, startDay);
@@ -89,7 +92,7 @@ export function MonthCalendar({ monthDay, controller }: MonthCalendarProps) {
                       className="zv-month-caption"
                       style={{ color: look.captionColor, fontSize: captionSize, letterSpacing: -0.7 }}
                     >
-                      {day.lunarShow}
+                      {lunarCaption(day)}
                     </span>
                   }
                   badge={

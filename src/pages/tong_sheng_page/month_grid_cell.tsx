@@ -3,6 +3,7 @@
 import "./month_grid.css";
 import type { ReactNode } from "react";
 import type { ZVDay } from "../../model/schedule/zv_day_model";
+import { lunarCaption } from "./lunar_caption";
 
 /** yyyy-MM-dd */
 export function dayKey(day: ZVDay): string {
@@ -45,7 +46,7 @@ export function MonthGridCell({
         type="button"
         className="zv-month-cell"
         data-day={dayKey(day)}
-        aria-label={`${day.toString()} ${day.lunarShow}`}
+        aria-label={`${day.toString()} ${lunarCaption(day)}`}
         aria-pressed={selected}
         onClick={onTap}
         style={{ border, background: fill, opacity: faded ? 0.5 : undefined }}

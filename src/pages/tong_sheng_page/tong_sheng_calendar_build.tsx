@@ -18,6 +18,9 @@ export function TSCalendar({
   const colors = useZVColor();
   const calendarController = useNotifier(controller);
 
+  // The year's holidays and festivals, loaded once the calendar shows.
+  useEffect(() => calendarController.getCalendarDataWithYear(), [calendarController]);
+
   useEffect(() => {
     const calendarListen = () => onDayChanged(calendarController.solar);
     calendarController.addListener(calendarListen);

@@ -14,6 +14,10 @@ describe("layoutOf", () => {
     ["2600-12-31", ["2600-12-29", "2600-12-30", "2600-12-31"], 2],
     ["2024-03-01", ["2024-02-29", "2024-03-01", "2024-03-02"], 1],
     ["1800-01-02", ["1800-01-01", "1800-01-02", "1800-01-03"], 1],
+    // Days the day picker reaches outside the range: nothing before the first, nothing after the last.
+    ["0600-01-01", ["0600-01-01", "0600-01-02", "0600-01-03"], 0],
+    ["1799-12-31", ["1799-12-31", "1800-01-01", "1800-01-02"], 0],
+    ["2601-01-01", ["2600-12-30", "2600-12-31", "2601-01-01"], 2],
   ])("%s", (shown, pages, page) => {
     const layout = layoutOf(day(shown));
     expect([texts(layout.pages), layout.page]).toEqual([pages, page]);
@@ -30,6 +34,9 @@ describe("DayPagerState.settle", () => {
     ["1800-01-01", [0, 1], [undefined, "next"], "1800-01-02", 1],
     ["2600-12-29", [2, 2], ["next", "next"], "2600-12-31", 2],
     ["2600-12-31", [2, 1], [undefined, "previous"], "2600-12-30", 1],
+    ["1800-01-02", [0, 0], ["previous", undefined], "1800-01-01", 0],
+    ["0600-01-01", [0, 1], [undefined, "next"], "0600-01-02", 0],
+    ["1799-12-31", [1, 0], ["next", undefined], "1800-01-01", 0],
   ])("from %s resting on %j", (start, rests, moves, end, page) => {
     const state = new DayPagerState(day(start));
     expect(rests.map((p) => state.settle(p))).toEqual(moves);

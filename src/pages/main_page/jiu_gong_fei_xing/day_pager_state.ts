@@ -1,17 +1,19 @@
 // The flying-star day pager's state: three pages of days around the shown one, and the moves between them. A
 // day in the middle of the range shows on page 1 between its neighbours; the first day of the range (1800-01-01)
-// on page 0 and the last (2600-12-31) on page 2, so that nothing lies beyond them. A rest on another page moves
+// and any day before it (the day picker reaches back to 600) on page 0, the last (2600-12-31) and any day after
+// it on page 2, so that a swipe never passes the range's ends. A rest on another page moves
 // the view model's day (the pager then ignores the date notice it raises); a day chosen elsewhere is reached by
 // an animated move onto a replaced page, after which the pages take the new day's layout.
-import type { Solar } from "../../../calendar_engine/solar";
+import { Solar } from "../../../calendar_engine/solar";
 import { ZVSolar } from "../../../extension/zv_solar";
 import { calendarLastDay } from "../../../model/schedule/zv_day_model";
 
-const isStart = (day: Solar) => day.getYear() === 1800 && day.getMonth() === 1 && day.getDay() === 1;
-const isEnd = (day: Solar) =>
-  day.getYear() === calendarLastDay.year &&
-  day.getMonth() === calendarLastDay.month &&
-  day.getDay() === calendarLastDay.day;
+const rangeStart = Solar.fromYmd(1800, 1, 1);
+const rangeEnd = Solar.fromYmd(calendarLastDay.year, calendarLastDay.month, calendarLastDay.day);
+/** The day is the range's first day or before it. */
+const isStart = (day: Solar) => !day.isAfter(rangeStart) || ZVSolar.equalDay(day, rangeStart);
+/** The day is the range's last day or after it. */
+const isEnd = (day: Solar) => !day.isBefore(rangeEnd) || ZVSolar.equalDay(day, rangeEnd);
 
 /** The three pages of a shown day and the page that shows it. */
 export function layoutOf(day: Solar): { pages: Solar[]; page: number } {

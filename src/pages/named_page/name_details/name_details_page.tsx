@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
+import { TabAppBar } from "../../../custom_widget/app_bar/tab_app_bar";
 import hit from "../../../custom_widget/hit_area.module.css";
-import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZPanType } from "../../../defined/bz_pan_type";
 import { NameDetailsType } from "../../../defined/name_details_type";
 import { Event } from "../../../manager/event_bus";
@@ -106,28 +106,28 @@ export function NameDetailsPage({
   };
   return (
     <div className={styles.page} data-testid="name-details-page">
-      <div className={styles.bar}>
-        <button type="button" aria-label="返回" className={styles.back} onClick={() => pop()}>
-          <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
-        </button>
-        <div className={styles.tabBar} role="tablist">
-          {tabs.map(([label, tcLabel], i) => (
-            <button
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              key={label}
-              className={`${styles.tab} ${hit.tall} ${i === index ? styles.tabSelected : ""}`}
-              onClick={() => {
-                select(i);
-                tabView.current?.animateTo(i);
-              }}
-            >
-              {cn(label, tcLabel)}
-            </button>
-          ))}
-        </div>
-      </div>
+      <TabAppBar
+        rightWidth={40}
+        tabBar={
+          <div className={styles.tabBar} role="tablist">
+            {tabs.map(([label, tcLabel], i) => (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={i === index}
+                key={label}
+                className={`${styles.tab} ${hit.tall} ${i === index ? styles.tabSelected : ""}`}
+                onClick={() => {
+                  select(i);
+                  tabView.current?.animateTo(i);
+                }}
+              >
+                {cn(label, tcLabel)}
+              </button>
+            ))}
+          </div>
+        }
+      />
       <div className={styles.body}>
         <ChartTabView
           count={tabs.length}

@@ -5,6 +5,8 @@ import { argbToCss } from "../../../extension/argb_color";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { debugLog } from "../../../platform/debug_log";
 import { useZVColor } from "../../../provider/color_mode";
+import { useZVLanguage } from "../../../provider/language_mode";
+import { lunarCaption } from "../../tong_sheng_page/lunar_caption";
 import { dayKey, MonthGridCell, monthGridRows } from "../../tong_sheng_page/month_grid_cell";
 import { useMonthSelection } from "../../tong_sheng_page/use_month_selection";
 import type { ScheduleController } from "./schedule_controller";
@@ -17,6 +19,7 @@ export const scheduleMonthHeight = (weeks: number) => 54 * weeks - 4;
 
 export function ScheduleMonth({ monthDay, controller }: { monthDay: ZVDay; controller: ScheduleController }) {
   const colors = useZVColor();
+  useZVLanguage();
   const startDay = monthDay;
   const days = useMemo(() => startDay.getMonthDays(), [startDay]);
   const current = useMonthSelection(controller, startDay);
@@ -50,7 +53,7 @@ export function ScheduleMonth({ monthDay, controller }: { monthDay: ZVDay; contr
                   }
                   caption={
                     <span className="zv-month-caption" style={{ color: colors.subTextColor, fontSize: 12 }}>
-                      {day.lunarShow}
+                      {lunarCaption(day)}
                     </span>
                   }
                   badge={
