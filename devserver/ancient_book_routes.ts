@@ -7,6 +7,7 @@ import { computeChart, inScript, isChartError, settingsFromRules } from "./chart
 import { placeOfYear } from "./chart_core/cosmic_cycles";
 import { HEXAGRAMS } from "./chart_core/hexagrams";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import { hexagramExplanations, pictureKeys } from "./hexagram_reply";
 import { huangJiInfo } from "./huang_ji_reply";
@@ -29,7 +30,7 @@ export const ancientBookRoutes: RouteFamily = (router, state, config) => {
     const dossier = state.slices.contacts.ownDossier(user.userId, context.params.get("contactId") ?? "");
     if (dossier === undefined) return badParameter("档案不存在");
     const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-    const now = state.clock.now(context.token);
+    const now = state.clock.now(clockRequest(context));
     const chart = computeChart(dossier, settings, now);
     if (isChartError(chart)) return badParameter(chart.message);
     return ok(inLanguage(context, yiBookReading(chart, now.getYear(), address)));

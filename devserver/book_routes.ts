@@ -7,12 +7,12 @@ import { formatContent } from "../src/model/classical_book_model/book_tools";
 import { bookNamed, chapterOf, library, type ReaderNote, seededNotes } from "./book_library";
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import { idFrom } from "./id_param";
 import { wholeNumber } from "./notes_routes";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
-import { requestZone } from "./zone_clock";
 
 const notesPageSize = 20;
 /** The longest note text, in UTF-16 code units (the app's input holds no more). */
@@ -161,7 +161,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
       userId: userOf(context).userId,
       chapterId: range.chapter.chapterId,
       offset: range.offsets[0],
-      createTime: state.clock.now(context.token, requestZone(context)).toYmdHms(),
+      createTime: state.clock.now(clockRequest(context)).toYmdHms(),
     });
     return ok({ id: mark.id });
   });

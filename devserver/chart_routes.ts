@@ -15,6 +15,7 @@ import { annualCard, cycleElement, luckCards } from "./chart_cycle_reply";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope, readChartForm } from "./chart_person";
 import type { CustomResults } from "./chart_store";
 import { readCustomTexts } from "./custom_results";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -29,7 +30,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
   const personChart = (context: RouteContext): { person: ChartPerson; chart: Chart } | Envelope => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
-    const chart = computeChart(person.record, person.settings, state.clock.now(context.token));
+    const chart = computeChart(person.record, person.settings, state.clock.now(clockRequest(context)));
     return isChartError(chart) ? badParameter(chart.message) : { person, chart };
   };
   const withChart =
@@ -65,7 +66,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
     const form = readChartForm(context.params);
     if (isEnvelope(form)) return form;
     const settings = settingsFromRules(state.slices.accountSettings.of(userOf(context)).rules);
-    const chart = computeChart(form, settings, state.clock.now());
+    const chart = computeChart(form, settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter(chart.message);
     return ok({ recordId: charts.addRecord(userId, "0", form).id });
   });

@@ -5,6 +5,7 @@ import { inScriptDeep } from "./chart_analysis_reply";
 import { type Chart, computeChart, isChartError, settingsFromRules } from "./chart_core";
 import { badParameter } from "./chart_person";
 import type { StoredDossier } from "./contact_store";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import { hePanCard, hePanJieXi, zodiacOfChart } from "./he_pan_reply";
 import { pageOf } from "./history_routes";
@@ -24,7 +25,7 @@ export const hePanRoutes: RouteFamily = (router, state) => {
     const id = context.params.get(key) ?? "";
     const dossier = state.slices.contacts.ownDossier(userOf(context).userId, id);
     if (dossier === undefined) return badParameter("档案不存在");
-    const chart = computeChart(dossier, settingsOf(context), state.clock.now());
+    const chart = computeChart(dossier, settingsOf(context), state.clock.now(clockRequest(context)));
     return isChartError(chart) ? badParameter(chart.message) : { dossier, chart };
   };
   const refused = (value: object): value is Envelope => "code" in value;

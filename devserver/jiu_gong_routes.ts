@@ -14,6 +14,7 @@ import {
   settingsFromRules,
 } from "./chart_core";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
@@ -95,7 +96,7 @@ export const jiuGongRoutes: RouteFamily = (router, state) => {
     const person = state.slices.contacts.ownDossier(user.userId, context.params.get("contactId") ?? "");
     if (person === undefined) return badParameter("档案不存在");
     const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-    const chart = computeChart(person, settings, state.clock.now());
+    const chart = computeChart(person, settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter("出生时间格式错误");
     const { favourable, unfavourable } = chart.natal.strength;
     const { xi, ji } = diLiDirections(favourable, unfavourable);

@@ -13,6 +13,7 @@ import {
 } from "./chart_core";
 import { badParameter, isEnvelope, readChartForm } from "./chart_person";
 import type { StoredDossier } from "./contact_store";
+import { clockRequest } from "./dev_clock";
 import type { Envelope } from "./envelope";
 import { nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
@@ -65,7 +66,7 @@ export function namingPerson(context: RouteContext, state: DevState): NamingPers
     record = form;
   }
   const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-  const chart = computeChart(record, settings, state.clock.now());
+  const chart = computeChart(record, settings, state.clock.now(clockRequest(context)));
   if (isChartError(chart)) return badParameter(chart.message);
   const roles = chart.natal.strength.roles;
   const [useful, second, unfavourable] = (dossier === undefined

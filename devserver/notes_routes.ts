@@ -4,6 +4,7 @@ import { LunarYear } from "../src/calendar_engine/lunar_year";
 import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import { idFrom } from "./id_param";
 import { patternLists } from "./innate_analysis_reply";
@@ -81,7 +82,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const person = chartPerson(context, state);
     const chart = isEnvelope(person)
       ? undefined
-      : computeChart(person.record, person.settings, state.clock.now(context.token));
+      : computeChart(person.record, person.settings, state.clock.now(clockRequest(context)));
     const language = context.params.get("language");
     const baZiGeJuInfo =
       chart === undefined || isChartError(chart)

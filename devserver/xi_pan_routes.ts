@@ -10,6 +10,7 @@ import { ChartMemo } from "./chart_memo";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
 import { readBirthTime } from "./contact_birth_time";
 import { withCustomStars } from "./custom_star_names";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -39,11 +40,11 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
   /** `chosenHour`: the request's `chooseLunarHour`, a double hour the birth is read at. */
   const chartOf = (
     person: ChartPerson,
-    token: string,
+    context: RouteContext,
     chosenHour?: string,
     taiJiStem?: string,
   ): Chart | Envelope => {
-    const chart = charts.chart(person.record, person.settings, state.clock.now(token), {
+    const chart = charts.chart(person.record, person.settings, state.clock.now(clockRequest(context)), {
       taiJiStem,
       annualCount,
       chosenHour,
@@ -58,7 +59,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const person = chartPerson(context, state);
       if (isEnvelope(person)) return person;
       const hour = context.params.get("chooseLunarHour");
-      const chart = chartOf(person, context.token, hour, context.params.get("taiJiDian"));
+      const chart = chartOf(person, context, hour, context.params.get("taiJiDian"));
       if (isEnvelope(chart)) return chart;
       const data = reply(chart, context, person);
       if (isEnvelope(data)) return data;
@@ -76,7 +77,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     "user",
     withChart((pointChart, context, person) => {
       const hour = context.params.get("chooseLunarHour");
-      const plain = context.params.has("taiJiDian") ? chartOf(person, context.token, hour) : pointChart;
+      const plain = context.params.has("taiJiDian") ? chartOf(person, context, hour) : pointChart;
       if (isEnvelope(plain)) return plain;
       const { record } = person;
       return natalReply(plain, pointChart, {
