@@ -1,6 +1,7 @@
 // The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
 // API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. A request
-// of a changing route or a test control is answered once the saver, if any, has saved the state.
+// of a changing route or a test control is answered once the saver, if any, has saved the state; a change it
+// could not keep is answered as failed.
 import {
   createServer,
   type IncomingMessage,
@@ -31,8 +32,11 @@ const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
 export interface StateSaver {
-  /** Resolves once the state as it is now is kept, true, or could not be kept, false. */
-  save(): Promise<boolean>;
+  /**
+   * Called before a change is made; the function it answers resolves, once the state after the change is
+   * written, true, or false when it could not be and the state is set back to before the change.
+   */
+  change(): () => Promise<boolean>;
 }
 
 export function createDevServer(config: DevConfig, state = new DevState(), saver?: StateSaver): Server {
@@ -55,8 +59,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
       if (origin !== undefined && !loopbackOrigin.test(origin)) {
         return sendJson(res, 403, { error: "test controls answer only the app's own origin" });
       }
+      const kept = saver?.change();
       const answer = controls.handle(method, path, new URLSearchParams(rawQuery));
-      await saver?.save();
+      await kept?.();
       return sendJson(res, ...answer);
     }
 
@@ -71,9 +76,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
     const delay = controls.takeDelay(path, token);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const kept = route.changes ? saver?.change() : undefined;
     let reply = controls.takeFailure(path, token) ?? (await answered(route, rawQuery));
-    // A change that could not be written is not answered as done (a later write may still keep it).
-    if (route.changes && saver !== undefined && !(await saver.save())) reply = fail(500, notSavedMessage);
+    if (kept !== undefined && !(await kept())) reply = fail(500, notSavedMessage);
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;

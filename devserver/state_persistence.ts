@@ -1,6 +1,7 @@
 // Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
 // request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed
-// write is logged, its change is answered as failed, and the write is made again at the next change.
+// write is logged, the state is set back to the last one written, the changes it lost are answered as failed,
+// and the write is made again at the next change.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { SaveQueue } from "./save_queue";
@@ -32,6 +33,8 @@ function refusal(path: string, error: unknown): unknown {
 export class StatePersistence {
   private readonly queue = new SaveQueue(() => this.write());
   private failing = false;
+  /** How many times the state was set back after a failed write. */
+  private setBacks = 0;
 
   private constructor(
     readonly path: string,
@@ -69,16 +72,18 @@ export class StatePersistence {
   }
 
   /**
-   * Asks for the snapshot to be written; resolves once it is, true, or once the write failed, false. A snapshot
-   * equal to the last one written is skipped.
+   * Called before a change is made. The function it answers asks for the snapshot to be written and resolves once
+   * it is, true, or false once a write failed since the call: the state was then set back, the change with it.
+   * A snapshot equal to the last one written is skipped.
    */
-  save(): Promise<boolean> {
-    return this.queue.request();
+  change(): () => Promise<boolean> {
+    const setBacks = this.setBacks;
+    return async () => (await this.queue.request()) && this.setBacks === setBacks;
   }
 
   /** Resolves once the state as it is now is written (or the write failed). */
   async flush(): Promise<void> {
-    await this.save();
+    await this.queue.request();
     await this.queue.idle();
   }
 
@@ -106,11 +111,22 @@ export class StatePersistence {
       if (!this.failing) {
         this.log(
           `the stand-in could not save its data to ${this.path} (${(error as Error).message}); ` +
-            "it answers changes as failed and tries again at the next change",
+            "it answers changes as failed, sets them back and tries again at the next change",
         );
       }
       this.failing = true;
+      this.setBack();
       return false;
     }
+  }
+
+  /** Back to the last state written: no change answered as failed stays to be written later. */
+  private setBack(): void {
+    this.setBacks += 1;
+    if (this.lastSaved === undefined) return this.state.reset();
+    const file = JSON.parse(Buffer.concat(this.lastSaved).toString("utf8")) as {
+      state: Record<string, unknown>;
+    };
+    this.state.fromJson(file.state);
   }
 }
