@@ -38,6 +38,30 @@ describe("the data file's lock", () => {
     takeLock(dataFile)();
   });
 
+  it("refuses another process on a hard link to the file", () => {
+    writeFileSync(dataFile, "{}");
+    const linked = join(folder, "linked.json");
+    linkSync(dataFile, linked);
+    const tryLock = (path: string) =>
+      spawnSync(
+        process.execPath,
+        [
+          "--import",
+          "tsx",
+          "-e",
+          'import("./devserver/state_lock.ts").then((lock) => { lock.takeLock(process.argv[1])(); }).catch((e) => { console.error(e.message); process.exit(3); })',
+          path,
+        ],
+        { encoding: "utf8", timeout: 50_000 },
+      );
+    const release = takeLock(dataFile);
+    const refused = tryLock(linked);
+    expect(refused.status, refused.stderr).toBe(3);
+    expect(refused.stderr).toContain(`pid ${process.pid}`);
+    release();
+    expect(tryLock(linked).status).toBe(0);
+  }, 60_000);
+
   it.each([
     ["a running process", () => `${process.ppid} ${startTime(process.ppid)}`, "refuses"],
     ["a running process, in a lock without its start time", () => String(process.ppid), "refuses"],
