@@ -12,7 +12,14 @@ import {
   settingsFromRules,
 } from "./chart_core";
 import { annualCard, cycleElement, luckCards } from "./chart_cycle_reply";
-import { badParameter, type ChartPerson, chartPerson, isEnvelope, readChartForm } from "./chart_person";
+import {
+  badParameter,
+  type ChartPerson,
+  chartNameRule,
+  chartPerson,
+  isEnvelope,
+  readChartForm,
+} from "./chart_person";
 import type { CustomResults } from "./chart_store";
 import { readCustomTexts } from "./custom_results";
 import { clockRequest } from "./dev_clock";
@@ -63,7 +70,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
         return badParameter("档案不存在");
       return ok({ recordId: charts.addRecord(userId, contactId, undefined).id });
     }
-    const form = readChartForm(context.params);
+    const form = readChartForm(context.params, chartNameRule);
     if (isEnvelope(form)) return form;
     const settings = settingsFromRules(state.slices.accountSettings.of(userOf(context)).rules);
     const chart = computeChart(form, settings, state.clock.now(clockRequest(context)));

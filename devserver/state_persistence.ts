@@ -123,7 +123,10 @@ export class StatePersistence {
   /** Back to the last state written: no change answered as failed stays to be written later. */
   private setBack(): void {
     this.setBacks += 1;
-    if (this.lastSaved === undefined) return this.state.reset();
+    if (this.lastSaved === undefined) {
+      this.state.reset();
+      return;
+    }
     const file = JSON.parse(Buffer.concat(this.lastSaved).toString("utf8")) as {
       state: Record<string, unknown>;
     };
