@@ -11,6 +11,7 @@ import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import { hexagramExplanations, pictureKeys } from "./hexagram_reply";
 import { huangJiInfo } from "./huang_ji_reply";
+import { wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 import { yiBookReading } from "./yi_book_reply";
@@ -45,7 +46,8 @@ export const ancientBookRoutes: RouteFamily = (router, state, config) => {
 
   router.post("/huangJiJingShi/getHuangJiJingShiInfo", "user", (context) => {
     const text = context.params.get("year") ?? "";
-    const place = /^-?\d+$/.test(text) ? placeOfYear(Number(text)) : undefined;
+    const year = wholeFrom(text, Number.MIN_SAFE_INTEGER);
+    const place = year === undefined ? undefined : placeOfYear(year);
     if (place === undefined) return badParameter("年份须在公元前67017年至62583年之间");
     return ok(inLanguage(context, { huangJiJingShiInfo: huangJiInfo(place, address) }));
   });

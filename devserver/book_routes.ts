@@ -9,8 +9,7 @@ import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
 import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
-import { idFrom } from "./id_param";
-import { wholeNumber } from "./notes_routes";
+import { idFrom, wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -99,9 +98,9 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
 
   router.get("/dianji/dianjiPizhuList", "user", (context) => {
     const book = bookOf(context);
-    const page = wholeNumber(context.params.get("page"));
+    const page = wholeFrom(context.params.get("page"), 1);
     if (book === undefined) return badParameter("书籍不存在");
-    if (page === undefined || page < 1) return badParameter("参数 page 错误");
+    if (page === undefined) return badParameter("参数 page 错误");
     const chapters = new Map(book.chapters.map((c) => [c.chapterId, c]));
     const ids = new Set(chapters.keys());
     const all: ReaderNote[] = [
@@ -128,8 +127,8 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     const id = chapterIdOf(context);
     const chapter = id === undefined ? undefined : chapterOf(id, stored)?.chapter;
     if (chapter === undefined) return undefined;
-    const offsets = keys.map((key) => wholeNumber(context.params.get(key)));
-    if (offsets.some((offset) => offset === undefined || offset > chapter.content.length)) return undefined;
+    const offsets = keys.map((key) => wholeFrom(context.params.get(key), 0, chapter.content.length));
+    if (offsets.some((offset) => offset === undefined)) return undefined;
     return { chapter, offsets: offsets as number[] };
   };
 

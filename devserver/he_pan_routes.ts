@@ -9,6 +9,7 @@ import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import { hePanCard, hePanJieXi, zodiacOfChart } from "./he_pan_reply";
 import { pageOf } from "./history_routes";
+import { idsFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -68,7 +69,8 @@ export const hePanRoutes: RouteFamily = (router, state) => {
   });
 
   router.getChanging("/baZi/deleteHePanRecord", "user", (context) => {
-    const ids = (context.params.get("recordIds") ?? "").split(",").map(Number);
+    const ids = idsFrom(context.params.get("recordIds"));
+    if (ids === undefined) return badParameter("参数 recordIds 错误");
     return state.slices.hePan.deleteOwn(userOf(context).userId, ids) ? ok() : badParameter("记录不存在");
   });
 };

@@ -16,6 +16,7 @@ import {
 import { badParameter } from "./chart_person";
 import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
+import { wholeFrom } from "./id_param";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -86,8 +87,8 @@ export const jiuGongRoutes: RouteFamily = (router, state) => {
 
   router.post(mingGuaPath, "user", (context) => {
     const text = context.params.get("year") ?? "";
-    const year = Number(text);
-    if (!/^-?\d+$/.test(text) || year < firstYear || year > lastYear) return badParameter("参数错误 year");
+    const year = wholeFrom(text, firstYear, lastYear);
+    if (year === undefined) return badParameter("参数错误 year");
     return ok(mingGuaInfo(year));
   });
 

@@ -6,7 +6,7 @@ import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
 import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
-import { idFrom } from "./id_param";
+import { idFrom, wholeFrom } from "./id_param";
 import { patternLists } from "./innate_analysis_reply";
 import type { StoredEvent, StoredNotes } from "./notes_store";
 import { chosenPatterns } from "./pattern_routes";
@@ -39,10 +39,6 @@ const textKeys = [...noteKeys.map(([text]) => text), "reviewSummary"];
 export const maxNoteText = 1000;
 
 const chosenKeys = new Set(["chooseBaZiGeJuList"]);
-
-/** A whole decimal id or year, else undefined. */
-export const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 
 const noNotes = () => badParameter("笔记不存在");
 
@@ -120,10 +116,10 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const eventId = idFrom(context.params.get("eventId"));
-    const year = wholeNumber(context.params.get("year"));
+    const year = wholeFrom(context.params.get("year"), 1, 9999);
     const text = context.params.get("text") ?? "";
     if (eventId === undefined) return badParameter("参数 eventId 错误");
-    if (year === undefined || year < 1 || year > 9999) return badParameter("参数 year 错误");
+    if (year === undefined) return badParameter("参数 year 错误");
     const ganZhi = LunarYear.fromYear(year).getGanZhi();
     if (context.params.get("ganZhi") !== ganZhi) return badParameter("干支与年份不符");
     if (text.length > maxNoteText) return badParameter(`内容不能超过${maxNoteText}字`);

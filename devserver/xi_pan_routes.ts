@@ -12,6 +12,7 @@ import { readBirthTime } from "./contact_birth_time";
 import { withCustomStars } from "./custom_star_names";
 import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
+import { wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 import {
@@ -32,8 +33,7 @@ const maxYearLimit = (chart: Chart) => Math.max(10, chart.luck.minorLuck.length)
 const validYear = (year: number | undefined): year is number =>
   year !== undefined && year >= 600 && year <= 2700;
 
-const integerOf = (text: string | undefined) =>
-  text !== undefined && /^-?\d{1,4}$/.test(text) ? Number(text) : undefined;
+const integerOf = (text: string | undefined) => wholeFrom(text, -9999, 9999);
 
 export const xiPanRoutes: RouteFamily = (router, state) => {
   const charts = new ChartMemo();

@@ -11,7 +11,7 @@ const toTraditional = Converter({ from: "cn", to: "t" });
 const kept = new Set(["丑", "凶", "吃"]);
 
 export function inScript(text: string, language: number | string | undefined): string {
-  if (Number(language) !== 1) return text;
+  if (language !== 1 && language !== "1") return text;
   const converted = [...toTraditional(text)];
   const source = [...text];
   if (converted.length !== source.length) return converted.join("");
