@@ -28,6 +28,7 @@ const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "languag
 /** Room for the headers other than the request line. */
 const headerRoom = 8_192;
 const notSavedMessage = "保存失败：数据文件无法写入，请稍后再试";
+const tooLong = (config: DevConfig) => fail(431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`);
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
@@ -54,6 +55,10 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const rawQuery = queryStart < 0 ? "" : url.slice(queryStart + 1);
 
     if (method === "OPTIONS") return res.writeHead(204).end();
+    // The address as the app measures it: scheme, host and the request's path and query.
+    if (Buffer.byteLength(`http://${req.headers.host ?? ""}${url}`) > config.maxUrlBytes) {
+      return sendJson(res, 431, tooLong(config));
+    }
     if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
     if (config.testControls && path.startsWith("/__test/")) {
       if (origin !== undefined && !loopbackOrigin.test(origin)) {
@@ -120,7 +125,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     return route.handle({ params, user: check.user, token });
   };
 
-  // The headers may hold the longest address the app sends, and the usual headers beside it.
+  // The headers may hold the longest address the app sends, and the usual headers beside it; a longer address
+  // is answered by the handler, one beyond the headers' room here.
   const server = createServer({ maxHeaderSize: config.maxUrlBytes + headerRoom }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);
@@ -129,14 +135,12 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
   });
   server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (!socket.writable) return socket.destroy();
-    const [status, message] =
-      error.code === "HPE_HEADER_OVERFLOW"
-        ? [431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`]
-        : [400, "请求格式错误"];
-    const body = JSON.stringify(fail(status, message));
+    const reply = error.code === "HPE_HEADER_OVERFLOW" ? tooLong(config) : fail(400, "请求格式错误");
+    const body = JSON.stringify(reply);
+    // The request's origin is not read yet: any page may read this fixed reply, so the app can.
     socket.end(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
-        `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+      `HTTP/1.1 ${reply.code} ${STATUS_CODES[reply.code]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
+        `access-control-allow-origin: *\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
     );
   });
   return server;
