@@ -63,8 +63,14 @@ function ownerRuns(pid: number, started: string | undefined): boolean {
   return started === undefined ? isRunning(pid) : startTime(pid) === started;
 }
 
-/** Takes the lock of the data file; answers its release. Throws LockRefused while another stand-in holds it. */
-export function takeLock(dataFile: string): () => void {
+export interface DataFileLock {
+  release(): void;
+  /** Moves the lock by device and inode to the file now under the path (each write puts a new file there). */
+  follow(): void;
+}
+
+/** Takes the lock of the data file. Throws LockRefused while another stand-in holds it. */
+export function takeLock(dataFile: string): DataFileLock {
   const held = resolve(dataFile);
   const refusal = (owner: string, lockFile: string) =>
     new LockRefused(
@@ -75,23 +81,38 @@ export function takeLock(dataFile: string): () => void {
   if ([...heldHere].some((path) => identity(path) === same))
     throw refusal(`pid ${process.pid}, this process`, `${dataFile}.lock`);
   const own = `${process.pid} ${startTime(process.pid) ?? ""}`.trim();
+  const holdInode = (inode: string | undefined) => {
+    if (inode === undefined) return () => {};
+    mkdirSync(inodeLockFolder(), { recursive: true, mode: 0o700 });
+    return holdLockFile(join(inodeLockFolder(), `${inode}.lock`), own, refusal);
+  };
   const releasePath = holdLockFile(`${dataFile}.lock`, own, refusal);
-  const inode = deviceInode(dataFile);
-  let releaseInode = () => {};
-  if (inode !== undefined) {
-    try {
-      mkdirSync(inodeLockFolder(), { recursive: true, mode: 0o700 });
-      releaseInode = holdLockFile(join(inodeLockFolder(), `${inode}.lock`), own, refusal);
-    } catch (error) {
-      releasePath();
-      throw error;
-    }
+  let inode = deviceInode(dataFile);
+  let releaseInode: () => void;
+  try {
+    releaseInode = holdInode(inode);
+  } catch (error) {
+    releasePath();
+    throw error;
   }
   heldHere.add(held);
-  return () => {
-    if (!heldHere.delete(held)) return;
-    releaseInode();
-    releasePath();
+  return {
+    release: () => {
+      if (!heldHere.delete(held)) return;
+      releaseInode();
+      releasePath();
+    },
+    follow: () => {
+      const now = deviceInode(dataFile);
+      if (now === inode || !heldHere.has(held)) return;
+      try {
+        const next = holdInode(now);
+        releaseInode();
+        [releaseInode, inode] = [next, now];
+      } catch {
+        // The lock of the old file stays; the next write tries again.
+      }
+    },
   };
 }
 

@@ -8,7 +8,7 @@ import { SaveQueue } from "./save_queue";
 import { SnapshotEncoder, sameBytes } from "./snapshot_encoder";
 import type { DevState } from "./state";
 import { type ReadOutcome, readStateFile, stateFileBytes, writeStateFile } from "./state_file";
-import { LockRefused, takeLock } from "./state_lock";
+import { type DataFileLock, LockRefused, takeLock } from "./state_lock";
 
 /** The data file cannot be used at all (a folder, or a place the stand-in may not write in). */
 export class DataFileRefused extends Error {}
@@ -42,7 +42,7 @@ export class StatePersistence {
     private readonly state: DevState,
     private readonly encoder: SnapshotEncoder,
     private lastSaved: readonly Buffer[] | undefined,
-    private readonly releaseLock: () => void,
+    private readonly lock: DataFileLock,
     private readonly log: (line: string) => void,
   ) {}
 
@@ -51,10 +51,10 @@ export class StatePersistence {
    * the file cannot be used.
    */
   static open(path: string, state: DevState, log: (line: string) => void = console.error): StatePersistence {
-    let release: () => void;
+    let lock: DataFileLock;
     try {
       mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
-      release = takeLock(path);
+      lock = takeLock(path);
     } catch (error) {
       throw refusal(path, error);
     }
@@ -64,9 +64,9 @@ export class StatePersistence {
       // request writes a fresh file in its place.
       const encoder = new SnapshotEncoder();
       const saved = outcome === "set aside" ? undefined : stateFileBytes(state, encoder);
-      return new StatePersistence(path, outcome, state, encoder, saved, release, log);
+      return new StatePersistence(path, outcome, state, encoder, saved, lock, log);
     } catch (error) {
-      release();
+      lock.release();
       throw refusal(path, error);
     }
   }
@@ -90,12 +90,12 @@ export class StatePersistence {
   /** Finishes the writes asked for, then releases the lock. */
   async close(): Promise<void> {
     await this.flush();
-    this.releaseLock();
+    this.lock.release();
   }
 
   /** Releases the lock at once, for an exit that cannot wait. */
   abandon(): void {
-    this.releaseLock();
+    this.lock.release();
   }
 
   private async write(): Promise<boolean> {
@@ -103,6 +103,7 @@ export class StatePersistence {
     if (this.lastSaved !== undefined && sameBytes(this.lastSaved, parts)) return true;
     try {
       await writeStateFile(this.path, parts);
+      this.lock.follow();
       this.lastSaved = parts;
       if (this.failing) this.log(`the stand-in's data is saved to ${this.path} again`);
       this.failing = false;
