@@ -7,9 +7,11 @@ import { computeChart, inScript, isChartError, settingsFromRules } from "./chart
 import { placeOfYear } from "./chart_core/cosmic_cycles";
 import { HEXAGRAMS } from "./chart_core/hexagrams";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import { hexagramExplanations, pictureKeys } from "./hexagram_reply";
 import { huangJiInfo } from "./huang_ji_reply";
+import { wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 import { yiBookReading } from "./yi_book_reply";
@@ -29,7 +31,7 @@ export const ancientBookRoutes: RouteFamily = (router, state, config) => {
     const dossier = state.slices.contacts.ownDossier(user.userId, context.params.get("contactId") ?? "");
     if (dossier === undefined) return badParameter("档案不存在");
     const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-    const now = state.clock.now(context.token);
+    const now = state.clock.now(clockRequest(context));
     const chart = computeChart(dossier, settings, now);
     if (isChartError(chart)) return badParameter(chart.message);
     return ok(inLanguage(context, yiBookReading(chart, now.getYear(), address)));
@@ -44,7 +46,8 @@ export const ancientBookRoutes: RouteFamily = (router, state, config) => {
 
   router.post("/huangJiJingShi/getHuangJiJingShiInfo", "user", (context) => {
     const text = context.params.get("year") ?? "";
-    const place = /^-?\d+$/.test(text) ? placeOfYear(Number(text)) : undefined;
+    const year = wholeFrom(text, Number.MIN_SAFE_INTEGER);
+    const place = year === undefined ? undefined : placeOfYear(year);
     if (place === undefined) return badParameter("年份须在公元前67017年至62583年之间");
     return ok(inLanguage(context, { huangJiJingShiInfo: huangJiInfo(place, address) }));
   });

@@ -63,7 +63,7 @@ export function library(language?: string): readonly LibraryBook[] {
   stored ??= JSON.parse(
     readFileSync(resolve("devserver/data/classical_books.json"), "utf8"),
   ) as LibraryBook[];
-  if (Number(language) === 1) {
+  if (language === "1") {
     traditional ??= convertedBooks(stored, traditionalOf);
     return traditional;
   }

@@ -7,12 +7,11 @@ import { formatContent } from "../src/model/classical_book_model/book_tools";
 import { bookNamed, chapterOf, library, type ReaderNote, seededNotes } from "./book_library";
 import { pictureAddress } from "./book_pictures";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
-import { idFrom } from "./id_param";
-import { wholeNumber } from "./notes_routes";
+import { idFrom, wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
-import { requestZone } from "./zone_clock";
 
 const notesPageSize = 20;
 /** The longest note text, in UTF-16 code units (the app's input holds no more). */
@@ -99,9 +98,9 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
 
   router.get("/dianji/dianjiPizhuList", "user", (context) => {
     const book = bookOf(context);
-    const page = wholeNumber(context.params.get("page"));
+    const page = wholeFrom(context.params.get("page"), 1);
     if (book === undefined) return badParameter("书籍不存在");
-    if (page === undefined || page < 1) return badParameter("参数 page 错误");
+    if (page === undefined) return badParameter("参数 page 错误");
     const chapters = new Map(book.chapters.map((c) => [c.chapterId, c]));
     const ids = new Set(chapters.keys());
     const all: ReaderNote[] = [
@@ -128,8 +127,8 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
     const id = chapterIdOf(context);
     const chapter = id === undefined ? undefined : chapterOf(id, stored)?.chapter;
     if (chapter === undefined) return undefined;
-    const offsets = keys.map((key) => wholeNumber(context.params.get(key)));
-    if (offsets.some((offset) => offset === undefined || offset > chapter.content.length)) return undefined;
+    const offsets = keys.map((key) => wholeFrom(context.params.get(key), 0, chapter.content.length));
+    if (offsets.some((offset) => offset === undefined)) return undefined;
     return { chapter, offsets: offsets as number[] };
   };
 
@@ -161,7 +160,7 @@ export const bookRoutes: RouteFamily = (router, state, config) => {
       userId: userOf(context).userId,
       chapterId: range.chapter.chapterId,
       offset: range.offsets[0],
-      createTime: state.clock.now(context.token, requestZone(context)).toYmdHms(),
+      createTime: state.clock.now(clockRequest(context)).toYmdHms(),
     });
     return ok({ id: mark.id });
   });

@@ -17,6 +17,7 @@ import {
 } from "./chart_core";
 import type { DevConfig } from "./config";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 
 const two = (n: number) => String(n).padStart(2, "0");
@@ -136,9 +137,8 @@ export function momentsOfPillars(text: string): Solar[] | undefined {
 }
 
 function festivalReply(context: RouteContext): Envelope {
-  const year = Number(context.params.get("year"));
-  if (!Number.isInteger(year) || year < 1800 || year > 2600)
-    return fail(ResultCode.badParameter, "参数错误 year");
+  const year = wholeFrom(context.params.get("year"), 1800, 2600);
+  if (year === undefined) return fail(ResultCode.badParameter, "参数错误 year");
   const festivals = festivalsOf(year);
   const language = context.params.get("language");
   const named = <T extends { festival?: string }>(day: T): T =>

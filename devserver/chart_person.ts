@@ -6,7 +6,8 @@ import type { ChartForm, ChartStore } from "./chart_store";
 import { readBirthTime } from "./contact_birth_time";
 import { type ContactStore, dossierName, type StoredDossier } from "./contact_store";
 import { type Envelope, fail, ResultCode } from "./envelope";
-import { nameRefusal } from "./name_text";
+import { decimalFrom } from "./id_param";
+import { type NameRule, nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
 import type { DevState, User } from "./state";
 
@@ -30,8 +31,11 @@ export const isEnvelope = (value: unknown): value is Envelope =>
 
 const flagOf = (text: string | undefined) => (text === "Y" ? true : text === "N" ? false : undefined);
 
-/** The unsaved person's form from the request, checked. */
-export function readChartForm(params: ReadonlyMap<string, string>): ChartForm | Envelope {
+/** The name of a chart record or an unsaved person's chart: the chart form's field takes ten characters. */
+export const chartNameRule: NameRule = { maxLength: 10 };
+
+/** The unsaved person's form from the request, checked; its name under `nameRule`. */
+export function readChartForm(params: ReadonlyMap<string, string>, nameRule: NameRule): ChartForm | Envelope {
   const text = (key: string) => params.get(key);
   const isBoy = flagOf(text("isBoy"));
   const summer = flagOf(text("summerTimeStatus"));
@@ -41,12 +45,11 @@ export function readChartForm(params: ReadonlyMap<string, string>): ChartForm | 
   if (isBoy === undefined || summer === undefined || sun === undefined) return badParameter("缺少出生资料");
   if (!["N", "Y", "B"].includes(isLunar)) return badParameter("参数 isLunar 错误");
   if (readBirthTime(birthTime, isLunar === "Y") === undefined) return badParameter("出生时间格式错误");
-  const badName = nameRefusal(text("name"));
+  const badName = nameRefusal(text("name"), nameRule);
   if (badName !== undefined) return badName;
   const longitudeText = text("longitude") ?? "";
-  const longitude = longitudeText === "" ? undefined : Number(longitudeText);
-  if (longitude !== undefined && !(Number.isFinite(longitude) && Math.abs(longitude) <= 180))
-    return badParameter("经度格式错误");
+  const longitude = longitudeText === "" ? undefined : decimalFrom(longitudeText, -180, 180);
+  if (longitudeText !== "" && longitude === undefined) return badParameter("经度格式错误");
   return {
     name: text("name") ?? "",
     isBoy,
@@ -104,6 +107,6 @@ export function chartPerson(context: RouteContext, state: DevState): ChartPerson
     const dossier = readable(contactId);
     return dossier === undefined ? badParameter("档案不存在") : ofDossier(dossier);
   }
-  const form = readChartForm(context.params);
+  const form = readChartForm(context.params, chartNameRule);
   return isEnvelope(form) ? form : ofForm(form);
 }

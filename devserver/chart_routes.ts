@@ -12,9 +12,17 @@ import {
   settingsFromRules,
 } from "./chart_core";
 import { annualCard, cycleElement, luckCards } from "./chart_cycle_reply";
-import { badParameter, type ChartPerson, chartPerson, isEnvelope, readChartForm } from "./chart_person";
+import {
+  badParameter,
+  type ChartPerson,
+  chartNameRule,
+  chartPerson,
+  isEnvelope,
+  readChartForm,
+} from "./chart_person";
 import type { CustomResults } from "./chart_store";
 import { readCustomTexts } from "./custom_results";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -29,7 +37,7 @@ export const chartRoutes: RouteFamily = (router, state) => {
   const personChart = (context: RouteContext): { person: ChartPerson; chart: Chart } | Envelope => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
-    const chart = computeChart(person.record, person.settings, state.clock.now(context.token));
+    const chart = computeChart(person.record, person.settings, state.clock.now(clockRequest(context)));
     return isChartError(chart) ? badParameter(chart.message) : { person, chart };
   };
   const withChart =
@@ -62,10 +70,10 @@ export const chartRoutes: RouteFamily = (router, state) => {
         return badParameter("档案不存在");
       return ok({ recordId: charts.addRecord(userId, contactId, undefined).id });
     }
-    const form = readChartForm(context.params);
+    const form = readChartForm(context.params, chartNameRule);
     if (isEnvelope(form)) return form;
     const settings = settingsFromRules(state.slices.accountSettings.of(userOf(context)).rules);
-    const chart = computeChart(form, settings, state.clock.now());
+    const chart = computeChart(form, settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter(chart.message);
     return ok({ recordId: charts.addRecord(userId, "0", form).id });
   });

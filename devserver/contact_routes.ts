@@ -6,6 +6,7 @@ import { dossierWorkbook } from "./contact_export";
 import { type DossierInput, famousGroupId, fullRecord, simpleRow, type TimeKind } from "./contact_store";
 import { trueSolarTime } from "./contact_sun_time";
 import { type Envelope, fail, ok, ResultCode } from "./envelope";
+import { decimalFrom } from "./id_param";
 import { nameRefusal } from "./name_text";
 import type { FileReply, RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -34,13 +35,10 @@ function yesNo(context: RouteContext, key: string): boolean | Envelope {
 const isRefusal = (value: unknown): value is Envelope =>
   typeof value === "object" && value !== null && "code" in value && "message" in value;
 
-const plainDecimal = /^[-+]?\d+(\.\d+)?$/;
-
 /** A longitude text: "" for none, else a plain decimal number of degrees between -180 and 180. */
 function readLongitude(text: string): number | undefined | Envelope {
   if (text === "") return undefined;
-  const value = Number(text);
-  return plainDecimal.test(text) && Math.abs(value) <= 180 ? value : bad("经度须为-180到180之间的小数");
+  return decimalFrom(text, -180, 180) ?? bad("经度须为-180到180之间的小数");
 }
 
 /** The place's JSON text as sent, checked to be an object with a country. */
@@ -184,6 +182,8 @@ export const contactRoutes: RouteFamily = (router, state) => {
     const groupId = param(context, "groupId");
     if (isRefusal(groupName)) return groupName;
     if (isRefusal(groupId)) return groupId;
+    const badName = nameRefusal(groupName);
+    if (badName !== undefined) return badName;
     if (groupId !== "0") return bad("只能新增分组");
     if (groupName === "" || length(groupName) > maxGroupNameLength) return bad("分组名称为1到2个字");
     return ok({ groupId: Number(store.addGroup(userOf(context).userId, groupName)) });

@@ -155,21 +155,44 @@ describe("symbolic-star names", () => {
         updateName: string | null;
       }[];
 
-    expect((await rename(stranger.token, contactId, "贵人")).code).not.toBe(0);
-    expect((await rename(owner.token, "0", "贵人")).code).not.toBe(0);
+    expect((await rename(stranger.token, contactId, "文昌贵人")).code).not.toBe(0);
+    expect((await rename(owner.token, "0", "文昌贵人")).code).not.toBe(0);
     expect(names()[0]).toEqual({ shenShaName: "天乙贵人", updateName: null, type: 1 });
 
-    expect((await rename(owner.token, contactId, "贵人")).code).toBe(0);
+    expect((await rename(owner.token, contactId, "文昌贵人")).code).toBe(0);
     expect(names()).toEqual([
-      { shenShaName: "天乙贵人", updateName: "贵人", type: 2 },
+      { shenShaName: "天乙贵人", updateName: "文昌贵人", type: 2 },
       { shenShaName: "文昌", updateName: null, type: 1 },
     ]);
     expect(server.state.slices.customXiPan.customShenShas(stranger.userId, contactId, ["天乙贵人"])).toEqual([
       { shenShaName: "天乙贵人", updateName: null, type: 1 },
     ]);
 
+    // Only a name of the star list, in either script, may be shown; the kind code is a small whole number.
+    for (const [updateName, type] of [
+      ["贵人", "1"],
+      ["<b>文昌</b>", "1"],
+      ["文昌贵人 ", "1"],
+      ["文昌贵人", ""],
+      ["文昌贵人", "0x1"],
+      ["文昌贵人", "1e0"],
+      ["文昌贵人", "-5"],
+      ["文昌贵人", "99999"],
+    ]) {
+      const reply = await callApi(server, "GET", "/customBaziInfo/updateShenSha", owner.token, [
+        ["shenShaName", "天乙贵人"],
+        ["updateName", updateName],
+        ["type", type],
+        ["contactId", contactId],
+      ]);
+      expect(reply.code, `${updateName} ${type}`).toBe(100);
+    }
+    expect(names()[0].updateName).toBe("文昌贵人");
+    expect((await rename(owner.token, contactId, "文昌貴人")).code).toBe(0);
+    expect(names()[0].updateName).toBe("文昌貴人");
+
     for (const cleared of ["", "天乙贵人"]) {
-      await rename(owner.token, contactId, "贵人");
+      await rename(owner.token, contactId, "文昌贵人");
       await rename(owner.token, contactId, cleared);
       expect(names()[0].updateName).toBeNull();
     }
@@ -198,7 +221,7 @@ describe("symbolic-star names", () => {
     for (const shenShaName of [name, monthName]) {
       await callApi(server, "GET", "/customBaziInfo/updateShenSha", owner.token, [
         ["shenShaName", shenShaName],
-        ["updateName", "我的星"],
+        ["updateName", "红鸾"],
         ["type", "1"],
         ["contactId", contactId],
       ]);
@@ -206,12 +229,12 @@ describe("symbolic-star names", () => {
     const named = (reply: { customShenShas: Record<string, Star[]> }) =>
       Object.values(reply.customShenShas)
         .flat()
-        .filter((s) => s.updateName === "我的星")
+        .filter((s) => s.updateName === "红鸾")
         .map((s) => s.shenShaName);
     expect(named(await natal(contactId))).toContain(name);
     expect((await months(contactId))[0].customShenShas[0]).toEqual({
       shenShaName: monthName,
-      updateName: "我的星",
+      updateName: "红鸾",
       type: 1,
     });
     expect(named(await natal(other))).toEqual([]);

@@ -1,6 +1,6 @@
 // The custom detailed chart's family: the user's chart settings (read and saved whole) and the user's names for
 // a person's symbolic stars, which the chart replies carry in their `customShenShas`.
-import { inScript } from "./chart_core";
+import { inScript, STAR_TABLE } from "./chart_core";
 import {
   type CustomSettings,
   moduleSubRows,
@@ -9,7 +9,7 @@ import {
   type StoredModule,
 } from "./custom_xi_pan_store";
 import { fail, ok, ResultCode } from "./envelope";
-import { nameRefusal } from "./name_text";
+import { optionalWhole } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -110,6 +110,11 @@ function settingsReply(settings: CustomSettings, language: string | undefined): 
   };
 }
 
+/** A shown name is one of the star names (/customBaziInfo/shenShaList), in either script. */
+const starNames = new Set(STAR_TABLE.flatMap((row) => [row.name, inScript(row.name, 1)]));
+/** The star's kind code is sent back as it was given: a small whole number. */
+const maxStarKind = 99;
+
 export const customXiPanRoutes: RouteFamily = (router, state) => {
   const store = state.slices.customXiPan;
   const userOf = (context: RouteContext) => context.user as User;
@@ -143,11 +148,12 @@ export const customXiPanRoutes: RouteFamily = (router, state) => {
     }
     const shenShaName = context.params.get("shenShaName") ?? "";
     if (shenShaName === "") return fail(ResultCode.badParameter, "缺少参数 shenShaName");
-    const badName = nameRefusal(context.params.get("updateName"));
-    if (badName !== undefined) return badName;
-    const type = Number(context.params.get("type") ?? "1");
-    if (!Number.isSafeInteger(type)) return fail(ResultCode.badParameter, "type 须为整数");
-    store.rename(userId, contactId, shenShaName, context.params.get("updateName") ?? "", type);
+    const updateName = context.params.get("updateName") ?? "";
+    if (updateName !== "" && !starNames.has(updateName))
+      return fail(ResultCode.badParameter, "神煞名称须为神煞列表中的名称");
+    const type = optionalWhole(context.params, "type", 1, maxStarKind) ?? 1;
+    if (typeof type !== "number") return type;
+    store.rename(userId, contactId, shenShaName, updateName, type);
     return ok();
   });
 };

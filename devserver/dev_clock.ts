@@ -1,7 +1,20 @@
 // The present moment of the stand-in's charts: the real clock, or a moment set by a test control, for every
 // request or for the requests of one sign-in token.
 import { Solar } from "../src/calendar_engine/solar";
-import { wallClock } from "./zone_clock";
+import type { RouteContext } from "./router";
+import { requestZone, wallClock } from "./zone_clock";
+
+/** Who asks and the IANA zone of their wall clock (never the process's own zone). */
+export interface ClockRequest {
+  readonly zone: string;
+  readonly token: string | undefined;
+}
+
+/** The clock request of a route's request: its token and its `timeZoneOffSet`. */
+export const clockRequest = (context: RouteContext): ClockRequest => ({
+  zone: requestZone(context),
+  token: context.token,
+});
 
 export class DevClock {
   private fixed: Solar | undefined;
@@ -14,9 +27,10 @@ export class DevClock {
     else this.byToken.set(token, moment);
   }
 
-  /** With a zone, the real clock is read on that zone's wall clock, else on the process's own. */
-  now(token?: string, timeZone?: string): Solar {
-    return (token === undefined ? undefined : this.byToken.get(token)) ?? this.fixed ?? realMoment(timeZone);
+  /** The present moment of a request: a set moment, else the real clock on the wall clock of its zone. */
+  now(request: ClockRequest): Solar {
+    const { token, zone } = request;
+    return (token === undefined ? undefined : this.byToken.get(token)) ?? this.fixed ?? realMoment(zone);
   }
 
   reset(): void {
@@ -25,8 +39,7 @@ export class DevClock {
   }
 }
 
-function realMoment(timeZone: string | undefined): Solar {
-  if (timeZone === undefined) return Solar.fromDate(new Date());
-  const c = wallClock(Date.now(), timeZone);
+function realMoment(zone: string): Solar {
+  const c = wallClock(Date.now(), zone);
   return Solar.fromYmdHms(c.year, c.month, c.day, c.hour, c.minute, c.second);
 }

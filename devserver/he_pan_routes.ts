@@ -5,9 +5,11 @@ import { inScriptDeep } from "./chart_analysis_reply";
 import { type Chart, computeChart, isChartError, settingsFromRules } from "./chart_core";
 import { badParameter } from "./chart_person";
 import type { StoredDossier } from "./contact_store";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import { hePanCard, hePanJieXi, zodiacOfChart } from "./he_pan_reply";
 import { pageOf } from "./history_routes";
+import { idsFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -24,7 +26,7 @@ export const hePanRoutes: RouteFamily = (router, state) => {
     const id = context.params.get(key) ?? "";
     const dossier = state.slices.contacts.ownDossier(userOf(context).userId, id);
     if (dossier === undefined) return badParameter("档案不存在");
-    const chart = computeChart(dossier, settingsOf(context), state.clock.now());
+    const chart = computeChart(dossier, settingsOf(context), state.clock.now(clockRequest(context)));
     return isChartError(chart) ? badParameter(chart.message) : { dossier, chart };
   };
   const refused = (value: object): value is Envelope => "code" in value;
@@ -67,7 +69,8 @@ export const hePanRoutes: RouteFamily = (router, state) => {
   });
 
   router.getChanging("/baZi/deleteHePanRecord", "user", (context) => {
-    const ids = (context.params.get("recordIds") ?? "").split(",").map(Number);
+    const ids = idsFrom(context.params.get("recordIds"));
+    if (ids === undefined) return badParameter("参数 recordIds 错误");
     return state.slices.hePan.deleteOwn(userOf(context).userId, ids) ? ok() : badParameter("记录不存在");
   });
 };

@@ -6,7 +6,7 @@ import { badParameter } from "./chart_person";
 import type { ChartRecord } from "./chart_store";
 import { showBirthday } from "./contact_store";
 import { ok } from "./envelope";
-import { idFrom } from "./id_param";
+import { idFrom, idsFrom, wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { DevState, User } from "./state";
 import { minuteText, requestZone } from "./zone_clock";
@@ -21,8 +21,9 @@ export function pageOf<T>(
   first: number,
   size: number,
 ): { list: T[]; isLastPage: boolean } | undefined {
-  const index = Number(context.params.get("pageIndex") ?? String(first));
-  if (!Number.isInteger(index) || index < first) return undefined;
+  const text = context.params.get("pageIndex");
+  const index = text === undefined ? first : wholeFrom(text, first);
+  if (index === undefined) return undefined;
   const start = (index - first) * size;
   return { list: all.slice(start, start + size), isLastPage: start + size >= all.length };
 }
@@ -81,9 +82,10 @@ export const historyRoutes: RouteFamily = (router, state) => {
 
   router.getChanging("/baZi/deletePaiPanRecord", "user", (context) => {
     const userId = userOf(context);
-    const ids = (context.params.get("recordIds") ?? "").split(",").filter((id) => id !== "");
-    const records = ids.map((id) => charts.ownRecord(userId, id));
-    if (ids.length === 0 || records.some((record) => record === undefined)) return badParameter("记录不存在");
+    const ids = idsFrom(context.params.get("recordIds"));
+    if (ids === undefined) return badParameter("参数 recordIds 错误");
+    const records = ids.map((id) => charts.ownRecord(userId, String(id)));
+    if (records.some((record) => record === undefined)) return badParameter("记录不存在");
     const gone = new Set(records.map((record) => personKey(record as ChartRecord)));
     charts.deleteRecords(userId, (record) => gone.has(personKey(record)));
     return ok();

@@ -4,6 +4,7 @@
 import { inScriptDeep } from "./chart_analysis_reply";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import { innateAnalysis } from "./innate_analysis_reply";
 import { classicalCommentary } from "./innate_commentary_reply";
@@ -21,7 +22,7 @@ export const innateRoutes: RouteFamily = (router, state) => {
     const index = context.params.get("taiJiDianIndex");
     if (index !== undefined && !/^[0-3]$/.test(index)) return badParameter("太极点位置错误");
     const taiJiStem = context.params.get("taiJiDian");
-    const chart = computeChart(person.record, person.settings, state.clock.now(context.token), {
+    const chart = computeChart(person.record, person.settings, state.clock.now(clockRequest(context)), {
       taiJiStem,
     });
     if (isChartError(chart)) return badParameter(chart.message);
@@ -37,7 +38,7 @@ export const innateRoutes: RouteFamily = (router, state) => {
   router.get("/baZi/getGuJiJieXiCanLunInfo", "user", (context) => {
     const person = chartPerson(context, state);
     if (isEnvelope(person)) return person;
-    const chart = computeChart(person.record, person.settings, state.clock.now(context.token));
+    const chart = computeChart(person.record, person.settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter(chart.message);
     return ok(inScriptDeep(classicalCommentary(chart), person.language));
   });

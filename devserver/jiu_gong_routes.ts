@@ -14,7 +14,9 @@ import {
   settingsFromRules,
 } from "./chart_core";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
+import { wholeFrom } from "./id_param";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 
@@ -85,8 +87,8 @@ export const jiuGongRoutes: RouteFamily = (router, state) => {
 
   router.post(mingGuaPath, "user", (context) => {
     const text = context.params.get("year") ?? "";
-    const year = Number(text);
-    if (!/^-?\d+$/.test(text) || year < firstYear || year > lastYear) return badParameter("参数错误 year");
+    const year = wholeFrom(text, firstYear, lastYear);
+    if (year === undefined) return badParameter("参数错误 year");
     return ok(mingGuaInfo(year));
   });
 
@@ -95,7 +97,7 @@ export const jiuGongRoutes: RouteFamily = (router, state) => {
     const person = state.slices.contacts.ownDossier(user.userId, context.params.get("contactId") ?? "");
     if (person === undefined) return badParameter("档案不存在");
     const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-    const chart = computeChart(person, settings, state.clock.now());
+    const chart = computeChart(person, settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter("出生时间格式错误");
     const { favourable, unfavourable } = chart.natal.strength;
     const { xi, ji } = diLiDirections(favourable, unfavourable);

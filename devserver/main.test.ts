@@ -1,5 +1,7 @@
 import { spawnSync } from "node:child_process";
+import { once } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, expect, it } from "vitest";
@@ -27,3 +29,22 @@ it.each([
   },
   60_000,
 );
+
+it("refuses a busy port with one line naming it, and no stack trace", async () => {
+  const blocker = createServer().listen(0, "127.0.0.1");
+  await once(blocker, "listening");
+  const port = (blocker.address() as { port: number }).port;
+  try {
+    const run = spawnSync(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
+      env: { ...process.env, DEVSERVER_PORT: String(port), DEVSERVER_DATA: "", DEVSERVER_QUIET: "1" },
+      encoding: "utf8",
+      timeout: 50_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim()).toBe(
+      `the stand-in cannot listen on port ${port} of 127.0.0.1: it is busy (stop what uses it, or choose another port with DEVSERVER_PORT)`,
+    );
+  } finally {
+    blocker.close();
+  }
+}, 60_000);

@@ -24,6 +24,17 @@ if (config.dataFile !== undefined) {
 process.on("exit", () => persistence?.abandon());
 
 const server = createDevServer(config, state, persistence);
+// A port it cannot listen on: one line naming it, and a non-zero exit.
+server.on("error", (error: NodeJS.ErrnoException) => {
+  const reason =
+    error.code === "EADDRINUSE"
+      ? "it is busy (stop what uses it, or choose another port with DEVSERVER_PORT)"
+      : error.code === "EACCES"
+        ? "the stand-in may not listen there"
+        : error.message;
+  console.error(`the stand-in cannot listen on port ${config.port} of 127.0.0.1: ${reason}`);
+  process.exit(1);
+});
 server.listen(config.port, "127.0.0.1", () => {
   const { port } = server.address() as AddressInfo;
   console.log(`stand-in API server on http://127.0.0.1:${port}`);

@@ -4,8 +4,8 @@ import { Solar } from "../src/calendar_engine/solar";
 import { SolarUtil } from "../src/calendar_engine/solar_util";
 import { badParameter } from "./chart_person";
 import { ok } from "./envelope";
-import { idFrom } from "./id_param";
-import { maxNoteText, wholeNumber } from "./notes_routes";
+import { idFrom, wholeFrom } from "./id_param";
+import { maxNoteText } from "./notes_routes";
 import type { StoredMemo } from "./notes_store";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -144,11 +144,10 @@ export const memoRoutes: RouteFamily = (router, state) => {
   router.post("/breakingNotes/getAllMemorandumRecord", "user", (context) => {
     const contactId = ownContact(context);
     if (contactId === undefined) return badParameter("档案不存在");
-    const pageIndex = wholeNumber(context.params.get("pageIndex"));
-    const pageSize = wholeNumber(context.params.get("pageSize"));
-    if (pageIndex === undefined || pageIndex < 1) return badParameter("参数 pageIndex 错误");
-    if (pageSize === undefined || pageSize < 1 || pageSize > pageSizeLimit)
-      return badParameter("参数 pageSize 错误");
+    const pageIndex = wholeFrom(context.params.get("pageIndex"), 1);
+    const pageSize = wholeFrom(context.params.get("pageSize"), 1, pageSizeLimit);
+    if (pageIndex === undefined) return badParameter("参数 pageIndex 错误");
+    if (pageSize === undefined) return badParameter("参数 pageSize 错误");
     const memos = store().memosOf(userOf(context), contactId).sort(memoOrder);
     const list = memos.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map((m) => {
       const [, hour, minute] = slots[(slotRow(m.shiChen) ?? 0) - 1] ?? ["", 0, 0];

@@ -13,8 +13,9 @@ import {
 } from "./chart_core";
 import { badParameter, isEnvelope, readChartForm } from "./chart_person";
 import type { StoredDossier } from "./contact_store";
+import { clockRequest } from "./dev_clock";
 import type { Envelope } from "./envelope";
-import { nameRefusal } from "./name_text";
+import { type NameRule, nameRefusal } from "./name_text";
 import type { RouteContext } from "./router";
 import type { DevState, User } from "./state";
 
@@ -48,8 +49,14 @@ function savedElements(
   return first === "" ? undefined : [first, of("次喜用神") || first, of("最忌神")];
 }
 
+/** The naming form's surname and given-name fields take ten characters each; the full name is the two. */
+const surnameRule: NameRule = { maxLength: 10 };
+const fullNameRule: NameRule = { maxLength: 20 };
+
 export function namingPerson(context: RouteContext, state: DevState): NamingPerson | Envelope {
-  const badName = nameRefusal(context.params.get("name")) ?? nameRefusal(context.params.get("xing"));
+  const badName =
+    nameRefusal(context.params.get("name"), fullNameRule) ??
+    nameRefusal(context.params.get("xing"), surnameRule);
   if (badName !== undefined) return badName;
   const user = context.user as User;
   const contactId = context.params.get("contactId");
@@ -60,12 +67,12 @@ export function namingPerson(context: RouteContext, state: DevState): NamingPers
     if (dossier === undefined) return badParameter("档案不存在");
     record = dossier;
   } else {
-    const form = readChartForm(context.params);
+    const form = readChartForm(context.params, fullNameRule);
     if (isEnvelope(form)) return form;
     record = form;
   }
   const settings = settingsFromRules(state.slices.accountSettings.of(user).rules);
-  const chart = computeChart(record, settings, state.clock.now());
+  const chart = computeChart(record, settings, state.clock.now(clockRequest(context)));
   if (isChartError(chart)) return badParameter(chart.message);
   const roles = chart.natal.strength.roles;
   const [useful, second, unfavourable] = (dossier === undefined

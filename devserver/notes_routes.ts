@@ -3,8 +3,9 @@
 import { LunarYear } from "../src/calendar_engine/lunar_year";
 import { computeChart, isChartError } from "./chart_core";
 import { badParameter, chartPerson, isEnvelope } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
-import { idFrom } from "./id_param";
+import { idFrom, wholeFrom } from "./id_param";
 import { patternLists } from "./innate_analysis_reply";
 import type { StoredEvent, StoredNotes } from "./notes_store";
 import { chosenPatterns } from "./pattern_routes";
@@ -35,10 +36,6 @@ const noteKeys: readonly (readonly [string, string])[] = [
 const textKeys = [...noteKeys.map(([text]) => text), "reviewSummary"];
 
 export const maxNoteText = 1000;
-
-/** A whole decimal id or year, else undefined. */
-export const wholeNumber = (text: string | undefined) =>
-  text !== undefined && /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 
 const noNotes = () => badParameter("笔记不存在");
 
@@ -78,7 +75,7 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const person = chartPerson(context, state);
     const chart = isEnvelope(person)
       ? undefined
-      : computeChart(person.record, person.settings, state.clock.now(context.token));
+      : computeChart(person.record, person.settings, state.clock.now(clockRequest(context)));
     const language = context.params.get("language");
     const baZiGeJuInfo =
       chart === undefined || isChartError(chart)
@@ -116,10 +113,10 @@ export const notesRoutes: RouteFamily = (router, state) => {
     const notes = requestNotes(context);
     if (notes === undefined) return noNotes();
     const eventId = idFrom(context.params.get("eventId"));
-    const year = wholeNumber(context.params.get("year"));
+    const year = wholeFrom(context.params.get("year"), 1, 9999);
     const text = context.params.get("text") ?? "";
     if (eventId === undefined) return badParameter("参数 eventId 错误");
-    if (year === undefined || year < 1 || year > 9999) return badParameter("参数 year 错误");
+    if (year === undefined) return badParameter("参数 year 错误");
     const ganZhi = LunarYear.fromYear(year).getGanZhi();
     if (context.params.get("ganZhi") !== ganZhi) return badParameter("干支与年份不符");
     if (text.length > maxNoteText) return badParameter(`内容不能超过${maxNoteText}字`);

@@ -18,18 +18,21 @@ function addressOf(bytes: number): string {
 }
 
 describe("long request addresses", () => {
-  it("answers an address as long as the app sends, and a longer one with the envelope and a clear message", async () => {
-    const longest = await fetch(addressOf(server.config.maxUrlBytes), {
-      headers: { "user-agent": "x".repeat(500) },
-    });
+  const origin = "http://127.0.0.1:4173";
+
+  it("answers an address as long as the app sends, and one byte more with the envelope, a true message and CORS", async () => {
+    expect(server.config.maxUrlBytes).toBe(16_384);
+    const longest = await fetch(addressOf(16_384), { headers: { "user-agent": "x".repeat(500), origin } });
     expect(longest.status).toBe(200);
     expect(((await longest.json()) as { code: number }).code).toBe(0);
 
-    const over = await fetch(addressOf(server.config.maxUrlBytes * 2));
-    expect(over.status).toBe(431);
-    expect(await over.json()).toEqual({
-      code: 431,
-      message: `请求地址过长：最长 ${server.config.maxUrlBytes} 字节`,
-    });
+    for (const bytes of [16_385, 24_000, 16_384 * 2]) {
+      const over = await fetch(addressOf(bytes), { headers: { origin } });
+      expect(over.status, String(bytes)).toBe(431);
+      expect(over.headers.get("access-control-allow-origin"), String(bytes)).toMatch(
+        /^(\*|http:\/\/127\.0\.0\.1:4173)$/,
+      );
+      expect(await over.json()).toEqual({ code: 431, message: "请求地址过长：最长 16384 字节" });
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The stand-in API server: CORS for the app's loopback origin, the health check, the test controls, and the
 // API pipeline (route, signature, general parameters, token, handler) answering the reply envelope. A request
-// of a changing route or a test control is answered once the saver, if any, has saved the state.
+// of a changing route or a test control is answered once the saver, if any, has saved the state; a change it
+// could not keep is answered as failed.
 import {
   createServer,
   type IncomingMessage,
@@ -27,12 +28,16 @@ const generalParamKeys = ["version", "client", "timeZoneOffSet", "app", "languag
 /** Room for the headers other than the request line. */
 const headerRoom = 8_192;
 const notSavedMessage = "保存失败：数据文件无法写入，请稍后再试";
+const tooLong = (config: DevConfig) => fail(431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`);
 const loopbackOrigin = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 /** What keeps the state beyond the process (the data file); the server only asks it to save. */
 export interface StateSaver {
-  /** Resolves once the state as it is now is kept, true, or could not be kept, false. */
-  save(): Promise<boolean>;
+  /**
+   * Called before a change is made; the function it answers resolves, once the state after the change is
+   * written, true, or false when it could not be and the state is set back to before the change.
+   */
+  change(): () => Promise<boolean>;
 }
 
 export function createDevServer(config: DevConfig, state = new DevState(), saver?: StateSaver): Server {
@@ -50,13 +55,18 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const rawQuery = queryStart < 0 ? "" : url.slice(queryStart + 1);
 
     if (method === "OPTIONS") return res.writeHead(204).end();
+    // The address as the app measures it: scheme, host and the request's path and query.
+    if (Buffer.byteLength(`http://${req.headers.host ?? ""}${url}`) > config.maxUrlBytes) {
+      return sendJson(res, 431, tooLong(config));
+    }
     if (path === "/__health") return res.writeHead(200, { "content-type": "text/plain" }).end("ok");
     if (config.testControls && path.startsWith("/__test/")) {
       if (origin !== undefined && !loopbackOrigin.test(origin)) {
         return sendJson(res, 403, { error: "test controls answer only the app's own origin" });
       }
+      const kept = saver?.change();
       const answer = controls.handle(method, path, new URLSearchParams(rawQuery));
-      await saver?.save();
+      await kept?.();
       return sendJson(res, ...answer);
     }
 
@@ -71,9 +81,9 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
     const delay = controls.takeDelay(path, token);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+    const kept = route.changes ? saver?.change() : undefined;
     let reply = controls.takeFailure(path, token) ?? (await answered(route, rawQuery));
-    // A change that could not be written is not answered as done (a later write may still keep it).
-    if (route.changes && saver !== undefined && !(await saver.save())) reply = fail(500, notSavedMessage);
+    if (kept !== undefined && !(await kept())) reply = fail(500, notSavedMessage);
     if ("file" in reply) {
       if (!config.quiet) console.log(`${method} ${path} -> file`);
       const disposition = `attachment; filename="${reply.fileName}"`;
@@ -115,7 +125,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     return route.handle({ params, user: check.user, token });
   };
 
-  // The headers may hold the longest address the app sends, and the usual headers beside it.
+  // The headers may hold the longest address the app sends, and the usual headers beside it; a longer address
+  // is answered by the handler, one beyond the headers' room here.
   const server = createServer({ maxHeaderSize: config.maxUrlBytes + headerRoom }, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error(error);
@@ -124,14 +135,12 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
   });
   server.on("clientError", (error: NodeJS.ErrnoException, socket: Duplex) => {
     if (!socket.writable) return socket.destroy();
-    const [status, message] =
-      error.code === "HPE_HEADER_OVERFLOW"
-        ? [431, `请求地址过长：最长 ${config.maxUrlBytes} 字节`]
-        : [400, "请求格式错误"];
-    const body = JSON.stringify(fail(status, message));
+    const reply = error.code === "HPE_HEADER_OVERFLOW" ? tooLong(config) : fail(400, "请求格式错误");
+    const body = JSON.stringify(reply);
+    // The request's origin is not read yet: any page may read this fixed reply, so the app can.
     socket.end(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
-        `content-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
+      `HTTP/1.1 ${reply.code} ${STATUS_CODES[reply.code]}\r\ncontent-type: application/json; charset=utf-8\r\n` +
+        `access-control-allow-origin: *\r\ncontent-length: ${Buffer.byteLength(body)}\r\nconnection: close\r\n\r\n${body}`,
     );
   });
   return server;

@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, linkSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, linkSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -25,7 +25,7 @@ function endedPid(): number {
 
 describe("the data file's lock", () => {
   it("refuses a second holder, naming the file, until the first releases it", () => {
-    const release = takeLock(dataFile);
+    const { release } = takeLock(dataFile);
     expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(own);
     expect(() => takeLock(join(folder, ".", "state.json"))).toThrow(LockRefused);
     // A hard link is the same file.
@@ -35,8 +35,40 @@ describe("the data file's lock", () => {
     expect(() => takeLock(dataFile)).toThrow(dataFile);
     release();
     expect(existsSync(`${dataFile}.lock`)).toBe(false);
-    takeLock(dataFile)();
+    takeLock(dataFile).release();
   });
+
+  it("refuses another process on a hard link to the file", () => {
+    writeFileSync(dataFile, "{}");
+    const linked = join(folder, "linked.json");
+    linkSync(dataFile, linked);
+    const tryLock = (path: string) =>
+      spawnSync(
+        process.execPath,
+        [
+          "--import",
+          "tsx",
+          "-e",
+          'import("./devserver/state_lock.ts").then((lock) => { lock.takeLock(process.argv[1]).release(); }).catch((e) => { console.error(e.message); process.exit(3); })',
+          path,
+        ],
+        { encoding: "utf8", timeout: 50_000 },
+      );
+    const lock = takeLock(dataFile);
+    const refused = tryLock(linked);
+    expect(refused.status, refused.stderr).toBe(3);
+    expect(refused.stderr).toContain(`pid ${process.pid}`);
+    // A write puts a new file in the place of the old: a link made to it after that is refused too.
+    writeFileSync(join(folder, "next.json"), "{}");
+    renameSync(join(folder, "next.json"), dataFile);
+    lock.follow();
+    const later = join(folder, "later.json");
+    linkSync(dataFile, later);
+    expect(tryLock(later).status).toBe(3);
+    lock.release();
+    expect(tryLock(linked).status).toBe(0);
+    expect(tryLock(later).status).toBe(0);
+  }, 90_000);
 
   it.each([
     ["a running process", () => `${process.ppid} ${startTime(process.ppid)}`, "refuses"],
@@ -52,7 +84,7 @@ describe("the data file's lock", () => {
       expect(() => takeLock(dataFile)).toThrow(`pid ${process.ppid}`);
       return;
     }
-    const release = takeLock(dataFile);
+    const { release } = takeLock(dataFile);
     expect(readFileSync(`${dataFile}.lock`, "utf8").trim()).toBe(own);
     release();
   });

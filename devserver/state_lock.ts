@@ -1,24 +1,32 @@
-// The lock of a data file: <file>.lock holds the pid and the start time of the stand-in that writes the file. A
-// second stand-in on the same file refuses to start; a lock whose process is gone, or whose pid now belongs to
-// a process started at another time, is taken over.
+// The lock of a data file: <file>.lock holds the pid and the start time of the stand-in that writes the file, and
+// so does a lock named by the file's device and inode in the user's lock folder, which every name of the file (a
+// hard link) shares. A second stand-in on the same file refuses to start; a lock whose process is gone, or whose
+// pid now belongs to a process started at another time, is taken over.
 import { execFileSync } from "node:child_process";
-import { readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 
 export class LockRefused extends Error {}
 
 /** Data files locked by this process (a pid alone cannot tell two servers of one process apart). */
 const heldHere = new Set<string>();
 
-/** The file's identity, device and inode: a hard link or another spelling of the path is the same file. */
-function identity(dataFile: string): string {
+/** The file's device and inode, undefined while it does not exist. */
+function deviceInode(dataFile: string): string | undefined {
   try {
     const { dev, ino } = statSync(dataFile);
-    return `${dev}:${ino}`;
+    return `${dev}-${ino}`;
   } catch {
-    return resolve(dataFile);
+    return undefined;
   }
 }
+
+/** The file's identity: a hard link or another spelling of the path is the same file. */
+const identity = (dataFile: string): string => deviceInode(dataFile) ?? resolve(dataFile);
+
+/** Where the locks by device and inode are: one folder per user, shared by all their stand-ins. */
+export const inodeLockFolder = (): string => join(tmpdir(), `stand-in-locks-${process.getuid?.() ?? "user"}`);
 
 /** When the process started, in the system's own terms; undefined when it is not running. */
 export function startTime(pid: number): string | undefined {
@@ -55,34 +63,81 @@ function ownerRuns(pid: number, started: string | undefined): boolean {
   return started === undefined ? isRunning(pid) : startTime(pid) === started;
 }
 
-/** Takes the lock of the data file; answers its release. Throws LockRefused while another stand-in holds it. */
-export function takeLock(dataFile: string): () => void {
+export interface DataFileLock {
+  release(): void;
+  /** Moves the lock by device and inode to the file now under the path (each write puts a new file there). */
+  follow(): void;
+}
+
+/** Takes the lock of the data file. Throws LockRefused while another stand-in holds it. */
+export function takeLock(dataFile: string): DataFileLock {
   const held = resolve(dataFile);
-  const lockFile = `${dataFile}.lock`;
-  const refusal = (owner: string) =>
+  const refusal = (owner: string, lockFile: string) =>
     new LockRefused(
       `another stand-in (${owner}) is using the data file ${dataFile}: stop it, or give this one another file ` +
         `with DEVSERVER_DATA (if no stand-in is running, delete ${lockFile})`,
     );
   const same = identity(dataFile);
   if ([...heldHere].some((path) => identity(path) === same))
-    throw refusal(`pid ${process.pid}, this process`);
+    throw refusal(`pid ${process.pid}, this process`, `${dataFile}.lock`);
   const own = `${process.pid} ${startTime(process.pid) ?? ""}`.trim();
+  const holdInode = (inode: string | undefined) => {
+    if (inode === undefined) return () => {};
+    mkdirSync(inodeLockFolder(), { recursive: true, mode: 0o700 });
+    return holdLockFile(join(inodeLockFolder(), `${inode}.lock`), own, refusal);
+  };
+  const releasePath = holdLockFile(`${dataFile}.lock`, own, refusal);
+  let inode = deviceInode(dataFile);
+  let releaseInode: () => void;
+  try {
+    releaseInode = holdInode(inode);
+  } catch (error) {
+    releasePath();
+    throw error;
+  }
+  heldHere.add(held);
+  return {
+    release: () => {
+      if (!heldHere.delete(held)) return;
+      releaseInode();
+      releasePath();
+    },
+    follow: () => {
+      const now = deviceInode(dataFile);
+      if (now === inode || !heldHere.has(held)) return;
+      try {
+        const next = holdInode(now);
+        releaseInode();
+        [releaseInode, inode] = [next, now];
+      } catch {
+        // The lock of the old file stays; the next write tries again.
+      }
+    },
+  };
+}
+
+/** Creates the lock file holding `own`, taking over a stale one; answers its removal. */
+function holdLockFile(
+  lockFile: string,
+  own: string,
+  refusal: (owner: string, lockFile: string) => LockRefused,
+): () => void {
   // A second try follows taking over a stale lock; losing that race to another starter refuses.
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
       writeFileSync(lockFile, `${own}\n`, { flag: "wx", mode: 0o600 });
-      heldHere.add(held);
-      return () => release(held, lockFile, own);
+      return () => {
+        if (readLock(lockFile).trim() === own) rmSync(lockFile, { force: true });
+      };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     }
     const [pid, started] = readLock(lockFile).trim().split(" ");
     const owner = Number.parseInt(pid, 10);
-    if (owner !== process.pid && ownerRuns(owner, started)) throw refusal(`pid ${owner}`);
+    if (owner !== process.pid && ownerRuns(owner, started)) throw refusal(`pid ${owner}`, lockFile);
     rmSync(lockFile, { force: true });
   }
-  throw refusal("just started");
+  throw refusal("just started", lockFile);
 }
 
 function readLock(lockFile: string): string {
@@ -91,9 +146,4 @@ function readLock(lockFile: string): string {
   } catch {
     return "";
   }
-}
-
-function release(held: string, lockFile: string, own: string): void {
-  if (!heldHere.delete(held)) return;
-  if (readLock(lockFile).trim() === own) rmSync(lockFile, { force: true });
 }

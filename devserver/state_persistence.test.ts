@@ -442,28 +442,39 @@ describe("the data file", () => {
     expect(saving).toHaveBeenCalledTimes(1);
   });
 
-  it("answers a change it could not write as failed, logs it once, and writes again at the next change", async () => {
+  it("answers a change it could not write as failed, sets it back, logs it once, and writes at the next change", async () => {
     const server = await start();
     const token = await signInPhone(server, "13800000001");
+    await addDossier(server, token, { name: "孙一" });
     // A folder in the place of the temporary file makes every write fail.
     mkdirSync(`${dataFile}.tmp`);
     const add = (name: string) =>
       call(server, ["GET", "/contact/editOrAddContact", token, dossierForm({ name })]);
+    const names = async () => {
+      const list = await call(server, ["GET", "/contact/contactList", token]);
+      expect(list.code).toBe(0);
+      return JSON.stringify(list.data);
+    };
     const refused = await add("郑十");
     expect(refused.code).toBe(500);
     expect(refused.message).toContain("保存失败");
-    // Reads still answer.
-    expect((await call(server, ["GET", "/contact/contactGroupList", token])).code).toBe(0);
-    expect((await add("钱一")).code).toBe(500);
+    // Reads still answer, and the refused change is not shown.
+    expect(await names()).not.toContain("郑十");
+    // A burst shares the failed write: none of it is kept.
+    const burst = await Promise.all(["钱一", "钱二", "钱三"].map(add));
+    expect(burst.map((reply) => reply.code)).toEqual([500, 500, 500]);
+    expect(await names()).toContain("孙一");
+    expect(await names()).not.toMatch(/郑十|钱/);
     await server.persistence?.flush();
     expect(logged.filter((line) => line.includes(`could not save its data to ${dataFile}`))).toHaveLength(1);
 
     rmSync(`${dataFile}.tmp`, { recursive: true });
     await addDossier(server, token, { name: "孙二" });
     const saved = readFileSync(dataFile, "utf8");
+    expect(saved).toContain("孙一");
     expect(saved).toContain("孙二");
-    // The failed change stayed in memory and is kept by the later write.
-    expect(saved).toContain("郑十");
+    // The refused changes were set back: no later write keeps them, so a retry makes no duplicate.
+    expect(saved).not.toMatch(/郑十|钱/);
     expect(logged.at(-1)).toContain("saved to");
   });
 });

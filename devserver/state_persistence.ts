@@ -1,13 +1,14 @@
 // Keeps the stand-in's state in its data file: takes the file's lock, loads the file at start, and after each
 // request that changed the state writes the whole snapshot (coalesced; the request's reply waits for it). A failed
-// write is logged, its change is answered as failed, and the write is made again at the next change.
+// write is logged, the state is set back to the last one written, the changes it lost are answered as failed,
+// and the write is made again at the next change.
 import { mkdirSync } from "node:fs";
 import { dirname } from "node:path";
 import { SaveQueue } from "./save_queue";
 import { SnapshotEncoder, sameBytes } from "./snapshot_encoder";
 import type { DevState } from "./state";
 import { type ReadOutcome, readStateFile, stateFileBytes, writeStateFile } from "./state_file";
-import { LockRefused, takeLock } from "./state_lock";
+import { type DataFileLock, LockRefused, takeLock } from "./state_lock";
 
 /** The data file cannot be used at all (a folder, or a place the stand-in may not write in). */
 export class DataFileRefused extends Error {}
@@ -32,6 +33,8 @@ function refusal(path: string, error: unknown): unknown {
 export class StatePersistence {
   private readonly queue = new SaveQueue(() => this.write());
   private failing = false;
+  /** How many times the state was set back after a failed write. */
+  private setBacks = 0;
 
   private constructor(
     readonly path: string,
@@ -39,7 +42,7 @@ export class StatePersistence {
     private readonly state: DevState,
     private readonly encoder: SnapshotEncoder,
     private lastSaved: readonly Buffer[] | undefined,
-    private readonly releaseLock: () => void,
+    private readonly lock: DataFileLock,
     private readonly log: (line: string) => void,
   ) {}
 
@@ -48,10 +51,10 @@ export class StatePersistence {
    * the file cannot be used.
    */
   static open(path: string, state: DevState, log: (line: string) => void = console.error): StatePersistence {
-    let release: () => void;
+    let lock: DataFileLock;
     try {
       mkdirSync(dirname(path), { recursive: true, mode: 0o700 });
-      release = takeLock(path);
+      lock = takeLock(path);
     } catch (error) {
       throw refusal(path, error);
     }
@@ -61,36 +64,38 @@ export class StatePersistence {
       // request writes a fresh file in its place.
       const encoder = new SnapshotEncoder();
       const saved = outcome === "set aside" ? undefined : stateFileBytes(state, encoder);
-      return new StatePersistence(path, outcome, state, encoder, saved, release, log);
+      return new StatePersistence(path, outcome, state, encoder, saved, lock, log);
     } catch (error) {
-      release();
+      lock.release();
       throw refusal(path, error);
     }
   }
 
   /**
-   * Asks for the snapshot to be written; resolves once it is, true, or once the write failed, false. A snapshot
-   * equal to the last one written is skipped.
+   * Called before a change is made. The function it answers asks for the snapshot to be written and resolves once
+   * it is, true, or false once a write failed since the call: the state was then set back, the change with it.
+   * A snapshot equal to the last one written is skipped.
    */
-  save(): Promise<boolean> {
-    return this.queue.request();
+  change(): () => Promise<boolean> {
+    const setBacks = this.setBacks;
+    return async () => (await this.queue.request()) && this.setBacks === setBacks;
   }
 
   /** Resolves once the state as it is now is written (or the write failed). */
   async flush(): Promise<void> {
-    await this.save();
+    await this.queue.request();
     await this.queue.idle();
   }
 
   /** Finishes the writes asked for, then releases the lock. */
   async close(): Promise<void> {
     await this.flush();
-    this.releaseLock();
+    this.lock.release();
   }
 
   /** Releases the lock at once, for an exit that cannot wait. */
   abandon(): void {
-    this.releaseLock();
+    this.lock.release();
   }
 
   private async write(): Promise<boolean> {
@@ -98,6 +103,7 @@ export class StatePersistence {
     if (this.lastSaved !== undefined && sameBytes(this.lastSaved, parts)) return true;
     try {
       await writeStateFile(this.path, parts);
+      this.lock.follow();
       this.lastSaved = parts;
       if (this.failing) this.log(`the stand-in's data is saved to ${this.path} again`);
       this.failing = false;
@@ -106,11 +112,25 @@ export class StatePersistence {
       if (!this.failing) {
         this.log(
           `the stand-in could not save its data to ${this.path} (${(error as Error).message}); ` +
-            "it answers changes as failed and tries again at the next change",
+            "it answers changes as failed, sets them back and tries again at the next change",
         );
       }
       this.failing = true;
+      this.setBack();
       return false;
     }
+  }
+
+  /** Back to the last state written: no change answered as failed stays to be written later. */
+  private setBack(): void {
+    this.setBacks += 1;
+    if (this.lastSaved === undefined) {
+      this.state.reset();
+      return;
+    }
+    const file = JSON.parse(Buffer.concat(this.lastSaved).toString("utf8")) as {
+      state: Record<string, unknown>;
+    };
+    this.state.fromJson(file.state);
   }
 }

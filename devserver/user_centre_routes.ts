@@ -14,6 +14,7 @@ import {
   settingsFromRules,
 } from "./chart_core";
 import { badParameter } from "./chart_person";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
 import type { RouteFamily } from "./router";
 import type { SiteReply } from "./site_pages";
@@ -104,7 +105,7 @@ export const userCentreRoutes: RouteFamily = (router, state, config) => {
       user === undefined
         ? defaultChartSettings()
         : settingsFromRules(state.slices.accountSettings.of(user).rules);
-    const chart = computeChart(person.record, settings, state.clock.now(context.token));
+    const chart = computeChart(person.record, settings, state.clock.now(clockRequest(context)));
     if (isChartError(chart)) return badParameter(chart.message);
     const language = context.params.get("language");
     const { natal, luck, current } = chart;

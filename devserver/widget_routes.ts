@@ -6,6 +6,7 @@ import { computeChart, isChartError, settingsFromRules } from "./chart_core";
 import { badParameter } from "./chart_person";
 import { readMoment } from "./current_time_routes";
 import { type Envelope, ok } from "./envelope";
+import { idsFrom } from "./id_param";
 import type { RouteFamily } from "./router";
 import type { User } from "./state";
 import { widgetCardReply } from "./widget_card_reply";
@@ -16,11 +17,11 @@ const maxIds = 100;
 /** "2024-06-07 09:05" read as a minute; undefined for any other text or an impossible moment. */
 const readMinute = (text: string): Solar | undefined => readMoment(`${text}:00`);
 
-/** "1,2,3" as distinct texts; undefined when empty, too long or an entry is not a positive integer. */
+/** "1,2,3" as distinct texts; undefined when empty, too long or an entry is not a positive id. */
 function readIds(text: string | undefined): string[] | undefined {
-  const ids = (text ?? "").split(",");
-  if (ids.length > maxIds || ids.some((id) => !/^[1-9]\d{0,9}$/.test(id))) return undefined;
-  return [...new Set(ids)];
+  const ids = idsFrom(text);
+  if (ids === undefined || ids.length > maxIds || ids.includes(0)) return undefined;
+  return [...new Set(ids.map(String))];
 }
 
 export const widgetRoutes: RouteFamily = (router, state) => {

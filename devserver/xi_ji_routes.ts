@@ -13,6 +13,7 @@ import {
 } from "./chart_core";
 import { badParameter } from "./chart_person";
 import { showBirthday } from "./contact_store";
+import { clockRequest } from "./dev_clock";
 import { ok } from "./envelope";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
@@ -36,7 +37,7 @@ export const xiJiRoutes: RouteFamily = (router, state) => {
     const person = contacts.ownDossier(user.userId, id);
     if (person === undefined) return badParameter("档案不存在");
     const chartOf = (record: typeof person): Chart | undefined => {
-      const chart = computeChart(record, settings, state.clock.now());
+      const chart = computeChart(record, settings, state.clock.now(clockRequest(context)));
       return isChartError(chart) ? undefined : chart;
     };
     const own = chartOf(person);

@@ -10,7 +10,9 @@ import { ChartMemo } from "./chart_memo";
 import { badParameter, type ChartPerson, chartPerson, isEnvelope } from "./chart_person";
 import { readBirthTime } from "./contact_birth_time";
 import { withCustomStars } from "./custom_star_names";
+import { clockRequest } from "./dev_clock";
 import { type Envelope, ok } from "./envelope";
+import { wholeFrom } from "./id_param";
 import type { RouteContext, RouteFamily } from "./router";
 import type { User } from "./state";
 import {
@@ -31,19 +33,18 @@ const maxYearLimit = (chart: Chart) => Math.max(10, chart.luck.minorLuck.length)
 const validYear = (year: number | undefined): year is number =>
   year !== undefined && year >= 600 && year <= 2700;
 
-const integerOf = (text: string | undefined) =>
-  text !== undefined && /^-?\d{1,4}$/.test(text) ? Number(text) : undefined;
+const integerOf = (text: string | undefined) => wholeFrom(text, -9999, 9999);
 
 export const xiPanRoutes: RouteFamily = (router, state) => {
   const charts = new ChartMemo();
   /** `chosenHour`: the request's `chooseLunarHour`, a double hour the birth is read at. */
   const chartOf = (
     person: ChartPerson,
-    token: string,
+    context: RouteContext,
     chosenHour?: string,
     taiJiStem?: string,
   ): Chart | Envelope => {
-    const chart = charts.chart(person.record, person.settings, state.clock.now(token), {
+    const chart = charts.chart(person.record, person.settings, state.clock.now(clockRequest(context)), {
       taiJiStem,
       annualCount,
       chosenHour,
@@ -58,7 +59,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
       const person = chartPerson(context, state);
       if (isEnvelope(person)) return person;
       const hour = context.params.get("chooseLunarHour");
-      const chart = chartOf(person, context.token, hour, context.params.get("taiJiDian"));
+      const chart = chartOf(person, context, hour, context.params.get("taiJiDian"));
       if (isEnvelope(chart)) return chart;
       const data = reply(chart, context, person);
       if (isEnvelope(data)) return data;
@@ -76,7 +77,7 @@ export const xiPanRoutes: RouteFamily = (router, state) => {
     "user",
     withChart((pointChart, context, person) => {
       const hour = context.params.get("chooseLunarHour");
-      const plain = context.params.has("taiJiDian") ? chartOf(person, context.token, hour) : pointChart;
+      const plain = context.params.has("taiJiDian") ? chartOf(person, context, hour) : pointChart;
       if (isEnvelope(plain)) return plain;
       const { record } = person;
       return natalReply(plain, pointChart, {

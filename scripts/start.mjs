@@ -1,9 +1,10 @@
 // npm start: install what is missing, build the app (the production bundle, with the development defaults),
 // start the stand-in API server and serve the build, and print the address once both answer. `npm run dev`
 // (--dev) serves the app from Vite's development server with hot reload instead of building it. A busy port, a
-// server that stops or fails to come up, Ctrl-C and SIGTERM all stop both servers; every stop but the user's own
-// ends with a non-zero status. Ports: DEVSERVER_PORT (stand-in, default 8787) and START_WEB_PORT (the app,
-// default 5173); the product site is the stand-in's unless VITE_PRODUCT_SITE_URL is set.
+// server that stops or fails to come up, Ctrl-C, SIGTERM (to npm or to this script) and the end of the process
+// that started it all stop both servers; every stop but the user's own ends with a non-zero status. Ports:
+// DEVSERVER_PORT (stand-in, default 8787) and START_WEB_PORT (the app, default 5173); the product site is the
+// stand-in's unless VITE_PRODUCT_SITE_URL is set.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
@@ -19,6 +20,8 @@ const buildDir = "node_modules/.cache/start-app";
 const upWithinMs = 60_000;
 /** How long a server may take to stop before it is killed. */
 const stopWithinMs = 5_000;
+/** How often the script looks whether the process that started it is still there. */
+const parentCheckMs = 250;
 
 function fail(message) {
   console.error(`\nnpm start: ${message}\n`);
@@ -130,6 +133,12 @@ async function stop(status) {
 process.on("SIGINT", () => void stop(0));
 process.on("SIGTERM", () => void stop(0));
 process.on("SIGHUP", () => void stop(0));
+// npm passes a SIGTERM to the shell that runs this script, not to the script: once the process that started it
+// has ended (this one is then another's child), both servers stop too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) void stop(0);
+}, parentCheckMs).unref();
 for (const { name, child } of servers) {
   child.on("error", (error) => {
     fail(`${name} could not be started: ${error.message}`);

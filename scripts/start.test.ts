@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from "node:child_process";
+import { type ChildProcess, spawn, spawnSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
@@ -36,7 +36,12 @@ afterEach(() => {
 
 /** Runs npm start's script (with --dev: npm run dev's) on the ports; collects what it prints. */
 function start(apiPort: number, webPort: number, args: string[] = []) {
-  const child = spawn(process.execPath, ["scripts/start.mjs", ...args], {
+  return run(apiPort, webPort, process.execPath, ["scripts/start.mjs", ...args]);
+}
+
+/** Runs the command on the ports, as the leader of a process group; collects what it prints. */
+function run(apiPort: number, webPort: number, command: string, args: string[]) {
+  const child = spawn(command, args, {
     detached: true,
     env: {
       ...process.env,
@@ -107,4 +112,24 @@ describe("npm start", () => {
       expect(await answers(`${webBase}/`)).toBe(false);
     }, 90_000);
   }
+
+  it("npm run dev: SIGTERM to npm's own process leaves no process of it running", async () => {
+    const [apiPort, webPort] = [await freePort(), await freePort()];
+    const npm = run(apiPort, webPort, "npm", ["run", "dev"]);
+    await expect
+      .poll(() => npm.out.stdout, { timeout: 60_000, interval: 50 })
+      .toContain(`is running: open http://127.0.0.1:${webPort}`);
+    /** The processes of the group npm leads: npm, its shell, the script and the two servers. */
+    const group = () =>
+      spawnSync("ps", ["-o", "pid=", "-g", String(npm.child.pid)], { encoding: "utf8" })
+        .stdout.split("\n")
+        .filter((line) => line.trim() !== "");
+    expect(group().length).toBeGreaterThanOrEqual(4);
+    // As a service manager stops it: npm alone.
+    npm.child.kill("SIGTERM");
+    await npm.exited;
+    await expect.poll(group, { timeout: 20_000, interval: 200 }).toEqual([]);
+    expect(await answers(`http://127.0.0.1:${apiPort}/__health`)).toBe(false);
+    expect(await answers(`http://127.0.0.1:${webPort}/`)).toBe(false);
+  }, 90_000);
 });

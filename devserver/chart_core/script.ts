@@ -29,7 +29,7 @@ function namesToKeep(): RegExp {
 }
 
 export function inScript(text: string, language: number | string | undefined): string {
-  if (Number(language) !== 1) return text;
+  if (language !== 1 && language !== "1") return text;
   const named = TRADITIONAL_NAMES.get(text);
   if (named !== undefined) return named;
   const colon = text.indexOf("：");
