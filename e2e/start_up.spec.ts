@@ -76,3 +76,28 @@ test("the user agreement opens above the privacy dialog, which is still there af
   await page.getByRole("button", { name: "同意", exact: true }).click();
   await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
 });
+
+test("a returning start draws the feature grid two buttons a row in the home shell's first frame", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  // The grid's first committed layout, read before that commit is painted.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const first = document.querySelector('[data-testid="main-function-build"] [data-index="0"]');
+      if (first === null) return;
+      observer.disconnect();
+      const second = document.querySelector('[data-testid="main-function-build"] [data-index="1"]');
+      const width = first.getBoundingClientRect().width;
+      const sameRow =
+        second !== null && second.getBoundingClientRect().top === first.getBoundingClientRect().top;
+      (window as unknown as { firstGrid: unknown }).firstGrid = { width, sameRow };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+  const firstGrid = await page.evaluate(() => (window as unknown as { firstGrid: unknown }).firstGrid);
+  // Margins of 16 and a gap of 8 on a 375-wide screen.
+  expect(firstGrid).toEqual({ width: (375 - 40) / 2, sameRow: true });
+});

@@ -47,6 +47,11 @@ const UserManagerPage = lazy(() =>
 
 const viewModel = new ZvHomeViewModel();
 
+/** Runs `work` in a task after the next frame is drawn. */
+function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work));
+}
+
 /** The wait after a restored login before the notification and the widget link that started the app open. */
 const linksAfterRestoreMs = 100;
 
@@ -68,11 +73,15 @@ function startOpeningLoads(): void {
 export function ZVHomePage() {
   const colors = useZVColor();
   const homeRoute = useRoute();
-  const [shell, dispatch] = useReducer(zvHomeReducer, undefined, () => ({
-    currentIndex: 0,
-    hiddenQM: UserPreferenceManager.instance.hiddenQM,
-    hideBottomBar: false,
-  }));
+  const [shell, dispatch] = useReducer(zvHomeReducer, undefined, () => {
+    // The opening work sizes the screen before any tab reads its width.
+    Device.initSize();
+    return {
+      currentIndex: 0,
+      hiddenQM: UserPreferenceManager.instance.hiddenQM,
+      hideBottomBar: false,
+    };
+  });
   const tabs = viewModel.getPagesType(shell.hiddenQM);
   const latest = useRef({ tabs, currentIndex: shell.currentIndex });
   latest.current = { tabs, currentIndex: shell.currentIndex };
@@ -106,17 +115,21 @@ export function ZVHomePage() {
     [HomePageType.user]: <UserManagerPage />,
   }));
 
-  // The opening loads are not awaited, so they start once the first frame is drawn, before the other tabs mount.
-  // Asked for before that frame is painted, so that they follow the frame that first shows the shell.
+  // The opening loads are not awaited, so they start once the first frame is drawn. The other tabs and what the
+  // first tab shows later mount once a frame has shown the shell's text in its faces, so that their code and
+  // work follow it. Asked for before the first frame is painted, so that they follow the frame that first shows
+  // the shell.
   useLayoutEffect(() => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark(homeFirstPaintMark);
-        startOpeningLoads();
-        setFirstFrameDrawn(true);
-        loadFontFaces();
-      }),
-    );
+    afterNextFrame(() => {
+      performance.mark(homeFirstPaintMark);
+      startOpeningLoads();
+      void document.fonts.ready.then(() =>
+        afterNextFrame(() => {
+          setFirstFrameDrawn(true);
+          loadFontFaces();
+        }),
+      );
+    });
   }, []);
 
   // The status bar follows the shown tab and the theme.
@@ -141,7 +154,6 @@ export function ZVHomePage() {
     void connectivity.checkConnect();
     connectivity.addListen(ZVNavigator.instance);
 
-    Device.initSize();
     const stopResize = onScreenResize(() => {
       Device.initSize();
       remeasured();
