@@ -4,10 +4,21 @@
 // the system's faces until they come.
 let requested = false;
 
+/** The longest wait for the first screen's faces: the browser's own wait before it shows text in another face. */
+const firstFacesWaitMs = 3000;
+
+/** Settles once the faces the page has asked for are there (or failed), or after the browser's wait for them. */
+export function firstFacesReady(): Promise<void> {
+  return Promise.race([
+    document.fonts.ready.then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, firstFacesWaitMs)),
+  ]);
+}
+
 export function loadFontFaces(): void {
   if (requested) return;
   requested = true;
-  void document.fonts.ready.then(() =>
+  void firstFacesReady().then(() =>
     requestAnimationFrame(() =>
       setTimeout(() => {
         void import("@fontsource/noto-sans-sc/400.css");
