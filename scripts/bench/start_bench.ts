@@ -24,7 +24,7 @@ const dist = process.argv[2] ?? "dist";
 const runs = 5;
 const windowMs = 5000;
 const maxLoad = 2;
-const rerunsUnderLoad = 3;
+const rerunsUnderLoad = 1;
 /** When the tap comes after the text frame, one moment per run. */
 const tapAfterMs = [0, 150, 400, 800, 1600];
 const budget = { fcpRatio: 2, lcpRatio: 2.5, cls: 0, tasksAfterFrame1x: 0, tbt4x: 300, tap4x: 100 };
