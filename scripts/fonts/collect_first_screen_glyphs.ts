@@ -50,9 +50,10 @@ try {
   server.close();
 }
 
+// The space is kept: a space drawn in another face would change the height of its line.
 const sorted = (set: Set<string>) =>
   [...set]
-    .filter((c) => c.trim() !== "")
+    .filter((c) => c === " " || c.trim() !== "")
     .sort()
     .join("");
 writeFileSync(

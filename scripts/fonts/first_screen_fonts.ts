@@ -140,14 +140,15 @@ export function firstScreenFonts(): Plugin {
       return points === undefined ? sheet : fullFacesWithout(sheet, points);
     },
     transformIndexHtml() {
+      // The rules first: the requests find the faces by them.
       return [
-        { tag: "script", children: startFaceRequests(faces), injectTo: "head" },
         {
           tag: "style",
           attrs: { "data-start-faces": "" },
           children: startFaceRules(faces, base),
           injectTo: "head",
         },
+        { tag: "script", children: startFaceRequests(faces), injectTo: "head" },
       ];
     },
   };
