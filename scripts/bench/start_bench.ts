@@ -103,11 +103,20 @@ async function quietRun(start: () => Promise<Run>): Promise<Run> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const loads = (list: Run[]) => `load ${list.map((run) => run.load.toFixed(2)).join(", ")}`;
 let over = false;
-function report(name: string, figure: number, limit: number, unit: string, list: Run[], all: number[]): void {
+function report(
+  name: string,
+  figure: number,
+  limit: number,
+  unit: string,
+  list: Run[],
+  all: number[],
+  how = `median of ${runs}`,
+): void {
   const overBudget = figure > limit;
   over ||= overBudget;
+  const digits = unit === "" ? 3 : 2;
   console.log(
-    `${overBudget ? "OVER" : "ok  "} ${name}: ${figure.toFixed(unit === "" ? 3 : 2)}${unit} median of ${list.length} (budget ≤ ${limit}${unit}; runs ${all.map((value) => value.toFixed(unit === "" ? 3 : 1)).join(", ")}; ${loads(list)})`,
+    `${overBudget ? "OVER" : "ok  "} ${name}: ${figure.toFixed(digits)}${unit} ${how} (budget ≤ ${limit}${unit}; runs ${all.map((value) => value.toFixed(unit === "" ? 3 : 1)).join(", ")}; ${loads(list)})`,
   );
 }
 
@@ -167,15 +176,18 @@ async function measure(browser: Browser, appBase: string, bareBase: string, cpu:
   } else {
     const tbt = app.map((r) => totalBlockingTime(r.longTasks, r.fcp, windowMs));
     report(`${cpu}x total blocking time of the first 5 s`, median(tbt), budget.tbt4x, " ms", app, tbt);
+    // An interaction under 16 ms is not reported by the browser: 0 here. Every moment counts: the slowest tap is
+    // the figure.
     const taps = app.map((r) => r.tap ?? 0);
-    // Every moment counts: the slowest tap is the figure.
+    const slowest = Math.max(...taps);
     report(
-      `${cpu}x tab-bar tap to its frame (slowest of the moments)`,
-      Math.max(...taps),
+      `${cpu}x tab-bar tap to its frame`,
+      slowest,
       budget.tap4x,
       " ms",
       app,
       taps,
+      `slowest of ${runs} moments`,
     );
   }
 }
