@@ -2,6 +2,8 @@
 // (index.html holds those, with that screen's characters only) and the frame after them is drawn, so that their
 // files and their style work follow the frame that shows that screen's text; texts with other characters show in
 // the system's faces until they come.
+import { afterNextFrame } from "./after_next_frame";
+
 let requested = false;
 
 /** The longest wait for the first screen's faces: the browser's own wait before it shows text in another face. */
@@ -15,16 +17,24 @@ export function firstFacesReady(): Promise<void> {
   ]);
 }
 
+/** The full faces' sheets, one weight each, in the order they load. */
+const fullFaces = [
+  () => import("@fontsource/noto-sans-sc/400.css"),
+  () => import("@fontsource/noto-sans-sc/500.css"),
+  () => import("@fontsource/noto-sans-sc/900.css"),
+];
+
+/** Loads the sheets one after another, each once a frame has been drawn after the one before, so that the
+ * browser takes in one weight's hundred rules per task instead of all three at once. */
+function loadFrom(index: number): void {
+  const load = fullFaces[index];
+  if (load === undefined) return;
+  const next = () => loadFrom(index + 1);
+  afterNextFrame(() => void load().then(next, next));
+}
+
 export function loadFontFaces(): void {
   if (requested) return;
   requested = true;
-  void firstFacesReady().then(() =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void import("@fontsource/noto-sans-sc/400.css");
-        void import("@fontsource/noto-sans-sc/500.css");
-        void import("@fontsource/noto-sans-sc/900.css");
-      }),
-    ),
-  );
+  void firstFacesReady().then(() => loadFrom(0));
 }
