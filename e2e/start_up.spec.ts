@@ -78,7 +78,7 @@ test("the user agreement opens above the privacy dialog, which is still there af
   await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
 });
 
-test("a returning start draws the feature grid two buttons a row in the home shell's first frame", async ({
+test("a returning start draws the analogue clock and the feature grid, two buttons a row, in the home shell's first frame", async ({
   page,
 }) => {
   await startWithConsent(page);
@@ -92,7 +92,8 @@ test("a returning start draws the feature grid two buttons a row in the home she
       const width = first.getBoundingClientRect().width;
       const sameRow =
         second !== null && second.getBoundingClientRect().top === first.getBoundingClientRect().top;
-      (window as unknown as { firstGrid: unknown }).firstGrid = { width, sameRow };
+      const clock = document.querySelector('[data-testid="clock-widget"]') !== null;
+      (window as unknown as { firstGrid: unknown }).firstGrid = { width, sameRow, clock };
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -100,7 +101,7 @@ test("a returning start draws the feature grid two buttons a row in the home she
   await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
   const firstGrid = await page.evaluate(() => (window as unknown as { firstGrid: unknown }).firstGrid);
   // Margins of 16 and a gap of 8 on a 375-wide screen.
-  expect(firstGrid).toEqual({ width: (375 - 40) / 2, sameRow: true });
+  expect(firstGrid).toEqual({ width: (375 - 40) / 2, sameRow: true, clock: true });
 });
 
 test("the hidden dossier tab does not scroll its group tabs into view while it is hidden", async ({
