@@ -205,6 +205,7 @@ const fillName = async (form: Locator) => {
 /** A first start in the look: the launch page under the consent dialog, before any consent. */
 async function firstStart(page: Page, look: Look): Promise<void> {
   await page.goto("/");
+  await expect(page.getByTestId("privacy-points")).toBeVisible();
   await setLook(page, look);
   await page.reload();
 }
