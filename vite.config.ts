@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { firstScreenFonts } from "./scripts/fonts/first_screen_fonts.ts";
 import { releaseBuildCheck } from "./scripts/release_settings.ts";
 
 /** A production build stops unless it has the deployment settings or says it uses the development defaults. */
@@ -20,7 +21,7 @@ function releaseSettings(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), releaseSettings()],
+  plugins: [react(), releaseSettings(), firstScreenFonts()],
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },
   build: {

@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { homeFirstPaintMark } from "../src/pages/main_page/home_first_paint_mark";
+import { signInOnDossierTab } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
 
 test("a first start asks for consent and then shows the home shell with its four tabs", async ({ page }) => {
@@ -75,4 +76,82 @@ test("the user agreement opens above the privacy dialog, which is still there af
   await expect(page.getByText("用户协议&隐私条款")).toBeVisible();
   await page.getByRole("button", { name: "同意", exact: true }).click();
   await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+});
+
+test("a returning start draws the analogue clock and the feature grid, two buttons a row, in the home shell's first frame", async ({
+  page,
+}) => {
+  await startWithConsent(page);
+  // The grid's first committed layout, read before that commit is painted.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const first = document.querySelector('[data-testid="main-function-build"] [data-index="0"]');
+      if (first === null) return;
+      observer.disconnect();
+      const second = document.querySelector('[data-testid="main-function-build"] [data-index="1"]');
+      const width = first.getBoundingClientRect().width;
+      const sameRow =
+        second !== null && second.getBoundingClientRect().top === first.getBoundingClientRect().top;
+      const clock = document.querySelector('[data-testid="clock-widget"]') !== null;
+      (window as unknown as { firstGrid: unknown }).firstGrid = { width, sameRow, clock };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "排盘" })).toBeVisible();
+  const firstGrid = await page.evaluate(() => (window as unknown as { firstGrid: unknown }).firstGrid);
+  // Margins of 16 and a gap of 8 on a 375-wide screen.
+  expect(firstGrid).toEqual({ width: (375 - 40) / 2, sameRow: true, clock: true });
+});
+
+test("the hidden dossier tab does not scroll its group tabs into view while it is hidden", async ({
+  page,
+}) => {
+  await signInOnDossierTab(page);
+  await page.getByRole("tab", { name: "排盘" }).click();
+  await page.addInitScript(() => {
+    const counts = { scrolls: 0 };
+    (window as unknown as { tabBarWork: unknown }).tabBarWork = counts;
+    const scrollIntoView = Element.prototype.scrollIntoView;
+    Element.prototype.scrollIntoView = function (this: Element, ...args) {
+      if (this.closest('[role="tablist"]')?.closest("[inert]") != null) counts.scrolls++;
+      return scrollIntoView.apply(this, args as []);
+    };
+  });
+  await page.reload();
+  await expect(page.locator('[inert] [role="tablist"] [role="tab"]').first()).toBeAttached();
+  await page.waitForTimeout(500);
+  const work = await page.evaluate(() => (window as unknown as { tabBarWork: unknown }).tabBarWork);
+  expect(work).toEqual({ scrolls: 0 });
+  await page.getByRole("tab", { name: "档案" }).click();
+  await expect(page.getByRole("tab", { name: /^全部/ })).toHaveAttribute("aria-selected", "true");
+});
+
+test.describe("in another zone", () => {
+  test.use({ timezoneId: "America/New_York" });
+
+  test("the time-zone name of the requests is read off the page's own thread", async ({ page }) => {
+    await startWithConsent(page);
+    await page.addInitScript(() => {
+      const reads = { count: 0 };
+      (window as unknown as { zoneReads: unknown }).zoneReads = reads;
+      const resolvedOptions = Intl.DateTimeFormat.prototype.resolvedOptions;
+      Intl.DateTimeFormat.prototype.resolvedOptions = function (this: Intl.DateTimeFormat) {
+        reads.count++;
+        return resolvedOptions.call(this);
+      };
+    });
+    const zones: string[] = [];
+    page.on("request", (request) => {
+      const zone =
+        new URL(request.url()).searchParams.get("timeZoneOffSet") ??
+        new URLSearchParams(request.postData() ?? "").get("timeZoneOffSet");
+      if (zone !== null) zones.push(zone);
+    });
+    await page.reload();
+    await expect.poll(() => zones.length).toBeGreaterThan(0);
+    expect(new Set(zones)).toEqual(new Set(["America/New_York"]));
+    const reads = await page.evaluate(() => (window as unknown as { zoneReads: unknown }).zoneReads);
+    expect(reads).toEqual({ count: 0 });
+  });
 });

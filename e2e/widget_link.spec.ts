@@ -109,3 +109,26 @@ test("ganzhi opens a person's stem-branch chart; jiShiQiPanGanZhi one of the pre
   await expect(chart).toBeVisible();
   await expect(chart.getByTestId("relation-pillar").first()).toContainText("时柱");
 });
+
+// The home tab hears the scroll request from its opening, and its late cards are built 1.6 s after it, before
+// the request that comes 2 s after the restored login.
+for (const [openType, card] of [
+  ["jiuGongFeiXing", "jiu-gong-fei-xing-card"],
+  ["ziWuLiuZhu", "zi-wu-liu-zhu-card"],
+] as const) {
+  test(`a ${openType} link reported while the application starts scrolls the home tab to its card`, async ({
+    page,
+  }) => {
+    await signedInWithDossier(page, "挂件丁");
+    for (let start = 0; start < 2; start++) {
+      await page.evaluate(([key, link]) => sessionStorage.setItem(key, link), [
+        startLinkKey,
+        JSON.stringify({ openType }),
+      ] as const);
+      await page.reload();
+      const scroller = page.locator('[data-testid="tab-frame"]:visible');
+      await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+      await expect(page.getByTestId(card)).toBeInViewport();
+    }
+  });
+}

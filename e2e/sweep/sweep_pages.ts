@@ -214,7 +214,29 @@ const fillName = async (form: Locator) => {
   await form.getByLabel(named("名称")).fill("清和");
 };
 
+/** A first start in the look: the launch page under the consent dialog, before any consent. */
+async function firstStart(page: Page, look: Look): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("privacy-points")).toBeVisible();
+  await setLook(page, look);
+  await page.reload();
+}
+
 export const sweepGroups: SweepGroup[] = [
+  {
+    name: "first start",
+    start: firstStart,
+    pages: [
+      {
+        name: "launch page and consent dialog",
+        open: (page) => expect(page.getByTestId("privacy-points")).toBeVisible(),
+        close: async (page) => {
+          await button(page, "同意").click();
+          await expect(tab(page, "排盘")).toBeVisible();
+        },
+      },
+    ],
+  },
   {
     name: "home",
     start: signedIn,

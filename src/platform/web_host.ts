@@ -20,9 +20,23 @@ function openSafari(args: unknown): null {
   return null;
 }
 
-function timeZoneName(): string {
-  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  return zone === undefined || zone === "" ? "未知" : zone;
+function zoneOrUnknown(zone: unknown): string {
+  return typeof zone === "string" && zone !== "" ? zone : "未知";
+}
+
+/** The device's time-zone name, read in a worker where the browser has them (the first read is slow). */
+function timeZoneName(): Promise<string> {
+  const readHere = () => zoneOrUnknown(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  if (typeof Worker === "undefined") return Promise.resolve(readHere());
+  return new Promise((resolve) => {
+    const worker = new Worker(new URL("./time_zone_worker.ts", import.meta.url), { type: "module" });
+    const answer = (zone: string) => {
+      worker.terminate();
+      resolve(zone);
+    };
+    worker.onmessage = (message) => answer(zoneOrUnknown(message.data));
+    worker.onerror = () => answer(readHere());
+  });
 }
 
 export const webHost = {

@@ -28,6 +28,16 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
   ["咸卦", "the hexagram 咸"],
   ["无妄", "the hexagram 无妄"],
   ["无妄卦", "the hexagram 无妄"],
+  // The consent dialog exists in the simplified script only.
+  ...[
+    "用户协议&隐私条款",
+    "1、为切实保护用户个人信息，未经你同意，我们不会从第三方获取、共享或对外提供你的信息。",
+    "2、位置敏感权限均不会默认开启，只有经过明示授权才会在使用功能时打开。",
+    "您可查看",
+    "《用户协议》",
+    "《隐私条款》",
+    "了解详细信息，如您「同意」，可点击同意开始接受我们的服务。",
+  ].map((text): [string, string] => [text, "the consent dialog, in the simplified script only"]),
 ]);
 
 /**

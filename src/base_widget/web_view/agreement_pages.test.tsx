@@ -1,12 +1,16 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDefault } from "../../manager/user_default";
+import { loadEveryLazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { Language, ZVLanguage } from "../../provider/language_mode";
 import { settings } from "../../settings";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { privacyPolicy, userAgreement } from "./agreement_pages";
+
+// The web page's code is loaded first, so that it opens within the test's step.
+beforeEach(() => loadEveryLazyPage(), 60_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();

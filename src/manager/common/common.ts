@@ -15,7 +15,7 @@ import {
   sXiaoText,
   timeTypeFromString,
 } from "./date_texts";
-import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
+import type { imageSaveToPhotoAlbum, shareFile } from "./image_share";
 import { generalChannel, getTimezone, openMethod, openZiDarLink } from "./native_methods";
 import { calculateSunTime } from "./sun_time";
 
@@ -42,6 +42,9 @@ export class Common {
   static readonly latitudeToString = latitudeToString;
   static readonly longitudeToString = longitudeToString;
 
-  static readonly imageSaveToPhotoAlbum = imageSaveToPhotoAlbum;
-  static readonly shareFile = shareFile;
+  // Saving and sharing load their code with their first use.
+  static readonly imageSaveToPhotoAlbum: typeof imageSaveToPhotoAlbum = async (...args) =>
+    (await import("./image_share")).imageSaveToPhotoAlbum(...args);
+  static readonly shareFile: typeof shareFile = async (...args) =>
+    (await import("./image_share")).shareFile(...args);
 }

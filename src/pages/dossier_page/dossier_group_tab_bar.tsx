@@ -35,8 +35,7 @@ export function DossierGroupTabBar({
   useNotifier(position ?? still);
   const at = position?.value ?? index;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the underline follows the labels and the position.
-  useLayoutEffect(() => {
+  const measure = () => {
     const bar = barRef.current;
     const rectOf = (i: number): TabRect | undefined => {
       const element = bar?.children[i] as HTMLElement | undefined;
@@ -47,13 +46,48 @@ export function DossierGroupTabBar({
     const from = rectOf(Math.floor(at));
     const to = rectOf(Math.ceil(at)) ?? from;
     setTab(from === undefined || to === undefined ? undefined : tabBetween(from, to, at - Math.floor(at)));
-  }, [at, labels.join("\u0000")]);
+  };
+  const measureLatest = useRef(measure);
+  measureLatest.current = measure;
+  const laidOut = useRef(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the selected tab is kept in view.
+  // The tabs' places are read once the browser has laid them out (a hidden home tab is laid out with the next
+  // frame, not at once), and again whenever a tab's size changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs to watch follow the labels.
   useLayoutEffect(() => {
-    const element = barRef.current?.children[index] as HTMLElement | undefined;
-    element?.scrollIntoView?.({ block: "nearest", inline: "nearest", behavior: "smooth" });
-  }, [index, labels.join("\u0000")]);
+    const bar = barRef.current;
+    if (bar === null || typeof ResizeObserver === "undefined") {
+      laidOut.current = true;
+      measureLatest.current();
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      laidOut.current = true;
+      measureLatest.current();
+    });
+    observer.observe(bar);
+    for (const tab of bar.children) observer.observe(tab);
+    return () => observer.disconnect();
+  }, [labels.join("\u0000")]);
+
+  // The underline follows the position of the pages.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the position moves.
+  useLayoutEffect(() => {
+    if (laidOut.current) measureLatest.current();
+  }, [at]);
+
+  // A newly selected tab is scrolled into the bar's view, the bar alone.
+  const shownIndex = useRef(index);
+  useLayoutEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    const bar = barRef.current;
+    const element = bar?.children[index] as HTMLElement | undefined;
+    if (bar === null || element === undefined) return;
+    const right = element.offsetLeft + element.offsetWidth - bar.clientWidth;
+    const left = Math.min(element.offsetLeft, Math.max(bar.scrollLeft, right));
+    if (left !== bar.scrollLeft) bar.scrollTo?.({ left, behavior: "smooth" });
+  }, [index]);
 
   return (
     <div

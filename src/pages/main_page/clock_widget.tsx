@@ -2,13 +2,17 @@
 // classical clock), the solar and lunar date-time, the pillars of the moment, and the instant-chart and
 // almanac buttons. Its sizes are logical pixels; only the buttons and the row change from 600 wide.
 import { useReducer } from "react";
+// The strip is drawn in the home shell's first frame: its three pictures come on their own, not with the table of
+// every time tool's pictures.
+import hourHand from "/assets/icons/time_tools/img_hourhand.svg?url";
+import minuteHand from "/assets/icons/time_tools/img_minutehand.svg?url";
+import secondHand from "/assets/icons/time_tools/img_secondhand.svg?url";
 import { Solar } from "../../calendar_engine/solar";
 import { paintClockTicks } from "../../custom_widget/clock_widget/clock_painter";
 import { handTransform, useTurningHands } from "../../custom_widget/clock_widget/use_turning_hands";
 import { CNText } from "../../custom_widget/cn_text";
 import { PaintedCanvas } from "../../custom_widget/painted_canvas";
 import plain from "../../custom_widget/plain_button.module.css";
-import { timeToolPictureUrl } from "../../custom_widget/time_tool_image";
 import { useTicker } from "../../custom_widget/use_ticker";
 import { Common } from "../../manager/common/common";
 import { Device } from "../../manager/device";
@@ -37,19 +41,19 @@ const dialTicks = (
 );
 
 const dialHands = [
-  ["img_hourhand.svg", "hourAngle", "hour-hand"],
-  ["img_minutehand.svg", "minuteAngle", "minute-hand"],
-  ["img_secondhand.svg", "secondAngle", "second-hand"],
+  [hourHand, "hourAngle", "hour-hand"],
+  [minuteHand, "minuteAngle", "minute-hand"],
+  [secondHand, "secondAngle", "second-hand"],
 ] as const;
 
 /** The three hands, turned by the tick without a render of the strip. */
 function DialHands() {
   const { angles, handRefs } = useTurningHands();
-  return dialHands.map(([picture, name, test]) => (
+  return dialHands.map(([url, name, test]) => (
     <img
       key={name}
       ref={handRefs[name]}
-      src={timeToolPictureUrl(picture)}
+      src={url}
       alt=""
       data-testid={test}
       data-angle={angles[name]}

@@ -1,15 +1,25 @@
 // The first home tab: one column of cards that scrolls without overscroll: the notices, the analogue clock, the
-// birth-data card, the feature grid, then the time-tool cards (dossier_pan_cards.tsx). The clock and the
-// time-tool cards load right after the tab's first frame, the notice strip with the first notices.
-import { lazy, Suspense, useRef } from "react";
+// birth-data card, the feature grid, then the time-tool cards (dossier_pan_cards.tsx). The time-tool cards,
+// under the first screen, load right after the shell's first frame, the notice strip with the first notices. From
+// its opening the tab hears `GoClassicalClockEvent`, which scrolls it to the card it names ("clock", "jgFX", any
+// other text the meridian card; a card not yet built is not scrolled to), and 1.6 s after it the late cards
+// are shown.
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { Device } from "../../manager/device";
+import { Event } from "../../manager/event_bus";
+import { GoClassicalClockEvent } from "../../manager/events";
 import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
+import { ClockWidget } from "./clock_widget";
 import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { MainFunctionBuild } from "./main_function_build";
+import { scrollToCard } from "./time_tool_scroll";
+
+/** How long after opening the flying-star and meridian cards are built. */
+export const lateCardsDelayMs = 1600;
 
 // The notice strip shows only once notices have come from the server; its code comes with them.
 const NoticeListWidget = lazy(() =>
@@ -25,6 +35,23 @@ export function DossierPanPage() {
   const notices = useNotifier(NoticeProvider.instance).noticeList;
   const scroller = useRef<HTMLDivElement>(null);
   const drawn = useHomeFirstFrameDrawn();
+  const classicalClock = useRef<HTMLDivElement>(null);
+  const jiuGongFX = useRef<HTMLDivElement>(null);
+  const ziWuLiuZhu = useRef<HTMLDivElement>(null);
+  const [keys] = useState({ classicalClock, jiuGongFX, ziWuLiuZhu });
+  const [showLateCards, setShowLateCards] = useState(false);
+
+  useEffect(() => {
+    const cancel = Event.eventBus.on(GoClassicalClockEvent, ({ type }) => {
+      const key = type === "clock" ? classicalClock : type === "jgFX" ? jiuGongFX : ziWuLiuZhu;
+      scrollToCard(scroller.current, key.current, Device.paddingTop);
+    });
+    const delay = setTimeout(() => setShowLateCards(true), lateCardsDelayMs);
+    return () => {
+      cancel();
+      clearTimeout(delay);
+    };
+  }, []);
   return (
     <div
       ref={scroller}
@@ -44,12 +71,12 @@ export function DossierPanPage() {
         </Suspense>
       )}
       <div style={{ height: 128, paddingTop: 8, boxSizing: "border-box" }}>
-        <Suspense>{drawn && <DossierPanCards part="clock" scroller={scroller} />}</Suspense>
+        <ClockWidget height={96} />
       </div>
       <DossierCardWidget />
       <div style={{ height: 40 }} />
       <MainFunctionBuild />
-      <Suspense>{drawn && <DossierPanCards part="tools" scroller={scroller} />}</Suspense>
+      <Suspense>{drawn && <DossierPanCards keys={keys} showLateCards={showLateCards} />}</Suspense>
       <div style={{ height: 80 + Device.paddingBottom }} />
     </div>
   );

@@ -19,7 +19,8 @@ import { NetConnectListenManager } from "../../manager/net_connect_listen_manage
 import { NotificationManager } from "../../manager/notification_manager";
 import { ResourceManager } from "../../manager/resource_manager";
 import { UserPreferenceManager } from "../../manager/user_preference_manager";
-import { loadFontFaces } from "../../platform/font_faces";
+import { afterNextFrame } from "../../platform/after_next_frame";
+import { firstFacesReady, loadFontFaces } from "../../platform/font_faces";
 import { useRoute } from "../../platform/navigator/route_context";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { onScreenResize } from "../../platform/screen_resize";
@@ -34,16 +35,16 @@ import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
 
-// The first tab is drawn at once; the others mount, and so load, right after the first frame.
+// The first tab is drawn at once; the others load right after the frame that shows its text and are built one per
+// task after it, a tapped one at once.
+const loadDossierManager = () => import("../dossier_page/dossier_manager_page");
+const loadNamedMain = () => import("../named_page/named_main_page");
+const loadUserManager = () => import("../user_manager_page/user_manager_page");
 const DossierManagerPage = lazy(() =>
-  import("../dossier_page/dossier_manager_page").then((module) => ({ default: module.DossierManagerPage })),
+  loadDossierManager().then((module) => ({ default: module.DossierManagerPage })),
 );
-const NamedMainPage = lazy(() =>
-  import("../named_page/named_main_page").then((module) => ({ default: module.NamedMainPage })),
-);
-const UserManagerPage = lazy(() =>
-  import("../user_manager_page/user_manager_page").then((module) => ({ default: module.UserManagerPage })),
-);
+const NamedMainPage = lazy(() => loadNamedMain().then((module) => ({ default: module.NamedMainPage })));
+const UserManagerPage = lazy(() => loadUserManager().then((module) => ({ default: module.UserManagerPage })));
 
 const viewModel = new ZvHomeViewModel();
 
@@ -68,16 +69,21 @@ function startOpeningLoads(): void {
 export function ZVHomePage() {
   const colors = useZVColor();
   const homeRoute = useRoute();
-  const [shell, dispatch] = useReducer(zvHomeReducer, undefined, () => ({
-    currentIndex: 0,
-    hiddenQM: UserPreferenceManager.instance.hiddenQM,
-    hideBottomBar: false,
-  }));
+  const [shell, dispatch] = useReducer(zvHomeReducer, undefined, () => {
+    // The opening work sizes the screen before any tab reads its width.
+    Device.initSize();
+    return {
+      currentIndex: 0,
+      hiddenQM: UserPreferenceManager.instance.hiddenQM,
+      hideBottomBar: false,
+    };
+  });
   const tabs = viewModel.getPagesType(shell.hiddenQM);
   const latest = useRef({ tabs, currentIndex: shell.currentIndex });
   latest.current = { tabs, currentIndex: shell.currentIndex };
   const [, remeasured] = useReducer((count: number) => count + 1, 0);
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  const [tabsBuilt, setTabsBuilt] = useState(1);
 
   const state = useZVState("ZVHomePage", {
     statusBarBrightness: () => (latest.current.currentIndex === 0 ? ZVColor.brightness : "dark"),
@@ -106,18 +112,37 @@ export function ZVHomePage() {
     [HomePageType.user]: <UserManagerPage />,
   }));
 
-  // The opening loads are not awaited, so they start once the first frame is drawn, before the other tabs mount.
-  // Asked for before that frame is painted, so that they follow the frame that first shows the shell.
+  // The opening loads are not awaited, so they start once the first frame is drawn. The other tabs and what the
+  // first tab shows later mount once a frame has shown the shell's text in its faces, so that their code and
+  // work follow it. Asked for before the first frame is painted, so that they follow the frame that first shows
+  // the shell.
   useLayoutEffect(() => {
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        performance.mark(homeFirstPaintMark);
-        startOpeningLoads();
-        setFirstFrameDrawn(true);
-        loadFontFaces();
-      }),
-    );
+    afterNextFrame(() => {
+      performance.mark(homeFirstPaintMark);
+      startOpeningLoads();
+      void firstFacesReady().then(() =>
+        afterNextFrame(() => {
+          setFirstFrameDrawn(true);
+          loadFontFaces();
+        }),
+      );
+    });
   }, []);
+
+  useEffect(() => {
+    if (!firstFrameDrawn) return;
+    void loadDossierManager();
+    void loadNamedMain();
+    void loadUserManager();
+  }, [firstFrameDrawn]);
+
+  // A tab shown before its turn stays built.
+  useEffect(() => setTabsBuilt((count) => Math.max(count, shell.currentIndex + 1)), [shell.currentIndex]);
+
+  useEffect(() => {
+    if (!firstFrameDrawn || tabsBuilt >= tabs.length) return;
+    return afterNextFrame(() => setTabsBuilt((count) => count + 1));
+  }, [firstFrameDrawn, tabsBuilt, tabs.length]);
 
   // The status bar follows the shown tab and the theme.
   // biome-ignore lint/correctness/useExhaustiveDependencies: re-run on every tab and theme change.
@@ -141,7 +166,6 @@ export function ZVHomePage() {
     void connectivity.checkConnect();
     connectivity.addListen(ZVNavigator.instance);
 
-    Device.initSize();
     const stopResize = onScreenResize(() => {
       Device.initSize();
       remeasured();
@@ -169,7 +193,8 @@ export function ZVHomePage() {
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
                 <Suspense fallback={null}>
-                  {(firstFrameDrawn || tab.type === HomePageType.main) && pages[tab.type]}
+                  {(tab.type === HomePageType.main || shown || (firstFrameDrawn && index < tabsBuilt)) &&
+                    pages[tab.type]}
                 </Suspense>
               </HomeFirstFrameContext>
             </div>
