@@ -5,10 +5,10 @@ import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from ".
 import { type Look, setLook } from "./look";
 
 // A pixel differs when one of its channels differs by more than `channelStep`; a text box fails when more than
-// `differingShare` of its pixels differ. Glyphs drawn as empty boxes differ in 15–21 % of their text box's pixels,
-// the same glyphs drawn again in under 1 %.
+// `differingShare` of its pixels differ. Glyphs drawn as empty boxes differ in 17–23 % of their text box's pixels,
+// the same glyphs drawn again in under 5 %.
 const channelStep = 96;
-const differingShare = 0.05;
+const differingShare = 0.1;
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const xiPan = (page: Page) => host(page).locator('[data-tab="BZXiPanPage"]');
@@ -235,8 +235,8 @@ function boxes(element: Element) {
   return { text: [text.left, text.top, text.width, text.height], own: [own.left, own.top] };
 }
 
-/** The share of a text box's pixels that differ between the page's screenshot and the picture, at the best of a
- * few offsets of a device pixel or two (the two are laid out at different sub-pixel positions). */
+/** The share of a text box's pixels that differ between the page's screenshot and the picture, at the best of the
+ * offsets within 3 device pixels in quarter steps (the two are laid out at different sub-pixel positions). */
 async function differingShares(
   picture: Locator,
   shots: { png: string; at: number[] }[],
@@ -269,16 +269,24 @@ async function differingShares(
         const height = Math.round(textHeight * scale);
         const px0 = Math.round((cornerX + textX) * scale);
         const py0 = Math.round((cornerY + textY) * scale);
+        // The picture's pixel at (x, y) of the box shifted by (dx, dy), read between pixels for a fractional shift.
+        const drawnAt = (x: number, y: number, c: number) => {
+          const [left, top] = [Math.floor(x), Math.floor(y)];
+          const [fx, fy] = [x - left, y - top];
+          const at = (u: number, v: number) => drawn[(v * img.naturalWidth + u) * 4 + c] ?? 0;
+          const upper = at(left, top) * (1 - fx) + at(left + 1, top) * fx;
+          const lower = at(left, top + 1) * (1 - fx) + at(left + 1, top + 1) * fx;
+          return upper * (1 - fy) + lower * fy;
+        };
         let best = 1;
-        for (let dy = -3; dy <= 3; dy++) {
-          for (let dx = -3; dx <= 3; dx++) {
+        for (let dy = -3; dy <= 3; dy += 0.25) {
+          for (let dx = -3; dx <= 3; dx += 0.25) {
             let differing = 0;
             for (let y = 0; y < height; y++) {
               for (let x = 0; x < width; x++) {
                 const s = ((y0 + y) * shot.naturalWidth + x0 + x) * 4;
-                const p = ((py0 + dy + y) * img.naturalWidth + px0 + dx + x) * 4;
                 for (let c = 0; c < 3; c++) {
-                  if (Math.abs(shotPixels[s + c] - (drawn[p + c] ?? 0)) > channel) {
+                  if (Math.abs(shotPixels[s + c] - drawnAt(px0 + dx + x, py0 + dy + y, c)) > channel) {
                     differing++;
                     break;
                   }

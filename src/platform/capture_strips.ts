@@ -1,12 +1,10 @@
-// A picture beyond what one canvas holds, drawn strip by strip from its SVG image and encoded as one PNG.
-import { encode } from "fast-png";
-import { stripRows } from "./capture_scale";
+// A picture beyond what one canvas holds, drawn strip by strip from its SVG image into one PNG file.
 
-/** The PNG bytes of `image` (`width` x `height` CSS pixels) drawn at `scale`. */
-export function stripsPng(image: HTMLImageElement, width: number, height: number, scale: number): Uint8Array {
-  const pixelWidth = Math.floor(width * scale);
-  const pixelHeight = Math.floor(height * scale);
-  const data = new Uint8Array(pixelWidth * pixelHeight * 4);
+import { stripRows } from "./capture_scale";
+import { pngFile } from "./png_file";
+
+/** The RGBA rows of `image` (`width` x `height` CSS pixels) drawn at `scale`, one strip at a time. */
+function* strips(image: HTMLImageElement, pixelWidth: number, pixelHeight: number, scale: number) {
   const rows = stripRows(pixelWidth);
   const canvas = document.createElement("canvas");
   canvas.width = pixelWidth;
@@ -16,7 +14,17 @@ export function stripsPng(image: HTMLImageElement, width: number, height: number
     const context = canvas.getContext("2d", { willReadFrequently: true });
     if (context === null) throw new Error("no canvas to draw the picture's strips on");
     context.drawImage(image, 0, top / scale, pixelWidth / scale, strip / scale, 0, 0, pixelWidth, strip);
-    data.set(context.getImageData(0, 0, pixelWidth, strip).data, top * pixelWidth * 4);
+    yield context.getImageData(0, 0, pixelWidth, strip).data;
   }
-  return encode({ width: pixelWidth, height: pixelHeight, data, channels: 4, depth: 8 });
+}
+
+/** The PNG bytes of `image` (`width` x `height` CSS pixels) drawn at `scale`. */
+export function stripsPng(
+  image: HTMLImageElement,
+  width: number,
+  height: number,
+  scale: number,
+): Promise<Uint8Array> {
+  const [pixelWidth, pixelHeight] = [Math.floor(width * scale), Math.floor(height * scale)];
+  return pngFile(pixelWidth, pixelHeight, strips(image, pixelWidth, pixelHeight, scale));
 }

@@ -103,7 +103,7 @@ export async function captureViewPng(view: HTMLElement): Promise<Uint8Array | un
     const [pixelWidth, pixelHeight] = [Math.floor(width * scale), Math.floor(height * scale)];
     const bytes = fitsOneCanvas(pixelWidth, pixelHeight)
       ? await oneCanvasPng(image, pixelWidth, pixelHeight)
-      : stripsPng(image, width, height, scale);
+      : await stripsPng(image, width, height, scale);
     return bytes.length === 0 ? undefined : bytes;
   } catch (error) {
     debugLog("view capture failed:", error);
