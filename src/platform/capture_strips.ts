@@ -3,7 +3,7 @@
 import { stripRows } from "./capture_scale";
 import { pngFile } from "./png_file";
 
-/** The RGBA rows of `image` (`width` x `height` CSS pixels) drawn at `scale`, one strip at a time. */
+/** The RGBA rows of `image` drawn at `scale` into `pixelWidth` x `pixelHeight`, one strip at a time. */
 function* strips(image: HTMLImageElement, pixelWidth: number, pixelHeight: number, scale: number) {
   const rows = stripRows(pixelWidth);
   const canvas = document.createElement("canvas");
