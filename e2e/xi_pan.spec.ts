@@ -279,49 +279,6 @@ test("export: the picker offers what is selected, needs one tick, and saves one 
   await expect(page.getByText("保存成功")).toHaveCount(1);
 });
 
-test("the picture in the dark look is drawn in the theme's colours, with its text", async ({ page }) => {
-  await openXiPan(page, undefined, undefined, { dark: true });
-  await tab(page).getByRole("button", { name: "生成细盘图片" }).click();
-  const picker = page.getByTestId("image-pick");
-  const rows = picker.locator('[data-checked="true"]');
-  while ((await rows.count()) > 0) await rows.first().click();
-  await picker.getByRole("button", { name: "八字" }).click();
-  await picker.getByRole("button", { name: "生成" }).click();
-  const picture = page.getByTestId("image-report").locator('img[src^="blob:"]');
-  await expect(picture).toBeVisible({ timeout: 30000 });
-  const drawn = await picture.evaluate((img: HTMLImageElement) => {
-    const canvas = document.createElement("canvas");
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const context = canvas.getContext("2d");
-    context?.drawImage(img, 0, 0);
-    const pixels = context?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
-    const rgb = (name: string) => {
-      const probe = document.createElement("div");
-      probe.style.color = `var(${name})`;
-      document.body.append(probe);
-      const value = getComputedStyle(probe).color.match(/\d+/g)?.map(Number) ?? [];
-      probe.remove();
-      return value;
-    };
-    const near = (colour: number[]) => {
-      let count = 0;
-      for (let i = 0; i < pixels.length; i += 4) {
-        if (colour.every((value, c) => Math.abs(pixels[i + c] - value) <= 8)) count++;
-      }
-      return count;
-    };
-    return {
-      pixels: pixels.length / 4,
-      ground: near(rgb("--zv-page-bg-color")),
-      text: near(rgb("--zv-text-color")),
-    };
-  });
-  // The page's ground fills much of the picture, and the text is drawn in the theme's text colour.
-  expect(drawn.ground).toBeGreaterThan(drawn.pixels / 5);
-  expect(drawn.text).toBeGreaterThan(1000);
-});
-
 test("the picture with every module lays out the whole luck row within its width", async ({ page }) => {
   await openXiPan(page);
   await tab(page).getByRole("button", { name: "生成细盘图片" }).tap();

@@ -123,12 +123,12 @@ async function exposeThreadTime(page: Page): Promise<void> {
 export async function timedCapture(
   page: Page,
   name: string,
-): Promise<{ ms: number; cpuMs: number; bytes: number }> {
+): Promise<{ ms: number; cpuMs: number; bytes: number; width: number; height: number }> {
   const threadTime = await threadTimeReader(page);
   const before = await threadTime();
   const captured = await page.evaluate(async (url) => {
     const bench = (await import(/* @vite-ignore */ url)) as {
-      captureHeld: () => Promise<{ ms: number; bytes: number }>;
+      captureHeld: () => Promise<{ ms: number; bytes: number; width: number; height: number }>;
     };
     return bench.captureHeld();
   }, benchModuleUrl);

@@ -9,16 +9,19 @@ export function holdForCapture(view: HTMLElement): void {
   held = view;
 }
 
-/** Captures the held view: the wall time in ms and the picture's size in bytes. */
-export async function captureHeld(): Promise<{ ms: number; bytes: number }> {
+/** Captures the held view: the wall time in ms, the picture's size in bytes and its sides in pixels. */
+export async function captureHeld(): Promise<{ ms: number; bytes: number; width: number; height: number }> {
   const view = held;
   held = undefined;
   if (view === undefined) throw new Error("no view held for capture");
   const start = performance.now();
   const png = await captureViewPng(view);
   if (png === undefined) throw new Error("nothing captured");
+  const ms = performance.now() - start;
   lastPicture = png;
-  return { ms: performance.now() - start, bytes: png.length };
+  // The sides stand in the PNG's header chunk.
+  const header = new DataView(png.buffer, png.byteOffset + 16, 8);
+  return { ms, bytes: png.length, width: header.getUint32(0), height: header.getUint32(4) };
 }
 
 /** The last picture captured, in base64. */
