@@ -112,11 +112,11 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     }),
   );
 
-  router.get("/user/share", "guest", () =>
+  router.get("/user/share", "guest", (context) =>
     ok({
       shareLink: siteAddress(config, "publicDownload.html"),
       zidarPublicDownloadLink: siteAddress(config, "zidarDownload.html"),
-      ...state.shareSwitches,
+      ...state.shareSwitches.of(context.user?.userId),
       appIndexAdvertisement: null,
     }),
   );
