@@ -3,7 +3,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
-import { apiBase } from "./ports";
+import { testControl } from "./test_controls";
 
 const green = "rgb(64, 132, 85)";
 const orange = "rgb(201, 98, 66)";
@@ -217,9 +217,7 @@ test("a failed day load shows the loading view and loads when the day is visited
   await page.clock.setFixedTime(new Date(2024, 2, 4, 10, 0, 0));
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=/calendar/getCalendarByDate&token=${token}`, {
-    method: "POST",
-  });
+  await testControl(token, "fail-next?path=/calendar/getCalendarByDate");
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByTestId("main-function-build").getByRole("button", { name: "澄衡通胜" }).click();
   await routesSettled(page);

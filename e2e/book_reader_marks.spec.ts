@@ -2,10 +2,11 @@
 // and the bookmark list, underlines from a long-pressed selection, notes through the note sheet and the note
 // list, and the text settings.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { callApi, openHall, shownPage, storedToken, swipeLeft, testControl } from "./dossier_helpers";
+import { callApi, openHall, shownPage, storedToken, swipeLeft } from "./dossier_helpers";
 import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
 import { setLook } from "./look";
+import { testControl } from "./test_controls";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
 const menu = (page: Page) => page.getByTestId("book-menu");
@@ -182,7 +183,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   await expect(items.nth(1)).toContainText(`跳转至${Math.round((quarter / length) * 100)}%`);
 
   // Deleting this page's bookmark: row and ribbon go at once, "删除成功" once the server has answered.
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
   await swipeLeft(page, items.first());
   await marks.getByRole("button", { name: "删除" }).first().click();
   await expect(marks.getByText("共1个书签")).toBeVisible();
@@ -202,7 +203,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
 
   // The server refusing a delete: the bookmark comes back, no "删除成功".
   await openPanel(page, "书签");
-  await testControl(`fail-next?path=${encodeURIComponent("/dianji/delBookmark")}`);
+  await testControl(token, `fail-next?path=${encodeURIComponent("/dianji/delBookmark")}`);
   await swipeLeft(page, items.first());
   await marks.getByRole("button", { name: "删除" }).first().click();
   await expect(toast(page, "网络异常，请稍后再试")).toBeVisible();
@@ -229,7 +230,7 @@ test("a long-pressed, extended selection is underlined after the fetch; a tapped
   await expect(bar.getByRole("button")).toHaveText(["复制", "划线", "批注"]);
   const selected = await selection(page);
   expect(selected.length).toBeGreaterThanOrEqual(7);
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=2500`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=2500`);
   await bar.getByRole("button", { name: "划线" }).click();
   await expect(bar).toHaveCount(0);
   await expect(lines).toHaveCount(0);
@@ -249,7 +250,7 @@ test("a long-pressed, extended selection is underlined after the fetch; a tapped
   if (box === null) throw new Error("no underline");
   await finger.tap(box.x + 4, box.y + box.height / 2);
   await expect(bar.getByRole("button")).toHaveText(["复制", "删除划线", "批注"]);
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delTextLine")}&ms=1500`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/delTextLine")}&ms=1500`);
   await bar.getByRole("button", { name: "删除划线" }).click();
   await expect(lines).toHaveCount(0, { timeout: 500 });
 

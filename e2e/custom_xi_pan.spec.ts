@@ -2,8 +2,9 @@
 // dependencies, a module dragged, saved on leaving), the chart in the saved order, renaming a star, the Tai Ji
 // point and the palace switches of both table styles, the level preferences, a failed first load.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const tab = (page: Page) => host(page).locator('[data-tab="CustomXiPan"]');
@@ -15,7 +16,7 @@ async function addPerson(page: Page): Promise<string> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "李自定", "1990-01-01 08:30");
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await testControl(token, "set-clock?time=2024-06-01%2012:00");
   return token;
 }
 
@@ -51,8 +52,7 @@ async function saveEverythingOn(token: string): Promise<void> {
 }
 
 /** Fails the next reply of the path to this test's user only (tests share the stand-in). */
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 const sentTo = (page: Page, path: string) => {
   const requests: URL[] = [];
@@ -103,10 +103,6 @@ async function rename(page: Page, star: string, to: string): Promise<void> {
 
 // Each test signs in and walks a whole chart and its pages; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
-
-test.afterEach(async () => {
-  await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
-});
 
 test("the invitation card opens the settings; their rules hold, a drag is saved on leaving and the chart follows it; 重置 brings the card back", async ({
   page,

@@ -2,8 +2,9 @@
 // pages and the input pages. The input pages and the refresh list are opened from the harness page (built with
 // VITE_HARNESS=1).
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
-import { apiBase } from "./ports";
+import { testControl } from "./test_controls";
 
 const x = 187;
 
@@ -140,13 +141,16 @@ test.describe("home feature grid", () => {
   });
 
   test.describe("on iOS, once the user centre has loaded the share switches", () => {
-    test.describe.configure({ mode: "serial" });
-    const startOnIOS = async (page: Page) => {
+    /** Starts on an iOS host; `again` when the terms were agreed to already, on the home tab. */
+    const startOnIOS = async (page: Page, again = false) => {
       await page.addInitScript(() => {
         window.__ZV_TEST_HOST__ = { platform: "ios", invoke: () => null };
       });
       const shareLoaded = page.waitForResponse((response) => response.url().includes("/user/share"));
-      await startWithConsent(page);
+      if (again) {
+        await page.reload();
+        await page.getByRole("tab", { name: "排盘" }).click();
+      } else await startWithConsent(page);
       await shareLoaded;
     };
 
@@ -158,13 +162,11 @@ test.describe("home feature grid", () => {
     });
 
     test("the school's switch off: no school, 贵人小人 before the widget button", async ({ page }) => {
-      await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=0`, { method: "POST" });
-      try {
-        await startOnIOS(page);
-        await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
-      } finally {
-        await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=1`, { method: "POST" });
-      }
+      // The switch is the user's own: signed in first, then started again on iOS.
+      await signInOnDossierTab(page);
+      await testControl(await storedToken(page), "share-switches?xueTangJingDianButtonShowStatus=0");
+      await startOnIOS(page, true);
+      await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
     });
   });
 });

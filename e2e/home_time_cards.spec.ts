@@ -3,8 +3,9 @@
 // a card, the sky-chart card and its explanation, and the buttons that need a sign-in.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
-import { apiBase, callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
+import { callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { testControl } from "./test_controls";
 
 const scroller = (page: Page) => page.locator('[data-testid="tab-frame"]:visible');
 const pillarsPath = "/baZi/currentTimeBaZiList";
@@ -128,7 +129,7 @@ test("one pillar request per run of slots", async ({ page }) => {
 test("with the pillar path failing the pillars still show, from the engine", async ({ page }) => {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=${pillarsPath}&token=${token}&count=3`, { method: "POST" });
+  await testControl(token, `fail-next?path=${pillarsPath}&count=3`);
   const failed = page.waitForResponse((response) => new URL(response.url()).pathname === pillarsPath);
   await page.clock.setFixedTime(shanghai("2024-03-05T23:30:00"));
   await page.reload();

@@ -4,15 +4,9 @@
 // swap, the widget link and the iOS guide, in both themes and scripts.
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
-import {
-  apiBase,
-  callApi,
-  fillPhoneLogin,
-  signInOnDossierTab,
-  storedToken,
-  uniquePhone,
-} from "./dossier_helpers";
+import { callApi, fillPhoneLogin, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { testControl } from "./test_controls";
 
 const path = "/baZi/getJiuGongFeiXingInfo";
 const shots = process.env.JGFX_SHOTS;
@@ -165,7 +159,7 @@ test("after a failed first load the card loads again when the connection comes b
 }) => {
   await signedIn(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+  await testControl(token, `fail-next?path=${path}`);
   const requests = watchRequests(page);
   await page.reload();
   await expect.poll(() => requests.length).toBe(1);
@@ -291,7 +285,7 @@ test("the life-gua wheel opens on the stored year and heads each year with its s
   await expect(page.getByTestId("jgfx-ming-gua-year")).toHaveText("命卦 2600");
 
   // A failed answer leaves the bar as it was.
-  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getJiuGongFeiXingMingGuaInfo`, { method: "POST" });
+  await testControl(await storedToken(page), "fail-next?path=/baZi/getJiuGongFeiXingMingGuaInfo");
   await routesSettled(page);
   await page.getByRole("button", { name: "命卦" }).click();
   await expect(wheel(page, "年份")).toHaveAttribute("aria-valuetext", "2600年");

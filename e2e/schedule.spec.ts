@@ -2,8 +2,9 @@
 // 辰 added, edited and deleted, the calendar's title, "今天", day picker and six-row month, the reminder switch on
 // iOS, the all-memos list with its pages, day jumps and picture, and the failed and late day loads.
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { setLook } from "./look";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const notes = (page: Page) => host(page).locator('[data-tab="ZVNoteMainPage"]');
@@ -60,10 +61,9 @@ async function addMemo(page: Page, text: string, row: number): Promise<void> {
   await expect(addPage(page)).toHaveCount(0);
 }
 
-const delayNext = (path: string, ms: number) =>
-  fetch(`${apiBase}/__test/delay-next?path=${path}&ms=${ms}`, { method: "POST" });
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const delayNext = (token: string, path: string, ms: number) =>
+  testControl(token, `delay-next?path=${path}&ms=${ms}`);
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 test("a memo at 辰 added, edited and deleted; the month's red dot", async ({ page }) => {
   await fixClock(page);
@@ -240,7 +240,7 @@ test("a failed first day load shows its retry; a late reply of a day no longer s
   await expect(dayList(page).getByTestId("memo-day-list")).toHaveAttribute("data-status", "succeed");
 
   // The day of the memo, answered late after another day was selected: its memos do not show there.
-  await delayNext("/breakingNotes/getMemorandumRecord", 1500);
+  await delayNext(token, "/breakingNotes/getMemorandumRecord", 1500);
   await pager.getByText("12", { exact: true }).first().click();
   await pager.getByText("15", { exact: true }).first().click();
   await expect(dayList(page).getByTestId("memo-day-list")).toHaveAttribute("data-status", "succeed");
@@ -252,8 +252,8 @@ test("a double 保存 saves one memo", async ({ page }) => {
   // 51 memos through the stand-in and a capture of them all: slow on a loaded machine.
   test.slow();
   await fixClock(page);
-  await openMemorandum(page);
-  await delayNext("/breakingNotes/addOrEditMemorandum", 800);
+  const { token } = await openMemorandum(page);
+  await delayNext(token, "/breakingNotes/addOrEditMemorandum", 800);
   await dayList(page).getByRole("button", { name: "添加事件" }).click();
   await addPage(page).getByRole("textbox", { name: "事件内容" }).fill("一次");
   const save = addPage(page).getByRole("button", { name: "保存" });
