@@ -1,5 +1,6 @@
 import { defineConfig } from "@playwright/test";
 import { apiBase, apiPort, webBase, webPort } from "./e2e/ports";
+import { suiteMoment } from "./e2e/suite_clock";
 
 // Browser tests run the production build (vite preview) against the stand-in API server.
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   reporter: [["list"]],
+  globalSetup: "./e2e/global_setup.ts",
   use: {
     baseURL: webBase,
     viewport: { width: 375, height: 812 },
@@ -19,10 +21,12 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: "npx tsx devserver/main.ts",
+      command: "node --import ./devserver/fixed_clock.mjs --import tsx devserver/main.ts",
       url: `${apiBase}/__health`,
-      // In memory only, whatever the shell's DEVSERVER_DATA, and with the test controls.
+      // In memory only, whatever the shell's DEVSERVER_DATA, with the test controls, on the suite's clock in UTC.
       env: {
+        TZ: "UTC",
+        DEVSERVER_FIXED_NOW: suiteMoment,
         DEVSERVER_PORT: String(apiPort),
         VITE_PRODUCT_SITE_URL: `${apiBase}/site/`,
         DEVSERVER_DATA: "",

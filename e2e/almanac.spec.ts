@@ -1,8 +1,9 @@
 // The almanac "澄衡通胜" against the stand-in: sheets, paging, the page curl, the month grid, the day picker,
 // the suitable/avoid dialogs, the range ends and a failed day load.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const green = "rgb(64, 132, 85)";

@@ -1,5 +1,6 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, type Request } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");

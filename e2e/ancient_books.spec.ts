@@ -1,10 +1,11 @@
 // The I Ching page and the chronology against the stand-in, on a fixed day: a person's pillars and hexagrams
 // with the current year centred on the strip, another year and the full explanations, a second person whose
 // reading fails; the chronology's year, a year before the common era, a strip hexagram, today, a failed reply.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const today = new Date(2025, 5, 1, 10, 0, 0);

@@ -1,8 +1,9 @@
 // The browser's back through the home feature grid: every entry opens its page and back returns to the home
 // shell, also where a person picker hands over to the person's page in one step.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 const home = (page: Page) => page.getByRole("tab", { name: "排盘" });
 

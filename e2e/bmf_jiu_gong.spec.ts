@@ -1,9 +1,10 @@
 // The nine-palace map "九宫地利" against the stand-in: opened from the home grid with a person, its tints and
 // coloured trigrams from the stand-in's reading, drags held at the four edges, a switch to another person, a
 // failed switch that keeps the person and the reading, and back; both themes and scripts.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const path = "/baZi/getJiuGongDiLiInfo";

@@ -1,11 +1,12 @@
 // The reader's frame and marks against the stand-in, with a finger: the bars and the catalogue, the bookmark pull
 // and the bookmark list, underlines from a long-pressed selection, notes through the note sheet and the note
 // list, and the text settings.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { callApi, openHall, shownPage, storedToken, swipeLeft } from "./dossier_helpers";
 import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");

@@ -1,8 +1,9 @@
 // The classical books against the stand-in: the book hall, the reader across chapter borders and at the book's
 // ends, the reading position and the reader theme kept across visits, a font change keeping the reading place.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { openHall, shownPage } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
 

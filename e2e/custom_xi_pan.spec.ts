@@ -1,9 +1,10 @@
 // The custom detailed chart tab against the stand-in: the invitation card and the settings page it opens (level
 // dependencies, a module dragged, saved on leaving), the chart in the saved order, renaming a star, the Tai Ji
 // point and the palace switches of both table styles, the level preferences, a failed first load.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");

@@ -1,6 +1,7 @@
 // The custom chart's settings page, opened from the harness on a chart of the unit tests' fake requests.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 interface SentSettings {
   hasCustom: boolean;

@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { signInOnDossierTab } from "./dossier_helpers";
 import { apiBase } from "./ports";
+import { test } from "./suite_clock";
 
 // This test runs a stand-in of its own on a data file, in its own process on a free port, and sends the
 // app's API requests there instead of to the shared stand-in.

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import ExcelJS from "exceljs";
 import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
+import { test } from "./suite_clock";
 
 const rows = (page: Page) => page.locator('[data-testid="dossier-row"]:visible');
 const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();

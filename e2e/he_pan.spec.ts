@@ -1,7 +1,8 @@
 // Compatibility: the setup page's two cards and the analysis, and the history tab of the readings.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const toast = (page: Page) => page.getByRole("status");

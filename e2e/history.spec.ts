@@ -1,8 +1,9 @@
 // The chart-view history: the grid behind the home tab's pull-down container and the history page.
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Page } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
 import { addDossier, callApi, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 /** A finger pull down the home tab, released. */

@@ -1,8 +1,9 @@
 // Small controls take taps from at least 44 x 44 around them (only along the free direction where
 // neighbours stand close): the point at each edge of that area reaches the control.
-import { expect, type Locator, test } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { uniquePhone } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 type Reach = "square" | "height" | "widthLeft";
 

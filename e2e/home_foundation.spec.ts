@@ -1,9 +1,10 @@
 // The home foundation: the pull-down history container, the feature grid, the in-app web page of the agreement
 // pages and the input pages. The input pages and the refresh list are opened from the harness page (built with
 // VITE_HARNESS=1).
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Page } from "@playwright/test";
 import { signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const x = 187;

@@ -1,10 +1,11 @@
 // The home tab's time cards against the stand-in, on Playwright's clock in Asia/Shanghai: the order of the tab,
 // the analogue clock's hands and pillars, the pillar slots' requests, the classical clock's faces, the scroll to
 // a card, the sky-chart card and its explanation, and the buttons that need a sign-in.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const scroller = (page: Page) => page.locator('[data-testid="tab-frame"]:visible');

@@ -2,10 +2,11 @@
 // guest token and the first reply's numbers, the settings (asked for with a sign-in, stored), paging by swipe
 // with the time bar and the hour strip, the day picker at the range ends, the life-gua wheel, the red/green
 // swap, the widget link and the iOS guide, in both themes and scripts.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { callApi, fillPhoneLogin, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const path = "/baZi/getJiuGongFeiXingInfo";

@@ -1,6 +1,7 @@
-import { expect, type Page, type Request, type Route, test } from "@playwright/test";
+import { expect, type Page, type Request, type Route } from "@playwright/test";
 import { startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
+import { test } from "./suite_clock";
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 

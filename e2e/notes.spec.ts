@@ -1,9 +1,10 @@
 // The notes tab against the stand-in: the head, the three tabs and the settings bar, the display settings, typed
 // notes from phrases, free texts with their unsent texts, the yearly events, the pattern picker, the pictures,
 // and the failures: a refused note save keeps the typed text, the others put the earlier state back.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");

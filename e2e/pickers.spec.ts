@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { test } from "./suite_clock";
 
 // Every test runs on a fixed calendar day (the clock still ticks for animations).
 const today = new Date(2025, 5, 1, 10, 0, 0);

@@ -1,9 +1,10 @@
 // The memorandum schedule against the stand-in: opened from the host's menu and from a memo reminder, a memo at
 // 辰 added, edited and deleted, the calendar's title, "今天", day picker and six-row month, the reminder switch on
 // iOS, the all-memos list with its pages, day jumps and picture, and the failed and late day loads.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");

@@ -1,3 +1,5 @@
+// On the real clock, not the suite's: the checks read the page's own paint and resource timings, which a page under a
+// faked clock has none of.
 import { expect, test } from "@playwright/test";
 import { homeFirstPaintMark } from "../src/pages/main_page/home_first_paint_mark";
 import { startWithConsent } from "./helpers";

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { fillPhoneLogin, uniquePhone } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
 
 type HostCall = { channel: string; method: string; args: unknown };
 

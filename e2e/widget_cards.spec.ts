@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, callApi, fillPhoneLogin, storedToken, uniquePhone } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
 
 /** An iOS test host whose one-tap sign-in fails, so the phone login opens with a number of the test's own. */
 async function iosHost(page: Page): Promise<void> {

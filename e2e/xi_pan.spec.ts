@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 const tab = (page: Page) => page.locator('[data-tab="BZXiPanPage"]');

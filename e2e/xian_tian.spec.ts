@@ -1,6 +1,6 @@
 // The innate chart tab against the stand-in: its sections, explanations, the commentary, the Tai Ji point, the
 // pattern page, the picture, a failed first load and the code a tap on a row runs, loaded ahead.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import {
   addDossier,
   apiBase,
@@ -11,6 +11,7 @@ import {
   swipeLeft,
   uniquePhone,
 } from "./dossier_helpers";
+import { test } from "./suite_clock";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const innate = (page: Page) => host(page).locator('[data-tab="BZXianTianPage"]');

@@ -2,7 +2,7 @@
 // guest token, the tiles, pillars and dial at a moment, the keywords and the explanation sheet, the branch
 // change without a request, the reload on sign-in, a short reply's missing branch and the connection's return,
 // the widget link, the iOS guide, and both themes and scripts.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import {
   apiBase,
@@ -13,6 +13,7 @@ import {
   uniquePhone,
 } from "./dossier_helpers";
 import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 const path = "/baZi/getZiWuLiuZhuInfo";
 const shots = process.env.ZWLZ_SHOTS;
