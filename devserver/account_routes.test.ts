@@ -247,7 +247,6 @@ describe("test controls", () => {
   it.each([
     "fail-next",
     "set-clock?time=2024-06-01 12:00",
-    "share-switches?newVersionStatus=1",
     "short-next?path=/baZi/getZiWuLiuZhuInfo&entries=1",
     "timeout-next",
     "delay-next?path=/user/share&ms=50",
@@ -292,21 +291,6 @@ describe("test controls", () => {
     expect(await ms(() => callApi(server, "GET", "/user/feedbackInfo", token))).toBeLessThan(150);
     expect(await ms(() => callApi(server, "GET", "/user/share", token))).toBeGreaterThanOrEqual(145);
     expect(await ms(() => callApi(server, "GET", "/user/share", token))).toBeLessThan(150);
-  });
-
-  it("turns the share switches for the user only", async () => {
-    const { token } = await signIn("13800138001");
-    const other = await signIn("13800138002");
-    await control(
-      `share-switches?ziDarPaiPanButtonShowStatus=1&xueTangJingDianButtonShowStatus=0&token=${token}`,
-    );
-    const switches = async (of: string) => {
-      const data = (await callApi(server, "GET", "/user/share", of)).data as Record<string, unknown>;
-      return [data.ziDarPaiPanButtonShowStatus, data.xueTangJingDianButtonShowStatus];
-    };
-    expect(await switches(token)).toEqual([true, false]);
-    expect(await switches(other.token)).toEqual([false, true]);
-    expect(await switches(guest)).toEqual([false, true]);
   });
 
   it("expires a token", async () => {

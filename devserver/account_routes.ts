@@ -27,6 +27,14 @@ function required<K extends string>(context: RouteContext, ...keys: K[]): Record
   return values;
 }
 
+/** The share-link reply's switches (the browser tests turn them on their own pages' replies). */
+const shareSwitches = {
+  ziDarPaiPanButtonShowStatus: false,
+  zidarPublicDownloadButtonShowStatus: false,
+  newVersionStatus: false,
+  xueTangJingDianButtonShowStatus: true,
+};
+
 const isRefusal = (value: object): value is Envelope => "code" in value && "message" in value;
 
 /** The rule status's own keys and stored conditions, sent as they stand in both scripts. */
@@ -112,11 +120,11 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     }),
   );
 
-  router.get("/user/share", "guest", (context) =>
+  router.get("/user/share", "guest", () =>
     ok({
       shareLink: siteAddress(config, "publicDownload.html"),
       zidarPublicDownloadLink: siteAddress(config, "zidarDownload.html"),
-      ...state.shareSwitches.of(context.user?.userId),
+      ...shareSwitches,
       appIndexAdvertisement: null,
     }),
   );

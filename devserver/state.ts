@@ -3,7 +3,6 @@
 import { createHash, randomBytes } from "node:crypto";
 import { DevClock } from "./dev_clock";
 import { asArray, asBoolean, asInteger, asObject, asString } from "./saved_form";
-import { ShareSwitches } from "./share_switches";
 import { ShortReplies } from "./short_replies";
 import { type Slices, sliceFactories } from "./state_slices";
 
@@ -47,8 +46,6 @@ export class DevState {
   private nextUserId = firstUserId;
   /** The present moment of the charts; not saved. */
   readonly clock = new DevClock();
-  /** Switches of the share-link reply that a test control turns on; not saved. */
-  readonly shareSwitches = new ShareSwitches();
   /** Short replies of list routes that a test control queues; not saved. */
   readonly shortReplies = new ShortReplies();
   readonly slices: Slices = Object.fromEntries(

@@ -8,10 +8,6 @@
 //                                                    with &path=P only the next N replies of that path
 //   POST /__test/set-clock?time=yyyy-MM-dd HH:mm      the charts' present moment for the requests of that sign-in
 //                                                    ("" for the process's clock)
-//   POST /__test/share-switches?ziDarPaiPanButtonShowStatus=1  the user's share-link reply's switches, each
-//                                                    given one 1 (on) or 0 (off): ziDarPaiPanButtonShowStatus,
-//                                                    zidarPublicDownloadButtonShowStatus, newVersionStatus
-//                                                    (off at first), xueTangJingDianButtonShowStatus (on)
 //   POST /__test/short-next?path=P&entries=E&count=N the user's next N replies of path P carry only E (0 to 11)
 //                                                    entries (the meridian clock's list)
 //   POST /__test/timeout-next?count=N                the user's next N API replies are held past the client
@@ -25,7 +21,6 @@
 //                                                    set-up, or a test with a stand-in of its own
 import { Solar } from "../src/calendar_engine/solar";
 import { type Envelope, fail } from "./envelope";
-import { shareSwitchNames } from "./share_switches";
 import type { DevState } from "./state";
 
 const defaultFailure = { code: 500, message: "服务器开小差了" };
@@ -34,9 +29,7 @@ const maxDelayMs = 10_000;
 
 /** The controls that act for one user, named by a token. */
 const userControls = new Set(
-  ["fail-next", "set-clock", "share-switches", "short-next", "timeout-next", "delay-next"].map(
-    (name) => `/__test/${name}`,
-  ),
+  ["fail-next", "set-clock", "short-next", "timeout-next", "delay-next"].map((name) => `/__test/${name}`),
 );
 
 const isCount = (count: number) => Number.isInteger(count) && count >= 1 && count <= maxControlCount;
@@ -86,7 +79,6 @@ export class TestControls {
       this.hangs = [];
       this.delays = [];
       this.state.clock.reset();
-      this.state.shareSwitches.reset();
       this.state.shortReplies.reset();
       this.state.reset();
       return [200, { ok: true }];
@@ -147,12 +139,6 @@ export class TestControls {
         );
         return [200, { ok: true }];
       }
-      case "/__test/share-switches":
-        for (const name of shareSwitchNames) {
-          const value = query.get(name);
-          if (value !== null) this.state.shareSwitches.set(userId, name, value === "1");
-        }
-        return [200, { ok: true }];
     }
     return [404, { error: `no test control ${path}` }];
   }

@@ -4,7 +4,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { callApi, openHall, shownPage, storedToken, swipeLeft } from "./dossier_helpers";
 import { Finger } from "./finger";
-import { routesSettled } from "./helpers";
+import { motionSettled, routesSettled } from "./helpers";
 import { setLook } from "./look";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
@@ -54,7 +54,7 @@ async function reopen(page: Page) {
 
 /** A tap on the page text on screen, apart in time from the last so that two make no double tap. */
 async function tapText(page: Page) {
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
   await page.mouse.click(120, 260);
 }
 
@@ -158,7 +158,8 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   await finger.drag({ x: 187, y: 300 }, { x: 187, y: 379 });
   await expect(frameOf(page, 101, 1).getByTestId("book-pull-hint")).toHaveText("下拉添加书签");
   await finger.up();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await motionSettled(page);
   await expect(pageOf(page, 101, 1)).toHaveAttribute("data-marked", "false");
   expect(await haptics(page)).toBe(1);
 
@@ -439,7 +440,7 @@ test("a pull released and tapped at once still comes to rest, with its bookmark"
   await finger.down(187, 300);
   await finger.drag({ x: 187, y: 300 }, { x: 187, y: 600 });
   await finger.up();
-  await page.waitForTimeout(40);
+  await page.clock.runFor(40);
   await finger.tap(187, 500);
   await expect.poll(() => pageOf(page, 101, 0).evaluate((element) => element.style.top)).toBe("0px");
   await expect(pageOf(page, 101, 0)).toHaveAttribute("data-marked", "true");
@@ -507,7 +508,7 @@ test("a double tap selects the word as the second tap lands; its release does no
   const selected = await selection(page);
   expect(selected.length).toBeGreaterThan(0);
   await finger.up();
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   expect(await selection(page)).toBe(selected);
   await expect(page.getByTestId("book-tool-bar").getByRole("button")).toHaveText(["复制", "划线", "批注"]);
 });

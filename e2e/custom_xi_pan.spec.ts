@@ -86,7 +86,7 @@ async function longPress(page: Page, target: Locator): Promise<void> {
   if (box === null) throw new Error("not shown");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
 }
 
@@ -145,7 +145,8 @@ test("the invitation card opens the settings; their rules hold, a drag is saved 
   await expect
     .poll(() => rows.evaluateAll((entries) => entries.map((e) => Number(e.getAttribute("data-module-code")))))
     .toEqual([5, 17, 6, 11, 18, 19, 20]);
-  await page.waitForTimeout(300);
+  // The sorter's 50 ms timer after the drop.
+  await page.clock.runFor(300);
 
   await page.getByRole("button", { name: "返回" }).first().click();
   await expect(page.getByText("保存成功")).toBeVisible();
@@ -208,7 +209,8 @@ test("a long press renames a star once, underlined in the table; a refused renam
   await tab(page).getByTestId("custom-shen-sha-rows").getByRole("button", { name: "展开" }).click();
   await expect(tab(page).getByTestId("shen-sha-edit-hint")).toHaveCount(0);
   await longPress(page, tab(page).getByTestId("custom-shen-sha-list").getByRole("button").first());
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await routesSettled(page);
   await expect(page.getByTestId("shen-sha-edit")).toHaveCount(0);
   expect(saves.length).toBe(2);
 });

@@ -2,10 +2,8 @@
 // pages and the input pages. The input pages and the refresh list are opened from the harness page (built with
 // VITE_HARNESS=1).
 import { type CDPSession, expect, type Page } from "@playwright/test";
-import { signInOnDossierTab, storedToken } from "./dossier_helpers";
-import { startWithConsent } from "./helpers";
+import { startWithConsent, turnShareSwitches } from "./helpers";
 import { test } from "./suite_clock";
-import { testControl } from "./test_controls";
 
 const x = 187;
 
@@ -142,16 +140,12 @@ test.describe("home feature grid", () => {
   });
 
   test.describe("on iOS, once the user centre has loaded the share switches", () => {
-    /** Starts on an iOS host; `again` when the terms were agreed to already, on the home tab. */
-    const startOnIOS = async (page: Page, again = false) => {
+    const startOnIOS = async (page: Page) => {
       await page.addInitScript(() => {
         window.__ZV_TEST_HOST__ = { platform: "ios", invoke: () => null };
       });
       const shareLoaded = page.waitForResponse((response) => response.url().includes("/user/share"));
-      if (again) {
-        await page.reload();
-        await page.getByRole("tab", { name: "排盘" }).click();
-      } else await startWithConsent(page);
+      await startWithConsent(page);
       await shareLoaded;
     };
 
@@ -163,10 +157,8 @@ test.describe("home feature grid", () => {
     });
 
     test("the school's switch off: no school, 贵人小人 before the widget button", async ({ page }) => {
-      // The switch is the user's own: signed in first, then started again on iOS.
-      await signInOnDossierTab(page);
-      await testControl(await storedToken(page), "share-switches?xueTangJingDianButtonShowStatus=0");
-      await startOnIOS(page, true);
+      await turnShareSwitches(page, { xueTangJingDianButtonShowStatus: false });
+      await startOnIOS(page);
       await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
     });
   });

@@ -4,7 +4,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { iosHost, lateCardsShown, passClockUntil, routesSettled, startWithConsent } from "./helpers";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
@@ -70,7 +70,7 @@ test("the tab's cards in order; the notice strip only while there are notices", 
       : route.continue(),
   );
   await startWithConsent(page);
-  await expect(page.getByTestId("zi-wu-liu-zhu-card")).toBeAttached();
+  await lateCardsShown(page);
   await expect(page.getByTestId("notice-bar")).toHaveCount(0);
   const order = [
     "clock-widget",
@@ -184,6 +184,7 @@ test("the dial and the classical-clock widget link scroll to the classical clock
   await startWithConsent(page);
   const clockTop = () => topOf(page, "classical-clock");
   await expect(page.getByTestId("clock-face")).toBeVisible();
+  await lateCardsShown(page);
   // The later cards stand in for the flying-star and meridian charts: as tall as those, so that the card can come
   // to rest 88 below the top.
   await page.getByTestId("zi-wu-liu-zhu-card").evaluate((card) => {
@@ -204,7 +205,8 @@ test("the dial and the classical-clock widget link scroll to the classical clock
     ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "classicalClock" }),
     [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
   );
-  await expect.poll(clockTop).toBe(88);
+  // The link scrolls 1 s after it comes.
+  await passClockUntil(page, async () => expect(await clockTop()).toBe(88));
 
   // On iOS the classical clock's info button opens the widget guide.
   await page.getByRole("button", { name: "桌面小组件" }).click();

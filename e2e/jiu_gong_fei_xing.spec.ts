@@ -5,7 +5,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { callApi, fillPhoneLogin, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { iosHost, lateCardsShown, passClockUntil, routesSettled, startWithConsent } from "./helpers";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
@@ -77,6 +77,7 @@ async function turnTo(target: Locator, key: "Home" | "End", expected: string) {
 }
 
 async function openCard(page: Page): Promise<void> {
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   await card(page).scrollIntoViewIfNeeded();
 }
@@ -168,6 +169,7 @@ test("after a failed first load the card loads again when the connection comes b
   await context.setOffline(true);
   await context.setOffline(false);
   await expect.poll(() => requests.length).toBe(2);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
 });
 
@@ -317,13 +319,17 @@ test("iOS: the jiuGongFeiXing link scrolls to the card; its info icon opens the 
 }) => {
   await iosHost(page);
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
   await page.evaluate(
     ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "jiuGongFeiXing" }),
     [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
   );
-  await expect(card(page).getByText("九宫飞星", { exact: true })).toBeInViewport({ timeout: 10_000 });
+  // The link scrolls 2 s after it comes.
+  await passClockUntil(page, () =>
+    expect(card(page).getByText("九宫飞星", { exact: true })).toBeInViewport({ timeout: 200 }),
+  );
   await card(page).getByRole("button", { name: "九宫飞星组件说明" }).click();
   await expect(page.getByTestId("jiu-gong-fei-xing-description")).toContainText("选择九宫飞星组件");
   await routesSettled(page);

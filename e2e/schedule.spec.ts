@@ -1,7 +1,7 @@
 // The memorandum schedule against the stand-in: opened from the host's menu and from a memo reminder, a memo at
 // 辰 added, edited and deleted, the calendar's title, "今天", day picker and six-row month, the reminder switch on
 // iOS, the all-memos list with its pages, day jumps and picture, and the failed and late day loads.
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type Locator, type Page, type Response } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { setLook } from "./look";
 import { test } from "./suite_clock";
@@ -64,6 +64,15 @@ async function addMemo(page: Page, text: string, row: number): Promise<void> {
 
 const delayNext = (token: string, path: string, ms: number) =>
   testControl(token, `delay-next?path=${path}&ms=${ms}`);
+/** The replies of a path from now on, as they come. */
+function repliesTo(page: Page, path: string): Response[] {
+  const replies: Response[] = [];
+  page.on("response", (reply) => {
+    if (new URL(reply.url()).pathname === path) replies.push(reply);
+  });
+  return replies;
+}
+
 const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 test("a memo at 辰 added, edited and deleted; the month's red dot", async ({ page }) => {
@@ -242,10 +251,14 @@ test("a failed first day load shows its retry; a late reply of a day no longer s
 
   // The day of the memo, answered late after another day was selected: its memos do not show there.
   await delayNext(token, "/breakingNotes/getMemorandumRecord", 1500);
+  const dayReplies = repliesTo(page, "/breakingNotes/getMemorandumRecord");
   await pager.getByText("12", { exact: true }).first().click();
   await pager.getByText("15", { exact: true }).first().click();
   await expect(dayList(page).getByTestId("memo-day-list")).toHaveAttribute("data-status", "succeed");
-  await page.waitForTimeout(1800);
+  // Both days' replies are in, the late one too, and the page has run what they started.
+  await expect.poll(() => dayReplies.length, { timeout: 15_000 }).toBe(2);
+  await Promise.all(dayReplies.map((reply) => reply.finished()));
+  await page.clock.runFor(100);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(0);
 });
 
@@ -255,6 +268,7 @@ test("a double 保存 saves one memo", async ({ page }) => {
   await fixClock(page);
   const { token } = await openMemorandum(page);
   await delayNext(token, "/breakingNotes/addOrEditMemorandum", 800);
+  const saves = repliesTo(page, "/breakingNotes/addOrEditMemorandum");
   await dayList(page).getByRole("button", { name: "添加事件" }).click();
   await addPage(page).getByRole("textbox", { name: "事件内容" }).fill("一次");
   const save = addPage(page).getByRole("button", { name: "保存" });
@@ -262,7 +276,9 @@ test("a double 保存 saves one memo", async ({ page }) => {
   await save.click({ force: true });
   await expect(addPage(page)).toHaveCount(0);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(1);
-  await page.waitForTimeout(500);
+  // The second tap sent nothing: a second save would have been answered before the first, late one.
+  await page.clock.runFor(500);
+  expect(saves).toHaveLength(1);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(1);
 });
 

@@ -1,7 +1,7 @@
 import { apiBase } from "./ports";
 
 /**
- * Queues a test control of the stand-in (fail-next, delay-next, share-switches, ...) for the user of the token:
+ * Queues a test control of the stand-in (fail-next, delay-next, short-next, ...) for the user of the token:
  * tests run side by side on one stand-in, and a control acts only on its own user's requests.
  */
 export async function testControl(token: string, control: string): Promise<void> {

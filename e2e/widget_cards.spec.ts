@@ -54,7 +54,8 @@ async function dragDown(page: Page, distance: number): Promise<void> {
   await page.mouse.move(187, 300);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(187, 300 + (distance * i) / 12);
-  await page.waitForTimeout(100);
+  // Held a moment on the page's clock, so that the release is no fling.
+  await page.clock.runFor(100);
   await page.mouse.up();
   await routesSettled(page);
 }

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { turnShareSwitches } from "./helpers";
 import { type Look, setLook } from "./look";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
@@ -19,23 +20,17 @@ function chartRequests(page: Page): URL[] {
 }
 const names = (requests: URL[]) => requests.map((url) => url.pathname.replace("/baZi/", ""));
 
-/**
- * A saved person (a man born 1990-01-01 08:30), the stand-in's clock at 2024-06-01 12:00, on "专业细盘"; the
- * user's share switches turned as `switches` asks (such as "ziDarPaiPanButtonShowStatus=1") before the app
- * restarts.
- */
+/** A saved person (a man born 1990-01-01 08:30), the stand-in's clock at 2024-06-01 12:00, on "专业细盘". */
 async function openXiPan(
   page: Page,
   birthTime = "1990-01-01 08:30",
   isBoy = true,
   look: Look = {},
-  switches?: string,
 ): Promise<URL[]> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "张三丰", birthTime, "0", isBoy);
   await testControl(token, "set-clock?time=2024-06-01%2012:00");
-  if (switches !== undefined) await testControl(token, `share-switches?${switches}`);
   if (look.dark || look.traditional) await setLook(page, look);
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -357,7 +352,8 @@ test("the sibling-application button opens the person's chart there", async ({ p
       },
     };
   });
-  await openXiPan(page, undefined, undefined, {}, "ziDarPaiPanButtonShowStatus=1");
+  await turnShareSwitches(page, { ziDarPaiPanButtonShowStatus: true });
+  await openXiPan(page);
   await page.getByTestId("zw-button").click();
   const sent = await page.evaluate(() =>
     (window as unknown as { zwCalls: { method: string; args: unknown }[] }).zwCalls.filter((c) =>

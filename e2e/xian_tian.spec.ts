@@ -238,15 +238,15 @@ test("the dossier tab loads the code a row's tap runs while idle (chart, innate 
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "赵六", "1990-01-01 08:30");
+  // The scripts the page asks for (its own resource timings are none under the test's clock).
+  const loaded: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) loaded.push(path);
+  });
+  const scripts = async () => [...new Set(loaded)];
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
-  const scripts = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith(".js")),
-    );
   await expect
     .poll(
       async () =>
