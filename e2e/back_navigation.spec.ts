@@ -15,12 +15,26 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
   await page.reload();
   await home(page).click();
   const grid = page.getByTestId("main-function-build");
+  await expect(grid.locator("[data-function]")).toHaveCount(11);
   // 名人大全 only switches the home tab, which is no step back.
   const entries = (
     await grid
       .locator("[data-function]")
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-function") ?? ""))
   ).filter((entry) => entry !== "famous");
+  // Every entry of the grid (in a plain browser, the Android order) is walked, not an empty or half-built grid.
+  expect(entries).toEqual([
+    "hePan",
+    "duoPan",
+    "dingPan",
+    "qiPan",
+    "xueTang",
+    "guiRen",
+    "calendar",
+    "jiuGong",
+    "huangJi",
+    "yiJing",
+  ]);
   for (let round = 0; round < 2; round++) {
     for (const entry of entries) {
       await test.step(`${entry}, round ${round + 1}`, async () => {
