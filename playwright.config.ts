@@ -5,7 +5,10 @@ import { suiteMoment } from "./e2e/suite_clock";
 // Browser tests run the production build (vite preview) against the stand-in API server.
 export default defineConfig({
   testDir: "e2e",
-  timeout: 30_000,
+  // Twice Playwright's defaults (30 s a test, 5 s an expectation): a run at a load of 30 to 80 took two to three
+  // times a quiet one's, and the waits left are on work, the fixed delays being passed on the page's clock.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: 4,
   reporter: [["list"]],
@@ -33,13 +36,13 @@ export default defineConfig({
         DEVSERVER_TEST_CONTROLS: "1",
       },
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
     {
       command: `npx vite preview --host 127.0.0.1 --port ${webPort} --strictPort`,
       url: webBase,
       reuseExistingServer: false,
-      timeout: 30_000,
+      timeout: 60_000,
     },
   ],
 });

@@ -2,9 +2,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 // The calendar engine, the stand-in server and the scripts run in plain Node; the rest in a browser-like DOM.
-// A shared machine under load runs the longest tables, and a file's start-up wiring in its hooks, slower than a
-// quiet one: tests and hooks alike get 15 s.
-const limitMs = 15_000;
+// A shared machine under load runs the longest tables, and the tests that load a page's code on the way, several
+// times slower than a quiet one (a 2 s test took 15 s at a load of 87 on 15 cores): tests and hooks alike get
+// 30 s.
+const limitMs = 30_000;
 const nodeTests = ["src/calendar_engine/**/*.test.ts", "devserver/**/*.test.ts", "scripts/**/*.test.ts"];
 
 export default defineConfig({

@@ -161,9 +161,13 @@ test("after a failed first load the card loads again when the connection comes b
 }) => {
   await signedIn(page);
   const token = await storedToken(page);
+  // The card's page fetches the days around the shown one: it is left first, so that none of its requests takes
+  // the failure meant for the next start.
+  const address = page.url();
+  await page.goto("about:blank");
   await testControl(token, `fail-next?path=${path}`);
   const requests = watchRequests(page);
-  await page.reload();
+  await page.goto(address);
   await expect.poll(() => requests.length).toBe(1);
   await expect(card(page)).toHaveCount(0);
   await context.setOffline(true);

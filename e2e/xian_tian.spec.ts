@@ -146,6 +146,7 @@ test("patterns: add with the 6-character cap, rename by swipe, take out the last
 }) => {
   await openInnate(page);
   const tab = innate(page);
+  await expect(tab.getByTestId("ge-ju-chip").first()).toBeVisible();
   const defaults = await tab.getByTestId("ge-ju-chip").allInnerTexts();
   await tab.getByTestId("ge-ju-link").click();
   const chosen = page.getByTestId("ge-ju-chosen");
@@ -168,6 +169,7 @@ test("patterns: add with the 6-character cap, rename by swipe, take out the last
 
   // The custom pattern into the choice, the defaults out: the last one asks, 再想想 keeps it.
   await custom.getByTestId("ge-ju-row").first().click();
+  await expect(chosen.getByTestId("ge-ju-row").filter({ hasText: "改名" })).toHaveCount(1);
   for (const name of defaults) await chosen.getByTestId("ge-ju-row").filter({ hasText: name }).click();
   await expect(chosen.getByTestId("ge-ju-row")).toHaveText(["改名"]);
   await chosen.getByTestId("ge-ju-row").first().click();
