@@ -1,6 +1,7 @@
 import { expect, type Page, type Request } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
@@ -240,6 +241,8 @@ test("a failed first load shows the failed view and its retry loads; a failed re
   await failNext(token, "/baZi/getLiuNianBaZiInfo");
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await page.getByRole("menuitem", { name: "修改内容" }).click();
+  // The edit page has slid in before its 保存 is pressed.
+  await routesSettled(page);
   const reload = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === "/baZi/getLiuNianBaZiInfo",
     {

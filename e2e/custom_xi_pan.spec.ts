@@ -3,7 +3,7 @@
 // point and the palace switches of both table styles, the level preferences, a failed first load.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
-import { routesSettled } from "./helpers";
+import { motionSettled, routesSettled } from "./helpers";
 import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
@@ -80,8 +80,10 @@ const checked = (page: Page, names: string[]) =>
     ),
   );
 
+/** Holds a press on the target for 700 ms of the page's clock, once nothing on the page moves. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await motionSettled(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error("not shown");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
