@@ -2,6 +2,10 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 // The calendar engine, the stand-in server and the scripts run in plain Node; the rest in a browser-like DOM.
+// A shared machine under load runs the longest tables, and the tests that load a page's code on the way, several
+// times slower than a quiet one (a 2 s test took 15 s at a load of 87 on 15 cores): tests and hooks alike get
+// 30 s.
+const limitMs = 30_000;
 const nodeTests = ["src/calendar_engine/**/*.test.ts", "devserver/**/*.test.ts", "scripts/**/*.test.ts"];
 
 export default defineConfig({
@@ -9,8 +13,8 @@ export default defineConfig({
   test: {
     // The stand-in's test controls exist only under the tests; here it also checks that reads change nothing.
     env: { TZ: "Asia/Shanghai", DEVSERVER_TEST_CONTROLS: "1", DEVSERVER_CHECK_READS: "1" },
-    // A shared machine under load runs the longest tables slower than a quiet one.
-    testTimeout: 15_000,
+    testTimeout: limitMs,
+    hookTimeout: limitMs,
     projects: [
       { extends: true, test: { name: "node", environment: "node", include: nodeTests } },
       {

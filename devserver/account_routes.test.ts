@@ -232,11 +232,48 @@ describe("protocol", () => {
 
 describe("test controls", () => {
   const control = (path: string) => fetch(`${server.base}/__test/${path}`, { method: "POST" });
+  const ms = async (ask: () => Promise<unknown>) => {
+    const started = Date.now();
+    await ask();
+    return Date.now() - started;
+  };
 
-  it("fails the next replies with the given code", async () => {
-    expect((await control("fail-next?count=2&code=102&message=过期")).status).toBe(200);
-    expect(await callApi(server, "GET", "/user/share", guest)).toEqual({ code: 102, message: "过期" });
-    expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(102);
+  it("fails the user's next replies with the given code", async () => {
+    const { token } = await signIn();
+    expect((await control(`fail-next?count=2&code=102&message=过期&token=${token}`)).status).toBe(200);
+    expect(await callApi(server, "GET", "/user/share", token)).toEqual({ code: 102, message: "过期" });
+    expect((await callApi(server, "GET", "/user/share", token)).code).toBe(102);
+    expect((await callApi(server, "GET", "/user/share", token)).code).toBe(0);
+  });
+
+  it("leave a failure or delay queued by one user to that user's requests, on any of their sign-ins", async () => {
+    const first = await signIn("13800138001");
+    const other = await signIn("13800138002");
+    await control(`fail-next?path=/user/feedbackInfo&token=${first.token}`);
+    await control(`delay-next?path=/user/share&ms=150&token=${first.token}`);
+    expect((await callApi(server, "GET", "/user/feedbackInfo", other.token)).code).toBe(0);
+    expect((await callApi(server, "GET", "/user/feedbackInfo", guest)).code).toBe(102);
+    expect(await ms(() => callApi(server, "GET", "/user/share", other.token))).toBeLessThan(150);
+    expect(await ms(() => callApi(server, "GET", "/user/share", guest))).toBeLessThan(150);
+    const again = await signIn("13800138001");
+    expect((await callApi(server, "GET", "/user/feedbackInfo", again.token)).code).toBe(500);
+    expect(await ms(() => callApi(server, "GET", "/user/share", again.token))).toBeGreaterThanOrEqual(145);
+  });
+
+  it.each([
+    "fail-next",
+    "set-clock?time=2024-06-01 12:00",
+    "short-next?path=/baZi/getZiWuLiuZhuInfo&entries=1",
+    "timeout-next",
+    "delay-next?path=/user/share&ms=50",
+  ])("refuse %s without a live sign-in's token", async (path) => {
+    const { token } = await signIn();
+    const join = path.includes("?") ? "&" : "?";
+    expect((await control(path)).status).toBe(400);
+    expect((await control(`${path}${join}token=${server.config.guestToken}`)).status).toBe(400);
+    expect((await control(`${path}${join}token=unknown`)).status).toBe(400);
+    await control(`expire-token?token=${token}`);
+    expect((await control(`${path}${join}token=${token}`)).status).toBe(400);
     expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
   });
 
@@ -251,39 +288,25 @@ describe("test controls", () => {
     ["delay-next?ms=50", 400],
     ["delay-next?path=/user/share&ms=10001", 400],
   ])("refuses a count outside 1 to 100 at once: %s answers %i", async (path, status) => {
-    expect((await control(path)).status).toBe(status);
-    await control("reset");
-  });
-
-  it("holds the next reply", async () => {
-    await control("timeout-next");
-    const started = Date.now();
-    expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(server.config.hangMs - 5);
-  });
-
-  it("delays only the next reply of the named path", async () => {
-    await control("delay-next?path=/user/share&ms=150");
-    let started = Date.now();
-    await callApi(server, "GET", "/user/feedbackInfo", guest);
-    expect(Date.now() - started).toBeLessThan(150);
-    started = Date.now();
-    expect((await callApi(server, "GET", "/user/share", guest)).code).toBe(0);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(145);
-    started = Date.now();
-    await callApi(server, "GET", "/user/share", guest);
-    expect(Date.now() - started).toBeLessThan(150);
-  });
-
-  it("delays, with a token, only the replies to that token", async () => {
     const { token } = await signIn();
-    await control(`delay-next?path=/user/feedbackInfo&ms=150&token=${token}`);
-    let started = Date.now();
-    await callApi(server, "GET", "/user/feedbackInfo", guest);
-    expect(Date.now() - started).toBeLessThan(150);
-    started = Date.now();
-    await callApi(server, "GET", "/user/feedbackInfo", token);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+    expect((await control(`${path}&token=${token}`)).status).toBe(status);
+  });
+
+  it("holds the user's next reply", async () => {
+    const { token } = await signIn();
+    await control(`timeout-next?token=${token}`);
+    expect(await ms(() => callApi(server, "GET", "/user/share", guest))).toBeLessThan(server.config.hangMs);
+    expect(await ms(() => callApi(server, "GET", "/user/share", token))).toBeGreaterThanOrEqual(
+      server.config.hangMs - 5,
+    );
+  });
+
+  it("delays only the user's next reply of the named path", async () => {
+    const { token } = await signIn();
+    await control(`delay-next?path=/user/share&ms=150&token=${token}`);
+    expect(await ms(() => callApi(server, "GET", "/user/feedbackInfo", token))).toBeLessThan(150);
+    expect(await ms(() => callApi(server, "GET", "/user/share", token))).toBeGreaterThanOrEqual(145);
+    expect(await ms(() => callApi(server, "GET", "/user/share", token))).toBeLessThan(150);
   });
 
   it("expires a token", async () => {

@@ -27,6 +27,14 @@ function required<K extends string>(context: RouteContext, ...keys: K[]): Record
   return values;
 }
 
+/** The share-link reply's switches (the browser tests turn them on their own pages' replies). */
+const shareSwitches = {
+  ziDarPaiPanButtonShowStatus: false,
+  zidarPublicDownloadButtonShowStatus: false,
+  newVersionStatus: false,
+  xueTangJingDianButtonShowStatus: true,
+};
+
 const isRefusal = (value: object): value is Envelope => "code" in value && "message" in value;
 
 /** The rule status's own keys and stored conditions, sent as they stand in both scripts. */
@@ -125,7 +133,7 @@ export const accountRoutes: RouteFamily = (router, state, config) => {
     ok({
       shareLink: siteAddress(config, "publicDownload.html"),
       zidarPublicDownloadLink: siteAddress(config, "zidarDownload.html"),
-      ...state.shareSwitches,
+      ...shareSwitches,
       appIndexAdvertisement: null,
     }),
   );

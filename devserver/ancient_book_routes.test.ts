@@ -12,9 +12,14 @@ beforeAll(async () => {
   owner = await signInPhone(server, "13900000051");
   other = await signInPhone(server, "13900000052");
   contactId = await addTestDossier(server, owner, { name: "王五", birthTime: "1980-07-01 09:00" });
-  await fetch(`${server.base}/__test/set-clock?time=${encodeURIComponent("2025-06-01 12:00")}`, {
-    method: "POST",
-  });
+  for (const token of [owner, other]) {
+    await fetch(
+      `${server.base}/__test/set-clock?time=${encodeURIComponent("2025-06-01 12:00")}&token=${token}`,
+      {
+        method: "POST",
+      },
+    );
+  }
 });
 afterAll(() => server.close());
 

@@ -265,7 +265,9 @@ describe("the reader's marks", () => {
 
   it("set a bookmark's rate and time on the server; offsets beyond the text are refused", async () => {
     const setClock = (time: string) =>
-      fetch(`${server.base}/__test/set-clock?time=${encodeURIComponent(time)}`, { method: "POST" });
+      fetch(`${server.base}/__test/set-clock?time=${encodeURIComponent(time)}&token=${owner}`, {
+        method: "POST",
+      });
     await setClock("2026-03-04 05:06");
     const offset = Math.floor(length / 4);
     expect(

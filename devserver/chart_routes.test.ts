@@ -26,7 +26,8 @@ beforeAll(async () => {
   const form = unsavedForm.map(([key, value]): [string, string] => [key, key === "name" ? "张三" : value]);
   const saved = await get(owner, "/contact/editOrAddContact", [...form, ["groupId", "0"]]);
   dossierId = String((saved.data as { contactId: number }).contactId);
-  await control("/__test/set-clock?time=2024-06-01%2012:00");
+  for (const token of [owner, other])
+    await control(`/__test/set-clock?time=2024-06-01%2012:00&token=${token}`);
 });
 afterAll(() => server.close());
 
@@ -203,7 +204,7 @@ describe("replies the app decodes", () => {
   });
 
   it("fails only the named path's next reply", async () => {
-    await control("/__test/fail-next?path=/baZi/getDaYunBaZiInfo");
+    await control(`/__test/fail-next?path=/baZi/getDaYunBaZiInfo&token=${owner}`);
     expect((await get(owner, "/baZi/getLiuNianBaZiInfo", person())).code).toBe(0);
     expect((await get(owner, "/baZi/getDaYunBaZiInfo", person())).code).toBe(500);
     expect((await get(owner, "/baZi/getDaYunBaZiInfo", person())).code).toBe(0);

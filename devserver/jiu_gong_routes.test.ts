@@ -47,7 +47,9 @@ describe(jiuGongFeiXingPath, () => {
   });
 
   it("fails the next reply of its path as the failure control asks", async () => {
-    await fetch(`${server.base}/__test/fail-next?path=${jiuGongFeiXingPath}`, { method: "POST" });
+    await fetch(`${server.base}/__test/fail-next?path=${jiuGongFeiXingPath}&token=${owner}`, {
+      method: "POST",
+    });
     const ask = () => callApi(server, "POST", jiuGongFeiXingPath, owner, [["solarDate", "2024-03-05"]]);
     expect((await ask()).code).toBe(500);
     expect((await ask()).code).toBe(0);

@@ -77,8 +77,8 @@ export function createDevServer(config: DevConfig, state = new DevState(), saver
     const route = router.find(path);
     if (route === undefined) return sendJson(res, 404, fail(404, `no endpoint ${path}`));
     if (route.method !== method) return sendJson(res, 405, fail(405, `${path} takes ${route.method}`));
-    if (controls.takeHang()) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
     const token = new URLSearchParams(rawQuery).get("token") ?? "";
+    if (controls.takeHang(token)) await new Promise((resolve) => setTimeout(resolve, config.hangMs));
     const delay = controls.takeDelay(path, token);
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const kept = route.changes ? saver?.change() : undefined;

@@ -40,23 +40,12 @@ const tokenKey = (token: string) => createHash("sha256").update(token).digest("h
 type SliceKey = keyof Slices;
 const sliceKeys = Object.keys(sliceFactories) as SliceKey[];
 
-/** The share-link reply's switches, as a fresh stand-in answers them. */
-export const defaultShareSwitches = {
-  ziDarPaiPanButtonShowStatus: false,
-  zidarPublicDownloadButtonShowStatus: false,
-  newVersionStatus: false,
-  xueTangJingDianButtonShowStatus: true,
-};
-export type ShareSwitch = keyof typeof defaultShareSwitches;
-
 export class DevState {
   private users = new Map<number, User>();
   private signIns = new Map<string, SignIn>();
   private nextUserId = firstUserId;
   /** The present moment of the charts; not saved. */
   readonly clock = new DevClock();
-  /** Switches of the share-link reply that a test control turns on; not saved. */
-  readonly shareSwitches: Record<ShareSwitch, boolean> = { ...defaultShareSwitches };
   /** Short replies of list routes that a test control queues; not saved. */
   readonly shortReplies = new ShortReplies();
   readonly slices: Slices = Object.fromEntries(

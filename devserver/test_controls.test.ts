@@ -34,12 +34,14 @@ describe("the test controls", () => {
     const token = await signInPhone(server, "13800000001");
     for (const origin of ["http://evil.example", "https://127.0.0.1.evil.example", "null"]) {
       expect((await control(server, "reset", origin)).status).toBe(403);
-      expect((await control(server, "fail-next?code=102", origin)).status).toBe(403);
+      expect((await control(server, `fail-next?code=102&token=${token}`, origin)).status).toBe(403);
     }
     expect((await callApi(server, "GET", "/user/feedbackInfo", token)).code).toBe(0);
     expect(server.state.lookUpToken(token)).toBeDefined();
 
-    expect((await control(server, "fail-next?code=102", "http://127.0.0.1:5173")).status).toBe(200);
+    expect((await control(server, `fail-next?code=102&token=${token}`, "http://127.0.0.1:5173")).status).toBe(
+      200,
+    );
     expect((await callApi(server, "GET", "/user/feedbackInfo", token)).code).toBe(102);
     expect((await control(server, "reset")).status).toBe(200);
     expect(server.state.lookUpToken(token)).toBeUndefined();

@@ -1,17 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { birthFields, callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 
 let server: RunningServer;
 let guest: string;
 
 beforeAll(async () => {
+  // The charts' present moment: the process's clock, at 2024-06-01 12:00 in the tests' zone.
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date(2024, 5, 1, 12, 0) });
   server = await startTestServer();
   guest = server.config.guestToken;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  vi.useRealTimers();
+});
 beforeEach(async () => {
   await fetch(`${server.base}/__test/reset`, { method: "POST" });
-  await fetch(`${server.base}/__test/set-clock?time=2024-06-01 12:00`, { method: "POST" });
 });
 
 const signIn = (phone: string) => signInPhone(server, phone);

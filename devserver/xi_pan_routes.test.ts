@@ -32,7 +32,9 @@ beforeAll(async () => {
   person = [
     ["contactId", await addTestDossier(server, owner, { name: "张三", birthTime: "1990-01-01 08:30" })],
   ];
-  await fetch(`${server.base}/__test/set-clock?time=2024-06-01%2012:00`, { method: "POST" });
+  for (const token of [owner, other]) {
+    await fetch(`${server.base}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  }
 });
 afterAll(() => server.close());
 

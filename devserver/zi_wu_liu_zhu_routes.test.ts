@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { callApi, type RunningServer, startTestServer } from "./test_support";
+import { callApi, type RunningServer, signInPhone, startTestServer } from "./test_support";
 import { ziWuLiuZhuPath } from "./zi_wu_liu_zhu_routes";
 
 let server: RunningServer;
@@ -16,8 +16,8 @@ interface Entry {
   liuZhuDesc: string;
 }
 
-const listAt = async (date: string, language = "0") => {
-  const reply = await callApi(server, "GET", ziWuLiuZhuPath, server.config.guestToken, [
+const listAt = async (date: string, language = "0", token = server.config.guestToken) => {
+  const reply = await callApi(server, "GET", ziWuLiuZhuPath, token, [
     ["date", date],
     ["language", language],
   ]);
@@ -55,16 +55,24 @@ describe(ziWuLiuZhuPath, () => {
     expect((await listAt(date)).code).not.toBe(0);
   });
 
-  it("cuts the next reply of the path only, as the short-reply control asks", async () => {
-    const control = await fetch(`${server.base}/__test/short-next?path=${ziWuLiuZhuPath}&entries=3`, {
-      method: "POST",
-    });
+  it("cuts the user's next reply of the path only, as the short-reply control asks", async () => {
+    const token = await signInPhone(server, "13900000061");
+    const control = await fetch(
+      `${server.base}/__test/short-next?path=${ziWuLiuZhuPath}&entries=3&token=${token}`,
+      {
+        method: "POST",
+      },
+    );
     expect(control.status).toBe(200);
-    expect((await listAt("2024-03-05 10:00:00")).list).toHaveLength(3);
     expect((await listAt("2024-03-05 10:00:00")).list).toHaveLength(12);
-    const refused = await fetch(`${server.base}/__test/short-next?path=${ziWuLiuZhuPath}&entries=12`, {
-      method: "POST",
-    });
+    expect((await listAt("2024-03-05 10:00:00", "0", token)).list).toHaveLength(3);
+    expect((await listAt("2024-03-05 10:00:00", "0", token)).list).toHaveLength(12);
+    const refused = await fetch(
+      `${server.base}/__test/short-next?path=${ziWuLiuZhuPath}&entries=12&token=${token}`,
+      {
+        method: "POST",
+      },
+    );
     expect(refused.status).toBe(400);
   });
 });

@@ -18,7 +18,7 @@ export const ziWuLiuZhuRoutes: RouteFamily = (router, state) => {
     const moment = readMoment(context.params.get("date") ?? "");
     if (moment === undefined) return fail(ResultCode.badParameter, "参数错误 date");
     const k = Lunar.fromSolar(moment).getTimeZhiIndex();
-    const count = state.shortReplies.take(ziWuLiuZhuPath, context.token) ?? 12;
+    const count = state.shortReplies.take(ziWuLiuZhuPath, context.user?.userId) ?? 12;
     return ok({ ziWuLiuZhuInfoList: ziWuLiuZhuList(k, context.params.get("language") === "1", count) });
   });
 };

@@ -1,9 +1,10 @@
 // The almanac "澄衡通胜" against the stand-in: sheets, paging, the page curl, the month grid, the day picker,
 // the suitable/avoid dialogs, the range ends and a failed day load.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
-import { apiBase } from "./ports";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const green = "rgb(64, 132, 85)";
 const orange = "rgb(201, 98, 66)";
@@ -217,9 +218,7 @@ test("a failed day load shows the loading view and loads when the day is visited
   await page.clock.setFixedTime(new Date(2024, 2, 4, 10, 0, 0));
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=/calendar/getCalendarByDate&token=${token}`, {
-    method: "POST",
-  });
+  await testControl(token, "fail-next?path=/calendar/getCalendarByDate");
   await page.getByRole("tab", { name: "排盘" }).click();
   await page.getByTestId("main-function-build").getByRole("button", { name: "澄衡通胜" }).click();
   await routesSettled(page);

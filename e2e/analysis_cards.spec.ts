@@ -1,5 +1,7 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Page, type Request } from "@playwright/test";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const card = (page: Page, name: string) => host(page).locator(`[data-card=${name}]`);
@@ -269,8 +271,7 @@ test("a save the stand-in refuses leaves 保存 gold and the tab shows the serve
   const target = start < 50 ? 80 : 20;
   await dragGauge(page, "wangShuai", start, target);
   const token = await storedToken(page);
-  const refusal = `path=/customBaziInfo/updateCustomBaZiInfo&token=${token}&code=100&message=保存失败`;
-  await fetch(`${apiBase}/__test/fail-next?${refusal}`, { method: "POST" });
+  await testControl(token, "fail-next?path=/customBaziInfo/updateCustomBaZiInfo&code=100&message=保存失败");
   const save = page.getByRole("button", { name: "保存" });
   await save.click();
   await expect(toast(page)).toHaveText("保存失败");

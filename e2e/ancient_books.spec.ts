@@ -1,10 +1,12 @@
 // The I Ching page and the chronology against the stand-in, on a fixed day: a person's pillars and hexagrams
 // with the current year centred on the strip, another year and the full explanations, a second person whose
 // reading fails; the chronology's year, a year before the common era, a strip hexagram, today, a failed reply.
-import { expect, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Page } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { Finger } from "./finger";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const today = new Date(2025, 5, 1, 10, 0, 0);
 
@@ -18,8 +20,7 @@ async function openFromGrid(page: Page, entry: string) {
   await routesSettled(page);
 }
 
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 async function pickPerson(page: Page, name: string) {
   const picker = page.getByTestId("dossier-select-page");
@@ -45,9 +46,7 @@ test("I Ching: a person's pillars and three sections, the current year centred, 
 }) => {
   test.setTimeout(90_000);
   const token = await openYiJing(page);
-  await fetch(`${apiBase}/__test/set-clock?time=${encodeURIComponent("2025-06-01 10:00")}&token=${token}`, {
-    method: "POST",
-  });
+  await testControl(token, `set-clock?time=${encodeURIComponent("2025-06-01 10:00")}`);
   // The add button's icon is drawn dark on its gold disc, as the memorandum's is, not gold on gold.
   const add = page.getByRole("button", { name: "添加角色" });
   const colours = await add.evaluate((button) => {
@@ -124,10 +123,7 @@ test("I Ching: a person picked by finger while the previous one loads is loaded,
     await finger.tapOn(row.first());
     await routesSettled(page);
   };
-  await fetch(
-    `${apiBase}/__test/delay-next?path=/huangJiJingShi/getYiJingCanJieGuaXaing&ms=2000&token=${token}`,
-    { method: "POST" },
-  );
+  await testControl(token, "delay-next?path=/huangJiJingShi/getYiJingCanJieGuaXaing&ms=2000");
   await finger.tapOn(page.getByRole("button", { name: "添加角色" }));
   await tapPerson("易一");
   await expect(page.getByTestId("yi-dossier-card")).toContainText("易一");
@@ -200,10 +196,7 @@ test("chronology: 今天 while a picked year still loads shows this year, and th
   page.on("response", (response) => {
     if (response.url().includes("/huangJiJingShi/getHuangJiJingShiInfo")) answers += 1;
   });
-  await fetch(
-    `${apiBase}/__test/delay-next?path=/huangJiJingShi/getHuangJiJingShiInfo&ms=1500&token=${token}`,
-    { method: "POST" },
-  );
+  await testControl(token, "delay-next?path=/huangJiJingShi/getHuangJiJingShiInfo&ms=1500");
   await title.click();
   await page.getByPlaceholder("请输入年份如：2020 或 -221").fill("1");
   await page.getByRole("button", { name: "确定" }).click();

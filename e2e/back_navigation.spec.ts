@@ -1,8 +1,9 @@
 // The browser's back through the home feature grid: every entry opens its page and back returns to the home
 // shell, also where a person picker hands over to the person's page in one step.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 const home = (page: Page) => page.getByRole("tab", { name: "排盘" });
 
@@ -14,12 +15,26 @@ test("each grid entry opens and back returns to the home shell, twice", async ({
   await page.reload();
   await home(page).click();
   const grid = page.getByTestId("main-function-build");
+  await expect(grid.locator("[data-function]")).toHaveCount(11);
   // 名人大全 only switches the home tab, which is no step back.
   const entries = (
     await grid
       .locator("[data-function]")
       .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-function") ?? ""))
   ).filter((entry) => entry !== "famous");
+  // Every entry of the grid (in a plain browser, the Android order) is walked, not an empty or half-built grid.
+  expect(entries).toEqual([
+    "hePan",
+    "duoPan",
+    "dingPan",
+    "qiPan",
+    "xueTang",
+    "guiRen",
+    "calendar",
+    "jiuGong",
+    "huangJi",
+    "yiJing",
+  ]);
   for (let round = 0; round < 2; round++) {
     for (const entry of entries) {
       await test.step(`${entry}, round ${round + 1}`, async () => {

@@ -1,9 +1,11 @@
 // The nine-palace map "九宫地利" against the stand-in: opened from the home grid with a person, its tints and
 // coloured trigrams from the stand-in's reading, drags held at the four edges, a switch to another person, a
 // failed switch that keeps the person and the reading, and back; both themes and scripts.
-import { expect, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Page } from "@playwright/test";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const path = "/baZi/getJiuGongDiLiInfo";
 const shots = process.env.JGFX_SHOTS;
@@ -120,7 +122,7 @@ test("a person's reading tints its palaces; drags stop at the edges; a switch, a
   await expect(page.getByTestId("bmf-name")).toHaveText("地二");
   await expect.poll(async () => (await shown(page)).tints).toEqual(expected(second).tints);
 
-  await fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+  await testControl(token, `fail-next?path=${path}`);
   await page.getByTestId("bmf-name").click();
   const failed = page.waitForResponse((response) => new URL(response.url()).pathname === path);
   await pickPerson(page, "地一");

@@ -1,11 +1,13 @@
 // The reader's frame and marks against the stand-in, with a finger: the bars and the catalogue, the bookmark pull
 // and the bookmark list, underlines from a long-pressed selection, notes through the note sheet and the note
 // list, and the text settings.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { callApi, openHall, shownPage, storedToken, swipeLeft, testControl } from "./dossier_helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { callApi, openHall, shownPage, storedToken, swipeLeft } from "./dossier_helpers";
 import { Finger } from "./finger";
-import { routesSettled } from "./helpers";
+import { motionSettled, routesSettled } from "./helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
 const menu = (page: Page) => page.getByTestId("book-menu");
@@ -52,7 +54,7 @@ async function reopen(page: Page) {
 
 /** A tap on the page text on screen, apart in time from the last so that two make no double tap. */
 async function tapText(page: Page) {
-  await page.waitForTimeout(350);
+  await page.clock.runFor(350);
   await page.mouse.click(120, 260);
 }
 
@@ -156,7 +158,8 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   await finger.drag({ x: 187, y: 300 }, { x: 187, y: 379 });
   await expect(frameOf(page, 101, 1).getByTestId("book-pull-hint")).toHaveText("下拉添加书签");
   await finger.up();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await motionSettled(page);
   await expect(pageOf(page, 101, 1)).toHaveAttribute("data-marked", "false");
   expect(await haptics(page)).toBe(1);
 
@@ -182,7 +185,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
   await expect(items.nth(1)).toContainText(`跳转至${Math.round((quarter / length) * 100)}%`);
 
   // Deleting this page's bookmark: row and ribbon go at once, "删除成功" once the server has answered.
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/delBookmark")}&ms=800`);
   await swipeLeft(page, items.first());
   await marks.getByRole("button", { name: "删除" }).first().click();
   await expect(marks.getByText("共1个书签")).toBeVisible();
@@ -202,7 +205,7 @@ test("a pull to 100 adds a bookmark, one to 79 nothing; the list jumps to and de
 
   // The server refusing a delete: the bookmark comes back, no "删除成功".
   await openPanel(page, "书签");
-  await testControl(`fail-next?path=${encodeURIComponent("/dianji/delBookmark")}`);
+  await testControl(token, `fail-next?path=${encodeURIComponent("/dianji/delBookmark")}`);
   await swipeLeft(page, items.first());
   await marks.getByRole("button", { name: "删除" }).first().click();
   await expect(toast(page, "网络异常，请稍后再试")).toBeVisible();
@@ -229,7 +232,7 @@ test("a long-pressed, extended selection is underlined after the fetch; a tapped
   await expect(bar.getByRole("button")).toHaveText(["复制", "划线", "批注"]);
   const selected = await selection(page);
   expect(selected.length).toBeGreaterThanOrEqual(7);
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=2500`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/textLineList")}&ms=2500`);
   await bar.getByRole("button", { name: "划线" }).click();
   await expect(bar).toHaveCount(0);
   await expect(lines).toHaveCount(0);
@@ -249,7 +252,7 @@ test("a long-pressed, extended selection is underlined after the fetch; a tapped
   if (box === null) throw new Error("no underline");
   await finger.tap(box.x + 4, box.y + box.height / 2);
   await expect(bar.getByRole("button")).toHaveText(["复制", "删除划线", "批注"]);
-  await testControl(`delay-next?path=${encodeURIComponent("/dianji/delTextLine")}&ms=1500`);
+  await testControl(token, `delay-next?path=${encodeURIComponent("/dianji/delTextLine")}&ms=1500`);
   await bar.getByRole("button", { name: "删除划线" }).click();
   await expect(lines).toHaveCount(0, { timeout: 500 });
 
@@ -437,7 +440,7 @@ test("a pull released and tapped at once still comes to rest, with its bookmark"
   await finger.down(187, 300);
   await finger.drag({ x: 187, y: 300 }, { x: 187, y: 600 });
   await finger.up();
-  await page.waitForTimeout(40);
+  await page.clock.runFor(40);
   await finger.tap(187, 500);
   await expect.poll(() => pageOf(page, 101, 0).evaluate((element) => element.style.top)).toBe("0px");
   await expect(pageOf(page, 101, 0)).toHaveAttribute("data-marked", "true");
@@ -505,7 +508,7 @@ test("a double tap selects the word as the second tap lands; its release does no
   const selected = await selection(page);
   expect(selected.length).toBeGreaterThan(0);
   await finger.up();
-  await page.waitForTimeout(100);
+  await page.clock.runFor(100);
   expect(await selection(page)).toBe(selected);
   await expect(page.getByTestId("book-tool-bar").getByRole("button")).toHaveText(["复制", "划线", "批注"]);
 });

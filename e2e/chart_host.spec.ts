@@ -1,6 +1,9 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { expect, type Page, type Request } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const tabs = (page: Page) => host(page).getByRole("tab");
@@ -15,7 +18,7 @@ async function openSavedChart(
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const contactId = await addDossier(token, name, birth.time, "0", birth.isBoy);
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await testControl(token, "set-clock?time=2024-06-01%2012:00");
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: name }).first().click();
@@ -24,8 +27,7 @@ async function openSavedChart(
 }
 
 /** Fails the next reply of the path to this test's user only (tests share the stand-in). */
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 const sentTo = (page: Page, path: string) => {
   const requests: URL[] = [];
@@ -45,10 +47,6 @@ async function swipeByTouch(page: Page, y: number, from: number, to: number): Pr
   for (let i = 1; i <= 12; i++) await touch("touchMove", from + ((to - from) * i) / 12);
   await touch("touchEnd");
 }
-
-test.afterEach(async () => {
-  await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
-});
 
 test("a saved person opens on the basic chart with seven tabs, notes last, and the drop-down of tag lines", async ({
   page,
@@ -243,6 +241,8 @@ test("a failed first load shows the failed view and its retry loads; a failed re
   await failNext(token, "/baZi/getLiuNianBaZiInfo");
   await page.getByRole("button", { name: "排盘菜单" }).click();
   await page.getByRole("menuitem", { name: "修改内容" }).click();
+  // The edit page has slid in before its 保存 is pressed.
+  await routesSettled(page);
   const reload = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === "/baZi/getLiuNianBaZiInfo",
     {

@@ -1,8 +1,9 @@
 // The classical books against the stand-in: the book hall, the reader across chapter borders and at the book's
 // ends, the reading position and the reader theme kept across visits, a font change keeping the reading place.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { openHall, shownPage } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 const reader = (page: Page) => page.getByTestId("book-main-page");
 
@@ -14,7 +15,7 @@ async function turn(page: Page, name: "上一页" | "下一页", moves = true) {
     .getByRole("button", { name })
     .click();
   if (moves) await expect.poll(() => shownPage(page)).not.toEqual(shown);
-  else await page.waitForTimeout(400);
+  else await page.clock.runFor(400);
   await rowSettled(page);
 }
 
@@ -86,13 +87,15 @@ test("the hall in three columns; the reader across chapter borders, at the book'
   await swipe(page, true);
   await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 802, page: 0 });
   // The window moved behind the page: the row keeps showing it.
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
+  await rowSettled(page);
   expect(await shownPage(page)).toMatchObject({ chapter: 802, page: 0 });
 
   // Back across the border by a swipe: the first chapter's last page.
   await swipe(page, false);
   await expect.poll(() => shownPage(page)).toMatchObject({ chapter: 801, start: shown?.start });
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
+  await rowSettled(page);
   expect(await shownPage(page)).toMatchObject({ chapter: 801, start: shown?.start });
 
   // On by "下一页" across the chapters to the book's last page; "下一页" there does nothing.

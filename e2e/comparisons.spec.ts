@@ -1,7 +1,8 @@
 // The relations page and the two comparison pages, opened from the home feature grid.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, addPlacedDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 async function pick(page: Page, name: string): Promise<void> {
   await routesSettled(page);

@@ -1,9 +1,11 @@
 // The custom detailed chart tab against the stand-in: the invitation card and the settings page it opens (level
 // dependencies, a module dragged, saved on leaving), the chart in the saved order, renaming a star, the Tai Ji
 // point and the palace switches of both table styles, the level preferences, a failed first load.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
-import { routesSettled } from "./helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { motionSettled, routesSettled } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const tab = (page: Page) => host(page).locator('[data-tab="CustomXiPan"]');
@@ -15,7 +17,7 @@ async function addPerson(page: Page): Promise<string> {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "李自定", "1990-01-01 08:30");
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await testControl(token, "set-clock?time=2024-06-01%2012:00");
   return token;
 }
 
@@ -51,8 +53,7 @@ async function saveEverythingOn(token: string): Promise<void> {
 }
 
 /** Fails the next reply of the path to this test's user only (tests share the stand-in). */
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 const sentTo = (page: Page, path: string) => {
   const requests: URL[] = [];
@@ -79,13 +80,15 @@ const checked = (page: Page, names: string[]) =>
     ),
   );
 
+/** Holds a press on the target for 700 ms of the page's clock, once nothing on the page moves. */
 async function longPress(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await motionSettled(page);
   const box = await target.boundingBox();
   if (box === null) throw new Error("not shown");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await page.mouse.up();
 }
 
@@ -103,10 +106,6 @@ async function rename(page: Page, star: string, to: string): Promise<void> {
 
 // Each test signs in and walks a whole chart and its pages; on a busy machine that takes a while.
 test.describe.configure({ timeout: 60_000 });
-
-test.afterEach(async () => {
-  await fetch(`${apiBase}/__test/set-clock?time=`, { method: "POST" });
-});
 
 test("the invitation card opens the settings; their rules hold, a drag is saved on leaving and the chart follows it; 重置 brings the card back", async ({
   page,
@@ -148,7 +147,8 @@ test("the invitation card opens the settings; their rules hold, a drag is saved 
   await expect
     .poll(() => rows.evaluateAll((entries) => entries.map((e) => Number(e.getAttribute("data-module-code")))))
     .toEqual([5, 17, 6, 11, 18, 19, 20]);
-  await page.waitForTimeout(300);
+  // The sorter's 50 ms timer after the drop.
+  await page.clock.runFor(300);
 
   await page.getByRole("button", { name: "返回" }).first().click();
   await expect(page.getByText("保存成功")).toBeVisible();
@@ -211,7 +211,8 @@ test("a long press renames a star once, underlined in the table; a refused renam
   await tab(page).getByTestId("custom-shen-sha-rows").getByRole("button", { name: "展开" }).click();
   await expect(tab(page).getByTestId("shen-sha-edit-hint")).toHaveCount(0);
   await longPress(page, tab(page).getByTestId("custom-shen-sha-list").getByRole("button").first());
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
+  await routesSettled(page);
   await expect(page.getByTestId("shen-sha-edit")).toHaveCount(0);
   expect(saves.length).toBe(2);
 });

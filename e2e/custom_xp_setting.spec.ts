@@ -1,6 +1,7 @@
 // The custom chart's settings page, opened from the harness on a chart of the unit tests' fake requests.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 interface SentSettings {
   hasCustom: boolean;
@@ -54,7 +55,8 @@ test("level switches keep their dependencies, a module moves by long press, and 
     await page.mouse.move(from.x + 200, from.y + 24 - (i * (from.y + 24 - drop)) / 10);
   await page.mouse.up();
   await expect.poll(() => order(page)).toEqual([5, 17, 6, 11, 18, 19, 20]);
-  await page.waitForTimeout(300);
+  // The sorter's 50 ms timer after the drop.
+  await page.clock.runFor(300);
 
   await page.getByRole("button", { name: "返回" }).first().click();
   await expect(page.getByText("保存成功")).toBeVisible();

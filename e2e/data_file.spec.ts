@@ -2,9 +2,10 @@ import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { expect, test } from "@playwright/test";
+import { expect } from "@playwright/test";
 import { signInOnDossierTab } from "./dossier_helpers";
 import { apiBase } from "./ports";
+import { suiteNow, test } from "./suite_clock";
 
 // This test runs a stand-in of its own on a data file, in its own process on a free port, and sends the
 // app's API requests there instead of to the shared stand-in.
@@ -13,8 +14,17 @@ let standIn: ChildProcess | undefined;
 let standInBase = "";
 
 async function startStandIn(dataFile: string): Promise<void> {
-  const child = spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], {
-    env: { ...process.env, DEVSERVER_PORT: "0", DEVSERVER_DATA: dataFile, DEVSERVER_QUIET: "1" },
+  // On the suite's clock, as the shared one.
+  const clock = ["--import", "./devserver/fixed_clock.mjs"];
+  const child = spawn(process.execPath, [...clock, "--import", "tsx", "devserver/main.ts"], {
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: "0",
+      DEVSERVER_DATA: dataFile,
+      DEVSERVER_QUIET: "1",
+      TZ: "UTC",
+      DEVSERVER_FIXED_NOW: new Date(suiteNow()).toISOString(),
+    },
   });
   standIn = child;
   let output = "";

@@ -1,6 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import ExcelJS from "exceljs";
 import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
+import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 const rows = (page: Page) => page.locator('[data-testid="dossier-row"]:visible');
 const rowNamed = (page: Page, name: string) => rows(page).filter({ hasText: name }).first();
@@ -218,7 +220,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(page.getByTestId("dossier-group-add-page")).toHaveCount(0);
   // The list page has slid back.
-  await page.waitForTimeout(350);
+  await routesSettled(page);
   const groupRows = page.getByTestId("group-row");
   const order = () => groupRows.evaluateAll((all) => all.map((row) => row.getAttribute("data-group-name")));
   await expect(groupRows).toHaveCount(4);
@@ -246,8 +248,8 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
   // A screen reader hears the drop and the instructions in the user's script, by the rows' names.
   await expect(page.locator('[id^="DndLiveRegion"]')).toHaveText("朋友已放到名人的位置");
   await expect(page.locator('[id^="DndDescribedBy"]')).toHaveText(/^长按后拖动可调整位置/);
-  // The sorter swallows clicks until a 50 ms timer after the drop has run; a slow run may not have run it yet.
-  await page.waitForTimeout(300);
+  // The sorter swallows clicks until a 50 ms timer after the drop has run.
+  await page.clock.runFor(300);
 
   // A mouse held down does the same: 同事 above 名人.
   from = await box(3);
@@ -259,7 +261,7 @@ test("creates, reorders and deletes groups, and files a dossier into one", async
     await page.mouse.move(from.x + 40, from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await page.mouse.up();
   await expect.poll(order).toEqual(["朋友", "同事", "名人", "家人"]);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
 
   // Deleting a group in the same visit keeps the new order.
   await swipeLeft(page, groupRows.filter({ hasText: "家人" }));
@@ -485,7 +487,7 @@ test("a group order the server refuses shows the failure and goes back to the se
   const groupRows = page.getByTestId("group-row");
   await expect(groupRows.nth(1)).toHaveAttribute("data-group-name", "家人");
   // A finger holds 朋友 and drags it above 名人, once the page has slid in.
-  await page.waitForTimeout(350);
+  await routesSettled(page);
   const from = await groupRows.nth(2).boundingBox();
   const to = await groupRows.nth(0).boundingBox();
   if (from === null || to === null) throw new Error("rows not shown");
@@ -496,11 +498,11 @@ test("a group order the server refuses shows the failure and goes back to the se
       touchPoints: y === undefined ? [] : [{ x: from.x + 40, y }],
     });
   await touch("touchStart", from.y + 28);
-  await page.waitForTimeout(900);
+  await page.clock.runFor(900);
   for (let i = 1; i <= 10; i++) await touch("touchMove", from.y + 28 - (i * (from.y - to.y + 10)) / 10);
   await touch("touchEnd");
   await expect(groupRows.nth(0)).toHaveAttribute("data-group-name", "朋友");
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
 
   // The stand-in refuses this order (only this page's request).
   await page.route(/\/contact\/sequenceContactGroup\?/, (route) =>

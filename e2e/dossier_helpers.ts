@@ -111,12 +111,6 @@ export async function addPlacedDossier(token: string, name: string, birthTime: s
   return String((reply.data as { contactId: number }).contactId);
 }
 
-/** Queues a test control of the stand-in (fail-next, delay-next, ...). */
-export async function testControl(control: string): Promise<void> {
-  const reply = await fetch(`${apiBase}/__test/${control}`, { method: "POST" });
-  if (!reply.ok) throw new Error(`test control ${control}: ${reply.status}`);
-}
-
 /** Signs in with a fresh number and opens the book hall from the chart tab, its nine books shown. */
 export async function openHall(page: Page): Promise<void> {
   await signInOnDossierTab(page);

@@ -1,5 +1,6 @@
 // These tests use the harness page, built only with VITE_HARNESS=1 (npm run test:e2e sets it).
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
+import { test } from "./suite_clock";
 
 async function openHarness(page: Page): Promise<void> {
   await page.goto("/?harness=1");

@@ -1,7 +1,9 @@
 // Compatibility: the setup page's two cards and the analysis, and the history tab of the readings.
-import { expect, type Page, test } from "@playwright/test";
-import { addDossier, signInOnDossierTab, storedToken, testControl } from "./dossier_helpers";
+import { expect, type Page } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const toast = (page: Page) => page.getByRole("status");
 
@@ -125,7 +127,7 @@ test("a late card reply for the first person picked does not replace the person 
   const token = await openSetup(page, true);
   const setup = page.getByTestId("he-pan-main-page");
   const card = setup.getByTestId("he-pan-card").nth(0);
-  await testControl(`delay-next?path=/baZi/getHePanInfo&ms=1500&token=${token}`);
+  await testControl(token, "delay-next?path=/baZi/getHePanInfo&ms=1500");
   const first = page.waitForRequest((request) => new URL(request.url()).pathname === "/baZi/getHePanInfo");
   await card.getByRole("button", { name: "添加合盘人物" }).click();
   await pick(page, "孙三");

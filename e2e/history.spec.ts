@@ -1,15 +1,10 @@
 // The chart-view history: the grid behind the home tab's pull-down container and the history page.
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { type CDPSession, expect, type Page } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
-import {
-  addDossier,
-  callApi,
-  signInOnDossierTab,
-  storedToken,
-  swipeLeft,
-  testControl,
-} from "./dossier_helpers";
+import { addDossier, callApi, signInOnDossierTab, storedToken, swipeLeft } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 /** A finger pull down the home tab, released. */
 async function pullHome(page: Page): Promise<void> {
@@ -129,7 +124,7 @@ test("recent charts: a failed first load and its retry, a load-more past 30, and
     const id = await addDossier(token, `人${String(i).padStart(2, "0")}`, "1990-01-01 08:30");
     await callApi(token, "/baZi/savePaiPanRecord", [["contactId", id]]);
   }
-  await testControl(`fail-next?path=/baZi/newPaiPanRecordList&token=${token}`);
+  await testControl(token, "fail-next?path=/baZi/newPaiPanRecordList");
   const asked = pagesAsked(page, "/baZi/newPaiPanRecordList");
   await openHistoryFromGrid(page);
   const history = page.getByTestId("history-page");

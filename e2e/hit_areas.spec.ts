@@ -1,8 +1,9 @@
 // Small controls take taps from at least 44 x 44 around them (only along the free direction where
 // neighbours stand close): the point at each edge of that area reaches the control.
-import { expect, type Locator, test } from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { uniquePhone } from "./dossier_helpers";
-import { startWithConsent } from "./helpers";
+import { motionSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 type Reach = "square" | "height" | "widthLeft";
 
@@ -48,7 +49,7 @@ test("the home card, the tab bar and the picker sheet", async ({ page }) => {
   await page.getByRole("button", { name: "出生日期" }).click();
   const sheet = page.getByRole("region", { name: "选择时间" });
   // The sheet has slid up.
-  await page.waitForTimeout(400);
+  await motionSettled(page);
   await expectReach([
     ["今天", sheet.getByRole("button", { name: "今天" }), "square"],
     ["确定", sheet.getByRole("button", { name: "确定" }), "square"],
@@ -60,14 +61,14 @@ test("the login page, the dial-code index and the dossier menu", async ({ page }
   await startWithConsent(page);
   await page.getByRole("tab", { name: "档案" }).click();
   const form = page.getByTestId("phone-login-page");
-  await page.waitForTimeout(400);
+  await motionSettled(page);
   await expectReach([
     ["同意协议", form.getByRole("button", { name: "同意协议" }), "square"],
     ["《用户协议》", form.getByRole("button", { name: "《用户协议》" }), "height"],
   ]);
   await form.getByRole("button", { name: "选择国家和地区" }).click();
   const index = page.getByRole("toolbar", { name: "索引" });
-  await page.waitForTimeout(400);
+  await motionSettled(page);
   await expectReach([["index letter", index.getByRole("button").nth(3), "widthLeft"]]);
   await page.getByRole("button", { name: "返回" }).last().click();
   await expect(index).toHaveCount(0);

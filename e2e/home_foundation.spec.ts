@@ -1,9 +1,9 @@
 // The home foundation: the pull-down history container, the feature grid, the in-app web page of the agreement
 // pages and the input pages. The input pages and the refresh list are opened from the harness page (built with
 // VITE_HARNESS=1).
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
-import { startWithConsent } from "./helpers";
-import { apiBase } from "./ports";
+import { type CDPSession, expect, type Page } from "@playwright/test";
+import { startWithConsent, turnShareSwitches } from "./helpers";
+import { test } from "./suite_clock";
 
 const x = 187;
 
@@ -140,7 +140,6 @@ test.describe("home feature grid", () => {
   });
 
   test.describe("on iOS, once the user centre has loaded the share switches", () => {
-    test.describe.configure({ mode: "serial" });
     const startOnIOS = async (page: Page) => {
       await page.addInitScript(() => {
         window.__ZV_TEST_HOST__ = { platform: "ios", invoke: () => null };
@@ -158,13 +157,9 @@ test.describe("home feature grid", () => {
     });
 
     test("the school's switch off: no school, 贵人小人 before the widget button", async ({ page }) => {
-      await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=0`, { method: "POST" });
-      try {
-        await startOnIOS(page);
-        await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
-      } finally {
-        await fetch(`${apiBase}/__test/share-switches?xueTangJingDianButtonShowStatus=1`, { method: "POST" });
-      }
+      await turnShareSwitches(page, { xueTangJingDianButtonShowStatus: false });
+      await startOnIOS(page);
+      await expect.poll(() => order(page)).toEqual([...head, "guiRen", "widget", ...tail]);
     });
   });
 });

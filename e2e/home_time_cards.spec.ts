@@ -1,10 +1,12 @@
 // The home tab's time cards against the stand-in, on Playwright's clock in Asia/Shanghai: the order of the tab,
 // the analogue clock's hands and pillars, the pillar slots' requests, the classical clock's faces, the scroll to
 // a card, the sky-chart card and its explanation, and the buttons that need a sign-in.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
-import { apiBase, callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { callApi, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
+import { iosHost, lateCardsShown, passClockUntil, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const scroller = (page: Page) => page.locator('[data-testid="tab-frame"]:visible');
 const pillarsPath = "/baZi/currentTimeBaZiList";
@@ -68,7 +70,7 @@ test("the tab's cards in order; the notice strip only while there are notices", 
       : route.continue(),
   );
   await startWithConsent(page);
-  await expect(page.getByTestId("zi-wu-liu-zhu-card")).toBeAttached();
+  await lateCardsShown(page);
   await expect(page.getByTestId("notice-bar")).toHaveCount(0);
   const order = [
     "clock-widget",
@@ -128,7 +130,7 @@ test("one pillar request per run of slots", async ({ page }) => {
 test("with the pillar path failing the pillars still show, from the engine", async ({ page }) => {
   await signInOnDossierTab(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=${pillarsPath}&token=${token}&count=3`, { method: "POST" });
+  await testControl(token, `fail-next?path=${pillarsPath}&count=3`);
   const failed = page.waitForResponse((response) => new URL(response.url()).pathname === pillarsPath);
   await page.clock.setFixedTime(shanghai("2024-03-05T23:30:00"));
   await page.reload();
@@ -182,6 +184,7 @@ test("the dial and the classical-clock widget link scroll to the classical clock
   await startWithConsent(page);
   const clockTop = () => topOf(page, "classical-clock");
   await expect(page.getByTestId("clock-face")).toBeVisible();
+  await lateCardsShown(page);
   // The later cards stand in for the flying-star and meridian charts: as tall as those, so that the card can come
   // to rest 88 below the top.
   await page.getByTestId("zi-wu-liu-zhu-card").evaluate((card) => {
@@ -202,7 +205,8 @@ test("the dial and the classical-clock widget link scroll to the classical clock
     ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "classicalClock" }),
     [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
   );
-  await expect.poll(clockTop).toBe(88);
+  // The link scrolls 1 s after it comes.
+  await passClockUntil(page, async () => expect(await clockTop()).toBe(88));
 
   // On iOS the classical clock's info button opens the widget guide.
   await page.getByRole("button", { name: "桌面小组件" }).click();

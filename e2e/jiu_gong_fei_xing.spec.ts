@@ -2,17 +2,12 @@
 // guest token and the first reply's numbers, the settings (asked for with a sign-in, stored), paging by swipe
 // with the time bar and the hour strip, the day picker at the range ends, the life-gua wheel, the red/green
 // swap, the widget link and the iOS guide, in both themes and scripts.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
-import {
-  apiBase,
-  callApi,
-  fillPhoneLogin,
-  signInOnDossierTab,
-  storedToken,
-  uniquePhone,
-} from "./dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { callApi, fillPhoneLogin, signInOnDossierTab, storedToken, uniquePhone } from "./dossier_helpers";
+import { iosHost, lateCardsShown, passClockUntil, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const path = "/baZi/getJiuGongFeiXingInfo";
 const shots = process.env.JGFX_SHOTS;
@@ -82,6 +77,7 @@ async function turnTo(target: Locator, key: "Home" | "End", expected: string) {
 }
 
 async function openCard(page: Page): Promise<void> {
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   await card(page).scrollIntoViewIfNeeded();
 }
@@ -165,14 +161,19 @@ test("after a failed first load the card loads again when the connection comes b
 }) => {
   await signedIn(page);
   const token = await storedToken(page);
-  await fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+  // The card's page fetches the days around the shown one: it is left first, so that none of its requests takes
+  // the failure meant for the next start.
+  const address = page.url();
+  await page.goto("about:blank");
+  await testControl(token, `fail-next?path=${path}`);
   const requests = watchRequests(page);
-  await page.reload();
+  await page.goto(address);
   await expect.poll(() => requests.length).toBe(1);
   await expect(card(page)).toHaveCount(0);
   await context.setOffline(true);
   await context.setOffline(false);
   await expect.poll(() => requests.length).toBe(2);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
 });
 
@@ -291,7 +292,7 @@ test("the life-gua wheel opens on the stored year and heads each year with its s
   await expect(page.getByTestId("jgfx-ming-gua-year")).toHaveText("命卦 2600");
 
   // A failed answer leaves the bar as it was.
-  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getJiuGongFeiXingMingGuaInfo`, { method: "POST" });
+  await testControl(await storedToken(page), "fail-next?path=/baZi/getJiuGongFeiXingMingGuaInfo");
   await routesSettled(page);
   await page.getByRole("button", { name: "命卦" }).click();
   await expect(wheel(page, "年份")).toHaveAttribute("aria-valuetext", "2600年");
@@ -322,13 +323,17 @@ test("iOS: the jiuGongFeiXing link scrolls to the card; its info icon opens the 
 }) => {
   await iosHost(page);
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
   await page.evaluate(
     ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "jiuGongFeiXing" }),
     [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
   );
-  await expect(card(page).getByText("九宫飞星", { exact: true })).toBeInViewport({ timeout: 10_000 });
+  // The link scrolls 2 s after it comes.
+  await passClockUntil(page, () =>
+    expect(card(page).getByText("九宫飞星", { exact: true })).toBeInViewport({ timeout: 200 }),
+  );
   await card(page).getByRole("button", { name: "九宫飞星组件说明" }).click();
   await expect(page.getByTestId("jiu-gong-fei-xing-description")).toContainText("选择九宫飞星组件");
   await routesSettled(page);

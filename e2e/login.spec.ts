@@ -1,6 +1,7 @@
-import { expect, type Page, type Request, type Route, test } from "@playwright/test";
-import { startWithConsent } from "./helpers";
+import { expect, type Page, type Request, type Route } from "@playwright/test";
+import { lateCardsShown, startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
+import { test } from "./suite_clock";
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 
@@ -270,7 +271,8 @@ test("a late expiry reply about the previous sign-in leaves the new sign-in alon
   const toasts = await recordToasts(page);
   // Only now does the held request reach the stand-in, which answers 102 for the first token.
   await held?.continue();
-  await page.waitForTimeout(500);
+  await (await held?.request().response())?.finished();
+  await page.clock.runFor(500);
   expect(await storedToken(page)).toBe(second);
   expect(await toasts()).toEqual([]);
   await page.getByRole("tab", { name: "我的" }).click();
@@ -288,14 +290,14 @@ test("after a 102 the expiry notice stays: the group add shows no failure toast 
   await page.getByLabel("分组名称").fill("家人");
   // The home tab builds its meridian card late (1.6 s after it opens), and the card's first load carries the
   // token: expired before that load, its 102 would pop this page before the add is tapped.
-  await expect(page.locator('section[data-testid="zi-wu-liu-zhu-card"]')).toBeAttached();
+  await lateCardsShown(page);
   expect((await request.post(`${apiBase}/__test/expire-token?token=${await storedToken(page)}`)).ok()).toBe(
     true,
   );
   const toasts = await recordToasts(page);
   await page.getByRole("button", { name: "完成" }).click();
   await expect(page.getByText("登录已过期，请重新登录")).toBeVisible();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   expect(await toasts()).toEqual(["登录已过期，请重新登录"]);
 });
 

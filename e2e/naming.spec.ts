@@ -1,6 +1,6 @@
 // The naming tab: the three forms, the name report with its tabs, the recommended and English names, the name
 // dossiers, and the history's naming records.
-import { type CDPSession, expect, type Page, type Request, test } from "@playwright/test";
+import { type CDPSession, expect, type Page, type Request } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
 import {
   addDossier,
@@ -11,6 +11,7 @@ import {
   uniquePhone,
 } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const form = (page: Page, kind: string) => page.getByTestId(`named-form-${kind}`);

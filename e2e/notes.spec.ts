@@ -1,9 +1,11 @@
 // The notes tab against the stand-in: the head, the three tabs and the settings bar, the display settings, typed
 // notes from phrases, free texts with their unsent texts, the yearly events, the pattern picker, the pictures,
 // and the failures: a refused note save keeps the typed text, the others put the earlier state back.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const notes = (page: Page) => host(page).locator('[data-tab="ZVNoteMainPage"]');
@@ -37,8 +39,7 @@ async function reloadNotes(page: Page): Promise<void> {
   await openChartNotes(page, "王五");
 }
 
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 /** Turns on the display flags with these labels and confirms the sheet. */
 async function showFields(page: Page, labels: string[]): Promise<void> {

@@ -1,4 +1,6 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { motionSettled } from "./helpers";
+import { test } from "./suite_clock";
 
 // Every test runs on a fixed calendar day (the clock still ticks for animations).
 const today = new Date(2025, 5, 1, 10, 0, 0);
@@ -189,7 +191,8 @@ async function swipe(page: Page, direction: 1 | -1) {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from + (direction * box.width * 0.6 * i) / 8, y);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await page.clock.runFor(400);
+  await motionSettled(page);
 }
 
 test("the month pager swipes both ways, follows taps and selections, and stops at the range's ends", async ({

@@ -1,8 +1,10 @@
 // Every picture draws its texts as the page draws them: a few texts of each picture are cut out of the picture and
 // compared, pixel by pixel, with a screenshot of the same texts on the page, at the same scale and in the same look.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 // A pixel differs when one of its channels differs by more than `channelStep`; a text box fails when more than
 // `differingShare` of its pixels differ. Glyphs drawn as empty boxes differ in 17–23 % of their text box's pixels,
@@ -42,7 +44,7 @@ async function openChart(page: Page, look: Look): Promise<{ token: string; conta
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   const contactId = await addDossier(token, "张三丰", "1990-01-01 08:30");
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await testControl(token, "set-clock?time=2024-06-01%2012:00");
   await setLook(page, look);
   await page.reload();
   await page.getByRole("tab", { name: /档案|檔案/ }).click();

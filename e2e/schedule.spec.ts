@@ -1,9 +1,11 @@
 // The memorandum schedule against the stand-in: opened from the host's menu and from a memo reminder, a memo at
 // 辰 added, edited and deleted, the calendar's title, "今天", day picker and six-row month, the reminder switch on
 // iOS, the all-memos list with its pages, day jumps and picture, and the failed and late day loads.
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Locator, type Page, type Response } from "@playwright/test";
+import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const notes = (page: Page) => host(page).locator('[data-tab="ZVNoteMainPage"]');
@@ -60,10 +62,18 @@ async function addMemo(page: Page, text: string, row: number): Promise<void> {
   await expect(addPage(page)).toHaveCount(0);
 }
 
-const delayNext = (path: string, ms: number) =>
-  fetch(`${apiBase}/__test/delay-next?path=${path}&ms=${ms}`, { method: "POST" });
-const failNext = (token: string, path: string) =>
-  fetch(`${apiBase}/__test/fail-next?path=${path}&token=${token}`, { method: "POST" });
+const delayNext = (token: string, path: string, ms: number) =>
+  testControl(token, `delay-next?path=${path}&ms=${ms}`);
+/** The replies of a path from now on, as they come. */
+function repliesTo(page: Page, path: string): Response[] {
+  const replies: Response[] = [];
+  page.on("response", (reply) => {
+    if (new URL(reply.url()).pathname === path) replies.push(reply);
+  });
+  return replies;
+}
+
+const failNext = (token: string, path: string) => testControl(token, `fail-next?path=${path}`);
 
 test("a memo at 辰 added, edited and deleted; the month's red dot", async ({ page }) => {
   await fixClock(page);
@@ -240,11 +250,15 @@ test("a failed first day load shows its retry; a late reply of a day no longer s
   await expect(dayList(page).getByTestId("memo-day-list")).toHaveAttribute("data-status", "succeed");
 
   // The day of the memo, answered late after another day was selected: its memos do not show there.
-  await delayNext("/breakingNotes/getMemorandumRecord", 1500);
+  await delayNext(token, "/breakingNotes/getMemorandumRecord", 1500);
+  const dayReplies = repliesTo(page, "/breakingNotes/getMemorandumRecord");
   await pager.getByText("12", { exact: true }).first().click();
   await pager.getByText("15", { exact: true }).first().click();
   await expect(dayList(page).getByTestId("memo-day-list")).toHaveAttribute("data-status", "succeed");
-  await page.waitForTimeout(1800);
+  // Both days' replies are in, the late one too, and the page has run what they started.
+  await expect.poll(() => dayReplies.length, { timeout: 15_000 }).toBe(2);
+  await Promise.all(dayReplies.map((reply) => reply.finished()));
+  await page.clock.runFor(100);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(0);
 });
 
@@ -252,8 +266,9 @@ test("a double 保存 saves one memo", async ({ page }) => {
   // 51 memos through the stand-in and a capture of them all: slow on a loaded machine.
   test.slow();
   await fixClock(page);
-  await openMemorandum(page);
-  await delayNext("/breakingNotes/addOrEditMemorandum", 800);
+  const { token } = await openMemorandum(page);
+  await delayNext(token, "/breakingNotes/addOrEditMemorandum", 800);
+  const saves = repliesTo(page, "/breakingNotes/addOrEditMemorandum");
   await dayList(page).getByRole("button", { name: "添加事件" }).click();
   await addPage(page).getByRole("textbox", { name: "事件内容" }).fill("一次");
   const save = addPage(page).getByRole("button", { name: "保存" });
@@ -261,7 +276,9 @@ test("a double 保存 saves one memo", async ({ page }) => {
   await save.click({ force: true });
   await expect(addPage(page)).toHaveCount(0);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(1);
-  await page.waitForTimeout(500);
+  // The second tap sent nothing: a second save would have been answered before the first, late one.
+  await page.clock.runFor(500);
+  expect(saves).toHaveLength(1);
   await expect(dayList(page).getByTestId("memo-card")).toHaveCount(1);
 });
 

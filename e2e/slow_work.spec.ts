@@ -1,8 +1,9 @@
 // Slow work shows itself: a save, a deletion, an export and a sign-in in flight mark their button busy and take
 // no second tap; the pickers' sheets open at once and show that they are loading.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, signInOnDossierTab, storedToken, swipeLeft, uniquePhone } from "./dossier_helpers";
 import { startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 /** Holds every request whose address matches for `ms` before it goes on; answers how many there were. */
 async function slowDown(page: Page, pattern: string, ms: number): Promise<{ count: number }> {

@@ -1,5 +1,5 @@
-// npm start on two ports of its own, as a newcomer moves them: every picture and page the app loads comes from
-// those two ports and none fails.
+// npm start on two ports of its own, as a newcomer moves them, building into a folder of its own: every picture
+// and page the app loads comes from those two ports and none fails.
 import { type ChildProcess, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -37,6 +37,7 @@ test("the home tab, the book hall and the user agreement load everything from np
       ...shell,
       DEVSERVER_PORT: String(apiPort),
       START_WEB_PORT: String(webPort),
+      START_BUILD_DIR: join(folder, "app"),
       DEVSERVER_DATA: join(folder, "state.json"),
       DEVSERVER_QUIET: "1",
     },

@@ -1,3 +1,5 @@
+// On the real clock, not the suite's: the checks read the page's own paint and resource timings, which a page under a
+// faked clock has none of.
 import { expect, test } from "@playwright/test";
 import { homeFirstPaintMark } from "../src/pages/main_page/home_first_paint_mark";
 import { signInOnDossierTab } from "./dossier_helpers";
@@ -120,7 +122,10 @@ test("the hidden dossier tab does not scroll its group tabs into view while it i
   });
   await page.reload();
   await expect(page.locator('[inert] [role="tablist"] [role="tab"]').first()).toBeAttached();
-  await page.waitForTimeout(500);
+  // The hidden tab's bar has been laid out and measured: two frames after it is in the tree.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(undefined)))),
+  );
   const work = await page.evaluate(() => (window as unknown as { tabBarWork: unknown }).tabBarWork);
   expect(work).toEqual({ scrolls: 0 });
   await page.getByRole("tab", { name: "档案" }).click();

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, fillPhoneLogin, signInByApi, storedToken, uniquePhone } from "./dossier_helpers";
 import { routesSettled, shownGround, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 const userTab = (page: Page) => page.getByRole("tab", { name: "我的" });

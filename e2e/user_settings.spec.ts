@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { fillPhoneLogin, uniquePhone } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
 import { setLook } from "./look";
+import { test } from "./suite_clock";
 
 type HostCall = { channel: string; method: string; args: unknown };
 
@@ -201,7 +202,10 @@ test("account deletion: nothing is sent unticked; through the service team, or d
   await expect(page.getByText("特别提示")).toBeVisible();
   await page.getByRole("button", { name: "联系客服" }).click();
   await expect(page.getByTestId("feedback-page")).toBeVisible();
+  // Back once the page has slid in.
+  await routesSettled(page);
   await page.getByRole("button", { name: "返回" }).last().click();
+  await expect(page.getByTestId("feedback-page")).toHaveCount(0);
 
   customerService = false;
   await deleteButton.click();

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { addDossier, callApi, fillPhoneLogin, storedToken, uniquePhone } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
 
 /** An iOS test host whose one-tap sign-in fails, so the phone login opens with a number of the test's own. */
 async function iosHost(page: Page): Promise<void> {
@@ -53,7 +54,8 @@ async function dragDown(page: Page, distance: number): Promise<void> {
   await page.mouse.move(187, 300);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) await page.mouse.move(187, 300 + (distance * i) / 12);
-  await page.waitForTimeout(100);
+  // Held a moment on the page's clock, so that the release is no fling.
+  await page.clock.runFor(100);
   await page.mouse.up();
   await routesSettled(page);
 }

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import { addDossier, storedToken } from "./dossier_helpers";
 import { routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
 const linkChannel = `${prefix}/widgetLink`;

@@ -1,6 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
-import { addDossier, apiBase, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { expect, type Page } from "@playwright/test";
+import { addDossier, signInOnDossierTab, storedToken } from "./dossier_helpers";
+import { turnShareSwitches } from "./helpers";
 import { type Look, setLook } from "./look";
+import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const tab = (page: Page) => page.locator('[data-tab="BZXiPanPage"]');
 const table = (page: Page) => tab(page).getByTestId("xp-table").first();
@@ -27,7 +30,7 @@ async function openXiPan(
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "张三丰", birthTime, "0", isBoy);
-  await fetch(`${apiBase}/__test/set-clock?time=2024-06-01%2012:00&token=${token}`, { method: "POST" });
+  await testControl(token, "set-clock?time=2024-06-01%2012:00");
   if (look.dark || look.traditional) await setLook(page, look);
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
@@ -113,7 +116,7 @@ test("a girl with eleven minor-luck years: the chart opens on them, and a tap on
 test("a failed step keeps the chart; of two quick taps the second wins", async ({ page }) => {
   await openXiPan(page);
   const years = tab(page).getByTestId("ln-item");
-  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getXiPanLiuYueBaZiInfo`, { method: "POST" });
+  await testControl(await storedToken(page), "fail-next?path=/baZi/getXiPanLiuYueBaZiInfo");
   await years.nth(1).getByRole("button").click();
   await expect(years.nth(6)).toHaveAttribute("data-selected", "true");
   await expect(stems(page)).toHaveCount(9);
@@ -160,9 +163,7 @@ test("a failed clear of the Tai Ji point still clears it: no gold stem, a stem t
   await page.getByRole("menuitem", { name: "切换太极点" }).tap();
   await expect(table(page).locator('[data-taiji="2"]')).toHaveClass(/Chosen/);
   // The natal chart answers, the luck pillars after it do not.
-  await fetch(`${apiBase}/__test/fail-next?path=/baZi/getXiPanDaYunBaZiInfo&token=${token}`, {
-    method: "POST",
-  });
+  await testControl(token, "fail-next?path=/baZi/getXiPanDaYunBaZiInfo");
   await page.getByRole("button", { name: "关闭太极点" }).tap();
   await expect(page.getByRole("button", { name: "关闭太极点" })).toHaveCount(0);
   await expect(table(page).locator('[data-taiji="2"]')).not.toHaveClass(/Chosen/);
@@ -308,21 +309,17 @@ test("the sibling-application button opens the person's chart there", async ({ p
       },
     };
   });
-  await fetch(`${apiBase}/__test/share-switches?ziDarPaiPanButtonShowStatus=1`, { method: "POST" });
-  try {
-    await openXiPan(page);
-    await page.getByTestId("zw-button").click();
-    const sent = await page.evaluate(() =>
-      (window as unknown as { zwCalls: { method: string; args: unknown }[] }).zwCalls.filter((c) =>
-        c.method.endsWith("openApp/open_ziDar"),
-      ),
-    );
-    expect(sent).toHaveLength(1);
-    expect(sent[0].args).toMatchObject({ type: "pan" });
-    expect((sent[0].args as { contactId: string }).contactId).toMatch(/^\d+$/);
-  } finally {
-    await fetch(`${apiBase}/__test/share-switches?ziDarPaiPanButtonShowStatus=0`, { method: "POST" });
-  }
+  await turnShareSwitches(page, { ziDarPaiPanButtonShowStatus: true });
+  await openXiPan(page);
+  await page.getByTestId("zw-button").click();
+  const sent = await page.evaluate(() =>
+    (window as unknown as { zwCalls: { method: string; args: unknown }[] }).zwCalls.filter((c) =>
+      c.method.endsWith("openApp/open_ziDar"),
+    ),
+  );
+  expect(sent).toHaveLength(1);
+  expect(sent[0].args).toMatchObject({ type: "pan" });
+  expect((sent[0].args as { contactId: string }).contactId).toMatch(/^\d+$/);
 });
 
 test("a tab keeps its scroll place and selection while the others are shown", async ({ page }) => {

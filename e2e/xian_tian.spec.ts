@@ -1,6 +1,6 @@
 // The innate chart tab against the stand-in: its sections, explanations, the commentary, the Tai Ji point, the
 // pattern page, the picture, a failed first load and the code a tap on a row runs, loaded ahead.
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 import {
   addDossier,
   apiBase,
@@ -11,6 +11,7 @@ import {
   swipeLeft,
   uniquePhone,
 } from "./dossier_helpers";
+import { test } from "./suite_clock";
 
 const host = (page: Page) => page.getByTestId("chart-host");
 const innate = (page: Page) => host(page).locator('[data-tab="BZXianTianPage"]');
@@ -145,6 +146,7 @@ test("patterns: add with the 6-character cap, rename by swipe, take out the last
 }) => {
   await openInnate(page);
   const tab = innate(page);
+  await expect(tab.getByTestId("ge-ju-chip").first()).toBeVisible();
   const defaults = await tab.getByTestId("ge-ju-chip").allInnerTexts();
   await tab.getByTestId("ge-ju-link").click();
   const chosen = page.getByTestId("ge-ju-chosen");
@@ -167,6 +169,7 @@ test("patterns: add with the 6-character cap, rename by swipe, take out the last
 
   // The custom pattern into the choice, the defaults out: the last one asks, 再想想 keeps it.
   await custom.getByTestId("ge-ju-row").first().click();
+  await expect(chosen.getByTestId("ge-ju-row").filter({ hasText: "改名" })).toHaveCount(1);
   for (const name of defaults) await chosen.getByTestId("ge-ju-row").filter({ hasText: name }).click();
   await expect(chosen.getByTestId("ge-ju-row")).toHaveText(["改名"]);
   await chosen.getByTestId("ge-ju-row").first().click();
@@ -237,15 +240,15 @@ test("the dossier tab loads the code a row's tap runs while idle (chart, innate 
   await signInOnDossierTab(page);
   const token = await storedToken(page);
   await addDossier(token, "赵六", "1990-01-01 08:30");
+  // The scripts the page asks for (its own resource timings are none under the test's clock).
+  const loaded: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith(".js")) loaded.push(path);
+  });
+  const scripts = async () => [...new Set(loaded)];
   await page.reload();
   await page.getByRole("tab", { name: "档案" }).click();
-  const scripts = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith(".js")),
-    );
   await expect
     .poll(
       async () =>

@@ -2,7 +2,7 @@
 // guest token, the tiles, pillars and dial at a moment, the keywords and the explanation sheet, the branch
 // change without a request, the reload on sign-in, a short reply's missing branch and the connection's return,
 // the widget link, the iOS guide, and both themes and scripts.
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { settingsDefaults } from "../src/settings_defaults";
 import {
   apiBase,
@@ -12,7 +12,8 @@ import {
   storedToken,
   uniquePhone,
 } from "./dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "./helpers";
+import { iosHost, lateCardsShown, passClockUntil, routesSettled, startWithConsent } from "./helpers";
+import { test } from "./suite_clock";
 
 const path = "/baZi/getZiWuLiuZhuInfo";
 const shots = process.env.ZWLZ_SHOTS;
@@ -148,6 +149,7 @@ test("from 22:59:58 to 23:00:01 the card moves to the 子 texts with no request"
   const tokens = watchRequests(page);
   await page.clock.install({ time: shanghai("2024-03-05T22:59:30") });
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   await page.clock.pauseAt(shanghai("2024-03-05T22:59:58"));
   await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^亥/);
@@ -161,6 +163,7 @@ test("from 22:59:58 to 23:00:01 the card moves to the 子 texts with no request"
 test("signing in reloads the card with the user's token", async ({ page }) => {
   const tokens = watchRequests(page);
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   await page.getByRole("tab", { name: "档案" }).click();
   const form = page.getByTestId("phone-login-page");
@@ -169,6 +172,7 @@ test("signing in reloads the card with the user's token", async ({ page }) => {
   await expect.poll(() => tokens.length).toBe(2);
   expect(tokens[1]).toBe(await storedToken(page));
   await page.getByRole("tab", { name: "排盘" }).click();
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
 });
 
@@ -184,6 +188,7 @@ test("after a short reply a missing branch is asked for once, and again when the
   await control("short-next", "entries=1");
   const tokens = watchRequests(page);
   await page.reload();
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   expect(tokens).toHaveLength(1);
   await expect(page.getByTestId("zwlz-di-zhi-desc")).toHaveText(/^巳/);
@@ -206,13 +211,17 @@ test("after a short reply a missing branch is asked for once, and again when the
 test("the ziWuLiuZhu widget link scrolls the tab to the card", async ({ page }) => {
   await iosHost(page);
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   const prefix = process.env.VITE_CHANNEL_PREFIX ?? settingsDefaults.channelPrefix;
   await page.evaluate(
     ([channel, method]) => window.__ZV_CALL_APP__?.(channel, method, { openType: "ziWuLiuZhu" }),
     [`${prefix}/widgetLink`, `${prefix}/widgetLink/openLink`] as const,
   );
-  await expect.poll(() => scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+  // The link scrolls 2 s after it comes.
+  await passClockUntil(page, async () =>
+    expect(await scroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000),
+  );
   await expect(card(page).getByText("子午流注", { exact: true })).toBeInViewport();
   if (shots) await page.screenshot({ path: `${shots}/zwlz_scrolled_ios.png` });
 });
@@ -220,6 +229,7 @@ test("the ziWuLiuZhu widget link scrolls the tab to the card", async ({ page }) 
 test("on iOS the info icon asks for sign-in, then opens the guide", async ({ page }) => {
   await iosHost(page);
   await startWithConsent(page);
+  await lateCardsShown(page);
   await expect(card(page)).toBeVisible();
   const tokens = watchRequests(page);
   await card(page).getByRole("button", { name: "子午流注组件说明" }).click();
@@ -255,6 +265,7 @@ for (const [dark, traditional] of [
   }) => {
     await page.clock.setFixedTime(shanghai("2024-03-05T09:05:03"));
     await startIn(page, dark, traditional);
+    await lateCardsShown(page);
     await expect(card(page)).toBeVisible();
     await expect(page.getByTestId("zwlz-liu-zhu")).toHaveText(traditional ? "脾經當令" : "脾经当令");
     await expect(page.getByTestId("zwlz-label").nth(3)).toContainText(traditional ? "大腸" : "大肠");

@@ -4,7 +4,8 @@
 // server that stops or fails to come up, Ctrl-C, SIGTERM (to npm or to this script) and the end of the process
 // that started it all stop both servers; every stop but the user's own ends with a non-zero status. Ports:
 // DEVSERVER_PORT (stand-in, default 8787) and START_WEB_PORT (the app, default 5173); the product site is the
-// stand-in's unless VITE_PRODUCT_SITE_URL is set.
+// stand-in's unless VITE_PRODUCT_SITE_URL is set. START_BUILD_DIR moves the build (the tests build into folders
+// of their own, so that an npm start running beside them keeps its files).
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { createServer } from "node:net";
@@ -15,7 +16,7 @@ const webPort = Number(process.env.START_WEB_PORT ?? "5173");
 const apiBase = `http://127.0.0.1:${apiPort}`;
 const webBase = `http://127.0.0.1:${webPort}`;
 /** Where npm start's build goes: apart from dist/, which the browser tests build and serve. */
-const buildDir = "node_modules/.cache/start-app";
+const buildDir = process.env.START_BUILD_DIR ?? "node_modules/.cache/start-app";
 /** How long the servers may take to answer. */
 const upWithinMs = 60_000;
 /** How long a server may take to stop before it is killed. */

@@ -1,5 +1,5 @@
 import { type ChildProcess, spawn, spawnSync } from "node:child_process";
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -21,6 +21,7 @@ async function answers(url: string): Promise<boolean> {
 /** Each run leads a process group of its own: the script and the two servers it starts. */
 const running: ChildProcess[] = [];
 const blockers: Server[] = [];
+const folders: string[] = [];
 afterEach(() => {
   // The whole group, whatever the test's outcome: a script killed alone would leave its servers running.
   for (const child of running.splice(0)) {
@@ -32,22 +33,32 @@ afterEach(() => {
     }
   }
   for (const blocker of blockers.splice(0)) blocker.close();
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 });
 
-/** Runs npm start's script (with --dev: npm run dev's) on the ports; collects what it prints. */
+/**
+ * Runs npm start's script (with --dev: npm run dev's) on the ports, building and keeping its data in a folder of
+ * its own (an npm start beside the tests keeps its files); collects what it prints.
+ */
 function start(apiPort: number, webPort: number, args: string[] = []) {
   return run(apiPort, webPort, process.execPath, ["scripts/start.mjs", ...args]);
 }
 
-/** Runs the command on the ports, as the leader of a process group; collects what it prints. */
+/**
+ * Runs the command on the ports, as the leader of a process group, building and keeping its data in a folder of
+ * its own; collects what it prints.
+ */
 function run(apiPort: number, webPort: number, command: string, args: string[]) {
+  const folder = mkdtempSync(join(tmpdir(), "start-"));
+  folders.push(folder);
   const child = spawn(command, args, {
     detached: true,
     env: {
       ...process.env,
       DEVSERVER_PORT: String(apiPort),
       START_WEB_PORT: String(webPort),
-      DEVSERVER_DATA: join(mkdtempSync(join(tmpdir(), "start-")), "state.json"),
+      START_BUILD_DIR: join(folder, "app"),
+      DEVSERVER_DATA: join(folder, "state.json"),
       DEVSERVER_QUIET: "1",
     },
   });

@@ -3,7 +3,7 @@
 // stand-in's guest token and signing suffix).
 import { spawnSync } from "node:child_process";
 
-const apiPort = process.env.E2E_API_PORT ?? "8787";
+const apiPort = process.env.E2E_API_PORT ?? "8797";
 const apiBase = `http://127.0.0.1:${apiPort}`;
 const env = {
   ...process.env,

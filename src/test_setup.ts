@@ -1,17 +1,5 @@
-// Set-up of every browser-side unit test: the browser interfaces jsdom lacks, then the start-up wiring before
-// each test and the application's state reset after it. Those two load only once the test file has been
-// read, so a module it replaces by a stand-in is the stand-in here too.
-import { afterEach, beforeEach } from "vitest";
+// Set-up of every browser-side unit test: the browser interfaces jsdom lacks. A file that uses the application's
+// rooms imports ./test_support/app_wiring_each for the start-up wiring and the state reset around each test.
 import { installDomStandIns } from "./test_support/dom_stand_ins";
 
 installDomStandIns();
-
-beforeEach(async () => {
-  const { installAppWiring } = await import("./app_wiring");
-  installAppWiring();
-});
-
-afterEach(async () => {
-  const { resetAppState } = await import("./test_support/reset_app_state");
-  resetAppState();
-});

@@ -1,11 +1,21 @@
-// Opens every page a user can reach in the four looks and runs every sweep check on each; one line per page and
-// look, and the test fails on any fault.
-import { expect, type Page, type Request, test } from "@playwright/test";
+// Opens every page a user can reach in the four looks, at two moments of the day, and runs every sweep check on
+// each; one line per page, look and moment, and the test fails on any fault.
+import { expect, type Page, type Request } from "@playwright/test";
 import { routesSettled } from "../helpers";
 import type { Look } from "../look";
+import { test } from "../suite_clock";
 import { sweepChecks } from "./checks";
 import type { SweepFinding } from "./sweep_check";
 import { backToShell, sweepGroups } from "./sweep_pages";
+
+/**
+ * The pages' clock, set by the page and running on: pages that show the present double hour (the meridian card)
+ * show a different text at each.
+ */
+const moments: [string, string][] = [
+  ["10:00 巳", "2026-03-18T10:00:00+08:00"],
+  ["06:20 卯", "2026-03-18T06:20:00+08:00"],
+];
 
 const looks: [string, Look][] = [
   ["light simplified", {}],
@@ -81,33 +91,38 @@ const shots = process.env.SWEEP_SHOTS;
 // A control that is not there fails the page at once instead of at the test's end.
 test.use({ actionTimeout: 10_000 });
 
-for (const [lookName, look] of looks) {
-  for (const group of sweepGroups) {
-    test(`sweep: ${group.name}, ${lookName}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      const inFlight = requestsInFlight(page);
-      await group.start(page, look);
-      const faults: string[] = [];
-      for (const sweepPage of group.pages) {
-        await sweepPage.open(page);
-        await pageSettled(page, inFlight);
-        const findings: SweepFinding[] = [];
-        for (const check of sweepChecks) findings.push(...(await check.run(page, look, sweepPage.name)));
-        if (shots) {
-          const file = `${group.name} ${sweepPage.name} ${lookName}`.replace(/[\s/]+/g, "_");
-          await page.screenshot({ path: `${shots}/${file}.png` });
+for (const [momentName, moment] of moments) {
+  for (const [lookName, look] of looks) {
+    for (const group of sweepGroups) {
+      test(`sweep: ${group.name}, ${lookName}, ${momentName}`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await page.clock.install({ time: new Date(moment) });
+        const inFlight = requestsInFlight(page);
+        await group.start(page, look);
+        const faults: string[] = [];
+        for (const sweepPage of group.pages) {
+          await sweepPage.open(page);
+          await pageSettled(page, inFlight);
+          const findings: SweepFinding[] = [];
+          for (const check of sweepChecks) findings.push(...(await check.run(page, look, sweepPage.name)));
+          if (shots) {
+            const file = `${group.name} ${sweepPage.name} ${lookName} ${momentName}`.replace(/[\s/:]+/g, "_");
+            await page.screenshot({ path: `${shots}/${file}.png` });
+          }
+          const pageFaults = findings.filter((finding) => finding.level === "fault");
+          console.log(
+            `sweep | ${momentName} | ${lookName} | ${group.name} | ${sweepPage.name} | faults ${pageFaults.length}`,
+          );
+          for (const finding of findings) {
+            const line = `  ${finding.level} ${finding.check}: ${finding.detail}`;
+            console.log(line);
+            if (finding.level === "fault") faults.push(`${sweepPage.name}: ${line.trim()}`);
+          }
+          await (sweepPage.close ?? backToShell)(page);
+          await routesSettled(page);
         }
-        const pageFaults = findings.filter((finding) => finding.level === "fault");
-        console.log(`sweep | ${lookName} | ${group.name} | ${sweepPage.name} | faults ${pageFaults.length}`);
-        for (const finding of findings) {
-          const line = `  ${finding.level} ${finding.check}: ${finding.detail}`;
-          console.log(line);
-          if (finding.level === "fault") faults.push(`${sweepPage.name}: ${line.trim()}`);
-        }
-        await (sweepPage.close ?? backToShell)(page);
-        await routesSettled(page);
-      }
-      expect(faults, faults.join("\n")).toEqual([]);
-    });
+        expect(faults, faults.join("\n")).toEqual([]);
+      });
+    }
   }
 }

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { Converter } from "opencc-js/cn2t";
 import { addDossier, fillPhoneLogin, storedToken, uniquePhone } from "../dossier_helpers";
-import { iosHost, routesSettled, startWithConsent } from "../helpers";
+import { iosHost, lateCardsShown, routesSettled, startWithConsent } from "../helpers";
 import { type Look, setLook } from "../look";
 
 const toTraditional = Converter({ from: "cn", to: "t" });
@@ -82,6 +82,7 @@ const firstTab: SweepPage = {
   ...homeTab("排盘"),
   async open(page) {
     await tab(page, "排盘").click();
+    await lateCardsShown(page);
     await expect(page.getByTestId("zi-wu-liu-zhu-card").filter({ visible: true })).toBeVisible();
     await expect(page.locator('section[data-testid="jiu-gong-fei-xing-card"]:visible')).toBeVisible();
   },

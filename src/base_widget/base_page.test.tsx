@@ -4,6 +4,7 @@ import { Language, ZVLanguage } from "../provider/language_mode";
 import { BasePage } from "./base_page";
 import { type BasePageStateHandle, useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
+import "../test_support/app_wiring_each";
 
 let state!: BasePageStateHandle;
 

@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { useLayoutEffect } from "react";
 import { describe, expect, it } from "vitest";
 import { StagedBuild, type StageScheduler, useStagedBuild } from "./staged_build";
+import "../test_support/app_wiring_each";
 
 /** A scheduler the test runs by hand, one stage at a time. */
 function handScheduler() {

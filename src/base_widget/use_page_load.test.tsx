@@ -4,6 +4,7 @@ import { BasePage } from "./base_page";
 import type { BasePageStateHandle } from "./base_page_state";
 import { PageStatus } from "./page_status";
 import { type PageLoadable, usePageLoad } from "./use_page_load";
+import "../test_support/app_wiring_each";
 
 let state!: BasePageStateHandle;
 

@@ -8,6 +8,7 @@ import { CustomSwitchButton } from "./custom_switch_button";
 import { CustomSwitchMoreButton, switchMoreThumbWidth } from "./custom_switch_more_button";
 import { GZText } from "./gz_text";
 import { roundUnderlineRect } from "./round_underline_tab_indicator";
+import "../test_support/app_wiring_each";
 
 beforeEach(() => UserDefault.instance.initDefault());
 

@@ -10,6 +10,7 @@ import { UserInfoProvider } from "../provider/user_info_provider";
 import { AlertManager } from "./alert_manager";
 import { LoginManager } from "./login_manager";
 import { UserDefault } from "./user_default";
+import "../test_support/app_wiring_each";
 
 function setScript(language: Language) {
   act(() => ZVLanguage.languageMode.changeLanguage(language));

@@ -3,6 +3,7 @@ import { BZNotesEventType, BZNotesType } from "../model/bz_model/bz_note_model/b
 import { resetFilesForTests } from "../platform/files";
 import { BZNoteCacheUtil } from "./bz_note_cache_util";
 import { CacheManager, CacheType } from "./cache_manager";
+import "../test_support/app_wiring_each";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -3,6 +3,7 @@ import { resetNativeHostForTests } from "../platform/native_host";
 import { Device } from "./device";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { UserDefault } from "./user_default";
+import "../test_support/app_wiring_each";
 
 beforeEach(async () => {
   UserDefault.resetForTests();

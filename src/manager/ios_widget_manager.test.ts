@@ -7,6 +7,7 @@ import { settings } from "../settings";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
 import * as linkOpener from "./widget_link_opener";
+import "../test_support/app_wiring_each";
 
 let invoke: Mock<NativeHost["invoke"]>;
 

@@ -15,6 +15,7 @@ import { clearExpiredNotice } from "./network/expired_notice";
 import { NetworkManager } from "./network_manager";
 import { NotificationManager } from "./notification_manager";
 import { UserDefault } from "./user_default";
+import "../test_support/app_wiring_each";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("./alert_manager", () => ({ AlertManager: { instance: { showToast } } }));

@@ -6,6 +6,7 @@ import { NoticeProvider } from "../provider/notice_provider";
 import { UserInfoProvider } from "../provider/user_info_provider";
 import { LoginManager } from "./login_manager";
 import { NetConnectListenManager } from "./net_connect_listen_manager";
+import "../test_support/app_wiring_each";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("./alert_manager", () => ({ AlertManager: { instance: { showToast } } }));

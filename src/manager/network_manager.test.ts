@@ -3,6 +3,7 @@ import { settings } from "../settings";
 import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { clearExpiredNotice } from "./network/expired_notice";
 import { NetworkManager as NM } from "./network_manager";
+import "../test_support/app_wiring_each";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("./alert_manager", () => ({ AlertManager: { instance: { showToast } } }));

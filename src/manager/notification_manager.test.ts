@@ -10,6 +10,7 @@ import { settings } from "../settings";
 import { jsonResponse, type SentRequest, stubFetch } from "../test_support/fetch_stub";
 import { LoginManager } from "./login_manager";
 import { NotificationManager } from "./notification_manager";
+import "../test_support/app_wiring_each";
 
 vi.mock("./alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));
 

@@ -3,6 +3,7 @@ import { resetNativeHostForTests } from "../platform/native_host";
 import { freshPreferences } from "../test_support/preference_events";
 import { UserDefault } from "./user_default";
 import { UserPreferenceManager } from "./user_preference_manager";
+import "../test_support/app_wiring_each";
 
 let manager: UserPreferenceManager;
 let raised: string[];

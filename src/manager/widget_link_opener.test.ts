@@ -16,6 +16,7 @@ import { featureEntries } from "./feature_entries";
 import { IOSWidgetManager } from "./ios_widget_manager";
 import { LoginManager } from "./login_manager";
 import { openWidgetLink, type WidgetLink } from "./widget_link_opener";
+import "../test_support/app_wiring_each";
 
 const person = { contactId: "c1", name: "张三" } as SimpleDossierModel;
 let sent: SentRequest[];

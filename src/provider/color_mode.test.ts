@@ -3,6 +3,7 @@ import { type ColorName, colorFields, colorVariable, darkColors, lightColors } f
 import { IOSWidgetManager } from "../manager/ios_widget_manager";
 import { UserDefault } from "../manager/user_default";
 import { AppTheme, ColorMode, ZVColor } from "./color_mode";
+import "../test_support/app_wiring_each";
 
 beforeEach(async () => {
   UserDefault.resetForTests();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NetworkManager } from "../manager/network_manager";
 import { UserDefault } from "../manager/user_default";
 import { cn, Language, LanguageMode, ZVLanguage } from "./language_mode";
+import "../test_support/app_wiring_each";
 
 beforeEach(async () => {
   UserDefault.resetForTests();

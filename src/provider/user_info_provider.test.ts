@@ -3,6 +3,7 @@ import { LoginManager } from "../manager/login_manager";
 import { UserDefault } from "../manager/user_default";
 import { jsonResponse, stubFetch } from "../test_support/fetch_stub";
 import { UserInfoProvider } from "./user_info_provider";
+import "../test_support/app_wiring_each";
 
 vi.mock("../manager/alert_manager", () => ({ AlertManager: { instance: { showToast: vi.fn() } } }));
 

@@ -1,3 +1,7 @@
+// The script check: in the traditional script every visible text must be as OpenCC's standard traditional ("t")
+// writes it, or one of the app's own forms below. The standard stays, not Taiwan's ("tw"), which would also
+// rewrite 爲/為, 着/著 and 裏/裡 against the app's own traditional texts; the one place they differ in the
+// meridian clock, 床 (the standard writes 牀), is among the characters the app does not convert.
 import { Converter } from "opencc-js/cn2t";
 import type { SweepCheck, SweepFinding } from "../sweep_check";
 import { visibleTexts } from "../visible_texts";
@@ -42,12 +46,14 @@ export const sameInBothScripts: ReadonlyMap<string, string> = new Map([
 
 /**
  * Conversions OpenCC makes that the app does not: the branch 丑 (醜, "ugly", where it stands alone), 吉凶's 凶
- * (兇, "violent", alone and in phrases such as 小凶 or the legend's 忌凶) and the usual traditional 吃 (喫).
+ * (兇, "violent", alone and in phrases such as 小凶 or the legend's 忌凶), and the usual traditional 吃 (喫) and
+ * 床 (牀, the old form; the meridian clock's 起床 and 賴床).
  */
 const notConverted: ReadonlyMap<string, string> = new Map([
   ["丑", "醜"],
   ["凶", "兇"],
   ["吃", "喫"],
+  ["床", "牀"],
 ]);
 
 /** OpenCC's forms of those, which the app never means: each with the app's character. */

@@ -4,6 +4,7 @@ import { type AssetTable, ResourceManager } from "../../manager/resource_manager
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { AddressPick } from "./address_pick";
+import "../../test_support/app_wiring_each";
 
 const places = [
   {

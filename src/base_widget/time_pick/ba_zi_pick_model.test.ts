@@ -11,6 +11,7 @@ import {
   pillarTextOf,
 } from "./ba_zi_pick_model";
 import { BaZiSearch } from "./ba_zi_search";
+import "../../test_support/app_wiring_each";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import { TimePickType } from "../../defined/time_pick_type";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { showHourPick, showSwitchDayPick, showSwitchTimerPick } from "./open_pickers";
+import "../../test_support/app_wiring_each";
 
 // The openers load their pickers on first use: have the modules ready so a sheet settles within its slide.
 beforeAll(async () => {

@@ -8,6 +8,7 @@ import { NetworkManager } from "../../manager/network_manager";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { SwitchTimePick } from "./switch_time_pick";
+import "../../test_support/app_wiring_each";
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2025, 5, 1, 10, 0, 0) });

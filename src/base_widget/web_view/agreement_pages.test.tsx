@@ -8,6 +8,7 @@ import { Language, ZVLanguage } from "../../provider/language_mode";
 import { settings } from "../../settings";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import { privacyPolicy, userAgreement } from "./agreement_pages";
+import "../../test_support/app_wiring_each";
 
 // The web page's code is loaded first, so that it opens within the test's step.
 beforeEach(() => loadEveryLazyPage(), 60_000);

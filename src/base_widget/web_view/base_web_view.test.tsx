@@ -6,6 +6,7 @@ import { renderNavigatorWithHome } from "../../test_support/render_navigator_wit
 import { BaseWebView } from "./base_web_view";
 import { frameSandbox, webAddress } from "./web_address";
 import { isToastMessage } from "./web_view_channel";
+import "../../test_support/app_wiring_each";
 
 describe("web addresses", () => {
   it.each([

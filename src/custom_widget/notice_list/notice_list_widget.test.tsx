@@ -3,6 +3,7 @@ import { NoticeModel } from "../../model/notice/notice_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { nextTickerOffset } from "./custom_notice_scroll";
 import { onTapNotice } from "./notice_list_widget";
+import "../../test_support/app_wiring_each";
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RefreshList } from "./refresh_list";
+import "../../test_support/app_wiring_each";
 
 const haptics = vi.hoisted(() => ({ heavyImpact: vi.fn(), mediumImpact: vi.fn() }));
 vi.mock("../../platform/haptic_feedback", () => haptics);

@@ -5,6 +5,7 @@ import { BookManager } from "../../manager/book_manager";
 import { Device } from "../../manager/device";
 import { CustomSlider } from "./custom_slider";
 import { labelText } from "./slider_value";
+import "../../test_support/app_wiring_each";
 
 /** The slider is laid out 228 wide from x 0, so the thumb centre runs from 14 to 214 and one step is 25. */
 const width = 228;

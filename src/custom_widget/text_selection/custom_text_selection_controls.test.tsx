@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "../../manager/change_notifier";
 import { CustomTextSelectionControls } from "./custom_text_selection_controls";
 import { type ClipboardStatus, CustomTextSelectionToolbar } from "./custom_text_selection_toolbar";
+import "../../test_support/app_wiring_each";
 
 const writeText = vi.fn(async () => {});
 

@@ -14,6 +14,7 @@ import {
   stringToSolar,
   timeTypeFromString,
 } from "./date_texts";
+import "../../test_support/app_wiring_each";
 
 afterEach(() => ZVLanguage.resetForTests());
 

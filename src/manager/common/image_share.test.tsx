@@ -8,6 +8,7 @@ import { renderNavigatorWithHome } from "../../test_support/render_navigator_wit
 import { AlertManager } from "../alert_manager";
 import { imageSaveToPhotoAlbum, shareFile } from "./image_share";
 import type { PermissionStatus, PhotoPermissions } from "./photo_permissions";
+import "../../test_support/app_wiring_each";
 
 vi.mock("../../platform/share", () => ({ saveImageToAlbum: vi.fn(), shareFile: vi.fn() }));
 

@@ -3,6 +3,7 @@ import { resetNativeHostForTests } from "../../platform/native_host";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { settings } from "../../settings";
 import { getTimezone, openZiDarLink } from "./native_methods";
+import "../../test_support/app_wiring_each";
 
 const invoke = vi.fn();
 

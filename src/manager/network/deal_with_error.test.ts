@@ -4,6 +4,7 @@ import { Logout } from "../events";
 import type { ApiReply } from "./api_reply";
 import { dealWithError } from "./deal_with_error";
 import { clearExpiredNotice } from "./expired_notice";
+import "../../test_support/app_wiring_each";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("../alert_manager", () => ({ AlertManager: { instance: { showToast } } }));

@@ -7,6 +7,7 @@ import { Event } from "../event_bus";
 import { Logout } from "../events";
 import { NetworkManager } from "../network_manager";
 import { clearExpiredNotice } from "./expired_notice";
+import "../../test_support/app_wiring_each";
 
 let server: RunningServer;
 const apiBaseUrl = settings.apiBaseUrl;

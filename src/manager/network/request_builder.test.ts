@@ -7,6 +7,7 @@ import { clearExpiredNotice } from "./expired_notice";
 import { runValues } from "./general_params";
 import { buildParams, callEndpoint, fromCaller } from "./request_builder";
 import { setUserTokenSource } from "./user_token";
+import "../../test_support/app_wiring_each";
 
 const { showToast } = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock("../alert_manager", () => ({ AlertManager: { instance: { showToast } } }));

@@ -10,6 +10,7 @@ import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { renderNavigatorWithHome } from "../../test_support/render_navigator_with_home";
 import type { CustomInputPageProps } from "./custom_input_page";
 import { showCustomInputPage, showCustomYearInputPage } from "./input_page_openers";
+import "../../test_support/app_wiring_each";
 
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

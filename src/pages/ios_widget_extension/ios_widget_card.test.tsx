@@ -5,6 +5,7 @@ import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 import { widgetCardJson } from "../../test_support/widget_card_json";
 import { IOSWidgetCard } from "./ios_widget_card";
+import "../../test_support/app_wiring_each";
 
 const red = "rgb(227, 66, 66)";
 const green = "rgb(57, 158, 71)";

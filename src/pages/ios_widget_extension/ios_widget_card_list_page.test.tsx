@@ -6,6 +6,7 @@ import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 import { widgetCardJson } from "../../test_support/widget_card_json";
 import { IOSWidgetCardListPage, WidgetCardList } from "./ios_widget_card_list_page";
+import "../../test_support/app_wiring_each";
 
 vi.mock("./ios_widget_card_list_view_model", () => ({
   IOSWidgetCardListViewModel: class {

@@ -6,6 +6,7 @@ import { ContactCardModel } from "../../model/ios_widget_extension_model/ios_wid
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { widgetCardJson } from "../../test_support/widget_card_json";
 import { IOSWidgetPreviewPage } from "./ios_widget_preview_page";
+import "../../test_support/app_wiring_each";
 
 // The animation player is not for jsdom; the layer's presence is what counts here.
 vi.mock("./widget_gesture_layer", () => ({ WidgetGestureLayer: () => <div data-testid="widget-gesture" /> }));

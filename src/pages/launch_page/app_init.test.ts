@@ -8,6 +8,7 @@ import { ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
 import { appInit } from "./app_init";
 import { runStep } from "./run_step";
+import "../../test_support/app_wiring_each";
 
 const consentKey = "zv.kv.privacy_agree1.9.2";
 

@@ -6,6 +6,7 @@ import { handAngles } from "../../custom_widget/clock_widget/hand_angles";
 import { ClockItem } from "../../model/clock_model/clock_item";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { ClockWidget } from "./clock_widget";
+import "../../test_support/app_wiring_each";
 
 const at = (m: number, s: number) => new Date(2024, 2, 5, 15, m, s);
 

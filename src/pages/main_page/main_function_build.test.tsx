@@ -15,6 +15,7 @@ import { AppTheme, ZVColor } from "../../provider/color_mode";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { settings } from "../../settings";
 import { MainFunctionBuild } from "./main_function_build";
+import "../../test_support/app_wiring_each";
 
 const invoke = vi.fn();
 

@@ -4,6 +4,7 @@ import { UserDefault } from "../../manager/user_default";
 import { Language, ZVLanguage } from "../../provider/language_mode";
 import { MainScrollPage } from "./main_scroll_page";
 import { MainScrollPageType } from "./main_scroll_page_type";
+import "../../test_support/app_wiring_each";
 
 beforeEach(async () => {
   vi.spyOn(console, "debug").mockImplementation(() => {});

@@ -14,9 +14,14 @@ describe("the card unit and the sheet sizes", () => {
     expect(ts(264, w)).toBeCloseTo(cardHeight, 1);
   });
 
+  // Worked out by hand: below 600, 160, 40 and 491 + 96 on the 375-wide design; from 600, 240 and 60 on the
+  // 744-wide one and 315·W/744 + 96 + the card's 264 units.
   it.each([
     [375, 160, 40, 587],
-    [768, 247.7419, 61.9355, 315 * (768 / 744) + 96 + ts(264, 768)],
+    [390, 166.4, 41.6, 606.64],
+    [599, 255.5733, 63.8933, 880.2907],
+    [600, 193.5484, 48.3871, 753.7942],
+    [768, 247.7419, 61.9355, 937.9766],
   ])("on a screen %i wide: day number %f, paging buttons %f, sheet height %f", (w, font, button, height) => {
     const sizes = almanacSizes(w);
     expect(sizes.fontSize).toBeCloseTo(font, 4);

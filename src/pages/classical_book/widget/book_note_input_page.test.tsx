@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { BookManager } from "../../../manager/book_manager";
 import { BookNoteInputPage } from "./book_note_input_page";
+import "../../../test_support/app_wiring_each";
 
 const field = () => screen.getByPlaceholderText("批注一下......") as HTMLTextAreaElement;
 

@@ -8,6 +8,7 @@ import type { DecodableReply } from "../../../model/json_reader";
 import { dayData } from "../../../test_support/jiu_gong_fx_fixture";
 import { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 import { JiuGongFXConfig } from "./jiu_gong_fx_config";
+import "../../../test_support/app_wiring_each";
 
 beforeEach(async () => {
   await UserDefault.instance.initDefault();

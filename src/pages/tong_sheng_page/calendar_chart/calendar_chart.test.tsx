@@ -8,6 +8,7 @@ import { ShyDayInfo } from "../../../model/tong_sheng_model/shy_day_info";
 import { AppTheme, ZVColor } from "../../../provider/color_mode";
 import { almanacDayJson } from "../../../test_support/almanac_day_json";
 import { CalendarChart } from "./calendar_chart";
+import "../../../test_support/app_wiring_each";
 
 let shown: unknown[];
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AlertManager } from "../../../manager/alert_manager";
 import { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
 import { ShenShaStar } from "./custom_shen_sha_star";
+import "../../../test_support/app_wiring_each";
 
 describe("a star's press", () => {
   beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));

@@ -4,6 +4,7 @@ import { CustomXiPanModel } from "../../../model/bz_model/xi_pan/custom_xi_pan_m
 import { customXPData, FakeCustomXPNetwork } from "../../../test_support/custom_xp_replies";
 import { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { ModulePreview, PillarTablePreview, RowPreview } from "./custom_xp_previews";
+import "../../../test_support/app_wiring_each";
 
 const codes = [5, 6, 11, 17, 18, 19, 20];
 

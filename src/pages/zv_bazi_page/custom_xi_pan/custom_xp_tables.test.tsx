@@ -6,6 +6,7 @@ import { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { CustomXPBaZiSimpleTable } from "./custom_xp_ba_zi_simple_table";
 import { CustomXPBaZiTable } from "./custom_xp_ba_zi_table";
 import { CustomXPShenShaRows } from "./custom_xp_shen_sha_rows";
+import "../../../test_support/app_wiring_each";
 
 const foldRowsOff = { xingYunStatus: false, ziZuoStatus: false, kongWangStatus: false, naYinStatus: false };
 

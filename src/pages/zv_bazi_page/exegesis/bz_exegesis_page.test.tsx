@@ -8,6 +8,7 @@ import { UserDefault } from "../../../manager/user_default";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { Language, ZVLanguage } from "../../../provider/language_mode";
 import { renderNavigatorWithHome } from "../../../test_support/render_navigator_with_home";
+import "../../../test_support/app_wiring_each";
 
 const reply = (code: number, data?: unknown): ApiReply => ({ status: 200, path: "/p", code, data });
 const failedView = () => screen.findByText("重新加载");
