@@ -1,9 +1,19 @@
 import { spawnSync } from "node:child_process";
-import { existsSync, linkSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  linkSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { LockRefused, startTime, takeLock } from "./state_lock";
+import { inodeLockFolder, LockRefused, startTime, takeLock } from "./state_lock";
 
 /** What this process writes in a lock: its pid and start time. */
 const own = `${process.pid} ${startTime(process.pid)}`;
@@ -69,6 +79,21 @@ describe("the data file's lock", () => {
     expect(tryLock(linked).status).toBe(0);
     expect(tryLock(later).status).toBe(0);
   }, 90_000);
+
+  it("takes over a lock by inode whose running owner's file is gone, its inode now another file's", () => {
+    writeFileSync(dataFile, "{}");
+    const { dev, ino } = statSync(dataFile);
+    const inodeLock = join(inodeLockFolder(), `${dev}-${ino}.lock`);
+    mkdirSync(inodeLockFolder(), { recursive: true });
+    const running = `${process.ppid} ${startTime(process.ppid)}`;
+    writeFileSync(inodeLock, `${running}\n${dataFile}\n`);
+    expect(() => takeLock(dataFile)).toThrow(`pid ${process.ppid}`);
+    writeFileSync(inodeLock, `${running}\n${join(folder, "removed.json")}\n`);
+    const { release } = takeLock(dataFile);
+    expect(readFileSync(inodeLock, "utf8")).toBe(`${own}\n${dataFile}\n`);
+    release();
+    expect(existsSync(inodeLock)).toBe(false);
+  });
 
   it.each([
     ["a running process", () => `${process.ppid} ${startTime(process.ppid)}`, "refuses"],

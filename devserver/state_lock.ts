@@ -1,7 +1,8 @@
 // The lock of a data file: <file>.lock holds the pid and the start time of the stand-in that writes the file, and
 // so does a lock named by the file's device and inode in the user's lock folder, which every name of the file (a
-// hard link) shares. A second stand-in on the same file refuses to start; a lock whose process is gone, or whose
-// pid now belongs to a process started at another time, is taken over.
+// hard link) shares; that one also names the file it was taken for. A second stand-in on the same file refuses to
+// start; a lock whose process is gone, whose pid now belongs to a process started at another time, or (by device
+// and inode) whose file no longer has that inode (removed, and the inode given to another file), is taken over.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -84,7 +85,8 @@ export function takeLock(dataFile: string): DataFileLock {
   const holdInode = (inode: string | undefined) => {
     if (inode === undefined) return () => {};
     mkdirSync(inodeLockFolder(), { recursive: true, mode: 0o700 });
-    return holdLockFile(join(inodeLockFolder(), `${inode}.lock`), own, refusal);
+    const lockFile = join(inodeLockFolder(), `${inode}.lock`);
+    return holdLockFile(lockFile, own, refusal, { path: held, stale: (path) => deviceInode(path) !== inode });
   };
   const releasePath = holdLockFile(`${dataFile}.lock`, own, refusal);
   let inode = deviceInode(dataFile);
@@ -116,25 +118,38 @@ export function takeLock(dataFile: string): DataFileLock {
   };
 }
 
-/** Creates the lock file holding `own`, taking over a stale one; answers its removal. */
+/** The file a lock by device and inode was taken for, and whether that path no longer has the lock's inode. */
+interface LockedFile {
+  path: string;
+  stale: (path: string) => boolean;
+}
+
+/** Creates the lock file holding `own` (and the locked file's path), taking over a stale one; answers its removal. */
 function holdLockFile(
   lockFile: string,
   own: string,
   refusal: (owner: string, lockFile: string) => LockRefused,
+  file?: LockedFile,
 ): () => void {
   // A second try follows taking over a stale lock; losing that race to another starter refuses.
   for (let attempt = 0; attempt < 2; attempt++) {
     try {
-      writeFileSync(lockFile, `${own}\n`, { flag: "wx", mode: 0o600 });
+      writeFileSync(lockFile, `${own}\n${file === undefined ? "" : `${file.path}\n`}`, {
+        flag: "wx",
+        mode: 0o600,
+      });
       return () => {
-        if (readLock(lockFile).trim() === own) rmSync(lockFile, { force: true });
+        if (readLock(lockFile).split("\n")[0].trim() === own) rmSync(lockFile, { force: true });
       };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== "EEXIST") throw error;
     }
-    const [pid, started] = readLock(lockFile).trim().split(" ");
+    const [ownerLine, pathLine] = readLock(lockFile).split("\n");
+    const [pid, started] = ownerLine.trim().split(" ");
     const owner = Number.parseInt(pid, 10);
-    if (owner !== process.pid && ownerRuns(owner, started)) throw refusal(`pid ${owner}`, lockFile);
+    const fileGone = file !== undefined && pathLine !== undefined && pathLine !== "" && file.stale(pathLine);
+    if (owner !== process.pid && ownerRuns(owner, started) && !fileGone)
+      throw refusal(`pid ${owner}`, lockFile);
     rmSync(lockFile, { force: true });
   }
   throw refusal("just started", lockFile);

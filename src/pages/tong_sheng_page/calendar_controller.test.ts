@@ -5,6 +5,7 @@ import { NetworkManager } from "../../manager/network_manager";
 import { UserDefault } from "../../manager/user_default";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { Language, ZVLanguage } from "../../provider/language_mode";
+import "../../test_support/app_wiring_each";
 import { CalendarController } from "./calendar_controller";
 
 class TestController extends CalendarController {
