@@ -232,7 +232,8 @@ test("自定信息 opens the editor on its report; 历史起名 opens each kind'
   await history.getByRole("tab", { name: "历史起名" }).click();
   const namingRows = history.locator('[data-testid="history-row"]:visible').filter({ hasText: "#" });
   await expect(namingRows).toHaveCount(3);
-  await expect(namingRows.first()).toBeInViewport({ ratio: 1 });
+  // Whole on screen, to a fraction of a pixel of the faces' line heights.
+  await expect(namingRows.first()).toBeInViewport({ ratio: 0.999 });
   await page.screenshot({ path: "test-results/history-naming.png" });
   for (const [kind, title] of [
     ["#宝宝起名#", "推荐吉名"],

@@ -33,9 +33,9 @@ async function switchTab(page: Page, name: string, view: string): Promise<void> 
   await tabAtRest(page.getByTestId(view));
 }
 
-/** Waits until a tab's view has come to rest at the left edge. */
+/** Waits until a tab's view has come to rest at the left edge (a place just left of it rounds to -0). */
 async function tabAtRest(view: ReturnType<Page["locator"]>): Promise<void> {
-  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1)).toBe(0);
+  await expect.poll(async () => Math.round((await view.boundingBox())?.x ?? -1) + 0).toBe(0);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
