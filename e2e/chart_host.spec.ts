@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from "@playwright/test";
+import { test as browserClockTest, expect, type Page, type Request } from "@playwright/test";
 import { birthFields } from "../devserver/test_birth_fields";
 import { addDossier, callApi, signInOnDossierTab, storedToken } from "./dossier_helpers";
 import { routesSettled } from "./helpers";
@@ -226,35 +226,38 @@ test("a saved person's time correction names the dossier; a failed one says so",
   expect(corrections[0].searchParams.get("contactId")).toBe(contactId);
 });
 
-test("a failed first load shows the failed view and its retry loads; a failed reload keeps the content", async ({
-  page,
-}) => {
-  const { token } = await openSavedChart(page);
-  await failNext(token, "/baZi/getLiuNianBaZiInfo");
-  await tabs(page).nth(4).click();
-  const tab = tabPage(page, "BZLiuNianPage");
-  await expect(tab.getByRole("button", { name: "重新加载" })).toBeVisible();
-  await tab.getByRole("button", { name: "重新加载" }).click();
-  await expect(tab.getByTestId("liu-nian-row")).toHaveCount(10);
+// On the browser's own clock: under an installed page clock the tab view came back from the edit page on another
+// tab in 3 of 6 runs (its carousel's frames then run on the faked clock); the charts' moment is the stand-in's.
+browserClockTest(
+  "a failed first load shows the failed view and its retry loads; a failed reload keeps the content",
+  async ({ page }) => {
+    const { token } = await openSavedChart(page);
+    await failNext(token, "/baZi/getLiuNianBaZiInfo");
+    await tabs(page).nth(4).click();
+    const tab = tabPage(page, "BZLiuNianPage");
+    await expect(tab.getByRole("button", { name: "重新加载" })).toBeVisible();
+    await tab.getByRole("button", { name: "重新加载" }).click();
+    await expect(tab.getByTestId("liu-nian-row")).toHaveCount(10);
 
-  // An edit of the person reloads the tab on screen; its failure keeps the rows, the mask is gone by 3 s.
-  await failNext(token, "/baZi/getLiuNianBaZiInfo");
-  await page.getByRole("button", { name: "排盘菜单" }).click();
-  await page.getByRole("menuitem", { name: "修改内容" }).click();
-  // The edit page has slid in before its 保存 is pressed.
-  await routesSettled(page);
-  const reload = page.waitForResponse(
-    (reply) => new URL(reply.url()).pathname === "/baZi/getLiuNianBaZiInfo",
-    {
-      timeout: 15_000,
-    },
-  );
-  await page.getByRole("button", { name: "保存" }).click();
-  await reload;
-  await expect(tab.getByTestId("chart-tab-mask")).toBeVisible();
-  await expect(tab.getByTestId("chart-tab-mask")).toBeHidden({ timeout: 3500 });
-  await expect(tab.getByTestId("liu-nian-row")).toHaveCount(10);
-});
+    // An edit of the person reloads the tab on screen; its failure keeps the rows, the mask is gone by 3 s.
+    await failNext(token, "/baZi/getLiuNianBaZiInfo");
+    await page.getByRole("button", { name: "排盘菜单" }).click();
+    await page.getByRole("menuitem", { name: "修改内容" }).click();
+    // The edit page has slid in before its 保存 is pressed.
+    await routesSettled(page);
+    const reload = page.waitForResponse(
+      (reply) => new URL(reply.url()).pathname === "/baZi/getLiuNianBaZiInfo",
+      {
+        timeout: 15_000,
+      },
+    );
+    await page.getByRole("button", { name: "保存" }).click();
+    await reload;
+    await expect(tab.getByTestId("chart-tab-mask")).toBeVisible();
+    await expect(tab.getByTestId("chart-tab-mask")).toBeHidden({ timeout: 3500 });
+    await expect(tab.getByTestId("liu-nian-row")).toHaveCount(10);
+  },
+);
 
 test("a famous person's menu, and the notes moved after the detailed chart at once", async ({ page }) => {
   await signInOnDossierTab(page);
