@@ -16,6 +16,7 @@ import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_butto
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { sortAccessibility, sortableRole } from "../../custom_widget/sort_accessibility";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../custom_widget/swipe_action_row";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
@@ -27,7 +28,6 @@ import { DossierProvider } from "../../provider/dossier_provider";
 import { useZVLanguage } from "../../provider/language_mode";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupAddPage } from "./dossier_group_add_page";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
 import { useDossierStore } from "./use_dossier_store";
 
 /** A press held this long starts a drag. */

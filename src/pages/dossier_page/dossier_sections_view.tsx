@@ -5,6 +5,7 @@ import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { Centred } from "../../custom_widget/centred";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import { SwipeGroup, SwipeGroupContext } from "../../custom_widget/swipe_action_row";
 import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { Device } from "../../manager/device";
 import type { DossierLetterModel } from "../../model/dossier/dossier_letter_model";
@@ -13,7 +14,6 @@ import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_mode
 import { cn } from "../../provider/language_mode";
 import { DossierColors } from "./dossier_colors";
 import { retrievalEntries, rowExtent, rowHeight, sectionHeaderHeight } from "./dossier_list_model";
-import { SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
 
 export type BuildRow = (dossier: SimpleDossierModel, last: boolean) => ReactNode;
 

@@ -16,6 +16,7 @@ import {
 import { builtStages, type StageScheduler, useStagedBuild } from "../../../base_widget/staged_build";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
+import { TabViewRestContext } from "../../../custom_widget/tab_view/tab_view_rest";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Common } from "../../../manager/common/common";
 import { Device } from "../../../manager/device";
@@ -27,7 +28,6 @@ import { captureViewPng } from "../../../platform/view_capture";
 import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
-import { TabViewRestContext } from "../host/tab_view_rest";
 import { BZBasicImageReport } from "./bz_basic_image_report";
 import styles from "./bz_xi_pan_page.module.css";
 import { BZXiPanViewModel } from "./bz_xi_pan_view_model";

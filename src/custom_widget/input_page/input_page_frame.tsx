@@ -1,11 +1,11 @@
 // The frame of the full-screen input pages: a transparent area over the page below (a tap cancels), a line,
 // the input bar with its field and button, and the bottom safe area.
 import type { ReactNode } from "react";
-import { CNText } from "../../custom_widget/cn_text";
-import { SplashBtn } from "../../custom_widget/splash_btn";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { argbToCss } from "../../extension/argb_color";
 import { useZVColor } from "../../provider/color_mode";
+import { CNText } from "../cn_text";
+import { SplashBtn } from "../splash_btn";
+import { ZVFonts } from "../zv_fonts";
 
 export const cursorColor = argbToCss(0xff2690ff);
 
