@@ -2,13 +2,13 @@
 // birth-data card, the feature grid, then the time-tool cards (dossier_pan_cards.tsx). The clock and the
 // time-tool cards load right after the tab's first frame, the notice strip with the first notices.
 import { lazy, Suspense, useRef } from "react";
+import { useHomeFirstFrameDrawn } from "../../base_widget/home_first_frame";
 import { useZVState } from "../../base_widget/zv_state";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
-import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
-import { useHomeFirstFrameDrawn } from "./home_first_frame";
+import { DossierCardWidget } from "../dossier_page/open_in_home";
 import { MainFunctionBuild } from "./main_function_build";
 
 // The notice strip shows only once notices have come from the server; its code comes with them.
