@@ -1,15 +1,15 @@
 // The lint's import rules, run on small files placed where each rule applies: every refused import is reported,
 // and the imports the floors allow are not.
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
 const root = join(import.meta.dirname, "..");
 
-/** Each file holds one import; `refused` says whether the lint must report it. */
-const fixtures: { file: string; from: string; refused: boolean }[] = [
+/** Each file holds one import (a dynamic one when `lazy`); `refused` says whether the lint must report it. */
+const fixtures: { file: string; from: string; refused: boolean; lazy?: boolean }[] = [
   // The calendar engine imports nothing of the app.
   { file: "src/calendar_engine/engine_manager.ts", from: "../manager/user_default", refused: true },
   { file: "src/calendar_engine/engine_model.ts", from: "../model/json_reader", refused: true },
@@ -40,6 +40,18 @@ const fixtures: { file: string; from: string; refused: boolean }[] = [
   // The widget floor sits below the pages, an entry included.
   { file: "src/base_widget/widget_page.ts", from: "../pages/zv_bazi_page/open_zv_bazi_page", refused: true },
   { file: "src/custom_widget/widget_widget.ts", from: "../base_widget/base_page", refused: false },
+  // A feature reaches another through its entries alone; its own files are its own.
+  ...readdirSync(join(root, "src/pages"), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap(({ name }, index, features) => {
+      const other = features[(index + 1) % features.length].name;
+      return [
+        { file: `src/pages/${name}/inner/reach_in.ts`, from: `../../${other}/inner/page`, refused: true },
+        { file: `src/pages/${name}/lazy_reach_in.ts`, from: `../${other}/page`, refused: true, lazy: true },
+        { file: `src/pages/${name}/entry.ts`, from: `../${other}/open_${other}`, refused: false },
+        { file: `src/pages/${name}/own.ts`, from: `./inner/page`, refused: false },
+      ];
+    }),
 ];
 
 let dir: string;
@@ -50,9 +62,12 @@ beforeAll(() => {
   const config = JSON.parse(readFileSync(join(root, "biome.json"), "utf8"));
   delete config.$schema;
   writeFileSync(join(dir, "biome.json"), JSON.stringify(config));
-  for (const { file, from } of fixtures) {
+  for (const { file, from, lazy } of fixtures) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
-    writeFileSync(join(dir, file), `import * as imported from "${from}";\n\nexport const used = imported;\n`);
+    const source = lazy
+      ? `export const load = () => import("${from}");\n`
+      : `import * as imported from "${from}";\n\nexport const used = imported;\n`;
+    writeFileSync(join(dir, file), source);
   }
   const run = spawnSync(join(root, "node_modules/.bin/biome"), ["lint", "--reporter=json", "."], {
     cwd: dir,
