@@ -186,13 +186,11 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
                     forImage
                       ? none
                       : (i) =>
-                          void (
-                            kind === "liuYue"
-                              ? viewModel.changeLY(i)
-                              : kind === "liuRi"
-                                ? viewModel.changeLR(i)
-                                : viewModel.changeLS(i)
-                          )
+                          void (kind === "liuYue"
+                            ? viewModel.changeLY(i)
+                            : kind === "liuRi"
+                              ? viewModel.changeLR(i)
+                              : viewModel.changeLS(i))
                   }
                 />
               ),

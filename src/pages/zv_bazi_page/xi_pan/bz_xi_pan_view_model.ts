@@ -7,10 +7,10 @@
 // and its replies are dropped. Relations are optional: their failure keeps the earlier texts. Every commit
 // notifies the views.
 import { AlertManager } from "../../../manager/alert_manager";
-import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
-import { NetworkManager } from "../../../manager/network_manager";
 import { Event } from "../../../manager/event_bus";
 import { TaiJiDianChangeEvent, XPPreferenceEvent, type XPPreferenceType } from "../../../manager/events";
+import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
+import { NetworkManager } from "../../../manager/network_manager";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { BZGZChartModel } from "../../../model/bz_model/bz_gz_chart_model";
 import { BZXianTianModel } from "../../../model/bz_model/bz_xian_tian_model";
