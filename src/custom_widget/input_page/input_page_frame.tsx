@@ -6,6 +6,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { CNText } from "../cn_text";
 import { SplashBtn } from "../splash_btn";
 import { ZVFonts } from "../zv_fonts";
+import styles from "./input_page_frame.module.css";
 
 export const cursorColor = argbToCss(0xff2690ff);
 
@@ -30,10 +31,10 @@ export function InputPageFrame({
 }: InputPageFrameProps) {
   const colors = useZVColor();
   return (
-    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <div className={styles.height100dvhDisplayFlex}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the free area above the bar is the cancel gesture. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard cancels through the browser's back. */}
-      <div data-testid="input-page-cancel" style={{ flex: "1 1 0" }} onClick={onCancel} />
+      <div data-testid="input-page-cancel" className={styles.flex110} onClick={onCancel} />
       <div style={{ height: 1, flex: "none", background: colors.lineColor }} />
       <div
         style={{
@@ -59,7 +60,7 @@ export function InputPageFrame({
         >
           {children}
         </div>
-        <div style={{ width: 16, flex: "none" }} />
+        <div className={styles.spaceW16} />
         <SplashBtn width={64} height={32} radius={16} onTap={onComplete}>
           <CNText
             sc={button[0]}

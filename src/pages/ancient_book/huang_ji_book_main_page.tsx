@@ -77,7 +77,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
   const appBar = (
     <AppBarFrame height={44}>
       <AppBarHalf>
-        <div style={{ width: 8, flex: "none" }} />
+        <div className={styles.spaceW8} />
         <AppBarBack onTap={() => pop()} />
       </AppBarHalf>
       <button
@@ -183,7 +183,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
           // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
           <JXItem key={kind} detail={detail} label={levelTitles[kind]} />
         ))}
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </div>
     );
   }

@@ -67,9 +67,9 @@ export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
         <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
       </button>
       <div className={styles.panel} style={{ height: panelHeight + Device.paddingBottom }}>
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <div className={styles.nameRow}>
-          <div style={{ width: 16 }} />
+          <div className={styles.spaceW16} />
           <button
             type="button"
             className={`${styles.nameTap} ${hit.square}`}

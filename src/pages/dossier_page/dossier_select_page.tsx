@@ -29,6 +29,7 @@ import { DossierColors } from "./dossier_colors";
 import { DossierGroupTabBar } from "./dossier_group_tab_bar";
 import { keptTabIndex } from "./dossier_list_model";
 import { DossierSelectList } from "./dossier_select_list";
+import styles from "./dossier_select_page.module.css";
 import { DossierSelectState } from "./dossier_select_state";
 import { useDossierStore } from "./use_dossier_store";
 
@@ -149,7 +150,7 @@ export function DossierSelectPage({
       ) : (
         <>
           <DossierGroupTabBar labels={groups.map((g) => g.groupName)} index={index} onSelect={setTabIndex} />
-          <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
+          <div className={styles.flex110MinHeight0}>
             <DossierSelectList
               key={`${group.id}-${index}`}
               group={group}

@@ -107,7 +107,7 @@ function LinkCell({ card, link, dark }: { card: BZJxJumpModel; link: JxJumpModel
 }
 
 function ChartCard({ card, width, dark }: { card: BZJxJumpModel | undefined; width: number; dark: boolean }) {
-  if (card === undefined) return <div style={{ height: 8 }} />;
+  if (card === undefined) return <div className={styles.space8} />;
   const rows = Math.ceil(card.baZiContactInfoVOList.length / 3);
   const spare = Math.max(width - 304, 0);
   const grid = {

@@ -70,7 +70,7 @@ export function BZSettingPage(props: BZSettingTarget) {
           </button>
         }
       />
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       {row(["真太阳时", "真太陽時"], "sunTimeTip", model.sunTimeOn, () => {
         model.sunTimeOn = !model.sunTimeOn;
         rebuild();

@@ -58,10 +58,10 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
   }, []);
 
   const buildMain = () => (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.positionRelativeHeight100pc}>
       <div className={styles.list}>
         <BZGeJuSections state={state} />
-        <div style={{ height: 120 }} />
+        <div className={styles.space120} />
       </div>
       <button
         type="button"
