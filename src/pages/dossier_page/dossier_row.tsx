@@ -71,7 +71,7 @@ export function DossierRow({ dossier, last, trailingGap, onTap, leading, backgro
         <div className={styles.spaceW16} />
         {leading}
         <div className={styles.flex110MinWidth0}>
-          <div className={styles.displayFlexAlignItemsFlexmend}>
+          <div className={styles.displayFlexAlignItemsFlexEnd}>
             <span
               style={{
                 fontSize: 16,

@@ -203,7 +203,7 @@ export function FunctionOne() {
   };
   return (
     <div className={styles.menu} data-testid="function-one">
-      <div className={styles.borderRadius16px16px00OverflowHidden}>
+      <div className={styles.roundedTop}>
         <InkRow
           label={["历史记录", "歷史記錄"]}
           picture={["icon_qiming_history_light.svg", "icon_qiming_history.svg"]}
