@@ -9,13 +9,15 @@ import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { useZVColor } from "../../provider/color_mode";
 import { LoadingWidget } from "../status/loading_widget";
-import styles from "./picker_sheet_parts.module.css";
 
 /** The sheet of a picker still loading: its size at once, with the spinner in its middle. */
 export function PickerLoadingSheet({ height }: { height: number }) {
   return (
     <PickerSheet height={height} label="加载中">
-      <div aria-busy="true" className={styles.flex110DisplayFlex}>
+      <div
+        aria-busy="true"
+        style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}
+      >
         <LoadingWidget size={32} strokeWidth={3} />
       </div>
     </PickerSheet>
@@ -56,7 +58,7 @@ export function PickerSheet({
 
 /** The 64-high header row. */
 export function PickerHeader({ children }: { children: ReactNode }) {
-  return <div className={styles.height64FlexNone}>{children}</div>;
+  return <div style={{ height: 64, flex: "none", display: "flex", alignItems: "center" }}>{children}</div>;
 }
 
 export function PickerSureButton({ onTap }: { onTap: () => void }) {

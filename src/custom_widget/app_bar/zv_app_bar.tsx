@@ -6,7 +6,6 @@ import { FixedColors } from "../fixed_colors";
 import { ZVFonts } from "../zv_fonts";
 import { AppBarBack } from "./app_bar_back";
 import { AppBarFrame, AppBarHalf } from "./app_bar_frame";
-import styles from "./zv_app_bar.module.css";
 
 export interface ZvAppBarProps {
   height?: number;
@@ -24,10 +23,10 @@ export function ZvAppBar({ height = 44, title, tcTitle, maxTitleWidth = 120, rig
   return (
     <AppBarFrame height={height}>
       <AppBarHalf>
-        <div className={styles.spaceW8} />
+        <div style={{ width: 8, flex: "none" }} />
         <AppBarBack onTap={onBack ?? (() => popRoute())} ignoreDoubleTap />
       </AppBarHalf>
-      <div className={styles.flexNonePadding08px}>
+      <div style={{ flex: "none", padding: "0 8px", display: "flex" }}>
         {title !== "" && (
           <CNText
             sc={title}
@@ -46,7 +45,7 @@ export function ZvAppBar({ height = 44, title, tcTitle, maxTitleWidth = 120, rig
       </div>
       <AppBarHalf end>
         {right}
-        <div className={styles.spaceW16} />
+        <div style={{ width: 16, flex: "none" }} />
       </AppBarHalf>
     </AppBarFrame>
   );

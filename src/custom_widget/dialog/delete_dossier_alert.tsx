@@ -6,7 +6,6 @@ import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { CNText } from "../cn_text";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
 import { AlertCard, alertTitleStyle } from "./alert_card";
-import styles from "./delete_dossier_alert.module.css";
 
 export interface DeleteDossierAlertProps {
   /** Only the names are read. */
@@ -39,9 +38,9 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
   );
   return (
     <AlertCard width={272}>
-      <div className={styles.space32} />
+      <div style={{ height: 32 }} />
       <CNText sc="删除确认" tc="删除確認" style={alertTitleStyle(colors.textColor)} />
-      <div className={styles.space8} />
+      <div style={{ height: 8 }} />
       <div
         style={{
           margin: "0 24px",
@@ -51,7 +50,7 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
       >
         {message}
       </div>
-      <div className={styles.space16} />
+      <div style={{ height: 16 }} />
       <AlertDarkLine />
       <AlertButtonBar
         cancel={{

@@ -6,7 +6,6 @@ import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
 import { AlertCard, alertTitleStyle } from "./alert_card";
-import styles from "./general_alert.module.css";
 
 export interface GeneralAlertProps {
   title?: string;
@@ -35,11 +34,11 @@ export function GeneralAlert({
   const block: CSSProperties = { width: 224, alignSelf: "center", whiteSpace: "pre-line" };
   return (
     <AlertCard width={272}>
-      <div className={styles.space32} />
+      <div style={{ height: 32 }} />
       {title !== undefined && (
         <>
           <div style={{ ...block, ...alertTitleStyle(colors.textColor) }}>{text(title)}</div>
-          <div className={styles.space8} />
+          <div style={{ height: 8 }} />
         </>
       )}
       {content !== undefined ? (
@@ -49,10 +48,10 @@ export function GeneralAlert({
           >
             {text(content)}
           </div>
-          <div className={styles.space16} />
+          <div style={{ height: 16 }} />
         </>
       ) : (
-        <div className={styles.space24} />
+        <div style={{ height: 24 }} />
       )}
       <AlertDarkLine />
       <AlertButtonBar

@@ -15,7 +15,6 @@ import { useNotifier } from "../../provider/use_notifier";
 import { CNText } from "../cn_text";
 import { FixedColors } from "../fixed_colors";
 import { runLinearAnimation } from "./linear_animation";
-import styles from "./main_scroll_page.module.css";
 import { type HistoryOffsetTarget, MainScrollPageState, openingOffset } from "./main_scroll_page_state";
 import { MainScrollPageType } from "./main_scroll_page_type";
 import { attachPullGesture } from "./pull_gesture";
@@ -84,7 +83,7 @@ export function MainScrollPage({ page, type, history: History }: MainScrollPageP
       data-testid="main-scroll-page"
       style={{ position: "relative", height: "100%", overflow: "hidden", background: FixedColors.appBarBg }}
     >
-      <div className={styles.positionAbsoluteInset0}>
+      <div style={{ position: "absolute", inset: 0 }}>
         <History ref={history} backToMain={state.backToMain} />
       </div>
       <div

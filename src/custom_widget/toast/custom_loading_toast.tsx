@@ -7,7 +7,6 @@ import { debugLog } from "../../platform/debug_log";
 import { Durations } from "../../platform/navigator/durations";
 import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { FixedColors } from "../fixed_colors";
-import styles from "./custom_loading_toast.module.css";
 
 export function CustomLoadingToast({
   controller,
@@ -79,7 +78,7 @@ export function CustomLoadingToast({
         color={FixedColors.loadingToastSpinner}
         backgroundColor={FixedColors.transparent}
       />
-      <div className={styles.space12} />
+      <div style={{ height: 12 }} />
       <span style={{ color: FixedColors.loadingToastText, fontSize: 14 }}>{caption}</span>
     </div>
   );
