@@ -5,6 +5,7 @@ import { installAppWiring } from "./app_wiring";
 import { ToastOverlay } from "./custom_widget/toast/toast_overlay";
 import { fontFamilyList } from "./custom_widget/zv_fonts";
 import { AdvertisementPage } from "./pages/launch_page/advertisement_page";
+import { ZVHomePage } from "./pages/main_page/zv_home_page";
 import { NavigatorHost } from "./platform/navigator/navigator_host";
 import { SlideRoute } from "./platform/navigator/slide_route";
 import { ZVNavigator } from "./platform/navigator/zv_navigator";
@@ -36,7 +37,11 @@ export function installProviders(): void {
 }
 
 /** The root view, built once per run; `home` is the first page (the launch page unless a harness gives another). */
-export function MyApp({ home = () => <AdvertisementPage /> }: { home?: () => ReactNode }) {
+export function MyApp({
+  home = () => <AdvertisementPage home={() => <ZVHomePage />} />,
+}: {
+  home?: () => ReactNode;
+}) {
   useState(() => {
     installProviders();
     return ZVNavigator.instance.push(new SlideRoute(home));

@@ -3,6 +3,7 @@
 import { createRef, type RefObject, useCallback, useState } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { ChartTabView, type ChartTabViewHandle } from "../../src/custom_widget/tab_view/chart_tab_view";
 import { BZPanType } from "../../src/defined/bz_pan_type";
 import { Device } from "../../src/manager/device";
 import { BZDyPanModel } from "../../src/model/bz_model/bz_dy_pan_model";
@@ -12,7 +13,6 @@ import { DaYunDetailWidget } from "../../src/pages/zv_bazi_page/da_yun/da_yun_de
 import { DaYunPanXiaoYunWidget } from "../../src/pages/zv_bazi_page/da_yun/da_yun_pan_xiao_yun_widget";
 import { allPanTypes } from "../../src/pages/zv_bazi_page/host/bz_pan_titles";
 import { ChartTabStrip } from "../../src/pages/zv_bazi_page/host/chart_tab_strip";
-import { ChartTabView, type ChartTabViewHandle } from "../../src/pages/zv_bazi_page/host/chart_tab_view";
 import { useKeptSlides } from "../../src/pages/zv_bazi_page/host/kept_slides";
 import styles from "../../src/pages/zv_bazi_page/host/zv_bazi_main_page.module.css";
 import type { BZXiPanViewModel } from "../../src/pages/zv_bazi_page/xi_pan/bz_xi_pan_view_model";

@@ -1,5 +1,6 @@
 // A frosted-glass layer over the whole content: what lies behind it is blurred (sigma 5) under the overlay.
 import type { ReactNode } from "react";
+import styles from "./custom_filter_widget.module.css";
 
 export function CustomFilterWidget({
   content,
@@ -11,7 +12,7 @@ export function CustomFilterWidget({
   borderRadius?: number;
 }) {
   return (
-    <div style={{ position: "relative" }}>
+    <div className={styles.positionRelative}>
       {content}
       <div
         style={{

@@ -1,5 +1,6 @@
 // A tab label: the child view, or else the label on one line fading out where it overflows; 26 high.
 import type { CSSProperties, ReactNode } from "react";
+import styles from "./custom_tab.module.css";
 
 export function CustomTab({
   text,
@@ -11,7 +12,7 @@ export function CustomTab({
   style?: CSSProperties;
 }) {
   return (
-    <div style={{ height: 26, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div className={styles.height26DisplayFlex}>
       {child ?? (
         <span
           style={{

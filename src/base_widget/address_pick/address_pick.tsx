@@ -12,6 +12,7 @@ import { ZVErrorWidget } from "../status/zv_error_widget";
 import { PickerHeader, PickerSheet, PickerSureButton } from "../time_pick/picker_sheet_parts";
 import { WheelBandFrame } from "../time_pick/wheel_band_frame";
 import { wheelHeight } from "../time_pick/wheel_picker";
+import styles from "./address_pick.module.css";
 import { AddressPickModel } from "./address_pick_model";
 import { AddressWheels } from "./address_wheels";
 
@@ -63,7 +64,7 @@ export function AddressPick({
   return (
     <PickerSheet height={300} label="选择地区">
       <PickerHeader>
-        <div style={{ width: 24 }} />
+        <div className={styles.spaceW24} />
         <button
           type="button"
           onClick={() => pop()}
@@ -83,9 +84,9 @@ export function AddressPick({
         >
           取消
         </button>
-        <div style={{ flex: 1 }} />
+        <div className={styles.flex1} />
         <PickerSureButton onTap={sureForCallback} />
-        <div style={{ width: 16 }} />
+        <div className={styles.spaceW16} />
       </PickerHeader>
       {table === "ready" ? (
         <WheelBandFrame>
@@ -100,7 +101,7 @@ export function AddressPick({
           )}
         </div>
       )}
-      <div style={{ height: 56, flex: "none" }} />
+      <div className={styles.space56} />
     </PickerSheet>
   );
 }

@@ -12,6 +12,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
+import styles from "./dossier_group_pick_widget.module.css";
 import { GroupCell, GroupGrid } from "./group_grid";
 
 export interface DossierGroupPickWidgetProps {
@@ -95,16 +96,7 @@ export function DossierGroupPickWidget({
         flexDirection: "column",
       }}
     >
-      <div
-        style={{
-          height: 64,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "flex-end",
-          paddingRight: 16,
-        }}
-      >
+      <div className={styles.height64FlexNone}>
         <button
           type="button"
           onClick={sureForSelect}

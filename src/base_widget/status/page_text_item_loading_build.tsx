@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { Device } from "../../manager/device";
 import { Durations } from "../../platform/navigator/durations";
 import { useZVColor } from "../../provider/color_mode";
+import styles from "./page_text_item_loading_build.module.css";
 
 const shineWidth = 160;
 
@@ -40,15 +41,7 @@ export function PageTextItemLoadingBuild({ delay }: { delay: number }) {
       style={{ position: "relative", width, height: 108, overflow: "hidden" }}
       data-testid="text-loading-block"
     >
-      <div
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-          alignItems: "flex-start",
-        }}
-      >
+      <div className={styles.height100pcDisplayFlex}>
         {bar(width)}
         {bar(width)}
         {bar(width)}

@@ -5,6 +5,7 @@ import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
+import styles from "./zv_error_widget.module.css";
 
 export interface ZVErrorWidgetProps {
   onRetry: () => void;
@@ -34,9 +35,9 @@ export function ZVErrorWidget({ onRetry, showImage, btnColor, btnTextColor, text
           fit="fill"
         />
       )}
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       <span style={{ fontSize: 14, color: textColor ?? colors.subTextColor }}>网络故障，请检查网络连接</span>
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       <SplashBtn width={144} height={40} radius={20} color={btnColor ?? colors.btnBgColor} onTap={onRetry}>
         <span style={{ ...ZVFonts.SH_heavy, fontSize: 16, color: btnTextColor ?? colors.btnTextColor }}>
           重新加载

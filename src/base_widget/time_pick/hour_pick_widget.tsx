@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { cn, useZVLanguage } from "../../provider/language_mode";
+import styles from "./hour_pick_widget.module.css";
 import { PickerHeader, PickerSheet, PickerSureButton } from "./picker_sheet_parts";
 import { WheelBandFrame } from "./wheel_band_frame";
 import { WheelPicker } from "./wheel_picker";
@@ -43,9 +44,9 @@ export function HourPickWidget({ onPick }: { onPick: (row: number) => void }) {
   return (
     <PickerSheet height={244} label="选择时辰">
       <PickerHeader>
-        <div style={{ flex: 1 }} />
+        <div className={styles.flex1} />
         <PickerSureButton onTap={sureForCallback} />
-        <div style={{ width: 16 }} />
+        <div className={styles.spaceW16} />
       </PickerHeader>
       <WheelBandFrame>
         <WheelPicker

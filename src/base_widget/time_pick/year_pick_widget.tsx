@@ -7,6 +7,7 @@ import { usePopRoute } from "../../platform/navigator/route_context";
 import { PickerHeader, PickerSheet, PickerSureButton, PickerTodayButton } from "./picker_sheet_parts";
 import { WheelBandFrame } from "./wheel_band_frame";
 import { WheelPicker } from "./wheel_picker";
+import styles from "./year_pick_widget.module.css";
 
 export const yearPickFirst = 1800;
 export const yearPickLast = 2600;
@@ -36,12 +37,12 @@ export function YearPickWidget({ onPick }: { onPick: (year: number, lunarYear: L
   return (
     <PickerSheet height={300} label="选择年份">
       <PickerHeader>
-        <div style={{ width: 16 }} />
-        <div style={{ flex: 1 }} />
+        <div className={styles.spaceW16} />
+        <div className={styles.flex1} />
         <PickerTodayButton onTap={timeToNow} />
-        <div style={{ width: 16 }} />
+        <div className={styles.spaceW16} />
         <PickerSureButton onTap={sureForCallback} />
-        <div style={{ width: 16 }} />
+        <div className={styles.spaceW16} />
       </PickerHeader>
       <WheelBandFrame>
         <WheelPicker

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { AppBarBack } from "./app_bar_back";
 import { AppBarFrame } from "./app_bar_frame";
+import styles from "./tab_app_bar.module.css";
 
 export interface TabAppBarProps {
   height?: number;
@@ -15,10 +16,10 @@ export function TabAppBar({ height = 44, tabBar, rightWidth = 0 }: TabAppBarProp
   const popRoute = usePopRoute();
   return (
     <AppBarFrame height={height}>
-      <div style={{ width: 8, flex: "none" }} />
+      <div className={styles.spaceW8} />
       <AppBarBack width={40} onTap={() => popRoute()} />
-      <div style={{ width: 8, flex: "none" }} />
-      <div style={{ flex: "1 1 0", minWidth: 0, display: "flex", justifyContent: "center" }}>{tabBar}</div>
+      <div className={styles.spaceW8} />
+      <div className={styles.flex110MinWidth0}>{tabBar}</div>
       <div style={{ width: 16 + rightWidth, flex: "none" }} />
     </AppBarFrame>
   );

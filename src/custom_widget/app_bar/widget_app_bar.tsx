@@ -4,6 +4,7 @@ import { Device } from "../../manager/device";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { AppBarBack } from "./app_bar_back";
 import { AppBarFrame, AppBarHalf } from "./app_bar_frame";
+import styles from "./widget_app_bar.module.css";
 
 export interface WidgetAppBarProps {
   height?: number;
@@ -39,15 +40,15 @@ export function WidgetAppBar({
     align === "centerRight" && right === undefined ? null : (
       <AppBarHalf end>
         {right}
-        <div style={{ width: 16, flex: "none" }} />
+        <div className={styles.spaceW16} />
       </AppBarHalf>
     );
   return (
     <AppBarFrame height={height}>
       {leftPart}
-      <div style={{ width: 8, flex: "none" }} />
+      <div className={styles.spaceW8} />
       <div style={{ maxWidth, minWidth: 0, display: "flex", justifyContent: "center" }}>{center}</div>
-      <div style={{ width: 8, flex: "none" }} />
+      <div className={styles.spaceW8} />
       {rightPart}
     </AppBarFrame>
   );

@@ -15,6 +15,7 @@ import { useNotifier } from "../../provider/use_notifier";
 import hit from "../hit_area.module.css";
 import { ZVImage } from "../zv_image";
 import { CustomNoticeScroll } from "./custom_notice_scroll";
+import styles from "./notice_list_widget.module.css";
 
 /** The bar's padding, icon and gap: what is left of the screen width for the notices. */
 const reservedWidth = 76;
@@ -105,19 +106,9 @@ export function NoticeListWidget() {
     >
       <div style={{ width: Device.screenWidth - 48, height: 24, display: "flex", alignItems: "center" }}>
         <ZVImage light="icon_notice_light.svg" dark="icon_notice_dark.svg" width={24} height={24} />
-        <div style={{ width: 4, flex: "none" }} />
+        <div className={styles.spaceW4} />
         {/* 44 high around the 24-high row, so the items' taller hit areas lie inside its clip. */}
-        <div
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            height: 44,
-            paddingTop: 10,
-            boxSizing: "border-box",
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-          }}
-        >
+        <div className={styles.flex110MinWidth0}>
           {scrolling ? (
             <CustomNoticeScroll revision={notices}>
               {items("a")}

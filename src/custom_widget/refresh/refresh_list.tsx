@@ -14,6 +14,7 @@ import {
 } from "react";
 import { mediumImpact } from "../../platform/haptic_feedback";
 import { IndicatorMode, type RefreshIndicator } from "./indicator_state";
+import styles from "./refresh_list.module.css";
 import { ZVLoadFooter } from "./zv_load_footer";
 import { ZVRefreshHeader } from "./zv_refresh_header";
 
@@ -216,7 +217,7 @@ export function RefreshList({
       }}
     >
       {slot("header")}
-      <div style={{ flexShrink: 0 }}>{children}</div>
+      <div className={styles.flexShrink0}>{children}</div>
       {slot("footer")}
     </div>
   );

@@ -7,6 +7,7 @@ import { Device } from "../../manager/device";
 import { useZVColor } from "../../provider/color_mode";
 import hit from "../hit_area.module.css";
 import { iconUrl } from "../zv_image";
+import styles from "./retrieval_bar.module.css";
 import { cellAt, cellExtent, followScroll, scrollTarget, sectionStarts } from "./retrieval_bar_layout";
 import { animateScrollTo, stopScrollAnimation } from "./scroll_animation";
 
@@ -118,7 +119,7 @@ export function RetrievalBar({ controller, letters, heights, firstOffset = 0 }: 
   };
 
   return (
-    <div style={{ width: 80, display: "flex", justifyContent: "flex-end", position: "relative" }}>
+    <div className={styles.width80DisplayFlex}>
       {dragging && (
         <div
           data-testid="retrieval-bubble"

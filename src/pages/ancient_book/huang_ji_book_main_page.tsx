@@ -10,13 +10,13 @@ import { AppBarBack } from "../../custom_widget/app_bar/app_bar_back";
 import { AppBarFrame, AppBarHalf } from "../../custom_widget/app_bar/app_bar_frame";
 import { Centred } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
+import { showCustomYearInputPage } from "../../custom_widget/input_page/input_page_openers";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import type { HJGuaDetail } from "../../model/yi_book_model/huang_ji_book_model";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
-import { showCustomYearInputPage } from "../input_page/input_page_openers";
 import styles from "./huang_ji_book_main_page.module.css";
 import { HuangJiBookViewModel } from "./huang_ji_book_view_model";
 import { HuangJiRangeBuild } from "./huang_ji_range_build";
@@ -77,7 +77,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
   const appBar = (
     <AppBarFrame height={44}>
       <AppBarHalf>
-        <div style={{ width: 8, flex: "none" }} />
+        <div className={styles.spaceW8} />
         <AppBarBack onTap={() => pop()} />
       </AppBarHalf>
       <button
@@ -183,7 +183,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
           // biome-ignore lint/suspicious/noArrayIndexKey: the five levels in order
           <JXItem key={kind} detail={detail} label={levelTitles[kind]} />
         ))}
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </div>
     );
   }

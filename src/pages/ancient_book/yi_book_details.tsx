@@ -26,7 +26,7 @@ export function YiBookDetails({ guaName, jxList }: { guaName: string; jxList: re
             </section>
           );
         })}
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </main>
     </div>
   );

@@ -78,8 +78,10 @@ describe("BmfJGViewModel", () => {
     expect([viewModel.dossier.name, viewModel.getXiSelectDirection()]).toEqual(["甲", [0]]);
   });
 
-  it("the newest load wins whichever reply comes last", async () => {
+  it("the newest load wins whichever reply comes last, and only it notifies", async () => {
     const { viewModel, asked, answer } = setUp();
+    let notified = 0;
+    viewModel.addListener(() => notified++);
     const older = viewModel.loadData(person("2", "乙"));
     const newer = viewModel.loadData(person("3", "丙"));
     answer(1, { code: 0, data: reading(["离"]) });
@@ -87,5 +89,6 @@ describe("BmfJGViewModel", () => {
     expect([await older, await newer]).toEqual([false, true]);
     expect(asked).toEqual(["2", "3"]);
     expect([viewModel.dossier.name, viewModel.getXiSelectDirection()]).toEqual(["丙", [4]]);
+    expect(notified).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 // The nine-palace map's state: one person's reading, the fixed geometry of the palaces in map units (a box of
 // 3580/3 × 1120, north at the top) and the palaces the reading names. The person and the reading change
 // together: only the newest load counts, an older reply is dropped, and a failed load keeps both.
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { NetworkManager } from "../../manager/network_manager";
 import { BmfJGModel } from "../../model/bmf_model/bmf_jg_model";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
@@ -85,7 +86,7 @@ const appEnvironment: BmfJGEnvironment = {
   getJiuGongDiLiInfo: (contactId) => NetworkManager.getJiuGongDiLiInfo(contactId),
 };
 
-export class BmfJGViewModel {
+export class BmfJGViewModel extends ChangeNotifier {
   /** The person whose reading `jgModel` is; the page's person until a switch has loaded. */
   dossier: SimpleDossierModel;
   jgModel: BmfJGModel | undefined;
@@ -95,6 +96,7 @@ export class BmfJGViewModel {
     dossier: SimpleDossierModel,
     private readonly environment: BmfJGEnvironment = appEnvironment,
   ) {
+    super();
     this.dossier = dossier;
   }
 
@@ -114,6 +116,7 @@ export class BmfJGViewModel {
     if (ticket !== this.latest || model === undefined) return false;
     this.dossier = dossier;
     this.jgModel = model;
+    this.notifyListeners();
     return true;
   }
 

@@ -1,7 +1,7 @@
 // "九宫地利": one person's favourable and unfavourable directions over a map of China divided into the nine
 // palaces, with a panel that names the person (tap to switch) and words the reading. The person and the
 // reading change together: a switch shows the new person once that person's reading has come.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import hit from "../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -11,6 +11,7 @@ import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
 import { BmfJGViewModel, jiuGongCenter } from "./bmf_jg_view_model";
 import styles from "./bmf_jiu_gong_page.module.css";
@@ -19,16 +20,12 @@ import { BZMapView } from "./bz_map_view";
 const panelHeight = 152;
 
 export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
-  const base = useZVState("BmfJiuGongPage", { statusBarBrightness: () => "light" });
+  useZVState("BmfJiuGongPage", { statusBarBrightness: () => "light" });
   const colors = useZVColor();
   const [viewModel] = useState(() => new BmfJGViewModel(dossier));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
 
-  const loadData = (person: SimpleDossierModel) => {
-    void viewModel.loadData(person).then(() => {
-      if (base.isMounted()) rebuild();
-    });
-  };
+  const loadData = (person: SimpleDossierModel) => void viewModel.loadData(person);
 
   const pagePerson = useRef<string | undefined>(undefined);
 
@@ -67,9 +64,9 @@ export function BmfJiuGongPage({ dossier }: { dossier: SimpleDossierModel }) {
         <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
       </button>
       <div className={styles.panel} style={{ height: panelHeight + Device.paddingBottom }}>
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         <div className={styles.nameRow}>
-          <div style={{ width: 16 }} />
+          <div className={styles.spaceW16} />
           <button
             type="button"
             className={`${styles.nameTap} ${hit.square}`}

@@ -4,7 +4,9 @@ import { Device } from "../../manager/device";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { FakeCustomXPNetwork } from "../../test_support/custom_xp_replies";
+// biome-ignore lint/style/noRestrictedImports: the harness mounts this page bare, with stand-in replies, not through its entry
 import { BZCustomXPViewModel } from "../zv_bazi_page/custom_xi_pan/bz_custom_xp_view_model";
+// biome-ignore lint/style/noRestrictedImports: the harness mounts this page bare, with stand-in replies, not through its entry
 import { CustomXPSettingPage } from "../zv_bazi_page/custom_xi_pan/custom_xp_setting_page";
 
 /** The settings each save sent, for the browser tests. */

@@ -3,6 +3,10 @@
 import { useEffect, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import {
+  showCustomInputPage,
+  showCustomYearInputPage,
+} from "../../custom_widget/input_page/input_page_openers";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ExegesisPageType } from "../../defined/exegesis_page_type";
 import { InputPageType } from "../../defined/input_page_type";
@@ -14,7 +18,6 @@ import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
-import { showCustomInputPage, showCustomYearInputPage } from "../input_page/input_page_openers";
 import { openChartJumpHarness } from "./chart_jump_harness";
 import { openCustomXPSettingHarness } from "./custom_xp_setting_harness";
 import { HarnessDetailPage } from "./harness_detail_page";

@@ -2,9 +2,10 @@
 // Refreshing resets it to 20 rows; loading adds 10 until there are 40.
 import { useState } from "react";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
+import { MainScrollPage, MainScrollPageType } from "../../custom_widget/main_scroll/main_scroll_page";
 import { RefreshList } from "../../custom_widget/refresh/refresh_list";
 import { useZVColor } from "../../provider/color_mode";
-import { MainScrollPage, MainScrollPageType } from "../main_page/main_scroll_page";
+import { BZHistoryScalePage } from "../zv_bazi_page/open_in_home";
 
 const firstPage = 20;
 const pageSize = 10;
@@ -60,5 +61,7 @@ function RefreshRows() {
 }
 
 export function HarnessRefreshPage() {
-  return <MainScrollPage type={MainScrollPageType.fromBZ} page={<RefreshRows />} />;
+  return (
+    <MainScrollPage type={MainScrollPageType.fromBZ} page={<RefreshRows />} history={BZHistoryScalePage} />
+  );
 }

@@ -16,7 +16,9 @@ import { ResourceManager } from "../../manager/resource_manager";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
+// biome-ignore lint/style/noRestrictedImports: the harness mounts the almanac's calendar bare, not through its entry
 import { TSCalendar } from "../tong_sheng_page/tong_sheng_calendar_build";
+// biome-ignore lint/style/noRestrictedImports: the harness mounts the almanac's calendar bare, not through its entry
 import { VaroVizezController } from "../tong_sheng_page/varo_vizez_controller";
 
 /** Where the birth-moment picker starts, and the day picker's starting day. */

@@ -8,6 +8,7 @@ import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
+import styles from "./dossier_add_edit_page.module.css";
 import { type DossierAddEditOptions, DossierAddEditPageState } from "./dossier_add_edit_page_state";
 import { DossierCardForm } from "./dossier_card_form";
 import { useFormState } from "./use_form_state";
@@ -46,7 +47,7 @@ export function DossierAddEditPage(props: DossierAddEditPageProps) {
           )
         }
       />
-      <div style={{ flex: "1 1 0", overflowY: "scroll", padding: "16px 16px 0" }}>
+      <div className={styles.flex110OverflowYScroll}>
         <div style={{ background: colors.cardBgColor, borderRadius: 16, padding: "0 16px" }}>
           <DossierCardForm
             state={state}

@@ -4,12 +4,13 @@ import { Lunar } from "../../calendar_engine/lunar";
 import { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
 import { AlertManager } from "../../manager/alert_manager";
+import { momentOf } from "../../manager/common/birth_moment";
 import { Common } from "../../manager/common/common";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../model/dossier/dossier_model";
 import { deleteDossier } from "./chart_opener";
 import { appDossierCardEnvironment, type DossierCardEnvironment } from "./dossier_card_environment";
-import { DossierCardWidgetState, momentOf, plainTimeZone } from "./dossier_card_widget_state";
+import { DossierCardWidgetState, plainTimeZone } from "./dossier_card_widget_state";
 
 export interface DossierAddEditOptions {
   infoAction: DossierInfoAction;

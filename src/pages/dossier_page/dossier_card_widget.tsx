@@ -1,6 +1,7 @@
 // The home tab's birth-data card: a chart is started from the form with "开始排盘".
+
+import { useHomeFirstFrameDrawn } from "../../base_widget/home_first_frame";
 import { useZVColor } from "../../provider/color_mode";
-import { useHomeFirstFrameDrawn } from "../main_page/home_first_frame";
 import { DossierCardForm } from "./dossier_card_form";
 import { DossierCardWidgetState } from "./dossier_card_widget_state";
 import { useFormState } from "./use_form_state";

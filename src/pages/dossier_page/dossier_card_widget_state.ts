@@ -5,6 +5,7 @@ import type { Lunar } from "../../calendar_engine/lunar";
 import { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
 import { ChangeNotifier } from "../../manager/change_notifier";
+import { momentOf } from "../../manager/common/birth_moment";
 import { Common } from "../../manager/common/common";
 import { Address } from "../../model/address/address";
 import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
@@ -20,21 +21,6 @@ export const cardTimeZone = "东八区-北京";
 export const plainTimeZone = "东八区-东八区";
 export const maxNameLength = 10;
 const clearAfterOpenMs = 200;
-
-/** The moment of a text of its kind; a text that is not of that form gives the default moment. */
-export function momentOf(text: string, type: TimePickType): { solar: Solar; lunar: Lunar } {
-  try {
-    if (type === TimePickType.lunar) {
-      const lunar = Common.stringToLunar(text);
-      return { solar: lunar.getSolar(), lunar };
-    }
-    const solar = Common.stringToSolar(text);
-    return { solar, lunar: solar.getLunar() };
-  } catch {
-    const solar = Common.getDefaultSolar();
-    return { solar, lunar: solar.getLunar() };
-  }
-}
 
 /** The text cut to the name's ten characters (by code point). */
 export function cutName(text: string): string {

@@ -11,6 +11,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { DossierColors } from "./dossier_colors";
+import styles from "./dossier_group_add_page.module.css";
 import { useDossierStore } from "./use_dossier_store";
 
 export const maxGroupNameLength = 2;
@@ -61,7 +62,7 @@ export function DossierGroupAddPage() {
   };
   const others = store.groupList.slice(1);
   const header = (sc: string, tc: string) => (
-    <div style={{ height: 54, display: "flex", alignItems: "center", padding: "0 16px" }}>
+    <div className={styles.height54DisplayFlex}>
       <CNText sc={sc} tc={tc} style={{ fontSize: 16, fontWeight: 500, color: colors.textColor }} />
     </div>
   );
@@ -80,7 +81,7 @@ export function DossierGroupAddPage() {
           </AppBarTextButton>
         }
       />
-      <div style={{ flex: "1 1 0", overflowY: "scroll" }}>
+      <div className={styles.flex110OverflowYScroll}>
         {header("现有：", "現有：")}
         <GroupGrid height={existingGridHeight(store.groupList.length)}>
           {others.length === 0 ? (
@@ -96,9 +97,9 @@ export function DossierGroupAddPage() {
             ))
           )}
         </GroupGrid>
-        <div style={{ height: 24 }} />
+        <div className={styles.space24} />
         {header("新增：", "新增：")}
-        <div style={{ padding: "0 16px" }}>
+        <div className={styles.padding016px}>
           <input
             ref={inputRef}
             aria-label="分组名称"

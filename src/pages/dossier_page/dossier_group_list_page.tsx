@@ -16,6 +16,7 @@ import { AppBarTextButton } from "../../custom_widget/app_bar/app_bar_text_butto
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../custom_widget/cn_text";
 import { sortAccessibility, sortableRole } from "../../custom_widget/sort_accessibility";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../custom_widget/swipe_action_row";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
@@ -27,7 +28,7 @@ import { DossierProvider } from "../../provider/dossier_provider";
 import { useZVLanguage } from "../../provider/language_mode";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupAddPage } from "./dossier_group_add_page";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
+import styles from "./dossier_group_list_page.module.css";
 import { useDossierStore } from "./use_dossier_store";
 
 /** A press held this long starts a drag. */
@@ -220,7 +221,7 @@ export function DossierGroupListPage() {
           </AppBarTextButton>
         }
       />
-      <div style={{ height: 50, flex: "none", display: "flex", alignItems: "center", padding: "0 16px" }}>
+      <div className={styles.height50FlexNone}>
         <CNText
           sc={"1、“左滑”分组可删除分组；\n2、“长按拖动”可调整分组位置。"}
           tc={"1、“左滑”分組可删除分組；\n2、“長按拖動”可調整分組位置。"}

@@ -3,6 +3,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
+import styles from "./dossier_group_pages.module.css";
 import type { PagesPosition } from "./pages_position";
 
 export function DossierGroupPages({
@@ -50,7 +51,7 @@ export function DossierGroupPages({
 
   return (
     <div ref={viewport} data-testid="dossier-group-pages" style={{ height: "100%", overflow: "hidden" }}>
-      <div style={{ display: "flex", height: "100%", touchAction: "pan-y pinch-zoom" }}>
+      <div className={styles.displayFlexHeight100pc}>
         {groups.map((group, i) => (
           <div
             key={`${group.id}-${group.groupType}`}

@@ -1,6 +1,7 @@
 // The dossier manager's list pages: a group's dossiers, the famous people, and every dossier with the pinned
 // section first, in letter sections with the index bar or in one section by creation time.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { SwipeActionRow } from "../../custom_widget/swipe_action_row";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { DossierSortTypeChangeEvent } from "../../manager/events";
@@ -18,7 +19,6 @@ import { allSections, groupRows } from "./dossier_list_model";
 import { DossierRow } from "./dossier_row";
 import { type BuildRow, DossierSectionsView, type ListBody } from "./dossier_sections_view";
 import { DossierSortType } from "./dossier_sort_type";
-import { SwipeActionRow } from "./swipe_action_row";
 import { useDossierStore } from "./use_dossier_store";
 
 export interface DossierListPageProps {

@@ -25,6 +25,7 @@ import { DossierGroupTabBar } from "./dossier_group_tab_bar";
 import { keptTabIndex } from "./dossier_list_model";
 import { dossierListPageFor, storedSortType } from "./dossier_list_page";
 import { DossierManagerMenu, menuRows } from "./dossier_manager_menu";
+import styles from "./dossier_manager_page.module.css";
 import { DossierSearchPage } from "./dossier_search_page";
 import { DossierSelectPage } from "./dossier_select_page";
 import { DossierSortEditPage } from "./dossier_sort_edit_page";
@@ -161,7 +162,7 @@ export function DossierManagerPage({ onAddDossier }: DossierManagerPageProps) {
             onSelect={setTabIndex}
             position={position}
           />
-          <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
+          <div className={styles.flex110MinHeight0}>
             <DossierGroupPages
               groups={groups}
               index={index}

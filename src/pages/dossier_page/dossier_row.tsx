@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
 import { useZVColor } from "../../provider/color_mode";
 import { pillarsOf, rowHeight } from "./dossier_list_model";
+import styles from "./dossier_row.module.css";
 
 /** The pillar columns: each two-character pillar stands as a column, stem above branch. */
 export function BaZiColumns({ bazi }: { bazi: string | undefined }) {
@@ -11,7 +12,7 @@ export function BaZiColumns({ bazi }: { bazi: string | undefined }) {
   const pillars = pillarsOf(bazi);
   if (pillars === undefined) return null;
   return (
-    <div style={{ display: "flex", gap: 2 }} data-testid="dossier-pillars">
+    <div className={styles.displayFlexGap2} data-testid="dossier-pillars">
       {pillars.map((pillar, index) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars are positional.
@@ -67,18 +68,10 @@ export function DossierRow({ dossier, last, trailingGap, onTap, leading, backgro
           userSelect: "none",
         }}
       >
-        <div style={{ width: 16, flex: "none" }} />
+        <div className={styles.spaceW16} />
         {leading}
-        <div
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-          }}
-        >
-          <div style={{ display: "flex", alignItems: "flex-end", gap: 12, minWidth: 0 }}>
+        <div className={styles.flex110MinWidth0}>
+          <div className={styles.displayFlexAlignItemsFlexEnd}>
             <span
               style={{
                 fontSize: 16,

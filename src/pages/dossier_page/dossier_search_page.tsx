@@ -7,6 +7,7 @@ import { useZVState } from "../../base_widget/zv_state";
 import { Centred } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
 import { IconButton } from "../../custom_widget/icon_button";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../custom_widget/swipe_action_row";
 import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AppTheme } from "../../defined/app_theme";
@@ -25,7 +26,6 @@ import { DossierRow } from "./dossier_row";
 import { searchDossiers } from "./dossier_search";
 import styles from "./dossier_search_page.module.css";
 import type { BuildRow } from "./dossier_sections_view";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
 
 /** Waited after an edit was saved before the results are computed again. */
 const researchDelayMs = 2000;

@@ -5,6 +5,7 @@ import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
 import { Centred } from "../../custom_widget/centred";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
+import { SwipeGroup, SwipeGroupContext } from "../../custom_widget/swipe_action_row";
 import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { Device } from "../../manager/device";
 import type { DossierLetterModel } from "../../model/dossier/dossier_letter_model";
@@ -13,7 +14,7 @@ import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_mode
 import { cn } from "../../provider/language_mode";
 import { DossierColors } from "./dossier_colors";
 import { retrievalEntries, rowExtent, rowHeight, sectionHeaderHeight } from "./dossier_list_model";
-import { SwipeGroup, SwipeGroupContext } from "./swipe_action_row";
+import styles from "./dossier_sections_view.module.css";
 
 export type BuildRow = (dossier: SimpleDossierModel, last: boolean) => ReactNode;
 
@@ -101,7 +102,7 @@ export function DossierSectionsView({
   const entries = body.kind === "sections" && body.indexBar ? retrievalEntries(body.sections) : undefined;
   return (
     <SwipeGroupContext.Provider value={swipeGroup}>
-      <div style={{ position: "relative", height: "100%" }}>
+      <div className={styles.positionRelativeHeight100pc}>
         <WindowedList
           items={items}
           scrollRef={scrollRef}
@@ -113,17 +114,7 @@ export function DossierSectionsView({
         {entries !== undefined && (
           // The letter column stands in the rows' 32-wide trailing gap; the rest of the bar holds the bubble of
           // a drag and lets presses through.
-          <div
-            style={{
-              position: "absolute",
-              top: 0,
-              right: 6,
-              bottom: 0,
-              display: "flex",
-              alignItems: "center",
-              pointerEvents: "none",
-            }}
-          >
+          <div className={styles.positionAbsoluteTop0}>
             <RetrievalBar
               controller={scrollRef}
               letters={entries.letters}

@@ -10,13 +10,10 @@ import { CNText } from "../../custom_widget/cn_text";
 import { DeleteDossierAlert } from "../../custom_widget/dialog/delete_dossier_alert";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
-import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
 import { DossierAddEvent } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
-import { outcomeOf } from "../../manager/network/call_outcome";
-import { NetworkManager } from "../../manager/network_manager";
 import { DossierInfoAction } from "../../model/dossier/dossier_info_action";
 import type { DossierModel } from "../../model/dossier/dossier_model";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
@@ -25,12 +22,15 @@ import { usePopRoute } from "../../platform/navigator/route_context";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { DossierProvider } from "../../provider/dossier_provider";
+import { useNotifier } from "../../provider/use_notifier";
 import { AddDossierButton } from "./add_dossier_button";
 import { openAddEditPage } from "./dossier_actions";
 import { DossierColors } from "./dossier_colors";
 import { DossierGroupTabBar } from "./dossier_group_tab_bar";
 import { keptTabIndex } from "./dossier_list_model";
 import { DossierSelectList } from "./dossier_select_list";
+import styles from "./dossier_select_page.module.css";
+import { DossierSelectState } from "./dossier_select_state";
 import { useDossierStore } from "./use_dossier_store";
 
 export interface DossierSelectPageProps {
@@ -63,47 +63,26 @@ export function DossierSelectPage({
   const store = useDossierStore();
   const pop = usePopRoute();
   const [tabIndex, setTabIndex] = useState(0);
-  const [selectedList, setSelectedList] = useState<SimpleDossierModel[]>([]);
-  const selectedRef = useRef(selectedList);
+  const [state] = useState(() => new DossierSelectState(selectType));
+  const { selectedList } = useNotifier(state);
   const addedDossier = useRef<DossierModel | undefined>(undefined);
-  const isRequesting = useRef(false);
-  const setSelected = (list: SimpleDossierModel[]) => {
-    selectedRef.current = list;
-    setSelectedList(list);
-  };
 
   const groups = store.groupList.filter((group) => !group.isFamous);
   const index = keptTabIndex(tabIndex, groups.length);
 
-  const selectOneBack = () => {
-    pop();
-    if (selectedRef.current.length === 1) onSelected?.([...selectedRef.current]);
-  };
   const onSelect = (
     isSelected: boolean,
     dossier: SimpleDossierModel,
     unmark: (previous: SimpleDossierModel) => void,
   ) => {
-    const current = selectedRef.current;
-    if (isSelected && selectType === DossierSelectType.selectOne && current.length === 1) {
-      const previous = current[0];
-      setSelected([dossier]);
-      unmark(previous);
-      return;
-    }
-    if (isSelected) {
-      setSelected([...current, dossier]);
-      if (selectType === DossierSelectType.selectOne) selectOneBack();
-      return;
-    }
-    const at = current.findIndex((entry) => entry.contactId === dossier.contactId);
-    if (at >= 0) setSelected([...current.slice(0, at), ...current.slice(at + 1)]);
+    if (!state.select(isSelected, dossier, unmark)) return;
+    pop();
+    if (state.selectedList.length === 1) onSelected?.([...state.selectedList]);
   };
 
   const deleteSelect = () => {
-    const chosen = selectedRef.current;
-    if (chosen.length === 0 || isRequesting.current) return;
-    isRequesting.current = true;
+    const chosen = state.startDeletion();
+    if (chosen === undefined) return;
     let confirmed = false;
     void ZVNavigator.instance
       .showDialog(
@@ -112,19 +91,13 @@ export function DossierSelectPage({
             dossiers: chosen,
             onSure: () => {
               confirmed = true;
-              void DossierProvider.instance.deleteDossierList(chosen).then((deleted) => {
-                if (deleted) {
-                  setSelected([]);
-                  AlertManager.instance.showToast("删除成功");
-                }
-                isRequesting.current = false;
-              });
+              void state.deleteChosen(chosen);
             },
           }),
         { barrier: { label: "zervi_delete_dossier" } },
       )
       .then(() => {
-        if (!confirmed) isRequesting.current = false;
+        if (!confirmed) state.endDeletion();
       });
   };
 
@@ -145,20 +118,9 @@ export function DossierSelectPage({
   };
 
   const createIOSWidgetCard = async () => {
-    const chosen = selectedRef.current;
-    if (chosen.length === 0 || isRequesting.current) return;
-    isRequesting.current = true;
-    const reply = await NetworkManager.saveWidgetContact(
-      chosen.map((dossier) => dossier.contactId).join(","),
-    );
-    isRequesting.current = false;
-    if (reply.code === 0) {
-      AlertManager.instance.showToast("添加成功");
-      pop();
-      onWidgetSaved?.();
-    } else if (outcomeOf(reply) === "failed") {
-      AlertManager.instance.showToast("网络异常，保存失败");
-    }
+    if (!(await state.saveWidget())) return;
+    pop();
+    onWidgetSaved?.();
   };
 
   const refresh = async () => {
@@ -188,7 +150,7 @@ export function DossierSelectPage({
       ) : (
         <>
           <DossierGroupTabBar labels={groups.map((g) => g.groupName)} index={index} onSelect={setTabIndex} />
-          <div style={{ flex: "1 1 0", minHeight: 0, position: "relative" }}>
+          <div className={styles.flex110MinHeight0}>
             <DossierSelectList
               key={`${group.id}-${index}`}
               group={group}

@@ -9,7 +9,7 @@ export function IosWidgetDescriptionPage() {
   return (
     <div className={styles.page} data-testid="widget-description-page">
       <ZvAppBar height={44} title="添加命盘组件" tcTitle="添加命盤組件" />
-      <div style={{ flex: "1 1 0", minHeight: 0 }}>
+      <div className={styles.flex110MinHeight0}>
         <IosWidgetDescriptionCardBuild />
       </div>
     </div>

@@ -9,6 +9,7 @@ import { useZVLanguage } from "../../provider/language_mode";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { CodeFieldRow, LoginButton, PhoneFieldRow } from "./login_fields";
 import { type PhoneLoginCallback, usePhoneLoginState } from "./phone_login_state";
+import styles from "./user_change_phone_page.module.css";
 
 export interface UserChangePhonePageProps {
   callback: PhoneLoginCallback;
@@ -60,12 +61,12 @@ export function UserChangePhonePage({ callback }: UserChangePhonePageProps) {
       }}
     >
       <ZvAppBar title="更改手机号码" tcTitle="更改手機號碼" />
-      <div style={{ flex: "1 1 0", overflowY: "auto" }}>
-        <div style={{ height: 40 }} />
+      <div className={styles.flex110OverflowYAuto}>
+        <div className={styles.space40} />
         {box(<PhoneFieldRow state={state} hintSize={16} height={52} />)}
-        <div style={{ height: 16 }} />
+        <div className={styles.space16} />
         {box(<CodeFieldRow state={state} fontSize={16} hintSize={16} height={52} />)}
-        <div style={{ margin: "40px 24px 0" }}>
+        <div className={styles.margin40px24px0}>
           <LoginButton filled={state.filledLook} onTap={() => void login()} />
         </div>
       </div>

@@ -5,6 +5,7 @@
 // other text the meridian card; a card not yet built is not scrolled to), and 1.6 s after it the late cards
 // are shown.
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useHomeFirstFrameDrawn } from "../../base_widget/home_first_frame";
 import { useZVState } from "../../base_widget/zv_state";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
@@ -12,9 +13,8 @@ import { GoClassicalClockEvent } from "../../manager/events";
 import { useZVColor } from "../../provider/color_mode";
 import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
-import { DossierCardWidget } from "../dossier_page/dossier_card_widget";
+import { DossierCardWidget } from "../dossier_page/open_in_home";
 import { ClockWidget } from "./clock_widget";
-import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { MainFunctionBuild } from "./main_function_build";
 import { scrollToCard } from "./time_tool_scroll";
 

@@ -1,6 +1,7 @@
 // The block of large buttons on the first home tab: each opens one of the tools. The set and order follow the
 // platform and the account's switches; the last cell may hold the server's advertisement picture.
 import type { ReactNode } from "react";
+import { useHomeFirstFrameDrawn } from "../../base_widget/home_first_frame";
 import { CNText } from "../../custom_widget/cn_text";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { ZVImage } from "../../custom_widget/zv_image";
@@ -10,7 +11,6 @@ import { isIOS } from "../../platform/device_info";
 import { useZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import { useHomeFirstFrameDrawn } from "./home_first_frame";
 import { goAdvertisement, runMainFunction } from "./main_function_actions";
 import styles from "./main_function_build.module.css";
 import {

@@ -9,7 +9,9 @@ import {
   useRef,
   useState,
 } from "react";
+import { HomeFirstFrameContext } from "../../base_widget/home_first_frame";
 import { useZVState } from "../../base_widget/zv_state";
+import { MainScrollPage, MainScrollPageType } from "../../custom_widget/main_scroll/main_scroll_page";
 import { HomePageType } from "../../defined/home_page_type";
 import { Device } from "../../manager/device";
 import { GoClassicalClockEvent, GoFamousListEvent, HideMainBottomBar, Logout } from "../../manager/events";
@@ -27,24 +29,21 @@ import { onScreenResize } from "../../platform/screen_resize";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { NoticeProvider } from "../../provider/notice_provider";
+import { loadDossierManagerPage } from "../dossier_page/open_in_home";
+import { loadNamedMainPage } from "../named_page/open_in_home";
+import { loadUserManagerPage } from "../user_manager_page/open_in_home";
+import { BZHistoryScalePage } from "../zv_bazi_page/open_in_home";
 import { DossierPanPage } from "./dossier_pan_page";
-import { HomeFirstFrameContext } from "./home_first_frame";
 import { homeFirstPaintMark } from "./home_first_paint_mark";
-import { MainScrollPage, MainScrollPageType } from "./main_scroll_page";
 import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
 
 // The first tab is drawn at once; the others load right after the frame that shows its text and are built one per
 // task after it, a tapped one at once.
-const loadDossierManager = () => import("../dossier_page/dossier_manager_page");
-const loadNamedMain = () => import("../named_page/named_main_page");
-const loadUserManager = () => import("../user_manager_page/user_manager_page");
-const DossierManagerPage = lazy(() =>
-  loadDossierManager().then((module) => ({ default: module.DossierManagerPage })),
-);
-const NamedMainPage = lazy(() => loadNamedMain().then((module) => ({ default: module.NamedMainPage })));
-const UserManagerPage = lazy(() => loadUserManager().then((module) => ({ default: module.UserManagerPage })));
+const DossierManagerPage = lazy(loadDossierManagerPage);
+const NamedMainPage = lazy(loadNamedMainPage);
+const UserManagerPage = lazy(loadUserManagerPage);
 
 const viewModel = new ZvHomeViewModel();
 
@@ -101,10 +100,17 @@ export function ZVHomePage() {
   changePageRef.current = changePage;
 
   const [pages] = useState<Record<HomePageType, ReactNode>>(() => ({
-    [HomePageType.main]: <MainScrollPage type={MainScrollPageType.fromMain} page={<DossierPanPage />} />,
+    [HomePageType.main]: (
+      <MainScrollPage
+        type={MainScrollPageType.fromMain}
+        page={<DossierPanPage />}
+        history={BZHistoryScalePage}
+      />
+    ),
     [HomePageType.dossier]: (
       <MainScrollPage
         type={MainScrollPageType.fromDossier}
+        history={BZHistoryScalePage}
         page={<DossierManagerPage onAddDossier={() => void changePageRef.current(0)} />}
       />
     ),
@@ -131,9 +137,9 @@ export function ZVHomePage() {
 
   useEffect(() => {
     if (!firstFrameDrawn) return;
-    void loadDossierManager();
-    void loadNamedMain();
-    void loadUserManager();
+    void loadDossierManagerPage();
+    void loadNamedMainPage();
+    void loadUserManagerPage();
   }, [firstFrameDrawn]);
 
   // A tab shown before its turn stays built.

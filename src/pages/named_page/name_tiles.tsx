@@ -1,7 +1,8 @@
 // The characters of a name as tiles, each with a caption under it (its element, or its readings), in a row
 // that scrolls sideways.
+
+import { ownHorizontalDrag } from "../../custom_widget/tab_view/chart_tab_view";
 import type { ChineseNameWord } from "../../model/named_model/chinese_name_model";
-import { ownHorizontalDrag } from "../zv_bazi_page/host/chart_tab_view";
 import styles from "./name_tiles.module.css";
 
 export function NameTile({ pair, captions }: { pair: ChineseNameWord; captions: readonly string[] }) {

@@ -7,11 +7,11 @@ import type { Lunar } from "../../calendar_engine/lunar";
 import type { Solar } from "../../calendar_engine/solar";
 import { TimePickType } from "../../defined/time_pick_type";
 import { ChangeNotifier } from "../../manager/change_notifier";
+import { momentOf } from "../../manager/common/birth_moment";
 import { Common } from "../../manager/common/common";
 import { genericErrorMessage, genericErrorMessageTC } from "../../manager/network/deal_with_error";
 import type { Address } from "../../model/address/address";
 import { BaseNamedModel } from "../../model/named_model/base_named_model";
-import { momentOf } from "../dossier_page/dossier_card_widget_state";
 import { appNamedFormEnvironment, type NamedFormEnvironment } from "./named_form_environment";
 import type { NamedKind } from "./named_kind";
 

@@ -3,13 +3,13 @@
 import { useCallback, useRef, useState } from "react";
 import { AppBarFrame, AppBarHalf } from "../../custom_widget/app_bar/app_bar_frame";
 import { TitleTabBar } from "../../custom_widget/app_bar/title_tab_bar";
+import { ChartTabView, type ChartTabViewHandle } from "../../custom_widget/tab_view/chart_tab_view";
 import { ZVImage } from "../../custom_widget/zv_image";
 import type { BZHistoryType } from "../../defined/bz_history_type";
 import { Device } from "../../manager/device";
 import { LoginManager } from "../../manager/login_manager";
 import { closeKeyboard } from "../../platform/keyboard";
 import { useZVLanguage } from "../../provider/language_mode";
-import { ChartTabView, type ChartTabViewHandle } from "../zv_bazi_page/host/chart_tab_view";
 import { openHistory } from "../zv_bazi_page/open_zv_bazi_page";
 import { NameDossierListPage } from "./name_dossier_list_page";
 import { NamedBasedPage } from "./named_based_page";

@@ -32,7 +32,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
   return (
     <div className={styles.header}>
       <div className={styles.headerSide}>
-        <div style={{ width: 16 }} />
+        <div className={styles.spaceW16} />
         <button
           type="button"
           className={`${styles.iconButton} ${hit.square}`}
@@ -62,7 +62,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         >
           <img src={dayPicture("calendar", solar, light)} alt="" />
         </button>
-        <div style={{ width: 12 }} />
+        <div className={styles.spaceW12} />
         <button
           type="button"
           className={`${styles.iconButton} ${hit.square}`}
@@ -72,7 +72,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         >
           <img src={dayPicture("today", solar, light)} alt="" />
         </button>
-        <div style={{ width: 12 }} />
+        <div className={styles.spaceW12} />
       </div>
     </div>
   );
@@ -133,7 +133,7 @@ export function AlmanacSheet({
       </div>
       <div className={styles.flexible} />
       <DayCard solar={solar} state={state} />
-      <div style={{ height: 40, flex: "none" }} />
+      <div className={styles.space402} />
     </div>
   );
 }

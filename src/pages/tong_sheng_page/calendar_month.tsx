@@ -1,15 +1,15 @@
 // The almanac's month grid: the weeks of one month, Sunday first, with the neighbouring months' days faded;
 // weekends in orange, today filled, the selection framed, and the holiday-arrangement badge.
 import { useMemo, useState } from "react";
+import type { CalendarController } from "../../custom_widget/calendar/calendar_controller";
+import { lunarCaption } from "../../custom_widget/calendar/lunar_caption";
+import { dayKey, MonthGridCell, monthGridRows } from "../../custom_widget/calendar/month_grid_cell";
+import { useMonthSelection } from "../../custom_widget/calendar/use_month_selection";
 import { aw } from "../../manager/size_num";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { debugLog } from "../../platform/debug_log";
 import { type ColorMode, useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
-import type { CalendarController } from "./calendar_controller";
-import { lunarCaption } from "./lunar_caption";
-import { dayKey, MonthGridCell, monthGridRows } from "./month_grid_cell";
-import { useMonthSelection } from "./use_month_selection";
 
 export interface MonthCalendarProps {
   /** A day of the month shown. */

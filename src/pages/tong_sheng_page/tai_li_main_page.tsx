@@ -57,12 +57,12 @@ export function TaiLiMainPage() {
           <AlmanacHeader solar={day} state={state} />
           <div className={styles.monthList}>
             <TSCalendar controller={state.controller} onDayChanged={moveToDay} />
-            <div style={{ display: "flex", justifyContent: "center" }}>
+            <div className={styles.displayFlexJustifyContentCenter}>
               <DayCard solar={day} state={state} />
             </div>
-            <div style={{ height: 40, flex: "none" }} />
+            <div className={styles.space40} />
             <Shadow />
-            <div style={{ height: 80, flex: "none" }} />
+            <div className={styles.space80} />
           </div>
         </div>
       ) : (

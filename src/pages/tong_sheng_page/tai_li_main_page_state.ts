@@ -2,11 +2,11 @@
 // calendar's selection follows the day; in month-grid mode the calendar leads and reports back through
 // `moveToDay`. Days are compared by date only, and a day outside 1800-01-01..2600-12-31 is never shown.
 import { Solar } from "../../calendar_engine";
+import { ScheduleRangeController } from "../../custom_widget/calendar/schedule_range_controller";
 import { ZVSolar } from "../../extension/zv_solar";
 import { ChangeNotifier } from "../../manager/change_notifier";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { debugLog } from "../../platform/debug_log";
-import { ScheduleRangeController } from "../zv_bazi_page/schedule/schedule_range_controller";
 import { VaroVizezController } from "./varo_vizez_controller";
 
 export interface TaiLiMainEnvironment {

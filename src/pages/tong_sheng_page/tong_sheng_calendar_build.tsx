@@ -5,6 +5,7 @@ import type { Solar } from "../../calendar_engine";
 import { SolarUtil } from "../../calendar_engine";
 import { useZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
+import styles from "./tong_sheng_calendar_build.module.css";
 import { VaroVizezPageView } from "./tong_sheng_page_view";
 import type { VaroVizezController } from "./varo_vizez_controller";
 
@@ -29,7 +30,7 @@ export function TSCalendar({
 
   return (
     <div style={{ background: colors.cardBgColor, borderRadius: "16px 16px 0 0" }}>
-      <div style={{ display: "flex" }}>
+      <div className={styles.displayFlex}>
         {SolarUtil.WEEK.map((name, column) => (
           <div
             key={name}
@@ -45,9 +46,9 @@ export function TSCalendar({
           </div>
         ))}
       </div>
-      <div style={{ height: 4 }} />
+      <div className={styles.space4} />
       <VaroVizezPageView controller={calendarController} heightAnimationMs={200} />
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 // The almanac's month pager: month grids of the almanac controller, 58 x weeks - 8 high.
+
+import { CalendarPageView } from "../../custom_widget/calendar/calendar_page_view";
+import { almanacPagerHeight } from "../../custom_widget/calendar/calendar_page_view_state";
 import { MonthCalendar } from "./calendar_month";
-import { CalendarPageView } from "./calendar_page_view";
-import { almanacPagerHeight } from "./calendar_page_view_state";
 import type { VaroVizezController } from "./varo_vizez_controller";
 
 export function VaroVizezPageView({

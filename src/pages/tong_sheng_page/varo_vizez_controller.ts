@@ -2,11 +2,11 @@
 // kept while the page is open. Every selected day is loaded with both neighbours; turning sheets loads the next
 // two days in the direction of travel.
 import type { Solar } from "../../calendar_engine";
+import { CalendarController } from "../../custom_widget/calendar/calendar_controller";
 import { isTransportFailure } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { decode } from "../../model/json_reader";
 import { ShyDayInfo } from "../../model/tong_sheng_model/shy_day_info";
-import { CalendarController } from "./calendar_controller";
 
 /** Entries kept beyond the one being stored. */
 const cacheBound = 20;

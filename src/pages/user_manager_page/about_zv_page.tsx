@@ -1,7 +1,7 @@
 // The About page: logo, name, description and version, and once the server has answered its texts, the link to
 // the latest version, the filing number with its link and the copyright line. Server links open in the system
 // browser only when they are web addresses; an empty filing link leaves the number as plain text.
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import hit from "../../custom_widget/hit_area.module.css";
@@ -10,6 +10,7 @@ import { isWebAddress } from "../../extension/web_address";
 import { openMethod } from "../../manager/common/native_methods";
 import { Device } from "../../manager/device";
 import { cn, useZVLanguage } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import { AboutZVViewModel } from "./about_zv_view_model";
 import { userCentreImageUrl } from "./user_centre_image";
 import styles from "./user_pages.module.css";
@@ -20,15 +21,13 @@ function goLink(url: string): void {
 }
 
 export function AboutZVPage() {
-  const state = useZVState("AboutZVPage");
+  useZVState("AboutZVPage");
   useZVLanguage();
   const [model] = useState(() => new AboutZVViewModel());
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useNotifier(model);
   useEffect(() => {
-    void model.loadData().then((loaded) => {
-      if (loaded && state.isMounted()) rebuild();
-    });
-  }, [model, state]);
+    void model.loadData();
+  }, [model]);
   const info = model.info;
   return (
     <div className={styles.page} data-testid="about-page">

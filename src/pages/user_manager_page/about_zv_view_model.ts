@@ -1,8 +1,9 @@
-// Loads the texts of the about page.
+// Loads the texts of the about page; the page redraws when they are in.
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { NetworkManager } from "../../manager/network_manager";
 import { AboutZVInfo } from "../../model/user/about_zv_info";
 
-export class AboutZVViewModel {
+export class AboutZVViewModel extends ChangeNotifier {
   info: AboutZVInfo | undefined;
 
   /** True once the texts are in; a failed or incomplete reply keeps what was there. */
@@ -11,6 +12,7 @@ export class AboutZVViewModel {
     const info = reply.code === 0 ? AboutZVInfo.fromJson(reply.data) : undefined;
     if (info === undefined) return false;
     this.info = info;
+    this.notifyListeners();
     return true;
   }
 }

@@ -203,7 +203,7 @@ export function FunctionOne() {
   };
   return (
     <div className={styles.menu} data-testid="function-one">
-      <div style={{ borderRadius: "16px 16px 0 0", overflow: "hidden" }}>
+      <div className={styles.roundedTop}>
         <InkRow
           label={["历史记录", "歷史記錄"]}
           picture={["icon_qiming_history_light.svg", "icon_qiming_history.svg"]}

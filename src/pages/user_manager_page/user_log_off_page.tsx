@@ -82,7 +82,7 @@ export function UserLogOffPage() {
     <div className={styles.page} style={{ background: colors.baseBgColor }} data-testid="log-off-page">
       <ZvAppBar height={44} title="注销账号" tcTitle="註銷帳號" />
       <div className={styles.logOffBody}>
-        <div style={{ height: 40 }} />
+        <div className={styles.space40} />
         <UserCentreImage light="img_warning_light.svg" dark="img_warning_dark.svg" />
         <div className={styles.logOffPhone}>
           {cn("注销：", "註銷：")}
@@ -105,7 +105,7 @@ export function UserLogOffPage() {
             )}
           </div>
         </div>
-        <div style={{ flex: "1 1 0" }} />
+        <div className={styles.flex110} />
         <div className={styles.agreement}>
           <button
             ref={refs.setReference}
@@ -128,7 +128,7 @@ export function UserLogOffPage() {
             )}
           </span>
         </div>
-        <div style={{ height: 16 }} />
+        <div className={styles.space16} />
         <div className={styles.deleteButton}>
           <SplashBtn width="100%" height={56} radius={28} color={colors.redThemeColor} onTap={logOff}>
             <span className={styles.buttonText} style={{ color: "#FFFFFF" }}>

@@ -14,14 +14,13 @@ import { RefreshMineBZUser } from "../../manager/events";
 import { LoginManager } from "../../manager/login_manager";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { BZJxJumpModel, JxJumpModel } from "../../model/user/bz_jx_jump_model";
-import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { AppTheme, useZVColor } from "../../provider/color_mode";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
-import { UserChangePhonePage } from "../login_page/user_change_phone_page";
+import { openChangePhone } from "../login_page/open_login_page";
 import { openChart } from "../zv_bazi_page/open_zv_bazi_page";
 import { cardChartConfig } from "./user_centre_links";
 import { FunctionOne, FunctionTwo } from "./user_centre_menus";
@@ -48,7 +47,7 @@ async function changeDossier(): Promise<void> {
 
 async function changePhoneNum(): Promise<void> {
   if (!(await LoginManager.instance.loginCheck())) return;
-  void ZVNavigator.instance.push(new SlideRoute(() => <UserChangePhonePage callback={() => {}} />));
+  openChangePhone(ZVNavigator.instance, () => {});
 }
 
 function loginOrLogout(): void {
@@ -108,7 +107,7 @@ function LinkCell({ card, link, dark }: { card: BZJxJumpModel; link: JxJumpModel
 }
 
 function ChartCard({ card, width, dark }: { card: BZJxJumpModel | undefined; width: number; dark: boolean }) {
-  if (card === undefined) return <div style={{ height: 8 }} />;
+  if (card === undefined) return <div className={styles.space8} />;
   const rows = Math.ceil(card.baZiContactInfoVOList.length / 3);
   const spare = Math.max(width - 304, 0);
   const grid = {

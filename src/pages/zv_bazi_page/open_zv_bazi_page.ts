@@ -11,7 +11,7 @@ import { lazyPage } from "../../platform/navigator/lazy_page";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 
-const chartCode = () => import("../main_page/bz_scroll_page");
+const chartCode = () => import("./host/bz_scroll_page");
 const chart = lazyPage(() => chartCode().then((module) => module.BZScrollPage));
 const exegesis = lazyPage(() =>
   import("./exegesis/bz_exegesis_page").then((module) => module.BZExegesisPage),

@@ -1,6 +1,7 @@
 // The bookmark tab: "共N个书签" and a row per bookmark with its chapter, time and place; a tap jumps there and
 // closes the panel, a swipe offers "删除" ("删除成功" once the server has deleted it).
 import { useMemo } from "react";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../../custom_widget/swipe_action_row";
 import { AlertManager } from "../../../manager/alert_manager";
 import { OnBookMarkTap } from "../../../manager/book_events";
 import { BookManager } from "../../../manager/book_manager";
@@ -8,7 +9,6 @@ import { Device } from "../../../manager/device";
 import { Event } from "../../../manager/event_bus";
 import type { BookMark } from "../../../model/classical_book_model/book_marks";
 import { ratePercent } from "../../../model/classical_book_model/book_tools";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../dossier_page/swipe_action_row";
 import { BookColor } from "../widget/book_color";
 import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";

@@ -3,6 +3,7 @@
 import { useMemo } from "react";
 import { EmptyWidget } from "../../../base_widget/status/empty_widget";
 import { RefreshList } from "../../../custom_widget/refresh/refresh_list";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../../custom_widget/swipe_action_row";
 import { OnBookNoteTap } from "../../../manager/book_events";
 import { BookManager } from "../../../manager/book_manager";
 import { Device } from "../../../manager/device";
@@ -10,7 +11,6 @@ import { Event } from "../../../manager/event_bus";
 import type { BookNote } from "../../../model/classical_book_model/book_marks";
 import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../dossier_page/swipe_action_row";
 import { BookColor } from "../widget/book_color";
 import { openBookNoteInput } from "../widget/book_note_input_page";
 import { useBookRebuild } from "../widget/use_book_rebuild";

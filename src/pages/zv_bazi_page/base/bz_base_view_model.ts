@@ -1,9 +1,11 @@
 // The view model of a chart tab: its own copy of the person's request parameters, a load answering true on
-// success, and whether the loaded data has nothing to show.
+// success, and whether the loaded data has nothing to show. A tab whose state changes after its load notifies
+// its views.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { ParamValue } from "../../../manager/network/request_params";
 import { type ChartParams, contactIdOf, isSavedContact } from "./chart_params";
 
-export abstract class BZBaseViewModel {
+export abstract class BZBaseViewModel extends ChangeNotifier {
   /** The tab's own map object; every request of the tab is built from it. */
   readonly params: ChartParams = new Map();
 

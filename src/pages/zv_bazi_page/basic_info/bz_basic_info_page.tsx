@@ -47,7 +47,7 @@ export function BZBasicInfoPage(props: ChartTabProps) {
             </div>
           ))}
         </div>
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
         {sky !== undefined && (
           <div className={styles.sky}>
             <div className={styles.skyHead}>

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { wealthRows } from "../../../model/bz_model/bz_xt_chart/wealth_rows";
 import grid from "./cai_nian_card.module.css";
+import styles from "./cai_nian_card.module.css";
 import { CaiNianState } from "./cai_nian_state";
 import { CardBubble, HintText } from "./card_bubble";
 import { CardFrame } from "./card_frame";
@@ -34,7 +35,7 @@ export function CaiNianCard(props: CustomCardProps) {
       onSwitch={(toDefault) => state.changeDefaultMode(toDefault)}
       viewRef={viewRef}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       <div className={grid.grid}>
         <div className={grid.head}>
           <CNText sc="命主90年财年信息" tc="命主90年財年資訊" />

@@ -14,6 +14,7 @@ import {
 } from "@floating-ui/react";
 import { type ReactNode, useRef } from "react";
 import { fontFamilyList } from "../../../custom_widget/zv_fonts";
+import styles from "./card_bubble.module.css";
 
 export const bubbleGround = "rgba(51, 51, 51, 0.9)";
 /** Marks the anchors and bubbles a tap may hit without closing the open bubbles. */
@@ -91,5 +92,5 @@ export function CardBubble({
 
 /** The one-time hints: white 14 with 16 around. */
 export function HintText({ children }: { children: ReactNode }) {
-  return <div style={{ color: "#FFFFFF", fontSize: 14, padding: 16, whiteSpace: "nowrap" }}>{children}</div>;
+  return <div className={styles.colorFFFFFFFontSize14}>{children}</div>;
 }

@@ -114,9 +114,9 @@ export function GaugeCardFrame({
       onSwitch={(toDefault) => state.changeDefaultMode(toDefault)}
       viewRef={viewRef}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space83} />
       <PillarTable pillars={pillars} height={133} column={column} />
-      <div style={{ height: 24 }} />
+      <div className={styles.space242} />
       <ScoreGauge
         score={score}
         onDrag={state.editing ? (dx, travel) => state.drag(dx, travel) : undefined}

@@ -38,7 +38,7 @@ export function DaYunCaiFuCard(props: CustomCardProps) {
       viewRef={viewRef}
       wide
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space84} />
       <div className={luck.strip} style={{ width: aw(359) }}>
         <div className={luck.head}>
           {data.daYunList.map((item, index) => (
@@ -77,7 +77,7 @@ export function DaYunCaiFuCard(props: CustomCardProps) {
           ))}
         </div>
       </div>
-      <div style={{ height: 40 }} />
+      <div className={styles.space40} />
       {selected !== undefined && (
         <>
           <div className={luck.gauge} style={{ padding: `0 ${aw(16)}px` }}>
@@ -97,7 +97,7 @@ export function DaYunCaiFuCard(props: CustomCardProps) {
             <span className={styles.rule} />
             <span className={styles.scoreText}>{selected.daYunCaiFuText}</span>
           </div>
-          <div style={{ height: 8 }} />
+          <div className={styles.space84} />
         </>
       )}
     </CardFrame>

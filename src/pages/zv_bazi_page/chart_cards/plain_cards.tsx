@@ -52,11 +52,11 @@ export function WuXingCountCard({ model, editable, hidden }: PlainCardProps & { 
       name={hidden ? "wuXingCangGan" : "wuXingGeShu"}
       editable={editable}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space85} />
       <PillarTable pillars={model.publicParam} height={hidden ? 185 : 133} column={stripColumn(hidden)} />
-      <div style={{ height: 24 }} />
+      <div className={styles.space243} />
       <ElementBars model={hidden ? model.wuXingHanCangGan : model.wuXingGeShu} gap={8} />
-      <div style={{ height: 8 }} />
+      <div className={styles.space85} />
     </PlainFrame>
   );
 }

@@ -32,7 +32,7 @@ export function WangShuaiCard(props: CustomCardProps) {
         <span className={styles.rule} />
         <span className={styles.scoreText}>{shown.wangShuaiText}</span>
       </div>
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
     </GaugeCardFrame>
   );
 }

@@ -28,9 +28,9 @@ export function WuXingNengLiangCard(props: CustomCardProps) {
       onSwitch={(toDefault) => state.changeDefaultMode(toDefault)}
       viewRef={viewRef}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space82} />
       <PillarTable pillars={model.publicParam} height={185} column={stripColumn(true)} />
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
       {state.editing ? (
         <div className={styles.bars} style={{ gap: 16 }}>
           {elementKeys.map((key) => (
@@ -46,7 +46,7 @@ export function WuXingNengLiangCard(props: CustomCardProps) {
       ) : (
         <ElementBars model={state.shown} gap={12} />
       )}
-      <div style={{ height: 8 }} />
+      <div className={styles.space82} />
     </CardFrame>
   );
 }

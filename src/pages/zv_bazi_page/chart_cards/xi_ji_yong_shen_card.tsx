@@ -14,6 +14,7 @@ import { cardChartWidth, PillarTable, strengthColumn } from "./pillar_table";
 import { useCustomCard } from "./use_card_state";
 import { XiJiState } from "./xi_ji_state";
 import xj from "./xi_ji_yong_shen_card.module.css";
+import styles from "./xi_ji_yong_shen_card.module.css";
 
 const rightArrow = (
   <ZVImage light="icon_wuxing_arrow_right.svg" dark="icon_wuxing_arrow_right.svg" width={32} height={8} />
@@ -44,12 +45,12 @@ export function XiJiYongShenCard(props: CustomCardProps) {
       }}
       viewRef={viewRef}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       <div style={{ width: cardChartWidth() }}>
         <PillarTable pillars={model.publicParam} height={133} column={strengthColumn} />
         <div className={xj.strength}>{data.xjInfo.wangShuaiText}</div>
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <div className={xj.box} style={{ width: Device.screenWidth - 32 }}>
         <div className={xj.rows}>
           {rows.map((row, index) => (
@@ -72,7 +73,7 @@ export function XiJiYongShenCard(props: CustomCardProps) {
         <div className={xj.title}>{data.xjInfo.baZiTitle}</div>
         <div className={xj.summary}>{state.summary}</div>
       </div>
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
     </CardFrame>
   );
 }

@@ -12,6 +12,7 @@ import type { CustomCardProps } from "./card_props";
 import { TiZhiState } from "./ti_zhi_state";
 import { useCustomCard } from "./use_card_state";
 import tz from "./xian_tian_ti_zhi_card.module.css";
+import styles from "./xian_tian_ti_zhi_card.module.css";
 
 /** Each element's 40 × 40 place on the 320 × 320 picture. */
 const places: readonly (readonly [string, number, number])[] = [
@@ -43,7 +44,7 @@ export function XianTianTiZhiCard(props: CustomCardProps) {
       onSwitch={(toDefault) => state.changeDefaultMode(toDefault)}
       viewRef={viewRef}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       <div className={tz.chart}>
         <ZVImage
           light="img_xiantiantizhi_light.svg"
@@ -119,7 +120,7 @@ export function XianTianTiZhiCard(props: CustomCardProps) {
           );
         })}
       </div>
-      <div style={{ height: 40 }} />
+      <div className={styles.space40} />
       <div className={tz.list}>
         {shown.xianTianTiZhiList.map((item, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the descriptions have no id; a choice replaces them all.

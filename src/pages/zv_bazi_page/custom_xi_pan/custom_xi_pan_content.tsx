@@ -181,7 +181,7 @@ export function CustomXiPanContent(props: CustomXiPanContentProps) {
             {buildTypeWidget(module)}
           </div>
         ))}
-      <div style={{ height: 120 }} />
+      <div className={styles.space120} />
     </div>
   );
 }

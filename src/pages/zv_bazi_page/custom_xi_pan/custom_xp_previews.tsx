@@ -54,7 +54,7 @@ export function PillarTablePreview({
         </div>
         {natalIndexes.map((i) => (
           <div key={i} className={styles.cell}>
-            <div style={{ height: 34, display: "flex", alignItems: "center" }}>
+            <div className={styles.height34DisplayFlex}>
               <GZText text={cellText(natal?.tianGans, i)} fontSize={24} />
             </div>
             <div style={{ height: sizes.mainStarLine, ...small }}>
@@ -70,7 +70,7 @@ export function PillarTablePreview({
         </div>
         {natalIndexes.map((i) => (
           <div key={i} className={styles.cell} style={{ justifyContent: "flex-start" }}>
-            <div style={{ height: 34, display: "flex", alignItems: "center" }}>
+            <div className={styles.height34DisplayFlex}>
               <GZText text={cellText(natal?.diZhis, i)} fontSize={24} />
             </div>
             <div style={{ height: sizes.hiddenBlock, display: "flex", flexDirection: "column" }}>

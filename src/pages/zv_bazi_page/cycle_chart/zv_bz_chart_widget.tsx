@@ -5,13 +5,13 @@ import { Fragment, useEffect, useRef, useState } from "react";
 import { AnchoredMenu } from "../../../custom_widget/anchored_menu";
 import hit from "../../../custom_widget/hit_area.module.css";
 import { animateScrollTo, easeInOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
+import { ownHorizontalDrag } from "../../../custom_widget/tab_view/chart_tab_view";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { WuXing } from "../../../defined/wu_xing";
 import { Device } from "../../../manager/device";
 import type { JxContentModel, ZVbzJxModel } from "../../../model/bz_model/zv_bz_jx_model";
 import { useZVColor } from "../../../provider/color_mode";
-import { ownHorizontalDrag } from "../host/chart_tab_view";
 import {
   barHeight,
   type CaptionColor,

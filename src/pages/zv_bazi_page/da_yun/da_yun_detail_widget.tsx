@@ -3,6 +3,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
+import { ownHorizontalDrag } from "../../../custom_widget/tab_view/chart_tab_view";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { WuXing } from "../../../defined/wu_xing";
@@ -12,7 +13,6 @@ import { XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import type { BZDyPanModel } from "../../../model/bz_model/bz_dy_pan_model";
 import { useZVColor } from "../../../provider/color_mode";
-import { ownHorizontalDrag } from "../host/chart_tab_view";
 import styles from "./da_yun_tables.module.css";
 import { luckColumnWidth } from "./luck_layout";
 

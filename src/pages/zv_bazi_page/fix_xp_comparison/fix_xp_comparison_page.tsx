@@ -7,10 +7,8 @@ import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { Device } from "../../../manager/device";
 import { DossierInfoAction } from "../../../model/dossier/dossier_info_action";
 import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_model";
-import { SlideRoute } from "../../../platform/navigator/slide_route";
-import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../../provider/dossier_provider";
-import { DossierAddEditPage } from "../../dossier_page/dossier_add_edit_page";
+import { openDossierAddEdit } from "../../dossier_page/open_dossier_page";
 import { BZXiPanPage } from "../xi_pan/bz_xi_pan_page";
 import styles from "./fix_xp_comparison_page.module.css";
 import { centreHourStrip, chosenHourName, hourCellWidth, hourLabels, startHourIndex } from "./fix_xp_hours";
@@ -39,11 +37,7 @@ export function FixXPComparisonPage({ dossier }: { dossier: SimpleDossierModel }
   const goContactEditPage = async () => {
     const record = await DossierProvider.instance.getIntactDossierInfo(dossier.contactId);
     if (record === undefined) return;
-    void ZVNavigator.instance.push(
-      new SlideRoute(() => (
-        <DossierAddEditPage infoAction={DossierInfoAction.replace} editModel={record} hourIndex={hourIndex} />
-      )),
-    );
+    void openDossierAddEdit({ infoAction: DossierInfoAction.replace, editModel: record, hourIndex });
   };
 
   return (

@@ -26,13 +26,13 @@ export function BZXiPanGZChart({ columns, chart }: BZXiPanGZChartProps) {
       <div className={styles.body}>
         <div className={styles.stems} data-testid="gz-stem-lines">
           <RelationStack lines={chart.tianGanRelationChart} n={n} sort={sort} upwards />
-          <div style={{ height: 8, flex: "none" }} />
+          <div className={styles.space8} />
         </div>
-        <div style={{ height: 8 }} />
+        <div className={styles.space82} />
         <PillarRow columns={columns} leftToRight={prefs.lTRWithXp} />
-        <div style={{ height: 8 }} />
+        <div className={styles.space82} />
         <div className={styles.branches} data-testid="gz-branch-lines">
-          <div style={{ height: 2 }} />
+          <div className={styles.space2} />
           <RelationStack lines={chart.diZhiRelationChart} n={n} sort={sort} upwards={false} />
           <div style={{ height: 2 + Device.paddingBottom }} />
         </div>

@@ -72,7 +72,7 @@ function HistoryGrid({ state }: { state: BZHistoryLastState }) {
   const spare = Math.max(Device.screenWidth - 256, 0);
   const footRoom = 50 + Device.paddingBottom;
   return (
-    <div style={{ height: "100%" }}>
+    <div className={styles.height100pc}>
       <RefreshList noMore={state.isLastPage} onLoad={() => state.loadMore()}>
         <div
           className={styles.grid}

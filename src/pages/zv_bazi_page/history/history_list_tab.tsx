@@ -6,11 +6,11 @@ import { EmptyWidget } from "../../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
 import { RefreshList } from "../../../custom_widget/refresh/refresh_list";
+import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../../custom_widget/swipe_action_row";
 import { Device } from "../../../manager/device";
 import { useZVColor } from "../../../provider/color_mode";
 import { cn } from "../../../provider/language_mode";
 import { useNotifier } from "../../../provider/use_notifier";
-import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../dossier_page/swipe_action_row";
 import { HistoryListState, type HistoryTabSpec } from "./history_list_state";
 import styles from "./zv_history_main_page.module.css";
 

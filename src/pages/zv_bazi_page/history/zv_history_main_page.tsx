@@ -5,9 +5,9 @@ import { useCallback, useRef, useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { TabAppBar } from "../../../custom_widget/app_bar/tab_app_bar";
 import { TitleTabBar } from "../../../custom_widget/app_bar/title_tab_bar";
+import { ChartTabView, type ChartTabViewHandle } from "../../../custom_widget/tab_view/chart_tab_view";
 import { BZHistoryType, historyTypes } from "../../../defined/bz_history_type";
 import { useZVLanguage } from "../../../provider/language_mode";
-import { ChartTabView, type ChartTabViewHandle } from "../host/chart_tab_view";
 import { CustomHistoryTab, HpHistoryTab, PanHistoryTab, QMHistoryTab } from "./history_tab_pages";
 import styles from "./zv_history_main_page.module.css";
 

@@ -1,5 +1,6 @@
 // The actions of the chart host's drop-down and menu: what each passes to the page it opens and what it does
 // with the answer. Pages of other features load with their first opening.
+
 import { createElement, type FunctionComponent } from "react";
 import { AlertManager } from "../../../manager/alert_manager";
 import { LoginManager } from "../../../manager/login_manager";
@@ -10,6 +11,8 @@ import type { SimpleDossierModel } from "../../../model/dossier/simple_dossier_m
 import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { DossierProvider } from "../../../provider/dossier_provider";
+import { openDossierAddEdit } from "../../dossier_page/open_dossier_page";
+import { openUserCentrePage } from "../../user_manager_page/open_user_manager_page";
 import { isSavedContact } from "../base/chart_params";
 import { BZCustomXPViewModel } from "../custom_xi_pan/bz_custom_xp_view_model";
 import { CustomXPSettingPage } from "../custom_xi_pan/custom_xp_setting_page";
@@ -57,8 +60,7 @@ export async function editDossier(context: HostActionContext): Promise<void> {
   if (contactId === undefined || !isSavedContact(contactId)) return;
   const record = await DossierProvider.instance.getIntactDossierInfo(contactId);
   if (record === undefined) return;
-  const { DossierAddEditPage } = await import("../../dossier_page/dossier_add_edit_page");
-  push(DossierAddEditPage, {
+  void openDossierAddEdit({
     infoAction: DossierInfoAction.edit,
     editModel: record,
     showDelete: false,
@@ -105,8 +107,7 @@ export async function customXiPan(context: HostActionContext): Promise<void> {
 }
 
 export async function gotoPreferenceSetting(): Promise<void> {
-  const { UserPreferencePage } = await import("../../user_manager_page/user_preference_page");
-  push(UserPreferencePage, {});
+  void openUserCentrePage("preference");
 }
 
 export function goMultiComparison(context: HostActionContext): void {

@@ -25,7 +25,7 @@ export function TagDropDown({ shown, top, lines, onEdit }: TagDropDownProps) {
         pointerEvents: shown ? "auto" : "none",
       }}
     >
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       {lines.map((line, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no id; a reload replaces them all.
         <div className={styles.tagRow} key={index}>
@@ -34,14 +34,14 @@ export function TagDropDown({ shown, top, lines, onEdit }: TagDropDownProps) {
         </div>
       ))}
       {onEdit === undefined ? (
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
       ) : (
         <button type="button" className={`${styles.plain} ${styles.editLink}`} onClick={onEdit}>
           <ZVImage light="icon_edite_light.svg" dark="icon_edite_dark.svg" width={16} height={16} />
           <CNText sc="编辑档案" tc="編輯檔案" style={{ color: "inherit" }} />
         </button>
       )}
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 // The multi-chart comparison "多盘比对": up to three people's detailed charts, one shown at a time under three
 // slot tabs. Each filled slot keeps its chart while another is shown; a new person reloads the slot's chart in
 // place. The "设置" of a chart corrects the time of the person in the slot shown.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { EmptyWidget } from "../../../base_widget/status/empty_widget";
 import { useZVState } from "../../../base_widget/zv_state";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
@@ -13,6 +13,7 @@ import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { DossierProvider } from "../../../provider/dossier_provider";
 import { useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { ChartTabHandle } from "../base/bz_base_page";
 import { appHePanEnvironment } from "../pan_page/he_pan/he_pan_environment";
 import { BZSettingPage } from "../time_setting/bz_setting_page";
@@ -33,14 +34,13 @@ export function MultiComparisonPage({ person }: { person?: SimpleDossierModel })
   useZVLanguage();
   const colors = useZVColor();
   const [model] = useState(() => new MultiComparisonViewModel(person));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(model);
   const slotKeys = useRef<(ChartTabHandle | null)[]>([null, null, null]);
 
   const onChangeDossier = (index: number) =>
     appHePanEnvironment.pickDossier((picked) => {
       const wasFilled = model.place(index, picked);
       if (wasFilled) void slotKeys.current[index]?.updateInfo(model.slots[index].getParam());
-      rebuild();
     });
 
   useEffect(
@@ -99,10 +99,7 @@ export function MultiComparisonPage({ person }: { person?: SimpleDossierModel })
                   aria-selected={index === model.currentIndex}
                   className={`${styles.plain} ${styles.name}`}
                   style={{ color: index === model.currentIndex ? colors.goldTheme : colors.whiteText }}
-                  onClick={() => {
-                    model.currentIndex = index;
-                    rebuild();
-                  }}
+                  onClick={() => model.show(index)}
                 >
                   <bdi>{slot.person.name}</bdi>
                 </button>

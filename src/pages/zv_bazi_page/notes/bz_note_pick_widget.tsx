@@ -2,6 +2,7 @@
 // mode a tap edits a phrase and the delete mark removes it; "添加" adds one in either mode.
 import { useEffect, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
+import { showCustomInputPage } from "../../../custom_widget/input_page/input_page_openers";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { InputPageType } from "../../../defined/input_page_type";
@@ -12,7 +13,6 @@ import { usePopRoute } from "../../../platform/navigator/route_context";
 import { useZVColor } from "../../../provider/color_mode";
 import { useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
 import { useNotifier } from "../../../provider/use_notifier";
-import { showCustomInputPage } from "../../input_page/input_page_openers";
 import { BZNotePickState, type NotePickEnvironment } from "./bz_note_pick_state";
 import styles from "./notes.module.css";
 

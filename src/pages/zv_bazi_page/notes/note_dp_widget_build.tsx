@@ -87,7 +87,7 @@ export function NoteDPWidgetBuild({ viewModel }: NoteTabProps) {
             }
           />
         </div>
-        <div style={{ height: 8 }} />
+        <div className={styles.space8} />
       </div>
       <NoteImageButton sc="生成点评图片" tc="生成點評圖片" onTap={() => void showViewImage(frame.current)} />
     </div>

@@ -1,11 +1,12 @@
 // A free-text note: its label over the text box; a tap opens the full-screen input (offering the unsent text
 // when the note is empty) and the confirmed text, empty too, goes to the tab, which saves it.
+
+import { showCustomInputPage } from "../../../custom_widget/input_page/input_page_openers";
 import { BZTools } from "../../../defined/bz_tools";
 import { InputPageType } from "../../../defined/input_page_type";
 import type { BZNoteModel } from "../../../model/bz_model/bz_note_model/bz_note_model";
 import type { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import { cn, useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
-import { showCustomInputPage } from "../../input_page/input_page_openers";
 import styles from "./notes.module.css";
 
 export interface NoteEventItemWidgetProps {

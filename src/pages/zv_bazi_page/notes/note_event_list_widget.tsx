@@ -4,6 +4,7 @@
 import { lazy, Suspense, useReducer, useRef, useState } from "react";
 import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import type { LunarYear } from "../../../calendar_engine";
+import { showCustomInputPage } from "../../../custom_widget/input_page/input_page_openers";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { InputPageType } from "../../../defined/input_page_type";
@@ -12,7 +13,6 @@ import { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes
 import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { cn, useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
-import { showCustomInputPage } from "../../input_page/input_page_openers";
 import { eventOfYear, insertEventByYear } from "./note_event_order";
 import styles from "./notes.module.css";
 

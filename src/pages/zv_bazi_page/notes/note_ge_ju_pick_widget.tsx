@@ -54,7 +54,7 @@ export function NoteGJPickWidget({ geJuInfoList, contactId, onSaved }: NoteGJPic
     body = (
       <div className={styles.gjList}>
         <BZGeJuSections state={state} />
-        <div style={{ height: 64 }} />
+        <div className={styles.space64} />
       </div>
     );
 

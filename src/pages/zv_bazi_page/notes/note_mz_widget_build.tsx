@@ -70,7 +70,7 @@ export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
             onScroll={scrollBy}
           />
         </div>
-        <div style={{ height: 8 }} />
+        <div className={styles.space82} />
       </div>
       <NoteImageButton sc="生成信息图片" tc="生成信息圖片" onTap={() => void showViewImage(frame.current)} />
     </div>

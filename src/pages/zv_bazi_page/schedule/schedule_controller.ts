@@ -2,6 +2,7 @@
 // days that carry memos and the selected day's 14 pillar texts (entry 0 without a slot, 1–13 the hour picker's
 // slots), with the memo operations against the server.
 import type { Solar } from "../../../calendar_engine";
+import { CalendarController } from "../../../custom_widget/calendar/calendar_controller";
 import { ZVSolar } from "../../../extension/zv_solar";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager, type ParamSource } from "../../../manager/network_manager";
@@ -12,7 +13,6 @@ import {
 } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_model";
 import { decode } from "../../../model/json_reader";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
-import { CalendarController } from "../../tong_sheng_page/calendar_controller";
 import { type ScheduleEventApi, ScheduleEventViewModel } from "./schedule_event_view_model";
 
 /** The server calls of the schedule. */

@@ -131,7 +131,7 @@ export function ScheduleEventAllListBuild({
             onTap={() => void showViewImage(capture.current)}
             belowList
           />
-          <div style={{ height: 80 }} />
+          <div className={styles.space80} />
         </>
       ) : (
         <div ref={footer} className={styles.loadFooter} data-testid="load-footer">

@@ -1,14 +1,14 @@
 // The memorandum schedule's month grid: the selection in gold, a red dot on days with entries, every day of the
 // neighbouring months faded.
 import { useMemo, useState } from "react";
+import { lunarCaption } from "../../../custom_widget/calendar/lunar_caption";
+import { dayKey, MonthGridCell, monthGridRows } from "../../../custom_widget/calendar/month_grid_cell";
+import { useMonthSelection } from "../../../custom_widget/calendar/use_month_selection";
 import { argbToCss } from "../../../extension/argb_color";
 import type { ZVDay } from "../../../model/schedule/zv_day_model";
 import { debugLog } from "../../../platform/debug_log";
 import { useZVColor } from "../../../provider/color_mode";
 import { useZVLanguage } from "../../../provider/language_mode";
-import { lunarCaption } from "../../tong_sheng_page/lunar_caption";
-import { dayKey, MonthGridCell, monthGridRows } from "../../tong_sheng_page/month_grid_cell";
-import { useMonthSelection } from "../../tong_sheng_page/use_month_selection";
 import type { ScheduleController } from "./schedule_controller";
 
 /** The selected day's number on its gold ground, the same in both themes. */

@@ -3,12 +3,12 @@
 import { useEffect } from "react";
 import { showSwitchDayPick } from "../../../base_widget/time_pick/open_pickers";
 import { SolarUtil } from "../../../calendar_engine";
+import { CalendarPageView } from "../../../custom_widget/calendar/calendar_page_view";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { ZVDay } from "../../../model/schedule/zv_day_model";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { useNotifier } from "../../../provider/use_notifier";
-import { CalendarPageView } from "../../tong_sheng_page/calendar_page_view";
 import styles from "./schedule.module.css";
 import type { ScheduleController } from "./schedule_controller";
 import { ScheduleMonth, scheduleMonthHeight } from "./schedule_month";

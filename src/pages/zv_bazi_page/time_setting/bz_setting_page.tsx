@@ -1,12 +1,13 @@
 // The time-correction page "时间校正": the true-solar-time and summer-time switches of one person, stored when
 // the page is left.
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { ZvAppBar } from "../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { AlertManager } from "../../../manager/alert_manager";
+import { useNotifier } from "../../../provider/use_notifier";
 import styles from "./bz_setting_page.module.css";
 import {
   type BZSettingTarget,
@@ -25,7 +26,7 @@ export function BZSettingPage(props: BZSettingTarget) {
         defaultSettingDependencies((sc, tc) => AlertManager.instance.showToast(sc, tc)),
       ),
   );
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useNotifier(model);
   useZVState("BZSettingPage", { didPop: () => void model.didPop() });
 
   const row = (
@@ -58,27 +59,14 @@ export function BZSettingPage(props: BZSettingTarget) {
         title="时间校正"
         tcTitle="時間校正"
         right={
-          <button
-            type="button"
-            className={styles.reset}
-            onClick={() => {
-              model.reset();
-              rebuild();
-            }}
-          >
+          <button type="button" className={styles.reset} onClick={() => model.reset()}>
             重置
           </button>
         }
       />
-      <div style={{ height: 8 }} />
-      {row(["真太阳时", "真太陽時"], "sunTimeTip", model.sunTimeOn, () => {
-        model.sunTimeOn = !model.sunTimeOn;
-        rebuild();
-      })}
-      {row(["夏令时", "夏令時"], "summerTip", model.summerTimeOn, () => {
-        model.summerTimeOn = !model.summerTimeOn;
-        rebuild();
-      })}
+      <div className={styles.space8} />
+      {row(["真太阳时", "真太陽時"], "sunTimeTip", model.sunTimeOn, () => model.toggleSunTime())}
+      {row(["夏令时", "夏令時"], "summerTip", model.summerTimeOn, () => model.toggleSummerTime())}
     </div>
   );
 }

@@ -26,8 +26,8 @@ function setUp(target: Partial<BZSettingTarget>, code = 0) {
 describe("leaving the time correction", () => {
   it("stores nothing and tells nothing without a change, also after switching back and forth", async () => {
     const { model, sent, told } = setUp({ contactId: "7" });
-    model.summerTimeOn = true;
-    model.summerTimeOn = false;
+    model.toggleSummerTime();
+    model.toggleSummerTime();
     await model.didPop();
     expect([sent, told]).toEqual([[], []]);
   });
@@ -67,9 +67,12 @@ describe("leaving the time correction", () => {
     expect(toasts).toEqual(["时间校正失败"]);
   });
 
-  it("resets to true solar time on and summer time off, with its toast", () => {
+  it("resets to true solar time on and summer time off, with its toast; every change notifies", () => {
     const { model, toasts } = setUp({ sunTimeStatus: false, summerTimeStatus: true });
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.toggleSunTime();
     model.reset();
-    expect([model.sunTimeOn, model.summerTimeOn, toasts]).toEqual([true, false, ["重置成功"]]);
+    expect([model.sunTimeOn, model.summerTimeOn, toasts, notified]).toEqual([true, false, ["重置成功"], 2]);
   });
 });

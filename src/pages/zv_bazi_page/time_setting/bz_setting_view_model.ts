@@ -1,5 +1,6 @@
 // The time correction of one person: the two switches while the page is open, stored once the page has been
 // left: on the server for a saved dossier or a history record, through the caller only for a full record.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager } from "../../../manager/network_manager";
 import { isSavedContact } from "../base/chart_params";
@@ -27,7 +28,7 @@ export const defaultSettingDependencies = (toast: BZSettingDependencies["toast"]
   toast,
 });
 
-export class BZSettingViewModel {
+export class BZSettingViewModel extends ChangeNotifier {
   sunTimeOn: boolean;
   summerTimeOn: boolean;
 
@@ -35,6 +36,7 @@ export class BZSettingViewModel {
     private readonly target: BZSettingTarget,
     private readonly deps: BZSettingDependencies,
   ) {
+    super();
     this.sunTimeOn = target.sunTimeStatus;
     this.summerTimeOn = target.summerTimeStatus;
   }
@@ -43,6 +45,17 @@ export class BZSettingViewModel {
     this.sunTimeOn = true;
     this.summerTimeOn = false;
     this.deps.toast("重置成功");
+    this.notifyListeners();
+  }
+
+  toggleSunTime(): void {
+    this.sunTimeOn = !this.sunTimeOn;
+    this.notifyListeners();
+  }
+
+  toggleSummerTime(): void {
+    this.summerTimeOn = !this.summerTimeOn;
+    this.notifyListeners();
   }
 
   /** The page has been popped: stores a change, then tells the caller. */

@@ -9,17 +9,16 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
 } from "react";
 import { builtStages, type StageScheduler, useStagedBuild } from "../../../base_widget/staged_build";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
+import { TabViewRestContext } from "../../../custom_widget/tab_view/tab_view_rest";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Common } from "../../../manager/common/common";
 import { Device } from "../../../manager/device";
-import { XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { afterNextFrame } from "../../../platform/after_next_frame";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
@@ -27,7 +26,6 @@ import { captureViewPng } from "../../../platform/view_capture";
 import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
-import { TabViewRestContext } from "../host/tab_view_rest";
 import { BZBasicImageReport } from "./bz_basic_image_report";
 import styles from "./bz_xi_pan_page.module.css";
 import { BZXiPanViewModel } from "./bz_xi_pan_view_model";
@@ -64,15 +62,12 @@ function directions() {
 export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPanPageProps) {
   const base = useZVState("BZXiPanPage");
   const [viewModel] = useState(() => new BZXiPanViewModel());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const [dyNXOpen, setDyNXOpen] = useState(false);
   const [shenShaOpen, setShenShaOpen] = useState(false);
   const [imageModules, setImageModules] = useState<readonly XPInfoModule[]>([]);
   const capture = useRef<HTMLDivElement>(null);
   const exporting = useRef(false);
-  const redraw = () => {
-    if (base.isMounted()) rebuild();
-  };
   const account = UserInfoProvider.instance;
   useNotifier(account);
   // The sibling button's switch comes with the share-link reply, asked for once.
@@ -80,40 +75,9 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
     if (canShowZWButton) void account.getUserShareLink();
   }, [canShowZWButton]);
 
-  useEffect(() => {
-    const redraw = () => {
-      if (base.isMounted()) rebuild();
-    };
-    return base.listen(XPPreferenceEvent, (event) => {
-      switch (event.type) {
-        case "RTLWithXp":
-        case "LTRWithXp":
-        case "RTLWithXpPart":
-        case "changeStyle":
-        case "bzSortRTL":
-        case "bzSortLTR":
-        case "showZWBtn":
-        case "hideZWBtn":
-          redraw();
-          break;
-        case "showLiuYue":
-        case "hideLiuYue":
-          void viewModel.showOrHideLiuYue().then((ok) => ok && redraw());
-          break;
-        case "showLiuRi":
-        case "hideLiuRi":
-          void viewModel.showOrHideLiuRi().then((ok) => ok && redraw());
-          break;
-        case "showLiuShi":
-        case "hideLiuShi":
-          void viewModel.showOrHideLiuShi().then((ok) => ok && redraw());
-          break;
-      }
-    });
-  }, [base, viewModel]);
+  useEffect(() => viewModel.followPreferences(), [viewModel]);
 
-  const run = (operation: Promise<boolean>) => void operation.then((ok) => ok && redraw());
-  const onTmsChange = (on: boolean) => void viewModel.changeTMS(on).then(redraw);
+  const onTmsChange = (on: boolean) => void viewModel.changeTMS(on);
 
   const getImageData = async (modules: readonly XPInfoModule[]) => {
     setImageModules(modules);
@@ -186,8 +150,8 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
               simple={d.simple}
               forImage={forImage}
               dyNX={forImage ? false : dyNXOpen}
-              onSelect={forImage ? none : (i) => run(viewModel.changeDY(i))}
-              onSelectYear={forImage ? none : (i, y) => run(viewModel.changeDYLN(i, y))}
+              onSelect={forImage ? none : (i) => void viewModel.changeDY(i)}
+              onSelectYear={forImage ? none : (i, y) => void viewModel.changeDYLN(i, y)}
               onSwitch={forImage ? none : setDyNXOpen}
             />
           )}
@@ -197,7 +161,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
               leftToRight={d.leftToRight}
               simple={d.simple}
               dyNX={forImage ? false : dyNXOpen}
-              onSelect={forImage ? none : (i) => run(viewModel.changeLN(i))}
+              onSelect={forImage ? none : (i) => void viewModel.changeLN(i)}
             />
           )}
           {(["liuYue", "liuRi", "liuShi"] as const).map(
@@ -222,13 +186,11 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
                     forImage
                       ? none
                       : (i) =>
-                          run(
-                            kind === "liuYue"
-                              ? viewModel.changeLY(i)
-                              : kind === "liuRi"
-                                ? viewModel.changeLR(i)
-                                : viewModel.changeLS(i),
-                          )
+                          void (kind === "liuYue"
+                            ? viewModel.changeLY(i)
+                            : kind === "liuRi"
+                              ? viewModel.changeLR(i)
+                              : viewModel.changeLS(i))
                   }
                 />
               ),
@@ -266,7 +228,7 @@ export function BZXiPanPage({ canShowZWButton, showTimeSetting, ...tab }: BZXiPa
         <XPQiYun
           viewModel={viewModel}
           leftToRight={d.leftToRight}
-          onToday={() => run(viewModel.showToday())}
+          onToday={() => void viewModel.showToday()}
         />
         {strips(false, [XPInfoModule.daYun, XPInfoModule.liuNian])}
       </>

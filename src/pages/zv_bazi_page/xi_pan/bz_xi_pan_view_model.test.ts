@@ -1,15 +1,25 @@
 import { describe, expect, it } from "vitest";
+import { Event } from "../../../manager/event_bus";
+import { TaiJiDianChangeEvent, XPPreferenceEvent } from "../../../manager/events";
 import { FakeXiPanNetwork, xpDaYunData } from "../../../test_support/xi_pan_replies";
-import { BZXiPanViewModel, type LevelPreferences } from "./bz_xi_pan_view_model";
+import { BZXiPanViewModel, type LevelPreferences, type TaiJiFeedback } from "./bz_xi_pan_view_model";
 
 const allShown: LevelPreferences = { showLiuYue: true, showLiuRi: true, showLiuShi: true };
 
 function setUp(preferences: Partial<LevelPreferences> = {}) {
   const network = new FakeXiPanNetwork();
   const prefs = { ...allShown, ...preferences };
-  const viewModel = new BZXiPanViewModel(network, prefs);
+  const feedback: string[] = [];
+  const feedbackStub: TaiJiFeedback = {
+    impact: () => feedback.push("impact"),
+    showLoading: (seconds) => feedback.push(`loading ${seconds}`),
+    dismissLoading: () => feedback.push("dismiss"),
+  };
+  const viewModel = new BZXiPanViewModel(network, prefs, feedbackStub);
   viewModel.params.set("contactId", "7");
-  return { network, viewModel, prefs };
+  let notified = 0;
+  viewModel.addListener(() => notified++);
+  return { network, viewModel, prefs, feedback, notified: () => notified };
 }
 
 async function loaded(preferences: Partial<LevelPreferences> = {}) {
@@ -394,5 +404,105 @@ describe("BZXiPanViewModel level switches", () => {
     expect(await viewModel.showOrHideLiuRi()).toBe(true);
     expect(network.paths()).toEqual(["liuYue"]);
     expect([viewModel.lyList.length, viewModel.lyIndex]).toEqual([12, undefined]);
+  });
+});
+
+describe("BZXiPanViewModel Tai Ji moves and menu", () => {
+  it("moves the point with a tap's feel and the loading toast, and notifies once it is reloaded", async () => {
+    const { viewModel, feedback, notified } = await loaded();
+    const before = notified();
+    expect(await viewModel.moveTaiJi("乙", 5)).toBe(true);
+    expect(feedback).toEqual(["impact", "loading 16", "dismiss"]);
+    expect([viewModel.taiJiDian, viewModel.params.get("taiJiDian")]).toEqual(["乙", "乙"]);
+    expect(notified()).toBeGreaterThan(before);
+  });
+
+  it("notifies nothing after a failed move, but after a failed clear", async () => {
+    const { network, viewModel, feedback, notified } = await loaded();
+    await viewModel.moveTaiJi("丙", 2);
+    network.failNext("natal");
+    let before = notified();
+    expect(await viewModel.moveTaiJi("丁", 6)).toBe(false);
+    expect(notified()).toBe(before);
+    feedback.length = 0;
+    network.failNext("natal");
+    before = notified();
+    expect(await viewModel.moveTaiJi(undefined, undefined)).toBe(false);
+    expect(feedback).toEqual(["dismiss"]);
+    expect(notified()).toBe(before + 1);
+  });
+
+  it("follows its own host's menu: on puts the point on the day stem, off clears it", async () => {
+    const { network, viewModel } = await loaded();
+    const host = {};
+    const unfollow = viewModel.followTaiJiMenu(host);
+    Event.eventBus.fire(new TaiJiDianChangeEvent(true, {}));
+    expect(network.calls).toEqual([]);
+    Event.eventBus.fire(new TaiJiDianChangeEvent(true, host));
+    await expect.poll(() => viewModel.params.get("taiJiDian")).toBe(viewModel.xianTianModel?.tianGans[2]);
+    expect(viewModel.taiJiDianIndex).toBe(2);
+    Event.eventBus.fire(new TaiJiDianChangeEvent(false, host));
+    await expect.poll(() => viewModel.params.has("taiJiDian")).toBe(false);
+    unfollow();
+    network.calls.length = 0;
+    Event.eventBus.fire(new TaiJiDianChangeEvent(true, host));
+    expect(network.calls).toEqual([]);
+  });
+
+  it("clears an unset point only when asked to", async () => {
+    const { network, viewModel } = await loaded();
+    expect(await viewModel.showTaiJi(false)).toBe(false);
+    expect(network.calls).toEqual([]);
+    expect(await viewModel.showTaiJi(false, true)).toBe(true);
+    expect(network.paths()[0]).toBe("natal");
+  });
+});
+
+describe("BZXiPanViewModel display preferences", () => {
+  it.each([
+    ["RTLWithXp"],
+    ["LTRWithXp"],
+    ["RTLWithXpPart"],
+    ["changeStyle"],
+    ["bzSortRTL"],
+    ["bzSortLTR"],
+    ["showZWBtn"],
+    ["hideZWBtn"],
+  ] as const)("%s redraws without a request", async (type) => {
+    const { network, viewModel, notified } = await loaded();
+    const before = notified();
+    expect(await viewModel.followPreference(type)).toBe(true);
+    expect([network.calls, notified()]).toEqual([[], before + 1]);
+  });
+
+  it.each([
+    ["hideLiuYue", "showLiuYue", (vm: BZXiPanViewModel) => vm.lyList],
+    ["hideLiuRi", "showLiuRi", (vm: BZXiPanViewModel) => vm.lrList],
+    ["hideLiuShi", "showLiuShi", (vm: BZXiPanViewModel) => vm.lsList],
+  ] as const)("%s empties its level and notifies", async (type, preference, list) => {
+    const { viewModel, prefs, notified } = await loaded();
+    prefs[preference] = false;
+    const before = notified();
+    expect(await viewModel.followPreference(type)).toBe(true);
+    expect([list(viewModel), notified() > before]).toEqual([[], true]);
+  });
+
+  it("ignores the preferences that are not its own", async () => {
+    const { network, viewModel, notified } = await loaded();
+    const before = notified();
+    expect(await viewModel.followPreference("showBasic")).toBe(false);
+    expect([network.calls, notified()]).toEqual([[], before]);
+  });
+
+  it("follows the preferences' events until unsubscribed", async () => {
+    const { viewModel, notified } = await loaded();
+    const unfollow = viewModel.followPreferences();
+    const before = notified();
+    Event.eventBus.fire(new XPPreferenceEvent("changeStyle"));
+    await expect.poll(notified).toBe(before + 1);
+    unfollow();
+    Event.eventBus.fire(new XPPreferenceEvent("changeStyle"));
+    await Promise.resolve();
+    expect(notified()).toBe(before + 1);
   });
 });

@@ -4,7 +4,11 @@
 //
 // Every operation is one run: it takes a new generation, works on a draft of the state and commits the draft
 // only when its required steps succeeded and no later run has started meanwhile; a superseded run answers false
-// and its replies are dropped. Relations are optional: their failure keeps the earlier texts.
+// and its replies are dropped. Relations are optional: their failure keeps the earlier texts. Every commit
+// notifies the views.
+import { AlertManager } from "../../../manager/alert_manager";
+import { Event } from "../../../manager/event_bus";
+import { TaiJiDianChangeEvent, XPPreferenceEvent, type XPPreferenceType } from "../../../manager/events";
 import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
 import { NetworkManager } from "../../../manager/network_manager";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
@@ -21,6 +25,7 @@ import { XPlsModel } from "../../../model/bz_model/xi_pan/xp_ls_model";
 import { XPlyModel } from "../../../model/bz_model/xi_pan/xp_ly_model";
 import { XPTmsModel } from "../../../model/bz_model/xi_pan/xp_tms_model";
 import { decode, type JsonObject, requiredList } from "../../../model/json_reader";
+import { mediumImpact } from "../../../platform/haptic_feedback";
 import { BZBaseViewModel } from "../base/bz_base_view_model";
 import { pointAfterFailedReload } from "../base/tai_ji_point";
 
@@ -55,6 +60,21 @@ export interface XiPanNetwork {
     showToast?: boolean,
   ): Promise<ApiReply>;
 }
+
+/** What a Tai Ji move asks of the application besides the network: the tap's feel and the loading toast. */
+export interface TaiJiFeedback {
+  impact(): void;
+  showLoading(seconds: number): void;
+  dismissLoading(): void;
+}
+
+export const appTaiJiFeedback: TaiJiFeedback = {
+  impact: mediumImpact,
+  showLoading: (seconds) => AlertManager.instance.imageToast(["加载中..."], seconds),
+  dismissLoading: () => AlertManager.instance.dismissImageToast(),
+};
+
+const taiJiLoadingSeconds = 16;
 
 /** The display preferences the lower loaders follow. */
 export interface LevelPreferences {
@@ -168,8 +188,74 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
   constructor(
     protected readonly network: XiPanNetwork = NetworkManager,
     protected readonly preferences: LevelPreferences = UserPreferenceManager.instance,
+    private readonly feedback: TaiJiFeedback = appTaiJiFeedback,
   ) {
     super();
+  }
+
+  /** Moves the Tai Ji point (none clears it) and reloads; answers whether the reload succeeded. A clear notifies
+   * even when it fails. */
+  async moveTaiJi(stem: string | undefined, index: number | undefined): Promise<boolean> {
+    this.taiJiDian = stem;
+    this.taiJiDianIndex = index;
+    if (index !== undefined) {
+      this.feedback.impact();
+      this.feedback.showLoading(taiJiLoadingSeconds);
+    }
+    const ok = await this.refreshTaiJiDian();
+    this.feedback.dismissLoading();
+    if (!ok && index === undefined) this.notifyListeners();
+    return ok;
+  }
+
+  /** The host menu's Tai Ji switch: on puts the point on the natal day stem, off clears a point that is set
+   * (`clearUnset`: also when none is). */
+  async showTaiJi(show: boolean, clearUnset = false): Promise<boolean> {
+    if (show) return !this.isEmpty() && this.moveTaiJi(this.xianTianModel?.tianGans[2], 2);
+    if (this.taiJiDian === undefined && !clearUnset) return false;
+    return this.moveTaiJi(undefined, undefined);
+  }
+
+  /** Follows the Tai Ji menu of the given host (events without a host concern every one); answers the
+   * unsubscribe. */
+  followTaiJiMenu(host: object | undefined, clearUnset = false): () => void {
+    return Event.eventBus.on(TaiJiDianChangeEvent, (event) => {
+      if (event.host !== undefined && event.host !== host) return;
+      void this.showTaiJi(event.show, clearUnset);
+    });
+  }
+
+  /** Follows a display preference: the directions, the style and the sibling button only redraw; the lower
+   * levels' switches reload those levels. */
+  async followPreference(type: XPPreferenceType): Promise<boolean> {
+    switch (type) {
+      case "showLiuYue":
+      case "hideLiuYue":
+        return this.showOrHideLiuYue();
+      case "showLiuRi":
+      case "hideLiuRi":
+        return this.showOrHideLiuRi();
+      case "showLiuShi":
+      case "hideLiuShi":
+        return this.showOrHideLiuShi();
+      case "RTLWithXp":
+      case "LTRWithXp":
+      case "RTLWithXpPart":
+      case "changeStyle":
+      case "bzSortRTL":
+      case "bzSortLTR":
+      case "showZWBtn":
+      case "hideZWBtn":
+        this.notifyListeners();
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  /** Follows the display preferences' events; answers the unsubscribe. */
+  followPreferences(): () => void {
+    return Event.eventBus.on(XPPreferenceEvent, (event) => void this.followPreference(event.type));
   }
 
   // Derived getters.
@@ -715,5 +801,6 @@ export class BZXiPanViewModel extends BZBaseViewModel implements XiPanDraft {
     draft.lrIndex = draft.lyIndex === undefined ? undefined : within(draft.lrIndex, draft.lrList);
     draft.lsIndex = draft.lrIndex === undefined ? undefined : within(draft.lsIndex, draft.lsList);
     Object.assign(this, draft);
+    this.notifyListeners();
   }
 }

@@ -2,19 +2,16 @@
 // pillars, stems with their main stars, branches with their hidden stems and secondary stars, and the fold of
 // life stage, self-seat stage, void branches, na yin and the symbolic-star row. While a Tai Ji point is set a
 // stem takes a tap that moves it there; the host's menu sets and clears it through `TaiJiDianChangeEvent`.
-import { type CSSProperties, memo, type ReactNode, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from "react";
 import { CNText } from "../../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../../custom_widget/custom_switch_widget";
 import { GZText } from "../../../../custom_widget/gz_text";
 import hit from "../../../../custom_widget/hit_area.module.css";
 import { useLatestHandler } from "../../../../custom_widget/use_latest_handler";
 import { ZVImage } from "../../../../custom_widget/zv_image";
-import { AlertManager } from "../../../../manager/alert_manager";
 import { Device } from "../../../../manager/device";
-import { Event } from "../../../../manager/event_bus";
-import { TaiJiDianChangeEvent } from "../../../../manager/events";
 import { UserPreferenceManager } from "../../../../manager/user_preference_manager";
-import { mediumImpact } from "../../../../platform/haptic_feedback";
+import { useNotifier } from "../../../../provider/use_notifier";
 import type { BZXiPanViewModel } from "../bz_xi_pan_view_model";
 import {
   columnKey,
@@ -42,7 +39,6 @@ export interface XPBaZiTableProps {
   host?: object;
 }
 
-const taiJiLoadingSeconds = 16;
 const foldRows: readonly {
   module: XPInfoModule;
   title: readonly [string, string];
@@ -53,23 +49,6 @@ const foldRows: readonly {
   { module: XPInfoModule.kongWang, title: ["空亡", "空亡"], key: "kongWang" },
   { module: XPInfoModule.naYin, title: ["纳音", "納音"], key: "naYin" },
 ];
-
-/** Moves the Tai Ji point and reloads; the table redraws after a successful move and after every clear. */
-export async function moveTaiJi(
-  viewModel: BZXiPanViewModel,
-  stem: string | undefined,
-  index: number | undefined,
-) {
-  viewModel.taiJiDian = stem;
-  viewModel.taiJiDianIndex = index;
-  if (index !== undefined) {
-    mediumImpact();
-    AlertManager.instance.imageToast(["加载中..."], taiJiLoadingSeconds);
-  }
-  const ok = await viewModel.refreshTaiJiDian();
-  AlertManager.instance.dismissImageToast();
-  return ok;
-}
 
 /** A pillar's stem under the Tai Ji point: the point, whether the stem is it, and the main star to show. */
 export function taiJiStem(
@@ -88,26 +67,15 @@ export function taiJiStem(
 
 export function XPBaZiTable(props: XPBaZiTableProps) {
   const { viewModel, modules, forImage, simple, host } = props;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   // The full style starts open, the simple one closed; a picture shows its fold always.
   const [foldOpen, setFoldOpen] = useState(forImage || !simple);
 
-  useEffect(() => {
-    if (forImage) return;
-    return Event.eventBus.on(TaiJiDianChangeEvent, (event) => {
-      if (event.host !== undefined && event.host !== host) return;
-      if (event.show) {
-        if (viewModel.isEmpty()) return;
-        void moveTaiJi(viewModel, viewModel.xianTianModel?.tianGans[2], 2).then((ok) => ok && redraw());
-      } else if (viewModel.taiJiDian !== undefined) {
-        void moveTaiJi(viewModel, undefined, undefined).then(() => redraw());
-      }
-    });
-  }, [forImage, host, viewModel]);
+  useEffect(() => (forImage ? undefined : viewModel.followTaiJiMenu(host)), [forImage, host, viewModel]);
 
   const tap = useLatestHandler((stem: string, index: number) => {
     if (forImage || viewModel.taiJiDian === undefined) return;
-    void moveTaiJi(viewModel, stem, index).then((ok) => ok && redraw());
+    void viewModel.moveTaiJi(stem, index);
   });
 
   if (!modules.some((m) => tableModules.includes(m))) return null;

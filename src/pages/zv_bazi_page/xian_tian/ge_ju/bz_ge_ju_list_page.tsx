@@ -6,6 +6,8 @@ import { useBasePageState } from "../../../../base_widget/base_page_state";
 import { PageStatus } from "../../../../base_widget/page_status";
 import { ZvAppBar } from "../../../../custom_widget/app_bar/zv_app_bar";
 import { CNText } from "../../../../custom_widget/cn_text";
+import { showCustomInputPage } from "../../../../custom_widget/input_page/input_page_openers";
+import { SwipeActionRow } from "../../../../custom_widget/swipe_action_row";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { InputPageType } from "../../../../defined/input_page_type";
 import { AlertManager } from "../../../../manager/alert_manager";
@@ -16,8 +18,6 @@ import { usePopRoute } from "../../../../platform/navigator/route_context";
 import { useZVColor } from "../../../../provider/color_mode";
 import { cn } from "../../../../provider/language_mode";
 import { useNotifier } from "../../../../provider/use_notifier";
-import { SwipeActionRow } from "../../../dossier_page/swipe_action_row";
-import { showCustomInputPage } from "../../../input_page/input_page_openers";
 import styles from "./bz_ge_ju_list_page.module.css";
 import { BZGeJuListPageState, type GeJuListEnvironment } from "./bz_ge_ju_list_page_state";
 
@@ -58,10 +58,10 @@ export function BZGeJuListPage({ geJuInfoList, contactId }: BZGeJuListPageProps)
   }, []);
 
   const buildMain = () => (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.positionRelativeHeight100pc}>
       <div className={styles.list}>
         <BZGeJuSections state={state} />
-        <div style={{ height: 120 }} />
+        <div className={styles.space120} />
       </div>
       <button
         type="button"

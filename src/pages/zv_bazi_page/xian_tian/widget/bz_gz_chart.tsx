@@ -111,13 +111,13 @@ export function BZGZChart({ columns, chart }: { columns: readonly BZGZModel[]; c
   const sort = (line: GZChartLine) => line.sortList(n, true, true);
   return (
     <div className={styles.inline} data-testid="gz-chart">
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <RelationStack lines={chart.tianGanRelationChart} n={n} sort={sort} upwards />
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <PillarRow columns={columns} />
-      <div style={{ height: 8 }} />
+      <div className={styles.space8} />
       <RelationStack lines={chart.diZhiRelationChart} n={n} sort={sort} upwards={false} />
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
     </div>
   );
 }

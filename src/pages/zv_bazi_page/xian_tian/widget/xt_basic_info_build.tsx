@@ -235,21 +235,21 @@ export function XTBasicInfoBuild({
       if (simple)
         return (
           <div className={styles.column}>
-            <div style={{ height: 8 }} />
+            <div className={styles.space8} />
             {stemTap}
             {icon(stem)}
             <div className={styles.simpleBox}>
               <GZText text={branch} fontSize={24} lineHeight={1} fontFamily="SH_heavy" />
             </div>
             {icon(branch)}
-            <div style={{ height: 8 }} />
+            <div className={styles.space8} />
           </div>
         );
       return (
         <div className={styles.capsule}>
-          <div style={{ height: 4 }} />
+          <div className={styles.space4} />
           {stemTap}
-          <div style={{ height: 4 }} />
+          <div className={styles.space4} />
           <GZText text={branch} fontSize={24} lineHeight={1} />
           {icon(branch)}
         </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Solar } from "../../../calendar_engine";
-import { ZVDay } from "../../../model/schedule/zv_day_model";
+import { Solar } from "../../calendar_engine";
+import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ScheduleRangeController as Range } from "./schedule_range_controller";
 
 const day = (y: number, m: number, d: number) => new ZVDay(Solar.fromYmd(y, m, d));

@@ -1,6 +1,6 @@
 // The range of every month calendar: 1800-01-01 to 2600-12-31.
-import { Solar } from "../../../calendar_engine";
-import { calendarLastDay, ZVDay } from "../../../model/schedule/zv_day_model";
+import { Solar } from "../../calendar_engine";
+import { calendarLastDay, ZVDay } from "../../model/schedule/zv_day_model";
 
 export class ScheduleRangeController {
   private static startRange: Solar | undefined;

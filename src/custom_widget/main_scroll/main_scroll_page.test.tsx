@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UserDefault } from "../../manager/user_default";
+import { BZHistoryScalePage } from "../../pages/zv_bazi_page/history/bz_history_scale_page";
 import { Language, ZVLanguage } from "../../provider/language_mode";
 import { MainScrollPage } from "./main_scroll_page";
 import { MainScrollPageType } from "./main_scroll_page_type";
@@ -21,7 +22,7 @@ describe("MainScrollPage", () => {
     [MainScrollPageType.fromDossier, "回到首页", "回到首頁"],
     [MainScrollPageType.fromBZ, "回到命盘", "回到命盤"],
   ])("%s names its back bar %s / %s and keeps it hidden while closed", (type, sc, tc) => {
-    render(<MainScrollPage type={type} page={<p>front</p>} />);
+    render(<MainScrollPage type={type} page={<p>front</p>} history={BZHistoryScalePage} />);
     expect(screen.getByText("front")).toBeTruthy();
     const bar = screen.getByText(sc).closest("div") as HTMLElement;
     expect(bar.style.visibility).toBe("hidden");
@@ -30,7 +31,7 @@ describe("MainScrollPage", () => {
   });
 
   it("shows the history behind the front page at the scale of the closed state", () => {
-    render(<MainScrollPage type={MainScrollPageType.fromMain} />);
+    render(<MainScrollPage type={MainScrollPageType.fromMain} history={BZHistoryScalePage} />);
     const history = screen.getByTestId("bz-history-scale-page").firstElementChild as HTMLElement;
     expect(history.style.transform).toBe("scale(0.6)");
   });

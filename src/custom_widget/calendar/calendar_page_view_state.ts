@@ -3,8 +3,8 @@
 // with a month-calendar controller both ways. A swipe moves the controller a month and re-centres the window;
 // a selection made elsewhere slides the pager to the selected month.
 import type { ZVDay } from "../../model/schedule/zv_day_model";
-import { ScheduleRangeController as Range } from "../zv_bazi_page/schedule/schedule_range_controller";
 import type { CalendarController } from "./calendar_controller";
+import { ScheduleRangeController as Range } from "./schedule_range_controller";
 
 /** How the pager's page view is moved; both report the pages and offsets they pass through. */
 export interface PageMover {

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from "react";
+import styles from "./swipe_action_row.module.css";
 
 export interface SwipeAction {
   label: ReactNode;
@@ -132,7 +133,7 @@ export function SwipeActionRow({
   };
 
   return (
-    <div style={{ position: "relative", overflow: "hidden", touchAction: "pan-y", userSelect: "none" }}>
+    <div className={styles.positionRelativeOverflowHidden}>
       <div
         style={{
           position: "absolute",

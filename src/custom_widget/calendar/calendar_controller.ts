@@ -10,7 +10,7 @@ import type { ZVDayMarks } from "../../model/schedule/zv_day_model";
 import { ZVDay } from "../../model/schedule/zv_day_model";
 import { ZVHolidayAnnual } from "../../model/schedule/zv_holiday_annual";
 import { ZVLanguage } from "../../provider/language_mode";
-import { ScheduleRangeController } from "../zv_bazi_page/schedule/schedule_range_controller";
+import { ScheduleRangeController } from "./schedule_range_controller";
 
 export abstract class CalendarController extends ChangeNotifier implements ZVDayMarks {
   private _year = 0;

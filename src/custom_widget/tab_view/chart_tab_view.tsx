@@ -4,8 +4,8 @@
 // to rest (`TabViewRestContext`).
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import styles from "./chart_tab_view.module.css";
 import { TabViewRest, TabViewRestContext } from "./tab_view_rest";
-import styles from "./zv_bazi_main_page.module.css";
 
 type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 

@@ -1,11 +1,12 @@
 // The frame of the full-screen input pages: a transparent area over the page below (a tap cancels), a line,
 // the input bar with its field and button, and the bottom safe area.
 import type { ReactNode } from "react";
-import { CNText } from "../../custom_widget/cn_text";
-import { SplashBtn } from "../../custom_widget/splash_btn";
-import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { argbToCss } from "../../extension/argb_color";
 import { useZVColor } from "../../provider/color_mode";
+import { CNText } from "../cn_text";
+import { SplashBtn } from "../splash_btn";
+import { ZVFonts } from "../zv_fonts";
+import styles from "./input_page_frame.module.css";
 
 export const cursorColor = argbToCss(0xff2690ff);
 
@@ -30,10 +31,10 @@ export function InputPageFrame({
 }: InputPageFrameProps) {
   const colors = useZVColor();
   return (
-    <div style={{ height: "100dvh", display: "flex", flexDirection: "column" }}>
+    <div className={styles.height100dvhDisplayFlex}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the free area above the bar is the cancel gesture. */}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard cancels through the browser's back. */}
-      <div data-testid="input-page-cancel" style={{ flex: "1 1 0" }} onClick={onCancel} />
+      <div data-testid="input-page-cancel" className={styles.flex110} onClick={onCancel} />
       <div style={{ height: 1, flex: "none", background: colors.lineColor }} />
       <div
         style={{
@@ -59,7 +60,7 @@ export function InputPageFrame({
         >
           {children}
         </div>
-        <div style={{ width: 16, flex: "none" }} />
+        <div className={styles.spaceW16} />
         <SplashBtn width={64} height={32} radius={16} onTap={onComplete}>
           <CNText
             sc={button[0]}

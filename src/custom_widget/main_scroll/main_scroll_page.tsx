@@ -1,10 +1,8 @@
 // The pull-down history container: a front page laid over the history of viewed charts. Pulling the front page
 // down where its content is at its top reveals the history; letting go past 160 opens it, else the page slides
 // back. While open, the back bar, the history's own back action and the browser's back slide the front page back.
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ComponentType, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
-import { CNText } from "../../custom_widget/cn_text";
-import { FixedColors } from "../../custom_widget/fixed_colors";
 import { argbToCss } from "../../extension/argb_color";
 import { Device } from "../../manager/device";
 import { Event } from "../../manager/event_bus";
@@ -14,9 +12,10 @@ import { useBackHandler } from "../../platform/navigator/route_context";
 import { setStatusBarColor } from "../../platform/status_bar";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
-import { BZHistoryScalePage, type BZHistoryScaleState } from "../zv_bazi_page/history/bz_history_scale_page";
+import { CNText } from "../cn_text";
+import { FixedColors } from "../fixed_colors";
 import { runLinearAnimation } from "./linear_animation";
-import { MainScrollPageState, openingOffset } from "./main_scroll_page_state";
+import { type HistoryOffsetTarget, MainScrollPageState, openingOffset } from "./main_scroll_page_state";
 import { MainScrollPageType } from "./main_scroll_page_type";
 import { attachPullGesture } from "./pull_gesture";
 
@@ -30,13 +29,15 @@ export interface MainScrollPageProps {
   /** The front page; an empty view when absent. */
   page?: ReactNode;
   type: MainScrollPageType;
+  /** The history page behind the front page; the container moves it and hands it the way back. */
+  history: ComponentType<{ ref?: Ref<HistoryOffsetTarget>; backToMain?: () => void }>;
 }
 
-export function MainScrollPage({ page, type }: MainScrollPageProps) {
+export function MainScrollPage({ page, type, history: History }: MainScrollPageProps) {
   useZVState("MainScrollPage");
   const colors = useZVColor();
   const container = useRef<HTMLDivElement>(null);
-  const history = useRef<BZHistoryScaleState>(null);
+  const history = useRef<HistoryOffsetTarget>(null);
   const [state] = useState(
     () =>
       new MainScrollPageState(type, {
@@ -83,7 +84,7 @@ export function MainScrollPage({ page, type }: MainScrollPageProps) {
       style={{ position: "relative", height: "100%", overflow: "hidden", background: FixedColors.appBarBg }}
     >
       <div style={{ position: "absolute", inset: 0 }}>
-        <BZHistoryScalePage ref={history} backToMain={state.backToMain} />
+        <History ref={history} backToMain={state.backToMain} />
       </div>
       <div
         style={{
