@@ -17,17 +17,10 @@ import { NetworkManager } from "./manager/network_manager";
 import { installProviderHooks, type ProviderHooks } from "./manager/provider_hooks";
 import { setSignInSource } from "./manager/sign_in_state";
 import type { DossierModel } from "./model/dossier/dossier_model";
-import { openWidgetCardList } from "./pages/ios_widget_extension/open_ios_widget_extension";
 import { openPhoneLogin } from "./pages/login_page/open_login_page";
 import { openAlmanac } from "./pages/tong_sheng_page/open_tong_sheng_page";
 import { openGanZhiChart } from "./pages/zv_bazi_page/gz_chart/open_gan_zhi_chart";
-import {
-  openChart,
-  openExegesis,
-  openHistory,
-  openShenShaEdit,
-  preloadChart,
-} from "./pages/zv_bazi_page/open_zv_bazi_page";
+import { lazyCode } from "./platform/lazy_code";
 import { setRootVariables } from "./platform/root_style";
 import { AppTheme, ColorMode, ZVColor } from "./provider/color_mode";
 import { CurrentDateInfoProvider } from "./provider/current_date_info_provider";
@@ -68,6 +61,10 @@ const providerHooks = {
   isSimplifiedScript: () => ZVLanguage.isSimple,
 } satisfies ProviderHooks;
 
+// The managers' entries whose code loads with their first use.
+const chartEntry = lazyCode(() => import("./pages/zv_bazi_page/open_zv_bazi_page"));
+const widgetEntry = lazyCode(() => import("./pages/ios_widget_extension/open_ios_widget_extension"));
+
 let cancelSubscriptions: (() => void)[] = [];
 
 /** Installs everything; a second call replaces what the first installed. */
@@ -79,14 +76,14 @@ export function installAppWiring(): void {
   installAlertViews(appAlertViews);
   setRootVariables(fixedColorVariables());
   installFeatureEntries({
-    openChart,
-    preloadChart,
-    openExegesis,
-    openShenShaEdit,
-    openHistory: (type) => openHistory(type),
+    openChart: (config, context) => chartEntry((entry) => entry.openChart(config, context)),
+    preloadChart: () => void chartEntry((entry) => entry.preloadChart()),
+    openExegesis: (term, type, options) => chartEntry((entry) => entry.openExegesis(term, type, options)),
+    openShenShaEdit: (edit) => chartEntry((entry) => entry.openShenShaEdit(edit)),
+    openHistory: (type) => chartEntry((entry) => entry.openHistory(type)),
     openAlmanac,
     openPhoneLogin,
-    openWidgetCardList,
+    openWidgetCardList: (context) => widgetEntry((entry) => entry.openWidgetCardList(context)),
     openGanZhiChart,
   });
   setSignInSource(() => LoginManager.instance);

@@ -1,5 +1,5 @@
-// What each button of the home feature grid does. Most first make sure a user is signed in.
-import { Common } from "../../manager/common/common";
+// What each button of the home feature grid does. Most first make sure a user is signed in. The grid loads this
+// code with the first tap on a button.
 import { Event } from "../../manager/event_bus";
 import { AddCurrentDossierEvent, GoFamousListEvent } from "../../manager/events";
 import { IOSWidgetManager } from "../../manager/ios_widget_manager";
@@ -7,8 +7,6 @@ import { LoginManager } from "../../manager/login_manager";
 import { NetConnectListenManager } from "../../manager/net_connect_listen_manager";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { SimpleDossierModel } from "../../model/dossier/simple_dossier_model";
-import type { BZAdvertisementModel } from "../../model/user/bz_advertisement_model";
-import { debugLog } from "../../platform/debug_log";
 import { openHuangJiBook, openYiBook } from "../ancient_book/open_ancient_book";
 import { openJiuGong } from "../bmf_page/open_bmf_page";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
@@ -57,11 +55,4 @@ const actions: Record<Exclude<MainFunctionId, "advertisement">, () => Promise<vo
 
 export function runMainFunction(id: Exclude<MainFunctionId, "advertisement">): Promise<void> {
   return actions[id]();
-}
-
-/** Opens the advertisement's link through the native host; the answer is not awaited. */
-export function goAdvertisement(advertisement: BZAdvertisementModel): void {
-  Common.openMethod
-    .invokeMethod("openApp/open_safari", { url: advertisement.downloadLink, jumpApp: advertisement.jumpApp })
-    .catch((error: unknown) => debugLog("advertisement: ", error));
 }

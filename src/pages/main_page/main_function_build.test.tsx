@@ -19,9 +19,9 @@ import "../../test_support/app_wiring_each";
 
 const invoke = vi.fn();
 
-// The pages open once their code is loaded: have it loaded, so they open within the test's step.
-// The first loading of every page's code takes long on a busy machine.
-beforeEach(() => loadEveryLazyPage(), 60_000);
+// The buttons' actions and the pages run once their code is loaded: have it loaded, so they run within the test's
+// step. The first loading of every page's code takes long on a busy machine.
+beforeEach(() => Promise.all([loadEveryLazyPage(), import("./main_function_actions")]), 60_000);
 
 beforeEach(async () => {
   vi.useFakeTimers();

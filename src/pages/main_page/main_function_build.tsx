@@ -8,10 +8,11 @@ import { ZVImage } from "../../custom_widget/zv_image";
 import { argbToCss } from "../../extension/argb_color";
 import { Device } from "../../manager/device";
 import { isIOS } from "../../platform/device_info";
+import { lazyCode } from "../../platform/lazy_code";
 import { useZVColor } from "../../provider/color_mode";
 import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
-import { goAdvertisement, runMainFunction } from "./main_function_actions";
+import { goAdvertisement } from "./advertisement_link";
 import styles from "./main_function_build.module.css";
 import {
   buildPlatform,
@@ -28,6 +29,11 @@ const buttonGradient = `linear-gradient(to right, ${argbToCss(0xffffddb5)}, ${ar
 const widgetGround = argbToCss(0xff111111);
 
 type FunctionButton = Exclude<MainFunctionId, "widget" | "advertisement">;
+
+// The buttons' actions load with the first tap.
+const actions = lazyCode(() => import("./main_function_actions"));
+const runMainFunction = (id: Exclude<MainFunctionId, "advertisement">) =>
+  actions((loaded) => loaded.runMainFunction(id));
 
 const buttons: Record<FunctionButton, { picture: string; sc: string; tc: string }> = {
   hePan: { picture: "icon_home_hepan.svg", sc: "开始合盘", tc: "開始合盤" },
