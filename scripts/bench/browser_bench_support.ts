@@ -2,7 +2,7 @@
 // production build) and served to the page from memory, with the app's style sheets and web font.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { basename, join } from "node:path";
+import { basename, join, relative } from "node:path";
 import { type Browser, chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import { fontFamilyList } from "../../src/custom_widget/zv_fonts";
@@ -35,7 +35,14 @@ export async function buildBenchModule(entry: string): Promise<Map<string, strin
         lib: { entry, formats: ["es"], fileName: "bench" },
       },
     });
-    return new Map(readdirSync(outDir).map((name) => [name, readFileSync(join(outDir, name), "utf8")]));
+    // Chunks and workers the entry loads lie in folders below it: each file by its path from the top.
+    const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+    return new Map(
+      files.map((file) => {
+        const path = join(file.parentPath, file.name);
+        return [relative(outDir, path), readFileSync(path, "utf8")];
+      }),
+    );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
