@@ -132,8 +132,8 @@ interface Measured {
   name: string;
   width: number;
   height: number;
-  /** Per short side: "reached" (taps over 44 reach it), "neighbour" (other controls or the screen's edge close it in), or "short". */
-  sides: Record<"x" | "y", "whole" | "reached" | "neighbour" | "short">;
+  /** Per short side: "reached" (taps over 44 reach it), "neighbour" (other controls or the screen's edge close it in), "scrolled" (cut by a scroller's edge), or "short". */
+  sides: Record<"x" | "y", "whole" | "reached" | "neighbour" | "short" | "scrolled">;
   neighbour?: string;
   reach: Record<"x" | "y", number>;
 }
@@ -141,7 +141,8 @@ interface Measured {
 /**
  * Every control on screen takes taps over at least 44 x 44 around its middle, grown invisibly where
  * its drawing is smaller. Along a side where the next control starts right at its edge (cells of a
- * strip) the whole cell is the target. Every control drawn under 44 is printed with its reason.
+ * strip) the whole cell is the target. Along a side cut by a scroller's edge the part on show is not measured.
+ * Every control drawn under 44 is printed with its reason.
  */
 export const hitAreaCheck: SweepCheck = {
   name: "hit area",
@@ -153,6 +154,25 @@ export const hitAreaCheck: SweepCheck = {
           (element.getAttribute("aria-label") ?? element.textContent ?? element.getAttribute("title") ?? "")
             .trim()
             .slice(0, 20) || element.tagName.toLowerCase();
+        /**
+         * Whether a scroller the user can move along the axis cuts the control's box: its tap area is then
+         * not the part on show, but what the user gets once it is scrolled in.
+         */
+        const cutByScroller = (control: Element, box: DOMRect, axis: "x" | "y") => {
+          for (let up = control.parentElement; up; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            const movable =
+              axis === "x"
+                ? /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth
+                : /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight;
+            if (!movable) continue;
+            const edge = up.getBoundingClientRect();
+            return axis === "x"
+              ? box.left < edge.left - 0.5 || box.right > edge.right + 0.5
+              : box.top < edge.top - 0.5 || box.bottom > edge.bottom + 0.5;
+          }
+          return false;
+        };
         const out: Measured[] = [];
         for (const control of document.querySelectorAll(selector)) {
           if (controlOf(control.parentElement) !== null) continue;
@@ -168,6 +188,10 @@ export const hitAreaCheck: SweepCheck = {
           for (const axis of ["x", "y"] as const) {
             const size = axis === "x" ? box.width : box.height;
             if (size >= side) continue;
+            if (cutByScroller(control, box, axis)) {
+              sides[axis] = "scrolled";
+              continue;
+            }
             // How far taps still reach the control each way from its middle; the screen's edge closes a side.
             let span = 1;
             let closed = true;
@@ -218,6 +242,8 @@ export const hitAreaCheck: SweepCheck = {
       if (given)
         reason = `its size is set for ${given.screen}: ${given.width ?? "its text's width"} x ${given.height}`;
       else if (short) reason = `takes taps over only ${control.reach.x} x ${control.reach.y}`;
+      else if (Object.values(control.sides).includes("scrolled"))
+        reason = "its scroller cuts it: the user scrolls it in to tap it";
       else if (Object.values(control.sides).includes("neighbour"))
         reason = `the whole cell is the target (next to "${control.neighbour}")`;
       else reason = "its hit area grows to 44 x 44";

@@ -110,3 +110,36 @@ test("hit areas: small controls fail unless their area grows, a neighbour fills 
     'warning: "重置" drawn 36.0 x 44.0: its size is set for 自定细盘: 36 x 44',
   ]);
 });
+
+test("fit: a turned text over a picture beneath it passes; one under a picture drawn over it fails", async ({
+  page,
+}) => {
+  const ring = (left: number) =>
+    `<svg style="position:absolute;left:${left}px;top:0" width="68" height="68"><circle cx="34" cy="34" r="30" fill="#484"/></svg>`;
+  const word = (left: number, text: string) =>
+    `<div style="position:absolute;left:${left + 50}px;top:45px;width:8px;height:8px;display:flex;align-items:center;justify-content:center;font-size:10px;line-height:1;transform:rotate(120deg)">${text}</div>`;
+  expect(await findings(page, fitCheck, `${ring(0)}${word(0, "龙")}${word(100, "虎")}${ring(100)}`)).toEqual([
+    'fault: "虎" is covered by svg ""',
+  ]);
+});
+
+test("hit areas: a control cut by its scroller's edge is not measured by the part on show", async ({
+  page,
+}) => {
+  // Each picture takes taps over 44 x 44 from its top edge down; the fourth runs past the strip's edge.
+  const strip = (overflow: string) =>
+    `<style>button { position: relative; flex: 0 0 32px; height: 34px; padding: 0 }
+      button::after { content: ""; position: absolute; left: -6px; top: 0; width: 44px; height: 44px }</style>
+    <div style="margin-left:20px;padding-left:8px;width:190px;height:60px;display:flex;gap:24px;overflow-x:${overflow}">${[
+      ..."乾坤震巽坎离",
+    ]
+      .map((name) => `<button>${name}</button>`)
+      .join("")}</div>`;
+  const faults = async (overflow: string) =>
+    (await findings(page, hitAreaCheck, strip(overflow))).filter((line) => !line.includes("grows to 44"));
+  expect(await faults("auto")).toEqual([
+    'warning: "巽" drawn 32.0 x 34.0: its scroller cuts it: the user scrolls it in to tap it',
+  ]);
+  // A box that only clips cannot bring it in: the part on show is all the user gets.
+  expect(await faults("hidden")).toEqual(['fault: "巽" drawn 32.0 x 34.0: takes taps over only 26 x 44']);
+});

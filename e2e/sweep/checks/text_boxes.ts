@@ -131,6 +131,16 @@ export function markTextBoxes(page: Page): Promise<number> {
           seenParts.push(new DOMRect(left, top, right - left, bottom - top));
       }
       if (seenParts.length === 0) continue;
+      // A turned text's client rects are the upright boxes around it, which run past its own turned box; at a
+      // point outside that box the text is not in the stack, so what is drawn there (a picture beneath it)
+      // cannot be told apart from a cover. Such points are left out; the middle always lies on the text.
+      let turned = false;
+      for (let up: Element | null = element; up && !turned; up = up.parentElement) {
+        const transform = getComputedStyle(up).transform;
+        if (transform === "none") continue;
+        const { b, c } = new DOMMatrixReadOnly(transform);
+        turned = Math.abs(b) > 1e-6 || Math.abs(c) > 1e-6;
+      }
       // What lies above the text at a few points along its middle.
       let underPage = 0;
       let points = 0;
@@ -138,10 +148,11 @@ export function markTextBoxes(page: Page): Promise<number> {
       let coverOnGround = false;
       for (const part of seenParts) {
         for (const f of [0.1, 0.5, 0.9]) {
-          points += 1;
           const [x, y] = [part.left + part.width * f, part.top + part.height / 2];
           const stack = document.elementsFromPoint(x, y);
           const below = stack.indexOf(element);
+          if (below < 0 && turned) continue;
+          points += 1;
           // The painted things above the text, the topmost first; under a page-sized one (another sheet or
           // route) the text is hidden whatever lies higher.
           const over = stack
