@@ -36,7 +36,9 @@ export async function buildBenchModule(entry: string): Promise<Map<string, strin
       },
     });
     // Chunks and workers the entry loads lie in folders below it: each file by its path from the top.
-    const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile());
+    const files = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) =>
+      entry.isFile(),
+    );
     return new Map(
       files.map((file) => {
         const path = join(file.parentPath, file.name);
