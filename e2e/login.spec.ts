@@ -51,7 +51,11 @@ test("the dossier tab asks for a sign-in; the phone page groups the number, coun
   await openDossierTab(page);
   const form = loginPage(page);
   await expect(form.getByText("手机号登录")).toBeVisible();
-  await expect(page.getByRole("tab", { name: "排盘" })).toHaveAttribute("aria-selected", "true");
+  // The home tabs stay on 排盘 under the phone page, which makes them inert once it has slid in.
+  await expect(page.getByRole("tab", { name: "排盘", includeHidden: true })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
 
   const phone = uniquePhone();
   const field = form.getByLabel("手机号");

@@ -59,7 +59,8 @@ async function openXiPan(page: Page, look: Look, simple: boolean): Promise<void>
     await page.getByRole("button", { name: "排盘菜单" }).click();
     await page.getByRole("menuitem", { name: /偏好设置|偏好設定/ }).click();
     await page.getByRole("switch", { name: /排盘简约风格显示|排盤簡約風格顯示/ }).click();
-    await page.getByRole("button", { name: /返回/ }).click();
+    // The preferences page's own 返回, once the page has slid in over the chart host's.
+    await page.getByTestId("user-preference-page").getByRole("button", { name: /返回/ }).click();
   }
   await host(page)
     .getByRole("tab", { name: /专业细盘|專業細盤/ })
