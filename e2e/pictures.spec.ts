@@ -316,7 +316,10 @@ for (const picture of pictures) {
     const seen: { png: string; text: number[] }[] = [];
     for (const text of picture.texts) {
       const target = picture.part(page).locator(text.onPage).first();
-      await target.scrollIntoViewIfNeeded();
+      // In the middle of its scroller: at an edge the title bar, drawn over the scroller, can cover it.
+      await target.evaluate((element) =>
+        element.scrollIntoView({ block: "center", inline: "center", behavior: "instant" }),
+      );
       const { text: box, own } = await target.evaluate(boxes);
       const png = (await target.screenshot({ animations: "disabled" })).toString("base64");
       seen.push({ png, text: [box[0] - own[0], box[1] - own[1], box[2], box[3]] });
