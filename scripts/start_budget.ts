@@ -5,7 +5,7 @@
 // the launch page, the consent dialog or the home screen draws a character its first faces lack.
 import { chromium } from "@playwright/test";
 import { serveDist } from "./dist_server";
-import { gatherDrawnGlyphs, readDrawnGlyphs } from "./fonts/drawn_glyphs";
+import { drawnOnFirstScreens } from "./fonts/drawn_glyphs";
 import { firstScreenGlyphs, firstScreenWeights } from "./fonts/first_screen_fonts";
 import { consentedContext, fileSizes, gzippedKb, homeFirstFrame } from "./home_first_frame";
 
@@ -19,25 +19,12 @@ const missing: string[] = [];
 try {
   load = await homeFirstFrame(await consentedContext(browser, server.base), server.base);
   const glyphs = firstScreenGlyphs(process.cwd());
-  for (const simplified of [true, false]) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "zh-CN" });
-    await context.addInitScript((value) => {
-      if (localStorage.getItem("zv.kv.app_language_key") === null)
-        localStorage.setItem("zv.kv.app_language_key", value);
-    }, String(simplified));
-    await context.addInitScript(gatherDrawnGlyphs);
-    const page = await context.newPage();
-    await page.goto(server.base);
-    await page.getByRole("button", { name: "同意", exact: true }).click();
-    await page.getByRole("tab").first().waitFor();
-    await page.waitForTimeout(1000);
-    const drawn = (await page.evaluate(readDrawnGlyphs)) as Record<string, string>;
+  // The cards that come after the shell's first frame are watched for a second.
+  for (const drawn of await drawnOnFirstScreens(browser, server.base, 1000))
     for (const weight of firstScreenWeights) {
       const lacking = [...(drawn[weight] ?? "")].filter((c) => !glyphs[weight].has(c.codePointAt(0) ?? 0));
       if (lacking.length > 0) missing.push(`${weight}: ${lacking.join("")}`);
     }
-    await context.close();
-  }
 } finally {
   await browser.close();
   server.close();

@@ -7,7 +7,7 @@ import { writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { LunarUtil } from "../../src/calendar_engine/lunar_util";
 import { serveDist } from "../dist_server";
-import { gatherDrawnGlyphs, readDrawnGlyphs } from "./drawn_glyphs";
+import { drawnOnFirstScreens } from "./drawn_glyphs";
 import { firstScreenWeights } from "./first_screen_fonts";
 
 const dist = process.argv[2] ?? "dist";
@@ -28,23 +28,9 @@ const glyphs = Object.fromEntries(firstScreenWeights.map((weight) => [weight, ne
 const server = await serveDist(dist);
 const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
 try {
-  for (const simplified of [true, false]) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "zh-CN" });
-    await context.addInitScript((value) => {
-      if (localStorage.getItem("zv.kv.app_language_key") === null)
-        localStorage.setItem("zv.kv.app_language_key", value);
-    }, String(simplified));
-    await context.addInitScript(gatherDrawnGlyphs);
-    const page = await context.newPage();
-    await page.goto(server.base);
-    await page.getByRole("button", { name: "同意", exact: true }).click();
-    await page.getByRole("tab").first().waitFor();
-    await page.waitForTimeout(settleMs);
-    const drawn = (await page.evaluate(readDrawnGlyphs)) as Record<string, string>;
+  for (const drawn of await drawnOnFirstScreens(browser, server.base, settleMs))
     for (const weight of firstScreenWeights)
       for (const character of drawn[weight] ?? "") glyphs[weight].add(character);
-    await context.close();
-  }
 } finally {
   await browser.close();
   server.close();

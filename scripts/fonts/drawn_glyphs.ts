@@ -1,5 +1,6 @@
 // The characters a page draws on screen, by the weight of the face they are drawn in (400, 500 or 900: the
 // weights the app ships), gathered in every animation frame from the page's start.
+import type { Browser } from "@playwright/test";
 
 /** A script for `addInitScript`: gathers into `window.__drawnGlyphs` until read. */
 export const gatherDrawnGlyphs = `(() => {
@@ -39,3 +40,32 @@ export const gatherDrawnGlyphs = `(() => {
 /** Reads what the page gathered: the characters per weight. */
 export const readDrawnGlyphs =
   "Object.fromEntries(Object.entries(window.__drawnGlyphs).map(([weight, set]) => [weight, [...set].join('')]))";
+
+/**
+ * Opens the build at `base` in each script as a new user, gives consent, watches the home shell for `settleMs`
+ * and answers what the launch page, the consent dialog and the home screen drew: per script, the characters per
+ * weight.
+ */
+export async function drawnOnFirstScreens(
+  browser: Browser,
+  base: string,
+  settleMs: number,
+): Promise<Record<string, string>[]> {
+  const drawn: Record<string, string>[] = [];
+  for (const simplified of [true, false]) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: "zh-CN" });
+    await context.addInitScript((value) => {
+      if (localStorage.getItem("zv.kv.app_language_key") === null)
+        localStorage.setItem("zv.kv.app_language_key", value);
+    }, String(simplified));
+    await context.addInitScript(gatherDrawnGlyphs);
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByRole("button", { name: "同意", exact: true }).click();
+    await page.getByRole("tab").first().waitFor();
+    await page.waitForTimeout(settleMs);
+    drawn.push((await page.evaluate(readDrawnGlyphs)) as Record<string, string>);
+    await context.close();
+  }
+  return drawn;
+}
