@@ -26,6 +26,11 @@ export async function routesSettled(page: Page): Promise<void> {
  */
 export async function motionSettled(page: Page): Promise<void> {
   await routesSettled(page);
+  await animationsEnded(page);
+}
+
+/** Waits until every transition and animation that ends has ended; endless ones (a spinner) are left. */
+export async function animationsEnded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(

@@ -1,7 +1,7 @@
 // Opens every page a user can reach in the four looks, at two moments of the day, and runs every sweep check on
 // each; one line per page, look and moment, and the test fails on any fault.
 import { expect, type Page, type Request } from "@playwright/test";
-import { routesSettled } from "../helpers";
+import { animationsEnded, routesSettled } from "../helpers";
 import type { Look } from "../look";
 import { test } from "../suite_clock";
 import { sweepChecks } from "./checks";
@@ -55,18 +55,7 @@ async function pageSettled(page: Page, inFlight: () => Request[]): Promise<void>
     page.locator('[role="progressbar"]:visible, [data-testid="text-loading-block"]:visible'),
   ).toHaveCount(0);
   // Transitions and animations that end (a switch's thumb sliding in); endless ones (a spinner) are left.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (a) => a.playState === "running" && Number.isFinite(a.effect?.getComputedTiming().endTime),
-            ).length,
-      ),
-    )
-    .toBe(0);
+  await animationsEnded(page);
   // Swipeable tab views move their track of full-width slides by translate3d: at rest it stands on a slide.
   await expect
     .poll(() =>
