@@ -75,7 +75,9 @@ export function findInViews(root: string, check: (source: string, file: string) 
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(import.meta.dirname, "..");
-  const styles = findInViews(root, (source, file) => (file.endsWith(".tsx") ? constantStyles(source, file) : []));
+  const styles = findInViews(root, (source, file) =>
+    file.endsWith(".tsx") ? constantStyles(source, file) : [],
+  );
   const counters = findInViews(root, handCounters);
   for (const { file, line } of styles) console.log(`constant style  ${file}:${line}`);
   for (const { file, line } of counters) console.log(`hand counter    ${file}:${line}`);
