@@ -3,6 +3,7 @@ import {
   lazy,
   type ReactNode,
   Suspense,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -39,8 +40,8 @@ import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
 
-// The first tab is drawn at once; the others load right after the frame that shows its text and are built one per
-// task after it, a tapped one at once.
+// The first tab is drawn at once; the others load right after the frame that shows its text and are built one after
+// another as transitions, which React renders in slices between frames and input, a tapped one at once.
 const DossierManagerPage = lazy(loadDossierManagerPage);
 const NamedMainPage = lazy(loadNamedMainPage);
 const UserManagerPage = lazy(loadUserManagerPage);
@@ -128,7 +129,7 @@ export function ZVHomePage() {
       startOpeningLoads();
       void firstFacesReady().then(() =>
         afterNextFrame(() => {
-          setFirstFrameDrawn(true);
+          startTransition(() => setFirstFrameDrawn(true));
           loadFontFaces();
         }),
       );
@@ -147,7 +148,7 @@ export function ZVHomePage() {
 
   useEffect(() => {
     if (!firstFrameDrawn || tabsBuilt >= tabs.length) return;
-    return afterNextFrame(() => setTabsBuilt((count) => count + 1));
+    return afterNextFrame(() => startTransition(() => setTabsBuilt((count) => count + 1)));
   }, [firstFrameDrawn, tabsBuilt, tabs.length]);
 
   // The status bar follows the shown tab and the theme.
