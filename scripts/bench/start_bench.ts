@@ -2,7 +2,8 @@
 // by Chromium's own timings: one Chromium, the two pages in turn with the cache off, as a returning user (consent
 // given), at 1x and at 4x CPU (a phone). Five paired runs each; a run under a load average above 2 is run again.
 // Prints every figure against its budget with the load averages of its runs, and exits 1 when one is over:
-// - first-contentful-paint ≤ 2x the bare page's;
+// - first-contentful-paint ≤ 2x the bare page's (the home shell's first frame, where the launch fade starts,
+//   printed beside it);
 // - the frame with the home screen's text in its face (largest-contentful-paint: the first screen's faces hold
 //   their text until they are there) ≤ 2.5x the bare page's;
 // - layout shift of the first 5 s 0 (the notice strip's insertion aside);
@@ -15,6 +16,7 @@ import { join, resolve } from "node:path";
 import type { Browser, BrowserContext } from "@playwright/test";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { Durations } from "../../src/platform/navigator/durations";
 import { serveDist } from "../dist_server";
 import { consentedContext } from "../home_first_frame";
 import { launchChromium, phoneViewport } from "./browser_bench_support";
@@ -138,6 +140,12 @@ async function measure(browser: Browser, appBase: string, bareBase: string, cpu:
   );
   console.log(
     `  bare FCP ${bare.map((r) => r.fcp.toFixed(0)).join(", ")} ms; LCP ${bare.map((r) => r.lcp.toFixed(0)).join(", ")} ms`,
+  );
+  // Chromium reports a paint under an opacity animation from 0 when the animation ends: the app's first
+  // contentful paint is its home shell's first frame plus the launch fade. The frame itself, for comparison.
+  const shellRatios = app.map((r, i) => r.shellFrame / bare[i].fcp);
+  console.log(
+    `     home shell's first frame, where the ${Durations.launchFade} ms launch fade starts (not judged): ${app.map((r) => r.shellFrame.toFixed(0)).join(", ")} ms; to bare FCP ${median(shellRatios).toFixed(2)}x median`,
   );
   const fcpRatios = app.map((r, i) => r.fcp / bare[i].fcp);
   const lcpRatios = app.map((r, i) => r.lcp / bare[i].lcp);

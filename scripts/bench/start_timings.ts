@@ -1,5 +1,6 @@
 // Chromium's own timings of a page's start, gathered in the page from its first script on: paints, layout
 // shifts, long tasks and the events of a tap.
+import { homeFirstPaintMark } from "../../src/pages/main_page/home_first_paint_mark";
 
 export interface StartTimings {
   /** first-contentful-paint, ms from navigation. */
@@ -8,6 +9,8 @@ export interface StartTimings {
   lcp: number;
   /** Cumulative layout shift of the first 5 s, the notice strip's insertion left out. */
   cls: number;
+  /** The mark the home shell sets once its first frame is committed: where the launch fade starts. */
+  shellFrame: number;
   /** Long tasks (over 50 ms) as [start, duration]. */
   longTasks: [number, number][];
   /** The longest event of the tap's interaction, from input to the next frame, ms. */
@@ -45,6 +48,7 @@ export const readStartTimings = (windowMs: number) => `(() => {
   return {
     fcp: performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0,
     lcp: t.lcp,
+    shellFrame: performance.getEntriesByName(${JSON.stringify(homeFirstPaintMark)})[0]?.startTime ?? 0,
     cls: t.shifts.filter(([at]) => at < ${windowMs} && !fromStrip(at)).reduce((sum, [, value]) => sum + value, 0),
     longTasks: t.longTasks,
     tap: t.events.length > 0 ? Math.max(...t.events) : undefined,
