@@ -274,10 +274,11 @@ test("the dossier tab loads the code a row's tap runs while idle (chart, innate 
       { timeout: 15_000 },
     )
     .toBe(true);
-  const before = await scripts();
+  // From here no script arrives: a tap that needed one would never show the table. (Once the chart is up, its
+  // other tabs' code loads at idle; those requests just stay unanswered.)
+  await page.route(/\.js$/, () => {});
   await page.locator('[data-testid="dossier-row"]:visible').filter({ hasText: "赵六" }).first().click();
   await expect(innate(page).getByTestId("xt-table")).toBeVisible();
-  expect((await scripts()).slice(before.length)).toEqual([]);
 });
 
 test("the test build's chart entry with a folded card's jump type unfolds that card and scrolls to it", async ({
