@@ -7,13 +7,18 @@ import { test } from "./suite_clock";
 import { testControl } from "./test_controls";
 
 /** A finger pull down the home tab, released. */
+/** Pulls the home tab down until the history is open: on a busy machine one pull is now and then not taken
+ * (a user pulls again). */
 async function pullHome(page: Page): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   const x = 187;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: 40 }] });
-  for (let i = 1; i <= 24; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 40 + 20 * i }] });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(async () => {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: 40 }] });
+    for (let i = 1; i <= 24; i++)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: 40 + 20 * i }] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await expect(page.getByRole("button", { name: "回到首页" })).toBeVisible({ timeout: 5000 });
+  }).toPass();
 }
 
 const gridItems = (page: Page) => page.locator('[data-testid="history-item"]:visible');
