@@ -95,13 +95,13 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
     ["喜用神：", data.xiyongshen],
   ];
   return (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.frame}>
       <div ref={scrollRef} className={styles.list} data-testid="english-list">
         <div ref={headerRef} className={styles.header}>
           <div className={styles.heading}>八字分析：</div>
           <div className={styles.facts}>
             {facts.map(([label, value]) => (
-              <span key={label} style={{ display: "contents" }}>
+              <span key={label} className={styles.fact}>
                 <span className={styles.factLabel}>{label}</span>
                 <span className={styles.factValue}>{value}</span>
               </span>

@@ -154,7 +154,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
           </Centred>
         }
         buildMain={() => (
-          <div style={{ position: "relative", height: "100%" }}>
+          <div className={styles.frame}>
             <WindowedList items={items} scrollRef={scrollRef} trailingSpace={80} testId="name-dossier-rows" />
             <div className={`${column.column} ${column.wholeBar}`}>
               <RetrievalBar controller={scrollRef} letters={index.letters} heights={index.heights} />
