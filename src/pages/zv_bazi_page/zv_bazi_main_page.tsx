@@ -229,7 +229,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
             <span className={styles.titleName} dir="auto">
               {viewModel.name}
             </span>
-            <span style={{ width: 4, flex: "none" }} />
+            <span className={styles.spaceW4} />
             <AnimatedRotate angle={infoShown ? 0 : Math.PI}>
               <ZVImage
                 light="icon_chart_information.svg"

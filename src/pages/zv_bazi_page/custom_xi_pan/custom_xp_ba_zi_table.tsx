@@ -163,8 +163,7 @@ function dateRow(
       cells.push(
         <div
           key="natal"
-          className={styles.natalDates}
-          style={{ gridColumn: "span 4" }}
+          className={`${styles.natalDates} ${styles.natalSpan}`}
           dir={partLeftToRight ? "ltr" : "rtl"}
         >
           {!showLeftTitle && <div className={styles.natalAgeYear}>{ageYear}</div>}

@@ -156,7 +156,7 @@ export function XTBasicInfoBuild({
     cell: (pillar: number) => ReactNode,
     top = false,
   ) => (
-    <div key={key} style={{ display: "contents" }} data-row={key}>
+    <div key={key} className={styles.rowGroup} data-row={key}>
       <div className={styles.label} style={{ ...s.title, background: ground, height }}>
         {label}
       </div>
@@ -280,7 +280,7 @@ export function XTBasicInfoBuild({
         colors.pageBgColor,
         undefined,
         (pillar) => (
-          <div className={styles.column} style={{ padding: "6px 0" }}>
+          <div className={`${styles.column} ${styles.hiddenColumn}`}>
             {(model.cangGans[pillar] ?? []).map((stem, i) => {
               const chosen = taiJiStem !== undefined && stem === taiJiStem;
               const color = chosen ? dark : BZTools.getColorWithGZ(stem);
@@ -299,7 +299,7 @@ export function XTBasicInfoBuild({
                   }}
                 >
                   {stem}
-                  <span style={{ fontWeight: 500 }}>{elementOf(stem)}</span>
+                  <span className={styles.hiddenElement}>{elementOf(stem)}</span>
                 </div>
               );
             })}
