@@ -1,6 +1,6 @@
-// The yearly events ("重要事件记录："): one row per event of the list it is given, which it changes in place;
-// the add row picks a year (or opens that year's event), a row opens its text, and delete mode removes events.
-// Every change is reported to the tab, which sends it.
+// The yearly events ("重要事件记录："): one row per event of the notes' view model; the add row picks a year (or
+// opens that year's event), a row opens its text, and delete mode removes events. Every change goes through the
+// view model, which sends it.
 import { lazy, Suspense, useRef, useState } from "react";
 import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import type { LunarYear } from "../../../calendar_engine";
