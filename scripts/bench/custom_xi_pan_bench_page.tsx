@@ -45,8 +45,6 @@ export async function renders(count: number): Promise<number[]> {
           onDyNX={none}
           shenShaExpanded
           onShenShaExpanded={none}
-          run={none}
-          redraw={none}
           onOpenSettings={none}
           onEditShenSha={none}
         />,

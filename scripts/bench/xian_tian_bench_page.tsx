@@ -111,13 +111,7 @@ export async function renders(replies: RecordedReplies, count: number): Promise<
     const first = await timed(() => {
       flushSync(() =>
         root.render(
-          <XTContent
-            viewModel={vm}
-            rebuild={none}
-            onOpenGeJuList={none}
-            onSaveImage={none}
-            schedule={schedule}
-          />,
+          <XTContent viewModel={vm} onOpenGeJuList={none} onSaveImage={none} schedule={schedule} />,
         ),
       );
       host.getBoundingClientRect();

@@ -90,7 +90,7 @@ export function BZMapView({ point, viewModel, viewWidth, viewHeight }: BZMapView
             <span data-testid="bmf-trigram" data-palace={index} style={{ color: colour }}>
               {cn(palace.trigram, palace.tcTrigram)}
             </span>
-            <span style={{ marginLeft: 4 }}>{cn(palace.direction, palace.tcDirection)}</span>
+            <span className={styles.direction}>{cn(palace.direction, palace.tcDirection)}</span>
           </span>
         )}
         <span>{palace.elements}</span>

@@ -107,7 +107,7 @@ function SortableGroupRow({
   });
   const row = (
     <GroupRow group={group}>
-      <span style={{ display: "flex", pointerEvents: "none" }}>
+      <span className={styles.dragHandle}>
         <ZVImage light="icon_change_list.svg" dark="icon_change_list.svg" width={24} height={24} />
       </span>
     </GroupRow>

@@ -50,7 +50,7 @@ export function DossierGroupPages({
   }, [carousel, index]);
 
   return (
-    <div ref={viewport} data-testid="dossier-group-pages" style={{ height: "100%", overflow: "hidden" }}>
+    <div ref={viewport} data-testid="dossier-group-pages" className={styles.viewport}>
       <div className={styles.displayFlexHeight100pc}>
         {groups.map((group, i) => (
           <div

@@ -5,6 +5,7 @@ import { CNText } from "../../custom_widget/cn_text";
 import hit from "../../custom_widget/hit_area.module.css";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { DossierColors } from "./dossier_colors";
+import styles from "./dossier_manager_menu.module.css";
 import { sortOptionOf } from "./dossier_sort_type";
 
 export interface MenuRow {
@@ -48,19 +49,8 @@ export function DossierManagerMenu({
         <button
           type="button"
           aria-label="档案菜单"
-          className={hit.square}
+          className={`${hit.square} ${styles.menuButton}`}
           {...props}
-          style={{
-            fontFamily: "inherit",
-            width: 36,
-            height: 24,
-            display: "flex",
-            justifyContent: "flex-end",
-            border: "none",
-            padding: 0,
-            background: "transparent",
-            cursor: "pointer",
-          }}
         >
           <ZVImage
             light="icon_live_operate_more.svg"

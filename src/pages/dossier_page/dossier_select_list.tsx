@@ -12,6 +12,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { allSections, groupRows, listRowOffset, sectionRowOffset } from "./dossier_list_model";
 import { DossierRow } from "./dossier_row";
 import { type BuildRow, DossierSectionsView, type ListBody } from "./dossier_sections_view";
+import styles from "./dossier_select_page.module.css";
 import { DossierSortType } from "./dossier_sort_type";
 import { useDossierStore } from "./use_dossier_store";
 
@@ -124,7 +125,7 @@ export function DossierSelectList({
       const disabled = disabledContactIds.includes(dossier.contactId);
       const mark =
         disabled || selectType === DossierSelectType.selectOne ? undefined : (
-          <span style={{ marginRight: 8, display: "flex" }} data-testid={isSelected ? "mark-on" : "mark-off"}>
+          <span className={styles.mark} data-testid={isSelected ? "mark-on" : "mark-off"}>
             {isSelected ? (
               <ZVImage
                 light="icon_agree_light_yes.svg"

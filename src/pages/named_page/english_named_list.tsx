@@ -1,7 +1,7 @@
 // The English names of a naming request: the person's data and favourable element, the explanation, and the
 // names by initial letter, each unfolding to its details, with a letter index whose sections are measured from
 // the laid-out list (open rows included).
-import { useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useLayoutEffect, useMemo, useRef, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { RetrievalBar } from "../../custom_widget/retrieval_bar/retrieval_bar";
 import column from "../../custom_widget/retrieval_bar/retrieval_column.module.css";
@@ -10,6 +10,7 @@ import { Device } from "../../manager/device";
 import type { BaseNamedModel } from "../../model/named_model/base_named_model";
 import type { EnglishName, EnglishNamedModel } from "../../model/named_model/english_named_model";
 import { cn, useZVLanguage } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import styles from "./english_named_list.module.css";
 import { dealDescription, EnglishNamedListViewModel } from "./english_named_list_view_model";
 import { useResultPageLoad } from "./use_result_page_load";
@@ -66,7 +67,7 @@ function NameRow({ name, last, onToggle }: { name: EnglishName; last: boolean; o
 }
 
 function Content({ view, model }: { view: EnglishNamedListViewModel; model: BaseNamedModel }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(view);
   const scrollRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const groupRefs = useRef<(HTMLDivElement | null)[]>([]);
@@ -95,13 +96,13 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
     ["喜用神：", data.xiyongshen],
   ];
   return (
-    <div style={{ position: "relative", height: "100%" }}>
+    <div className={styles.frame}>
       <div ref={scrollRef} className={styles.list} data-testid="english-list">
         <div ref={headerRef} className={styles.header}>
           <div className={styles.heading}>八字分析：</div>
           <div className={styles.facts}>
             {facts.map(([label, value]) => (
-              <span key={label} style={{ display: "contents" }}>
+              <span key={label} className={styles.fact}>
                 <span className={styles.factLabel}>{label}</span>
                 <span className={styles.factValue}>{value}</span>
               </span>
@@ -131,10 +132,7 @@ function Content({ view, model }: { view: EnglishNamedListViewModel; model: Base
                 key={name.englishName}
                 name={name}
                 last={i === group.names.length - 1}
-                onToggle={() => {
-                  name.isExpanded = !name.isExpanded;
-                  rebuild();
-                }}
+                onToggle={() => view.toggle(name)}
               />
             ))}
           </div>

@@ -1,11 +1,12 @@
 // The English names of a naming request: given with the reply, or loaded by the request's English-naming form
 // (nothing kept in the history, no error toasts); the explanation split at its "%s" gaps and its figures.
 
+import { ChangeNotifier } from "../../manager/change_notifier";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { decode } from "../../model/json_reader";
 import type { BaseNamedModel } from "../../model/named_model/base_named_model";
-import { EnglishNamedModel } from "../../model/named_model/english_named_model";
+import { type EnglishName, EnglishNamedModel } from "../../model/named_model/english_named_model";
 
 export type EnglishNamedSend = (params: Map<string, string | number>) => Promise<ApiReply>;
 
@@ -23,7 +24,7 @@ export interface ExplanationRun {
   readonly strong: boolean;
 }
 
-export class EnglishNamedListViewModel {
+export class EnglishNamedListViewModel extends ChangeNotifier {
   private pieces: string[] | undefined;
   private figures: string[] | undefined;
   /** Handed its reply: the first load answers at once. */
@@ -34,7 +35,14 @@ export class EnglishNamedListViewModel {
     public data: EnglishNamedModel | undefined,
     private readonly send: EnglishNamedSend = appSend,
   ) {
+    super();
     this.given = data !== undefined;
+  }
+
+  /** Opens a name's details, or folds them again. */
+  toggle(name: EnglishName): void {
+    name.isExpanded = !name.isExpanded;
+    this.notifyListeners();
   }
 
   async load(): Promise<boolean> {

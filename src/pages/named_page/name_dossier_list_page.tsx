@@ -1,7 +1,7 @@
 // The name dossiers tab: the user's records by initial letter with their name scores, the pinned ones first
 // under no header, a letter index on the right, and a tap that opens the record's name report. Only the rows in
 // view and around them are built, so thousands of records scroll at frame rate.
-import { memo, useEffect, useMemo, useReducer, useRef } from "react";
+import { memo, useEffect, useMemo, useRef } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { usePageLoad } from "../../base_widget/use_page_load";
@@ -11,8 +11,6 @@ import column from "../../custom_widget/retrieval_bar/retrieval_column.module.cs
 import { type WindowedItem, WindowedList } from "../../custom_widget/windowed_list";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { NameDetailsType } from "../../defined/name_details_type";
-import { Event } from "../../manager/event_bus";
-import { DossierAddOrEditEvent, XJShenChangedEvent } from "../../manager/events";
 import type { NameDossier, NameDossierLetterGroup } from "../../model/named_model/name_dossier";
 import { cn, useZVLanguage } from "../../provider/language_mode";
 import { useNotifier } from "../../provider/use_notifier";
@@ -95,12 +93,12 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
     () => given ?? new NameDossierListViewModel(() => UserInfoProvider.instance.isLogin),
     [given],
   );
+  useNotifier(model);
   const state = usePageLoad("NameDossierListPage", model);
   const scrollRef = useRef<HTMLDivElement>(null);
   const { refreshError } = state;
   const signedIn = account.isLogin;
   const first = useRef(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A sign-in loads again; a sign-out empties the list and keeps the status.
   useEffect(() => {
@@ -109,21 +107,10 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
       return;
     }
     if (signedIn) refreshError();
-    else {
-      model.clear();
-      redraw();
-    }
+    else model.clear();
   }, [signedIn, refreshError, model]);
 
-  useEffect(() => {
-    const offs = [
-      Event.eventBus.on(XJShenChangedEvent, () => refreshError()),
-      Event.eventBus.on(DossierAddOrEditEvent, () => refreshError()),
-    ];
-    return () => {
-      for (const off of offs) off();
-    };
-  }, [refreshError]);
+  useEffect(() => model.followChanges(() => refreshError()), [model, refreshError]);
 
   const open = useRef(async (_: NameDossier) => {});
   const tap = useRef((dossier: NameDossier) => void open.current(dossier)).current;
@@ -154,7 +141,7 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
           </Centred>
         }
         buildMain={() => (
-          <div style={{ position: "relative", height: "100%" }}>
+          <div className={styles.frame}>
             <WindowedList items={items} scrollRef={scrollRef} trailingSpace={80} testId="name-dossier-rows" />
             <div className={`${column.column} ${column.wholeBar}`}>
               <RetrievalBar controller={scrollRef} letters={index.letters} heights={index.heights} />

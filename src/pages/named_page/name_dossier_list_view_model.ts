@@ -2,6 +2,9 @@
 // group "0"; the index letters and section heights of the list; the report of a tapped record and the naming
 // request built from it.
 
+import { ChangeNotifier } from "../../manager/change_notifier";
+import { Event } from "../../manager/event_bus";
+import { DossierAddOrEditEvent, XJShenChangedEvent } from "../../manager/events";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { decode, requiredList } from "../../model/json_reader";
@@ -61,14 +64,16 @@ export function requestOfDossier(dossier: NameDossier, analysis: NameAnalysisMod
   });
 }
 
-export class NameDossierListViewModel {
+export class NameDossierListViewModel extends ChangeNotifier {
   groups: NameDossierLetterGroup[] = [];
   private opening = false;
 
   constructor(
     private readonly isSignedIn: () => boolean,
     private readonly source: NameDossierSource = appSource,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Without a signed-in user nothing is sent and the list is empty. */
   async load(): Promise<boolean> {
@@ -88,6 +93,18 @@ export class NameDossierListViewModel {
 
   clear(): void {
     this.groups = [];
+    this.notifyListeners();
+  }
+
+  /** Calls `reload` when the user's favourable element or a dossier changes; answers the unsubscribe. */
+  followChanges(reload: () => void): () => void {
+    const offs = [
+      Event.eventBus.on(XJShenChangedEvent, reload),
+      Event.eventBus.on(DossierAddOrEditEvent, reload),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
   }
 
   /** The report of a record; undefined on failure, or while another tap's report loads. */

@@ -70,7 +70,7 @@ export function NamePopularListPage({ model, data, type, contactId }: NamePopula
               </span>
             </button>
           ))}
-          <div style={{ height: 64 }} />
+          <div className={styles.gap64} />
         </div>
       )}
     />

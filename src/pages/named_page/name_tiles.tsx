@@ -12,7 +12,7 @@ export function NameTile({ pair, captions }: { pair: ChineseNameWord; captions: 
       <span className={styles.caption}>
         {captions.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: readings may repeat.
-          <span key={i} style={{ display: "block" }}>
+          <span key={i} className={styles.captionLine}>
             {line}
           </span>
         ))}

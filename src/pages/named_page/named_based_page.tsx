@@ -129,7 +129,7 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
   const hasCoordinates = place?.latitude !== undefined && place.longitude !== undefined;
   return (
     <div className={styles.page} data-testid={`named-form-${kind}`}>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <div className={styles.card}>
         <NameField
           label="姓氏："
@@ -140,7 +140,7 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
         {kind === "baby" ? (
           <div className={styles.row}>
             <span className={styles.label}>{cn("名称：", "名稱：")}</span>
-            <span style={{ flex: "1 1 0" }} />
+            <span className={styles.fill} />
             <CustomSwitchButton
               value={state.isSingleName}
               textY="单名"
@@ -225,7 +225,7 @@ export function NamedBasedPage({ kind, buttonText, create }: NamedBasedPageProps
         </button>
       </div>
       <NameAuthenticationBuild />
-      <div style={{ height: 64 }} />
+      <div className={styles.gap64} />
     </div>
   );
 }

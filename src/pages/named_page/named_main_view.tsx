@@ -59,7 +59,7 @@ export function NamedMainView() {
   return (
     <div className={styles.page} data-testid="named-main-page">
       <AppBarFrame height={44}>
-        <div style={{ width: 8, flex: "none" }} />
+        <div className={styles.gap8} />
         <div style={{ maxWidth: Device.screenWidth - 64, minWidth: 0, display: "flex" }}>
           <TitleTabBar
             labels={tabs}
@@ -80,7 +80,7 @@ export function NamedMainView() {
           >
             <ZVImage light="icon_qiming_history.svg" dark="icon_qiming_history.svg" width={24} height={24} />
           </button>
-          <div style={{ width: 16, flex: "none" }} />
+          <div className={styles.gap16} />
         </AppBarHalf>
       </AppBarFrame>
       <div className={styles.body}>

@@ -3,7 +3,7 @@ import { NameDetailsType } from "../../defined/name_details_type";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { BaseNamedModel } from "../../model/named_model/base_named_model";
 import { ChineseNameModel, ChineseNameWord } from "../../model/named_model/chinese_name_model";
-import { EnglishNamedModel } from "../../model/named_model/english_named_model";
+import { EnglishName, EnglishNamedModel } from "../../model/named_model/english_named_model";
 import type { NameAnalysisModel } from "../../model/named_model/name_analysis_model";
 import { NameDossier, NameDossierLetterGroup } from "../../model/named_model/name_dossier";
 import { dealDescription, EnglishNamedListViewModel } from "./english_named_list_view_model";
@@ -46,6 +46,19 @@ describe("the English explanation", () => {
     ["男", "男"],
   ])("dealDescription(%s)", (text, part) => {
     expect(dealDescription(text)).toBe(part);
+  });
+
+  it("opens and folds a name's details, redrawing its views each time", () => {
+    const view = english("p0", "");
+    const name = new EnglishName("Ann", "安", "", "", "", "");
+    let redraws = 0;
+    view.addListener(() => {
+      redraws += 1;
+    });
+    view.toggle(name);
+    expect([name.isExpanded, redraws]).toEqual([true, 1]);
+    view.toggle(name);
+    expect([name.isExpanded, redraws]).toEqual([false, 2]);
   });
 
   it("loads by the English form without saving; a reply that does not decode fails", async () => {

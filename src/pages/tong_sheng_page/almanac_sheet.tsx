@@ -35,8 +35,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         <div className={styles.spaceW16} />
         <button
           type="button"
-          className={`${styles.iconButton} ${hit.square}`}
-          style={{ width: 32, height: 32 }}
+          className={`${styles.iconButton} ${styles.icon32} ${hit.square}`}
           aria-label="返回"
           onClick={() => state.onPopBack()}
         >
@@ -55,8 +54,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
       <div className={`${styles.headerSide} ${styles.headerEnd}`}>
         <button
           type="button"
-          className={`${styles.iconButton} ${hit.square}`}
-          style={{ width: 32, height: 32 }}
+          className={`${styles.iconButton} ${styles.icon32} ${hit.square}`}
           aria-label="月历"
           onClick={() => state.onTapCalendar()}
         >
@@ -65,8 +63,7 @@ export function AlmanacHeader({ solar, state }: { solar: Solar; state: TaiLiMain
         <div className={styles.spaceW12} />
         <button
           type="button"
-          className={`${styles.iconButton} ${hit.square}`}
-          style={{ width: 40, height: 40 }}
+          className={`${styles.iconButton} ${styles.icon40} ${hit.square}`}
           aria-label="今天"
           onClick={() => state.onTapToday()}
         >

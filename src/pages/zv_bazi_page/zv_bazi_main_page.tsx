@@ -2,7 +2,7 @@
 // menu, the strip of tab labels, and one chart tab per tab type in a swipeable view. Tabs are built when they
 // first come into view and stay alive; after a change of the person's data the tab on screen reloads at once
 // and the others when the user moves towards them.
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { AnimatedRotate } from "../../custom_widget/animated_rotate";
 import { WidgetAppBar } from "../../custom_widget/app_bar/widget_app_bar";
@@ -22,6 +22,7 @@ import {
 } from "../../manager/events";
 import type { ZVBZPageConfig } from "../../model/bz_model/zv_bz_page_config";
 import { whenIdle } from "../../platform/when_idle";
+import { useNotifier } from "../../provider/use_notifier";
 import type { ChartTabHandle } from "./base/bz_base_page";
 import { BZMainViewModel, defaultMainDependencies } from "./host/bz_main_view_model";
 import { chartTabPage, loadEveryChartTab } from "./host/chart_tab_pages";
@@ -46,7 +47,6 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     },
     didPop: () => Event.eventBus.fire(new RefreshMineBZUser()),
   });
-  const [rebuilds, rebuildHost] = useReducer((count: number) => count + 1, 0);
   const tabHandles = useRef(new Map<BZPanType, ChartTabHandle>());
   const tabView = useRef<ChartTabViewHandle>(null);
   const [viewModel] = useState(() => {
@@ -57,6 +57,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     model.setPageTypeList();
     return model;
   });
+  useNotifier(viewModel);
   const [currentIndex, setCurrentIndex] = useState(() => viewModel.startIndex(config.panType));
   const current = useRef(currentIndex);
   current.current = currentIndex;
@@ -73,9 +74,6 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
       viewModel.setPersonalInfoChanged();
       void viewModel.updatePan(current.current);
     },
-    rebuild: () => {
-      if (base.isMounted()) rebuildHost();
-    },
     customXPViewModel: undefined,
   }));
 
@@ -89,7 +87,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
   useEffect(() => whenIdle(loadEveryChartTab), []);
 
   useEffect(() => {
-    void viewModel.getPersonInfo().then((ok) => ok && actionContext.rebuild());
+    void viewModel.getPersonInfo();
     const cancels = [
       base.listen(XJShenChangedEvent, () => actionContext.updateInfo()),
       base.listen(NoteAfterXPEvent, () => {
@@ -97,7 +95,6 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
         viewModel.setPageTypeList();
         const index = Math.max(viewModel.getPageIndex(onScreen), 0);
         setCurrentIndex(index);
-        actionContext.rebuild();
         requestAnimationFrame(() => tabView.current?.jumpTo(index));
       }),
       base.listen(GoTimeSettingEvent, () => {
@@ -197,7 +194,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
     hasSavedPerson: actions.simpleDossierOf(actionContext) !== undefined,
   });
   // A tab switch, the menu or the tag drop-down draws the tabs' pages again only after the host's own rebuild.
-  const keepSlide = useKeptSlides<BZPanType>([viewModel.params, rebuilds]);
+  const keepSlide = useKeptSlides<BZPanType>([viewModel.params, viewModel.changeRevision]);
   const tabOptions = {
     jumpType: config.jumpType,
     customXPViewModel: {
@@ -229,7 +226,7 @@ export function ZVBZMainPage({ config }: { config: ZVBZPageConfig }) {
             <span className={styles.titleName} dir="auto">
               {viewModel.name}
             </span>
-            <span style={{ width: 4, flex: "none" }} />
+            <span className={styles.spaceW4} />
             <AnimatedRotate angle={infoShown ? 0 : Math.PI}>
               <ZVImage
                 light="icon_chart_information.svg"

@@ -36,7 +36,7 @@ export function NameDetailsFour({ data }: { data: NameAnalysisModel | undefined 
               // biome-ignore lint/suspicious/noArrayIndexKey: a name may repeat a character.
               <div key={i} data-testid="han-zi-item">
                 {pair !== undefined && (
-                  <div style={{ marginBottom: 16, display: "flex" }}>
+                  <div className={styles.tileRow}>
                     <NameTile pair={pair} captions={pair.pyList} />
                   </div>
                 )}

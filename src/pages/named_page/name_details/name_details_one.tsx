@@ -77,7 +77,7 @@ export function NameDetailsOne({
         <div className={styles.heading}>八字分析</div>
         <p className={styles.facts}>
           {facts.map(([label, value]) => (
-            <span key={label} style={{ display: "block" }}>
+            <span key={label} className={styles.block}>
               <span className={styles.factLabel}>{label}</span>
               {value}
             </span>

@@ -48,7 +48,7 @@ export function NameDetailsTwo({
           ))}
         </p>
       </div>
-      <div style={{ height: 16 }} />
+      <div className={styles.gap16} />
       <SeeMoreButton onTap={seeMore} />
       <BottomRoom />
     </div>

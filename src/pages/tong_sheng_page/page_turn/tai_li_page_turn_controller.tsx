@@ -4,11 +4,12 @@
 import {
   type PointerEvent,
   type ReactNode,
+  useCallback,
   useEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
 } from "react";
 import { useZVColor } from "../../../provider/color_mode";
 import { withOpacity } from "./color_opacity";
@@ -30,7 +31,19 @@ export function TaiLiPageTurnController(props: TaiLiPageTurnControllerProps) {
   const [state] = useState(() => new PageTurnState(size.width, size.height, props));
   state.setCallbacks(props);
   const colors = useZVColor();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The sheets are drawn again only when the turn changes which one lies on top; every other change paints.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      state.addListener(onChange);
+      return () => state.removeListener(onChange);
+    },
+    [state],
+  );
+  const onTop = useSyncExternalStore(
+    subscribe,
+    () => state.currentOnTop,
+    () => state.currentOnTop,
+  );
   const controlRef = useRef<HTMLDivElement>(null);
   const turningRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -63,8 +76,7 @@ export function TaiLiPageTurnController(props: TaiLiPageTurnControllerProps) {
 
   useEffect(() => {
     const listener = () => {
-      if (shownOnTop.current !== state.currentOnTop) redraw();
-      else paint.current();
+      if (shownOnTop.current === state.currentOnTop) paint.current();
     };
     state.addListener(listener);
     return () => state.removeListener(listener);
@@ -96,7 +108,6 @@ export function TaiLiPageTurnController(props: TaiLiPageTurnControllerProps) {
     void state.onPanEnd();
   };
 
-  const onTop = state.currentOnTop;
   return (
     <div
       ref={controlRef}

@@ -158,8 +158,7 @@ export function BasicInfoEditPage({
           <button
             type="button"
             aria-label="自定信息历史"
-            className={styles.control}
-            style={{ width: 24 }}
+            className={`${styles.control} ${styles.iconControl}`}
             onClick={goHistory}
           >
             <ZVImage light="icon_qiming_history.svg" dark="icon_qiming_history.svg" width={24} height={24} />
@@ -167,8 +166,7 @@ export function BasicInfoEditPage({
           <button
             type="button"
             aria-label="生成报告"
-            className={styles.control}
-            style={{ width: 24 }}
+            className={`${styles.control} ${styles.iconControl}`}
             onClick={() => void onPickModule()}
           >
             <ZVImage light="icon_print_report.svg" dark="icon_print_report.svg" width={24} height={24} />

@@ -29,7 +29,7 @@ export function BZBasicModulePickPage({ onPicked }: { onPicked: (flags: boolean[
         <button type="button" aria-label="返回" className={styles.pickerBack} onClick={() => pop()}>
           <ZVImage light="icon_page_back_light.svg" dark="icon_page_back.svg" width={24} height={24} />
         </button>
-        <CNText sc="自定义生成报告" tc="自定義生成報告" style={{ flex: "1 1 0", textAlign: "center" }} />
+        <CNText sc="自定义生成报告" tc="自定義生成報告" className={styles.pickerTitle} />
         <button type="button" className={styles.pickerDone} onClick={onTapPrint}>
           生成
         </button>

@@ -59,7 +59,7 @@ export function CardBubble({
   const { getFloatingProps } = useInteractions([dismiss]);
   return (
     <>
-      <span ref={refs.setReference} {...bubbleZone} style={{ display: "inline-flex" }}>
+      <span ref={refs.setReference} {...bubbleZone} className={styles.anchor}>
         {anchor}
       </span>
       {open && (

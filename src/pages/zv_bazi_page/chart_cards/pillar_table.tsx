@@ -40,7 +40,7 @@ export function PillarTable({
       <div className={styles.tableBody}>
         {pillars.pillars.map((pillar, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars keep their places.
-          <div key={index} className={styles.cell} style={{ paddingTop: 8 }}>
+          <div key={index} className={`${styles.cell} ${styles.cellFromTop}`}>
             {column(pillar, index === 2)}
           </div>
         ))}
@@ -81,12 +81,12 @@ export function strengthColumn(pillar: XtChartSiZhu, dayPillar: boolean) {
     <>
       <span className={styles.star}>{dayPillar ? pillar.zhuXing : ""}</span>
       <span className={styles.gzLine}>
-        {pillar.tianGanQiang !== undefined && <span style={{ width: 8 }} />}
+        {pillar.tianGanQiang !== undefined && <span className={styles.spaceW8} />}
         {gz(pillar.tianGan)}
         {pillar.tianGanQiang !== undefined && arrow(pillar.tianGanQiang)}
       </span>
       <span className={styles.gzLine}>
-        <span style={{ width: 8 }} />
+        <span className={styles.spaceW8} />
         {gz(pillar.diZhi)}
         {arrow(pillar.diZhiQiang)}
       </span>
@@ -104,12 +104,12 @@ export function wealthColumn(pillar: XtChartSiZhu, dayPillar: boolean) {
     <>
       <span className={styles.star}>{dayPillar ? pillar.zhuXing : ""}</span>
       <span className={styles.gzLine}>
-        {pillar.tianGanCai && <span style={{ width: 12 }} />}
+        {pillar.tianGanCai && <span className={styles.spaceW12} />}
         {gz(pillar.tianGan)}
         {pillar.tianGanCai && money("cai")}
       </span>
       <span className={styles.gzLine}>
-        {(pillar.diZhiCai || pillar.diZhiKu) && <span style={{ width: 12 }} />}
+        {(pillar.diZhiCai || pillar.diZhiKu) && <span className={styles.spaceW12} />}
         {gz(pillar.diZhi)}
         {pillar.diZhiCai && money("cai")}
         {pillar.diZhiKu && money("ku")}

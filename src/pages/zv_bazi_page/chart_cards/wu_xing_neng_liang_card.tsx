@@ -32,7 +32,7 @@ export function WuXingNengLiangCard(props: CustomCardProps) {
       <PillarTable pillars={model.publicParam} height={185} column={stripColumn(true)} />
       <div className={styles.space24} />
       {state.editing ? (
-        <div className={styles.bars} style={{ gap: 16 }}>
+        <div className={`${styles.bars} ${styles.barsEditing}`}>
           {elementKeys.map((key) => (
             <ShareSlider
               key={key}

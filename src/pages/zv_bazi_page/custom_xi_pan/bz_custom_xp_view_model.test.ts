@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Event } from "../../../manager/event_bus";
+import { CustomXiPanSettingEvent, XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
 import { customXPData, FakeCustomXPNetwork } from "../../../test_support/custom_xp_replies";
@@ -197,5 +199,42 @@ describe("names and saves", () => {
       [false, false],
       [true, true],
     ]);
+  });
+});
+
+describe("what is drawn again", () => {
+  function counted() {
+    const { viewModel } = setUp();
+    const told = { table: 0, tab: 0 };
+    viewModel.addListener(() => {
+      told.table += 1;
+    });
+    viewModel.tabDrawing.addListener(() => {
+      told.tab += 1;
+    });
+    return { viewModel, told };
+  }
+
+  it("draws the tab again after a selection that succeeded only; the palace switch redraws the table alone", async () => {
+    const { viewModel, told } = counted();
+    expect(await viewModel.select(Promise.resolve(false))).toBe(false);
+    expect(await viewModel.select(Promise.resolve(true))).toBe(true);
+    const palaces = viewModel.tmsMode;
+    viewModel.switchTableTms();
+    expect([viewModel.tmsMode, told]).toEqual([!palaces, { table: 1, tab: 1 }]);
+  });
+
+  it("follows the drawing preferences and the settings page's save, not the level preferences", async () => {
+    const { viewModel, told } = counted();
+    const unfollow = viewModel.followTabRedraws();
+    for (const type of ["changeStyle", "showLiuYue", "bzSortLTR"] as const) {
+      Event.eventBus.fire(new XPPreferenceEvent(type));
+    }
+    Event.eventBus.fire(new CustomXiPanSettingEvent());
+    await new Promise((done) => setTimeout(done, 0));
+    unfollow();
+    Event.eventBus.fire(new CustomXiPanSettingEvent());
+    await new Promise((done) => setTimeout(done, 0));
+    expect(told).toEqual({ table: 0, tab: 3 });
   });
 });

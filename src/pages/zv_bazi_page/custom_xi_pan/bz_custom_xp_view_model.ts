@@ -1,7 +1,11 @@
 // The custom detailed chart's state: the detailed chart's, plus the user's custom settings (fetched once per
 // instance and shared with the settings page, which edits them in place), the person's luck and annual charts,
 // and the star names offered for renaming. Its month, day and hour levels load whatever the display preferences
-// say, and its running columns follow the settings.
+// say, and its running columns follow the settings. It notifies the pillar table of its changes, and tells the
+// whole tab through `tabDrawing` when that is to be drawn again.
+import { ChangeNotifier } from "../../../manager/change_notifier";
+import { Event } from "../../../manager/event_bus";
+import { CustomXiPanSettingEvent, XPPreferenceEvent, type XPPreferenceType } from "../../../manager/events";
 import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
 import { NetworkManager } from "../../../manager/network_manager";
 import { BZDyPanModel } from "../../../model/bz_model/bz_dy_pan_model";
@@ -32,12 +36,24 @@ const everyLevel: LevelPreferences = { showLiuYue: true, showLiuRi: true, showLi
 
 type Selection = Parameters<BZXiPanViewModel["selectedPillars"]>[0];
 
+/** The preference values that change how the chart is drawn; the level preferences do not concern it. */
+const drawnBy: ReadonlySet<XPPreferenceType> = new Set([
+  "RTLWithXp",
+  "LTRWithXp",
+  "RTLWithXpPart",
+  "changeStyle",
+  "bzSortRTL",
+  "bzSortLTR",
+]);
+
 export class BZCustomXPViewModel extends BZXiPanViewModel {
   liuNianPanList: BZLiuNianPanModel[] = [];
   daYunPanModel = new BZDyPanModel();
   /** Present once loaded; never fetched again by this instance. */
   customXiPanModel: CustomXiPanModel | undefined;
   shenShaNames: string[] = [];
+  /** Notifies when the whole tab is to be drawn again. */
+  readonly tabDrawing = new ChangeNotifier();
 
   /** The save waiting for the one in flight; it reads the settings when it starts, so it sends the newest. */
   private queuedSave: Promise<boolean> | undefined;
@@ -150,6 +166,37 @@ export class BZCustomXPViewModel extends BZXiPanViewModel {
     if (reply.code === 0) return true;
     if (star.updateName === updateName) star.updateName = previousName;
     return false;
+  }
+
+  /** Draws the whole tab again. */
+  redrawTab(): void {
+    this.tabDrawing.notifyListeners();
+  }
+
+  /** Runs a selection, drawing the tab again when it succeeds. */
+  async select(operation: Promise<boolean>): Promise<boolean> {
+    const ok = await operation;
+    if (ok) this.redrawTab();
+    return ok;
+  }
+
+  /** The table's palace switch: flips the palace mode for the pillar table alone. */
+  switchTableTms(): void {
+    this.tmsMode = !this.tmsMode;
+    this.notifyListeners();
+  }
+
+  /** Draws the tab again on a drawing preference and when the settings page saves; answers the unsubscribe. */
+  followTabRedraws(): () => void {
+    const offs = [
+      Event.eventBus.on(XPPreferenceEvent, (event) => {
+        if (drawnBy.has(event.type)) this.redrawTab();
+      }),
+      Event.eventBus.on(CustomXiPanSettingEvent, () => this.redrawTab()),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
   }
 
   /** Saves the settings; one save at a time, and a save asked during one sends the newest settings after it. */

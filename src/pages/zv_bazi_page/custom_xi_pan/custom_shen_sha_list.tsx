@@ -32,7 +32,7 @@ export function CustomShenShaList({
               dir={direction}
               data-testid="custom-shen-sha-row"
             >
-              <CNText sc={row.title[0]} tc={row.title[1]} style={{ flex: "none", fontWeight: 500 }} />
+              <CNText sc={row.title[0]} tc={row.title[1]} className={styles.rowTitle} />
               <div className={styles.stars}>
                 {row.stars.map((star, k) => (
                   <ShenShaStar

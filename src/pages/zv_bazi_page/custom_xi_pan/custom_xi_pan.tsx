@@ -1,13 +1,14 @@
 // The custom detailed chart tab: the chart drawn from the chart host's one custom view model (made here when
-// the host keeps none), redrawn when the settings page saves and on the drawing preferences only; the level
-// preferences do not concern it, the settings decide the levels. Its invitation card opens the settings page.
-import { createElement, useEffect, useReducer, useState } from "react";
+// the host keeps none), redrawn when the settings page saves and on the drawing preferences only (the view
+// model follows both); the level preferences do not concern it, the settings decide the levels. Its invitation
+// card opens the settings page.
+import { createElement, useEffect, useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { AlertManager } from "../../../manager/alert_manager";
-import { CustomXiPanSettingEvent, XPPreferenceEvent } from "../../../manager/events";
 import type { CustomShenSha } from "../../../model/bz_model/custom_shen_sha";
 import { SlideRoute } from "../../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
+import { useNotifier } from "../../../provider/use_notifier";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
 import { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { renameShenSha } from "./custom_shen_sha_rename";
@@ -21,16 +22,6 @@ export interface CustomXiPanProps extends ChartTabProps {
   setViewModel: (viewModel: BZCustomXPViewModel) => void;
 }
 
-/** The preference values that change how the chart is drawn. */
-const redrawOn = new Set([
-  "RTLWithXp",
-  "LTRWithXp",
-  "RTLWithXpPart",
-  "changeStyle",
-  "bzSortRTL",
-  "bzSortLTR",
-]);
-
 export function CustomXiPan({
   canShowZWButton: _zw,
   showTimeSetting,
@@ -38,7 +29,7 @@ export function CustomXiPan({
   setViewModel,
   ...tab
 }: CustomXiPanProps) {
-  const base = useZVState("CustomXiPan");
+  useZVState("CustomXiPan");
   const [viewModel] = useState(() => {
     const kept = getViewModel();
     if (kept !== undefined) return kept;
@@ -46,26 +37,11 @@ export function CustomXiPan({
     setViewModel(made);
     return made;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel.tabDrawing);
   const [dyNX, setDyNX] = useState(false);
   const [shenShaExpanded, setShenShaExpanded] = useState(false);
-  const redraw = () => {
-    if (base.isMounted()) rebuild();
-  };
 
-  useEffect(() => {
-    const redrawNow = () => {
-      if (base.isMounted()) rebuild();
-    };
-    const stopPreferences = base.listen(XPPreferenceEvent, (event) => {
-      if (redrawOn.has(event.type)) redrawNow();
-    });
-    const stopSettings = base.listen(CustomXiPanSettingEvent, redrawNow);
-    return () => {
-      stopPreferences();
-      stopSettings();
-    };
-  }, [base]);
+  useEffect(() => viewModel.followTabRedraws(), [viewModel]);
 
   const goCustomXPSetting = async () => {
     if (viewModel.customXiPanModel === undefined && !(await viewModel.loadData())) return;
@@ -75,7 +51,7 @@ export function CustomXiPan({
   const onEditShenSha = (star: CustomShenSha, pillar: readonly CustomShenSha[]) =>
     void renameShenSha(viewModel, star, pillar, {
       openSheet: (edit) => AlertManager.instance.showShenShaEdit(edit),
-      redraw,
+      redraw: () => viewModel.redrawTab(),
     });
 
   return (
@@ -92,8 +68,6 @@ export function CustomXiPan({
           onDyNX={setDyNX}
           shenShaExpanded={shenShaExpanded}
           onShenShaExpanded={setShenShaExpanded}
-          run={(operation) => void operation.then((ok) => ok && redraw())}
-          redraw={redraw}
           onOpenSettings={() => void goCustomXPSetting()}
           onEditShenSha={onEditShenSha}
         />

@@ -30,17 +30,14 @@ export interface CustomXiPanContentProps {
   /** The table's symbolic-star rows are unfolded. */
   shenShaExpanded: boolean;
   onShenShaExpanded: (expanded: boolean) => void;
-  /** Runs a selection of the view model and redraws when it succeeds. */
-  run: (operation: Promise<boolean>) => void;
-  /** Redraws the page. */
-  redraw: () => void;
   onOpenSettings: () => void;
   onEditShenSha: RenameCallback;
 }
 
 export function CustomXiPanContent(props: CustomXiPanContentProps) {
   const colors = useZVColor();
-  const { viewModel, run, redraw, dyNX, onDyNX } = props;
+  const { viewModel, dyNX, onDyNX } = props;
+  const run = (operation: Promise<boolean>) => void viewModel.select(operation);
   const settings = viewModel.customXiPanModel;
   const natal = viewModel.xianTianModel;
   if (settings === undefined || natal === undefined) return null;
@@ -165,7 +162,7 @@ export function CustomXiPanContent(props: CustomXiPanContentProps) {
         simpleStyle={simple}
         tmsMode={viewModel.tmsMode}
         showTimeSetting={props.showTimeSetting}
-        onTmsChange={(on) => void viewModel.changeTMS(on).then(redraw)}
+        onTmsChange={(on) => void viewModel.changeTMS(on).then(() => viewModel.redrawTab())}
       />
       <Table
         viewModel={viewModel}

@@ -103,24 +103,12 @@ export function CustomXPBaZiSimpleTable(props: CustomXPTableProps) {
 function TitleColumn({ showStar, showHidden }: { showStar: boolean; showHidden: boolean }) {
   return (
     <div className={styles.titleColumn}>
-      <span
-        className={styles.head}
-        style={{ marginTop: 8, marginBottom: 4 }}
-        data-testid="custom-column-title"
-      >
+      <span className={`${styles.head} ${styles.dateHead}`} data-testid="custom-column-title">
         日期
       </span>
-      {showStar && (
-        <span className={styles.head} style={{ height: 17, marginBottom: 4 }}>
-          主星
-        </span>
-      )}
-      <span className={styles.head} style={{ marginTop: 13 }}>
-        天干
-      </span>
-      <span className={styles.head} style={{ marginTop: 25, marginBottom: 16 }}>
-        地支
-      </span>
+      {showStar && <span className={`${styles.head} ${styles.starHead}`}>主星</span>}
+      <span className={`${styles.head} ${styles.stemHead}`}>天干</span>
+      <span className={`${styles.head} ${styles.branchHead}`}>地支</span>
       {showHidden && (
         <span className={`${styles.head} ${styles.hiddenBand}`}>
           <CNText sc="藏干" tc="藏幹" />
@@ -147,11 +135,7 @@ function PillarColumnView({
   const { point, chosen, star } = taiJiStem(viewModel, column);
   return (
     <div className={styles.pillarColumn} data-kind={column.kind}>
-      <span
-        className={styles.head}
-        style={{ marginTop: 8, marginBottom: 4 }}
-        data-testid="custom-column-title"
-      >
+      <span className={`${styles.head} ${styles.dateHead}`} data-testid="custom-column-title">
         {CNText.list(column.title)}
       </span>
       {showStar && (

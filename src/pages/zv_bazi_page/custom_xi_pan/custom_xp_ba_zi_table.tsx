@@ -21,7 +21,7 @@ export function CustomXPBaZiTable(props: CustomXPTableProps) {
   const { viewModel, leftToRight, partLeftToRight, shenShaBuilder } = props;
   const table = useCustomXPTable(props);
   if (table === undefined) return null;
-  const { settings, columns, redraw, foldOpen, toggleFold, onTapStem } = table;
+  const { settings, columns, foldOpen, toggleFold, onTapStem } = table;
   const grid: CSSProperties = { gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))` };
   const heights = fullRowHeights(settings, Device.screenWidth);
   const sizes = fullStarSizes(Device.screenWidth);
@@ -33,10 +33,7 @@ export function CustomXPBaZiTable(props: CustomXPTableProps) {
       type="button"
       className={styles.tmsButton}
       style={{ width: Math.max(52, Device.screenWidth / 8) }}
-      onClick={() => {
-        viewModel.tmsMode = !viewModel.tmsMode;
-        redraw();
-      }}
+      onClick={() => viewModel.switchTableTms()}
       data-testid="custom-tms-switch"
       aria-pressed={viewModel.tmsMode}
     >
@@ -163,8 +160,7 @@ function dateRow(
       cells.push(
         <div
           key="natal"
-          className={styles.natalDates}
-          style={{ gridColumn: "span 4" }}
+          className={`${styles.natalDates} ${styles.natalSpan}`}
           dir={partLeftToRight ? "ltr" : "rtl"}
         >
           {!showLeftTitle && <div className={styles.natalAgeYear}>{ageYear}</div>}

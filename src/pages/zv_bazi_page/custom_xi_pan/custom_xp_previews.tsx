@@ -44,7 +44,7 @@ export function PillarTablePreview({
       <Strip>
         <span className={styles.cell}>日期</span>
         {pillarTitles.map(([sc, tc]) => (
-          <CNText key={sc} sc={sc} tc={tc} style={{ flex: "1 1 0", textAlign: "center" }} />
+          <CNText key={sc} sc={sc} tc={tc} className={styles.pillarTitle} />
         ))}
       </Strip>
       <div className={styles.row}>
@@ -69,7 +69,7 @@ export function PillarTablePreview({
           {branchSwitch}
         </div>
         {natalIndexes.map((i) => (
-          <div key={i} className={styles.cell} style={{ justifyContent: "flex-start" }}>
+          <div key={i} className={`${styles.cell} ${styles.cellFromTop}`}>
             <div className={styles.height34DisplayFlex}>
               <GZText text={cellText(natal?.diZhis, i)} fontSize={24} />
             </div>
@@ -79,14 +79,7 @@ export function PillarTablePreview({
                   <div
                     // biome-ignore lint/suspicious/noArrayIndexKey: the three lines are fixed positions.
                     key={k}
-                    style={{
-                      flex: "1 1 0",
-                      minHeight: 0,
-                      lineHeight: 1,
-                      display: "flex",
-                      justifyContent: "center",
-                      alignItems: "center",
-                    }}
+                    className={styles.hiddenLine}
                   >
                     <GZText text={line.stem} fontSize={sizes.smallText} />
                     <span style={small}>{line.star}</span>
@@ -179,7 +172,7 @@ function LuckPreview({ viewModel }: { viewModel: BZCustomXPViewModel }) {
   return (
     <div className={styles.preview}>
       <Strip>
-        <CNText sc="大运" tc="大運" style={{ paddingLeft: 16, fontSize: 16 }} />
+        <CNText sc="大运" tc="大運" className={styles.luckTitle} />
       </Strip>
       <div className={styles.luckScroll}>
         <div className={styles.luckTop}>
@@ -236,7 +229,7 @@ function StarListPreview({ viewModel }: { viewModel: BZCustomXPViewModel }) {
       </Strip>
       {pillarTitles.map(([sc, tc], i) => (
         <div key={sc} className={styles.starRow}>
-          <CNText sc={sc} tc={tc} style={{ flex: "none", fontSize: 14, fontWeight: 500 }} />
+          <CNText sc={sc} tc={tc} className={styles.starTitle} />
           <div className={styles.starWrap}>
             {(shenShas[i] ?? []).map((name, k) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a pillar may show one name twice.
@@ -273,7 +266,7 @@ function RelationBlock({ title, natal, running }: { title: string; natal: string
         )}
         {running !== "" && (
           <span className={styles.relationLine}>
-            <CNText sc="运势：" tc="運勢：" style={{ flex: "none" }} />
+            <CNText sc="运势：" tc="運勢：" className={styles.relationLabel} />
             <span>{running}</span>
           </span>
         )}

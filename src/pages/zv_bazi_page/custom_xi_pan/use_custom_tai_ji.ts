@@ -1,6 +1,7 @@
 // The Tai Ji point on a custom pillar table: the host's menu shows it on the natal day stem or hides it, and
-// while one is set a tap on a stem moves it there. The table redraws when a move succeeds (a failed one leaves
-// it as it was, the view model putting the earlier point back) and after every clear, which fails point-less.
+// while one is set a tap on a stem moves it there. The view model notifies the table when a move succeeds (a
+// failed one leaves it as it was, the view model putting the earlier point back) and after every clear, which
+// fails point-less.
 import { useEffect } from "react";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 
@@ -8,16 +9,8 @@ import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 export function useCustomTaiJi(
   viewModel: BZCustomXPViewModel,
   host: object | undefined,
-  redraw: () => void,
 ): (stem: string, index: number) => void {
-  useEffect(() => {
-    viewModel.addListener(redraw);
-    const unfollow = viewModel.followTaiJiMenu(host, true);
-    return () => {
-      unfollow();
-      viewModel.removeListener(redraw);
-    };
-  }, [host, viewModel, redraw]);
+  useEffect(() => viewModel.followTaiJiMenu(host, true), [host, viewModel]);
   return (stem, index) => {
     if (viewModel.taiJiDian === undefined) return;
     void viewModel.moveTaiJi(stem, index);

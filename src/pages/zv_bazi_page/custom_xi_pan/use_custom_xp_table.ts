@@ -1,8 +1,10 @@
-// What both styles of the custom pillar table start from: their props, a redraw of the table alone, the fold's
-// open state, the stems' Tai Ji tap and the columns the settings show.
-import { type ReactNode, useCallback, useReducer, useState } from "react";
+// What both styles of the custom pillar table start from: their props, the view model read through useNotifier
+// (its changes redraw the table alone), the fold's open state, the stems' Tai Ji tap and the columns the
+// settings show.
+import { type ReactNode, useState } from "react";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import type { CustomXiPanModel } from "../../../model/bz_model/xi_pan/custom_xi_pan_model";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { XPColumn } from "../xi_pan/xp_columns";
 import type { BZCustomXPViewModel } from "./bz_custom_xp_view_model";
 import { customTableColumns } from "./custom_xp_table_layout";
@@ -21,7 +23,6 @@ export interface CustomXPTableProps {
 export interface CustomXPTable {
   settings: CustomXiPanModel;
   columns: XPColumn[];
-  redraw: () => void;
   foldOpen: boolean;
   toggleFold: () => void;
   onTapStem: (stem: string, index: number) => void;
@@ -34,10 +35,9 @@ export function useCustomXPTable({
   partLeftToRight,
   host,
 }: CustomXPTableProps): CustomXPTable | undefined {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const redraw = useCallback(() => rebuild(), []);
+  useNotifier(viewModel);
   const [foldOpen, setFoldOpen] = useState(true);
-  const onTapStem = useCustomTaiJi(viewModel, host, redraw);
+  const onTapStem = useCustomTaiJi(viewModel, host);
   const settings = viewModel.customXiPanModel;
   if (settings === undefined || viewModel.xianTianModel === undefined) return undefined;
   const columns = customTableColumns(
@@ -49,7 +49,6 @@ export function useCustomXPTable({
   return {
     settings,
     columns,
-    redraw,
     foldOpen,
     toggleFold: () => setFoldOpen((open) => !open),
     onTapStem,

@@ -193,9 +193,7 @@ function ElementPicker({
                 {BZTools.getXYSWithWX(element)}
               </span>
               {element === defaultWX && (
-                <span className={styles.recommended} style={{ fontSize: 12 }}>
-                  (推荐)
-                </span>
+                <span className={`${styles.recommended} ${styles.recommendedSmall}`}>(推荐)</span>
               )}
             </button>
           </Fragment>

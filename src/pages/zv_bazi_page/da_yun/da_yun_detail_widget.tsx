@@ -1,6 +1,6 @@
 // The luck-pillar table: the start-of-luck strip over a sideways scrolling table of five rows, a label column
 // and one column per luck pillar; its style follows the simple-chart preference at once.
-import { type CSSProperties, type ReactNode, useEffect, useReducer } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
 import { ownHorizontalDrag } from "../../../custom_widget/tab_view/chart_tab_view";
@@ -8,15 +8,18 @@ import { ZVImage } from "../../../custom_widget/zv_image";
 import { BZTools } from "../../../defined/bz_tools";
 import { WuXing } from "../../../defined/wu_xing";
 import { Device } from "../../../manager/device";
-import { Event } from "../../../manager/event_bus";
-import { XPPreferenceEvent } from "../../../manager/events";
 import { UserPreferenceManager } from "../../../manager/user_preference_manager";
 import type { BZDyPanModel } from "../../../model/bz_model/bz_dy_pan_model";
 import { useZVColor } from "../../../provider/color_mode";
+import { useNotifier } from "../../../provider/use_notifier";
+import { PreferenceWatch } from "../base/preference_watch";
 import styles from "./da_yun_tables.module.css";
 import { luckColumnWidth } from "./luck_layout";
 
 export type TableDirection = "ltr" | "rtl";
+
+/** The simple-chart style, which the tables follow at once. */
+const styleWatch = new PreferenceWatch(new Set(["changeStyle"]));
 
 const elementIcons: Readonly<Record<WuXing, string>> = {
   [WuXing.wood]: "icon_five_element_wood.svg",
@@ -35,14 +38,7 @@ function ElementIcon({ character }: { character: string }) {
 
 export function DaYunDetailWidget({ data, direction }: { data: BZDyPanModel; direction: TableDirection }) {
   const colors = useZVColor();
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  useEffect(
-    () =>
-      Event.eventBus.on(XPPreferenceEvent, (event) => {
-        if (event.type === "changeStyle") rebuild();
-      }),
-    [],
-  );
+  useNotifier(styleWatch);
   const simple = UserPreferenceManager.instance.simplePan;
   const width = luckColumnWidth(Device.screenWidth, data.daYunAges.length);
   const label: CSSProperties = simple

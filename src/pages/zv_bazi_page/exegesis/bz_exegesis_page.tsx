@@ -57,7 +57,7 @@ export function BZExegesisPage({
               </div>
             )}
             <div className={styles.text}>{model.exegesisText}</div>
-            <div style={{ height: 64 }} />
+            <div className={styles.space64} />
           </div>
         )}
       />

@@ -31,9 +31,7 @@ export function PanHistoryTab() {
             <span className={styles.panName} dir="auto">
               {record.name}
             </span>
-            <span className={styles.sub} style={{ marginLeft: 12 }}>
-              {record.isBoy ? "男" : "女"}
-            </span>
+            <span className={`${styles.sub} ${styles.afterName}`}>{record.isBoy ? "男" : "女"}</span>
             <span className={styles.spacer} />
             <span className={styles.small}>{record.showCreateTime}</span>
           </div>
@@ -81,7 +79,7 @@ export function HpHistoryTab() {
             />
           </span>
           <div className={styles.half}>
-            <span className={styles.hpName} style={{ textAlign: "end" }} dir="auto">
+            <span className={`${styles.hpName} ${styles.hpNameEnd}`} dir="auto">
               {record.name2}
             </span>
             <span className={styles.zodiac}>{record.zodiac2}</span>
@@ -140,9 +138,7 @@ export function QMHistoryTab() {
                 </span>
               ))}
             </div>
-            <span className={styles.small} style={{ marginTop: 8 }}>
-              {`生日：${record.showBirthTime}`}
-            </span>
+            <span className={`${styles.small} ${styles.birthLine}`}>{`生日：${record.showBirthTime}`}</span>
           </div>
           <span style={{ width: gap, flex: "none" }} />
           <div className={styles.qmSide}>

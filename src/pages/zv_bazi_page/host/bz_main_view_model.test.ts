@@ -186,6 +186,24 @@ describe("tag lines", () => {
     expect(model).toMatchObject({ name: "原名", updateStatus: false, tagInfoList: [] });
   });
 
+  it("tells the host of the tag lines taken, of a new name and of the tabs, not of a failed load", async () => {
+    const { model, replies } = setUp();
+    open(model, {
+      simpleDossierModel: new SimpleDossierModel({ contactId: "3", groupId: "0", name: "原名", isBoy: true }),
+    });
+    const before = model.changeRevision;
+    const failed = model.getPersonInfo();
+    replies[0]({ status: 200, path: "", code: 500 });
+    await failed;
+    expect(model.changeRevision).toBe(before);
+    const load = model.getPersonInfo();
+    replies[1](tagReply());
+    await load;
+    model.rename("改名");
+    model.setPageTypeList();
+    expect([model.changeRevision - before, model.name]).toEqual([3, "改名"]);
+  });
+
   it("takes only the newest of two overlapping loads", async () => {
     const { model, replies } = setUp();
     open(model, {

@@ -1,7 +1,9 @@
 // The chart host's view model: the person's request parameters from the page's source, the list of tabs and
-// the start tab, the person's tag lines, and the refresh of stale tabs after a change of the person's data.
+// the start tab, the person's tag lines, and the refresh of stale tabs after a change of the person's data. It
+// notifies when the tabs, the name or the tag lines change.
 import { BZPanFrom } from "../../../defined/bz_pan_from";
 import { BZPanType } from "../../../defined/bz_pan_type";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import type { ParamSource } from "../../../manager/network/request_params";
 import { NetworkManager } from "../../../manager/network_manager";
@@ -51,7 +53,7 @@ interface TagReply {
   summerTimeStatus: string;
 }
 
-export class BZMainViewModel {
+export class BZMainViewModel extends ChangeNotifier {
   panFrom = BZPanFrom.fromDossier;
   readonly refreshedFlags = new Map<BZPanType, boolean>(allPanTypes.map((type) => [type, true]));
   tagInfoList: BZInfoModel[] = [];
@@ -66,7 +68,9 @@ export class BZMainViewModel {
   isFamous = false;
   private readonly tagLoads = new LatestGate();
 
-  constructor(private readonly deps: BZMainDependencies) {}
+  constructor(private readonly deps: BZMainDependencies) {
+    super();
+  }
 
   setDossierData(
     dossierModel: DossierModel | undefined,
@@ -105,6 +109,13 @@ export class BZMainViewModel {
       withoutNotes.splice(3, 0, BZPanType.notes);
       this.pageTypeList = withoutNotes;
     } else this.pageTypeList = list;
+    this.notifyListeners();
+  }
+
+  /** The person's name after an edit of the dossier, until the tag lines come again. */
+  rename(name: string): void {
+    this.name = name;
+    this.notifyListeners();
   }
 
   getPageIndex(type: BZPanType): number {
@@ -139,6 +150,7 @@ export class BZMainViewModel {
       this.params.set("summerTimeStatus", tags.summerTimeStatus);
     }
     this.tagInfoList = tags.lines;
+    this.notifyListeners();
     return true;
   }
 

@@ -28,7 +28,6 @@ export interface HostActionContext {
   readonly viewModel: BZMainViewModel;
   /** Every tab stale, the tab on screen reloads. */
   updateInfo(): void;
-  rebuild(): void;
   customXPViewModel: BZCustomXPViewModel | undefined;
 }
 
@@ -49,10 +48,7 @@ export function simpleDossierOf(
 
 /** After a change of the person: the tag lines again, then the tabs when they arrived. */
 async function reloadPerson(context: HostActionContext): Promise<void> {
-  if (await context.viewModel.getPersonInfo()) {
-    context.updateInfo();
-    context.rebuild();
-  }
+  if (await context.viewModel.getPersonInfo()) context.updateInfo();
 }
 
 export async function editDossier(context: HostActionContext): Promise<void> {
@@ -66,8 +62,7 @@ export async function editDossier(context: HostActionContext): Promise<void> {
     showDelete: false,
     onSaved: (edited: DossierModel) => {
       if (context.config.simpleDossierModel !== undefined) context.config.simpleDossierModel = edited;
-      context.viewModel.name = edited.name;
-      context.rebuild();
+      context.viewModel.rename(edited.name);
       void reloadPerson(context);
     },
   });

@@ -38,7 +38,7 @@ export function TagDropDown({ shown, top, lines, onEdit }: TagDropDownProps) {
       ) : (
         <button type="button" className={`${styles.plain} ${styles.editLink}`} onClick={onEdit}>
           <ZVImage light="icon_edite_light.svg" dark="icon_edite_dark.svg" width={16} height={16} />
-          <CNText sc="编辑档案" tc="編輯檔案" style={{ color: "inherit" }} />
+          <CNText sc="编辑档案" tc="編輯檔案" className={styles.inheritColor} />
         </button>
       )}
       <div className={styles.space8} />

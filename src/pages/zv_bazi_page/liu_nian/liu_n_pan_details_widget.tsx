@@ -29,7 +29,7 @@ export function LiuNPanDetailsWidget({
         >
           {row.map((year, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ten places a row, the last row padded.
-            <div className={styles.tenCell} key={i} style={{ gap: 4 }}>
+            <div className={`${styles.tenCell} ${styles.tenCellWide}`} key={i}>
               {year !== undefined && (
                 <>
                   <span>{year.age}</span>

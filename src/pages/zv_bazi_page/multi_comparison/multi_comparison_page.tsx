@@ -89,7 +89,7 @@ export function MultiComparisonPage({ person }: { person?: SimpleDossierModel })
                   />
                 </span>
                 添加角色
-                <span style={{ width: 8 }} />
+                <span className={styles.spaceW8} />
               </button>
             ) : (
               <>

@@ -64,7 +64,7 @@ export function BZNotePickWidget({ type, contactId, onSelect }: BZNotePickWidget
         <button type="button" className={styles.pickHeadButton} onClick={() => state.saveOrEdit()}>
           {state.editing ? "保存" : <CNText sc="编辑" tc="編輯" />}
         </button>
-        <span style={{ flex: "1 1 auto" }} />
+        <span className={styles.fill} />
         <button type="button" className={styles.pickHeadButton} onClick={() => void state.addNote()}>
           <ZVImage
             light="icon_people_add.svg"

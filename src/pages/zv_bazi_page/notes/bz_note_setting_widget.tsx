@@ -1,7 +1,7 @@
 // The display settings sheet: a switch per note the user may show or hide, the owner-information notes on the
 // left and the review notes on the right. A switch changes the notes' flag at once; "确定" closes the sheet and
 // hands over to the page, which sends every flag.
-import { useReducer } from "react";
+import { useMemo } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import { SplashBtn } from "../../../custom_widget/splash_btn";
@@ -12,9 +12,9 @@ import { BZNotesEventType, BZNotesType } from "../../../model/bz_model/bz_note_m
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { useZVColor } from "../../../provider/color_mode";
 import { cn, useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
+import { type NoteKind as Kind, NoteSettingState } from "./note_setting_state";
 import styles from "./notes.module.css";
-
-type Kind = { note: BZNotesType } | { event: BZNotesEventType };
 
 const note = (type: BZNotesType, sc: string, tc = sc): [Kind, string, string] => [{ note: type }, sc, tc];
 const event = (type: BZNotesEventType, sc: string, tc = sc): [Kind, string, string] => [
@@ -48,18 +48,9 @@ export function BZNoteSettingWidget({ noteModel, onSure }: { noteModel: BZNoteMo
   useZVLanguage();
   const colors = useZVColor();
   const pop = usePopRoute();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const shown = (kind: Kind) =>
-    "note" in kind ? noteModel.isShownNoteType(kind.note) : noteModel.isShownEventType(kind.event);
-  const onChangeStatus = (kind: Kind) => {
-    const current = shown(kind);
-    if ("note" in kind) noteModel.setHiddenWithNoteType(kind.note, !current);
-    else noteModel.setHiddenWithEventType(kind.event, !current);
-    redraw();
-  };
+  const state = useNotifier(useMemo(() => new NoteSettingState(noteModel), [noteModel]));
   const row = ([kind, sc, tc]: [Kind, string, string]) => {
-    const on = shown(kind);
+    const on = state.isShown(kind);
     const label = cn(sc, tc);
     return (
       <div key={sc} className={styles.settingRow}>
@@ -70,7 +61,7 @@ export function BZNoteSettingWidget({ noteModel, onSure }: { noteModel: BZNoteMo
           aria-checked={on}
           aria-label={label}
           className={styles.switchButton}
-          onClick={() => onChangeStatus(kind)}
+          onClick={() => state.toggle(kind)}
         >
           <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />
         </button>

@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { Event } from "../../../manager/event_bus";
+import { BZGeJuSavedEvent } from "../../../manager/events";
 import type { ApiReply, ParamSource } from "../../../manager/network_manager";
 import { BZNotesEventType, BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
 import { natalChartData } from "../../../test_support/chart_replies";
 import { BZNoteViewModel, type NoteEnvironment, type NoteNetwork } from "./bz_note_view_model";
 import { insertEventByYear } from "./note_event_order";
+import { NoteSettingState } from "./note_setting_state";
 
 const ok = (data?: unknown): ApiReply => ({ status: 200, path: "/", code: 0, data });
 const refused: ApiReply = { status: 200, path: "/", code: 500, message: "x" };
@@ -123,6 +126,86 @@ describe("BZNoteViewModel", () => {
     model.noteModel.setHiddenWithNoteType(BZNotesType.zhiYe, false);
     expect(await model.noteSetting(before)).toBe(false);
     expect(model.noteModel.toHiddenJson()).toEqual(before);
+  });
+});
+
+describe("the notes' changes, each told to the views", () => {
+  async function loaded(overrides: Partial<NoteNetwork> = {}) {
+    const setup = setUp(overrides);
+    await setup.model.loadData();
+    let told = 0;
+    setup.model.addListener(() => {
+      told += 1;
+    });
+    return { ...setup, told: () => told };
+  }
+
+  it("adds an event of a new year in its place, writes it and sends it; the server's list replaces the list", async () => {
+    const stored = [{ id: 5, notesId: 9, year: 2008, ganZhi: "戊子", text: "b" }];
+    const { model, told } = await loaded({
+      addOrEditEventRecord: async () => ok({ importantEventRecordDOList: stored }),
+    });
+    const event = model.startEvent(1990, "庚午");
+    expect([model.eventList.map((e) => e.year), event.id, event.notesId, told()]).toEqual([
+      [1990, 1999],
+      0,
+      9,
+      1,
+    ]);
+    const sending = model.writeEvent(event, "c");
+    expect([event.text, told()]).toEqual(["c", 2]);
+    expect(await sending).toBe(true);
+    expect([model.eventList.map((e) => e.text), told()]).toEqual([["b"], 3]);
+  });
+
+  it("takes a deleted event off at once and puts it back when the delete is refused", async () => {
+    const { model, told } = await loaded({ deleteEventRecord: async () => refused });
+    const removing = model.removeEvent(model.eventList[0]);
+    expect([model.eventList, told()]).toEqual([[], 1]);
+    expect(await removing).toBe(false);
+    expect([model.eventList.map((e) => e.year), told()]).toEqual([[1999], 2]);
+  });
+
+  it("tells of a note's typed text before its request and again after it", async () => {
+    const { model, told } = await loaded();
+    const saving = model.saveNoteOrEvent("医生", { type: BZNotesType.zhiYe });
+    expect(told()).toBe(1);
+    expect(await saving).toBe(true);
+    expect(told()).toBe(2);
+  });
+
+  it("tells of the display flags when they are sent and again when a refusal puts them back", async () => {
+    const { model, told } = await loaded({ noteSetting: async () => refused });
+    const sending = model.noteSetting(model.noteModel.toHiddenJson());
+    expect(told()).toBe(1);
+    await sending;
+    expect(told()).toBe(2);
+  });
+
+  it("redraws on a pattern choice saved for this person only", async () => {
+    const { model, told } = await loaded();
+    const unfollow = model.followPatternSaves();
+    Event.eventBus.fire(new BZGeJuSavedEvent("13"));
+    Event.eventBus.fire(new BZGeJuSavedEvent("12"));
+    await new Promise((done) => setTimeout(done, 0));
+    unfollow();
+    expect(told()).toBe(1);
+  });
+});
+
+describe("NoteSettingState", () => {
+  it("shows or hides a note or an event type at once", () => {
+    const { model } = setUp();
+    const state = new NoteSettingState(model.noteModel);
+    let told = 0;
+    state.addListener(() => {
+      told += 1;
+    });
+    const kinds = [{ note: BZNotesType.zhiYe }, { event: BZNotesEventType.jianKang }];
+    const before = kinds.map((kind) => state.isShown(kind));
+    for (const kind of kinds) state.toggle(kind);
+    expect(kinds.map((kind) => state.isShown(kind))).toEqual(before.map((shown) => !shown));
+    expect(told).toBe(2);
   });
 });
 

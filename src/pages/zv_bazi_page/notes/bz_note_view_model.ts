@@ -4,6 +4,8 @@
 import { AlertManager } from "../../../manager/alert_manager";
 import { BZGeJuManager } from "../../../manager/bz_ge_ju_manager";
 import { BZNoteCacheUtil } from "../../../manager/bz_note_cache_util";
+import { Event } from "../../../manager/event_bus";
+import { BZGeJuSavedEvent } from "../../../manager/events";
 import { fitsUrlLimit } from "../../../manager/network/url_length";
 import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
 import { NetworkManager } from "../../../manager/network_manager";
@@ -15,7 +17,7 @@ import {
 } from "../../../model/bz_model/bz_note_model/bz_note_model";
 import { readEventList, readNoteReply } from "../../../model/bz_model/bz_note_model/bz_note_reply";
 import { BZNotesEventType, type BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
-import type { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
+import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
 import { BZXianTianModel } from "../../../model/bz_model/bz_xian_tian_model";
 import { requiredTexts } from "../../../model/bz_model/chart_json";
 import { decode } from "../../../model/json_reader";
@@ -118,9 +120,15 @@ export class BZNoteViewModel extends BZBaseViewModel {
   /**
    * Saves one note's text, sent under its key also when empty so that an emptied note is cleared. The notes
    * hold the new text from before the request, also after a failure: the page shows what was typed and the
-   * input offers it again.
+   * input offers it again. Notifies with the text and again when the request has ended.
    */
   async saveNoteOrEvent(text: string, target: NoteTarget): Promise<boolean> {
+    const ok = await this.sendNote(text, target);
+    this.notifyListeners();
+    return ok;
+  }
+
+  private async sendNote(text: string, target: NoteTarget): Promise<boolean> {
     const model = this.noteModel;
     const keys = [
       target.eventType === undefined ? undefined : eventTextKey(target.eventType),
@@ -128,6 +136,7 @@ export class BZNoteViewModel extends BZBaseViewModel {
     ].filter((key): key is NoteTextKey => key !== undefined);
     if (keys.length === 0) return false;
     for (const key of keys) model[key] = text;
+    this.notifyListeners();
     const form = Object.assign({}, ...keys.map((key) => model.oneNoteEditJson(key)));
     if (!this.sendable(editPath, form)) return false;
     if ((await this.env.network.editBreakingNotesInfo(form)).code !== 0) return false;
@@ -149,7 +158,31 @@ export class BZNoteViewModel extends BZBaseViewModel {
     const list = decode(await this.env.network.addOrEditEventRecord(form), readEventList);
     if (list === undefined) return false;
     this.eventList.splice(0, this.eventList.length, ...list);
+    this.notifyListeners();
     return true;
+  }
+
+  /** A new, empty event of a year (none may be there yet), in its year's place. */
+  startEvent(year: number, ganZhi: string): NoteEventModel {
+    const event = new NoteEventModel(0, this.noteModel.notesId, year, ganZhi, "");
+    insertEventByYear(this.eventList, event);
+    this.notifyListeners();
+    return event;
+  }
+
+  /** Gives an event its typed text and sends it. */
+  writeEvent(event: NoteEventModel, text: string): Promise<boolean> {
+    event.text = text;
+    this.notifyListeners();
+    return this.addOrEditEvent(event);
+  }
+
+  /** Takes an event off the list and deletes it. */
+  removeEvent(event: NoteEventModel): Promise<boolean> {
+    const index = this.eventList.indexOf(event);
+    if (index >= 0) this.eventList.splice(index, 1);
+    this.notifyListeners();
+    return this.deleteEvent(event);
   }
 
   /**
@@ -161,6 +194,7 @@ export class BZNoteViewModel extends BZBaseViewModel {
     const reply = await this.env.network.deleteEventRecord(String(event.id), String(event.notesId));
     if (reply.code === 0) return true;
     if (!this.eventList.includes(event)) insertEventByYear(this.eventList, event);
+    this.notifyListeners();
     return false;
   }
 
@@ -171,12 +205,22 @@ export class BZNoteViewModel extends BZBaseViewModel {
     return false;
   }
 
-  /** Sends all eighteen shown flags; a refusal puts the flags of `before` (a `toHiddenJson`) back. */
+  /** Sends all eighteen shown flags, notifying of them; a refusal puts the flags of `before` (a `toHiddenJson`)
+   * back and notifies again. */
   async noteSetting(before?: Record<string, string | number>): Promise<boolean> {
     const model = this.noteModel;
+    this.notifyListeners();
     const reply = await this.env.network.noteSetting(model.toHiddenJson());
     if (reply.code === 0) return true;
     if (before !== undefined && model === this.noteModel) model.setHiddenJson(before);
+    this.notifyListeners();
     return false;
+  }
+
+  /** Notifies on a pattern choice saved for this person; answers the unsubscribe. */
+  followPatternSaves(): () => void {
+    return Event.eventBus.on(BZGeJuSavedEvent, (event) => {
+      if (event.contactId === this.contactId) this.notifyListeners();
+    });
   }
 }

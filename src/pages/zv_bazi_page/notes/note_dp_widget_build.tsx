@@ -1,12 +1,13 @@
 // The review tab ("老师点评"): the pillars band and the card of the shown review notes with the chart's pattern
 // rows (after the strength note when it shows, else first) and the review summary, framed for the picture.
-import { type ReactNode, useReducer, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { BZGeJuManager } from "../../../manager/bz_ge_ju_manager";
 import { BZNotesEventType, BZNotesType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
 import type { BZGeJu } from "../../../model/bz_model/innate_section_models";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { NoteEventItemWidget } from "./note_event_item_widget";
 import { NoteGJPickWidget } from "./note_ge_ju_pick_widget";
 import { showViewImage } from "./note_image";
@@ -21,21 +22,22 @@ const patternTypes = [BZNotesType.geJu1, BZNotesType.geJu2, BZNotesType.geJu3];
 export function NoteDPWidgetBuild({ viewModel }: NoteTabProps) {
   useZVLanguage();
   const colors = useZVColor();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const frame = useRef<HTMLDivElement>(null);
   const notes = viewModel.noteModel;
   const contactId = viewModel.contactId ?? "";
-
-  const save = (promise: Promise<boolean>) => {
-    rebuild();
-    void promise.then(rebuild);
-  };
 
   const showGeJuPick = () => {
     const info = BZGeJuManager.instance.getGeJuInfo(contactId);
     if (info === undefined) return;
     void ZVNavigator.instance.showBottomSheet(
-      () => <NoteGJPickWidget geJuInfoList={info} contactId={contactId} onSaved={rebuild} />,
+      () => (
+        <NoteGJPickWidget
+          geJuInfoList={info}
+          contactId={contactId}
+          onSaved={() => viewModel.notifyListeners()}
+        />
+      ),
       { barrier: { dismissible: false }, popsOnBack: true },
     );
   };
@@ -67,7 +69,7 @@ export function NoteDPWidgetBuild({ viewModel }: NoteTabProps) {
         notes={notes}
         type={type}
         contactId={contactId}
-        onChanged={(text) => save(viewModel.saveNoteOrEvent(text, { type }))}
+        onChanged={(text) => void viewModel.saveNoteOrEvent(text, { type })}
       />
     ));
   fields.splice(notes.isShownNoteType(BZNotesType.wangShuai) ? 1 : 0, 0, ...buildGeJu());
@@ -83,7 +85,7 @@ export function NoteDPWidgetBuild({ viewModel }: NoteTabProps) {
             eventType={BZNotesEventType.dianPing}
             contactId={contactId}
             onChanged={(text) =>
-              save(viewModel.saveNoteOrEvent(text, { eventType: BZNotesEventType.dianPing }))
+              void viewModel.saveNoteOrEvent(text, { eventType: BZNotesEventType.dianPing })
             }
           />
         </div>

@@ -1,7 +1,7 @@
-// The yearly events ("重要事件记录："): one row per event of the list it is given, which it changes in place;
-// the add row picks a year (or opens that year's event), a row opens its text, and delete mode removes events.
-// Every change is reported to the tab, which sends it.
-import { lazy, Suspense, useReducer, useRef, useState } from "react";
+// The yearly events ("重要事件记录："): one row per event of the notes' view model; the add row picks a year (or
+// opens that year's event), a row opens its text, and delete mode removes events. Every change goes through the
+// view model, which sends it.
+import { lazy, Suspense, useRef, useState } from "react";
 import { PickerLoadingSheet } from "../../../base_widget/time_pick/picker_sheet_parts";
 import type { LunarYear } from "../../../calendar_engine";
 import { showCustomInputPage } from "../../../custom_widget/input_page/input_page_openers";
@@ -10,10 +10,12 @@ import { BZTools } from "../../../defined/bz_tools";
 import { InputPageType } from "../../../defined/input_page_type";
 import { Device } from "../../../manager/device";
 import { BZNotesEventType } from "../../../model/bz_model/bz_note_model/bz_notes_type";
-import { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
+import type { NoteEventModel } from "../../../model/bz_model/bz_note_model/note_event_model";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { cn, useZVLanguage, ZVLanguage } from "../../../provider/language_mode";
-import { eventOfYear, insertEventByYear } from "./note_event_order";
+import { useNotifier } from "../../../provider/use_notifier";
+import type { BZNoteViewModel } from "./bz_note_view_model";
+import { eventOfYear } from "./note_event_order";
 import styles from "./notes.module.css";
 
 // The year picker loads with its first opening.
@@ -23,29 +25,20 @@ const YearPickWidget = lazy(() =>
   })),
 );
 
-export type NoteEventAction = "add" | "edit" | "delete";
-
 export interface NoteEventListWidgetProps {
-  events: NoteEventModel[];
+  viewModel: BZNoteViewModel;
   contactId: string;
-  notesId: number;
-  onAction: (action: NoteEventAction, event: NoteEventModel) => void;
   /** Asks the tab to scroll by a distance (positive: down). */
   onScroll: (distance: number) => void;
 }
 
 const placeholder = () => cn("请描述该事件……", "請描述該事件……");
 
-export function NoteEventListWidget({
-  events,
-  contactId,
-  notesId,
-  onAction,
-  onScroll,
-}: NoteEventListWidgetProps) {
+export function NoteEventListWidget({ viewModel, contactId, onScroll }: NoteEventListWidgetProps) {
   useZVLanguage();
+  useNotifier(viewModel);
+  const events = viewModel.eventList;
   const [deleting, setDeleting] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = useRef(new Map<number, HTMLElement>());
 
   const jumpToYear = (year: number) =>
@@ -63,9 +56,7 @@ export function NoteEventListWidget({
       contactId,
       initialText: event.text,
       onComplete: (text) => {
-        event.text = text;
-        onAction(event.id === 0 ? "add" : "edit", event);
-        redraw();
+        void viewModel.writeEvent(event, text);
         jumpToYear(event.year);
       },
     });
@@ -80,21 +71,13 @@ export function NoteEventListWidget({
               editEvent(existing);
               return;
             }
-            const event = new NoteEventModel(0, notesId, year, lunarYear.getGanZhi(), "");
-            insertEventByYear(events, event);
-            redraw();
-            editEvent(event);
+            editEvent(viewModel.startEvent(year, lunarYear.getGanZhi()));
           }}
         />
       </Suspense>
     ));
 
-  const deleteEvent = (event: NoteEventModel) => {
-    const index = events.indexOf(event);
-    if (index >= 0) events.splice(index, 1);
-    onAction("delete", event);
-    redraw();
-  };
+  const deleteEvent = (event: NoteEventModel) => void viewModel.removeEvent(event);
 
   rows.current.clear();
   return (

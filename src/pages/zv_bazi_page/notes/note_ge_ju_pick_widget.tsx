@@ -78,7 +78,7 @@ export function NoteGJPickWidget({ geJuInfoList, contactId, onSaved }: NoteGJPic
         <span className={styles.gjTitle}>
           <CNText sc="选择格局" tc="選擇格局" />
         </span>
-        <div className={styles.gjHalf} style={{ justifyContent: "flex-end" }}>
+        <div className={`${styles.gjHalf} ${styles.gjHalfEnd}`}>
           <button type="button" className={styles.gjHeadButton} onClick={() => void state.addGeJu()}>
             <ZVImage
               light="icon_people_add.svg"

@@ -1,8 +1,9 @@
 // The owner-information tab ("命主信息"): the pillars band and the card of the shown notes, free texts and the
 // yearly events, framed for the picture made by the button under it.
-import { useReducer, useRef } from "react";
+import { useRef } from "react";
 import { animateScrollTo, easeOut } from "../../../custom_widget/retrieval_bar/scroll_animation";
 import { useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { BZNoteViewModel } from "./bz_note_view_model";
 import { NoteEventItemWidget } from "./note_event_item_widget";
 import { NoteEventListWidget } from "./note_event_list_widget";
@@ -20,15 +21,11 @@ export interface NoteTabProps {
 
 export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
   useZVLanguage();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const frame = useRef<HTMLDivElement>(null);
   const notes = viewModel.noteModel;
   const contactId = viewModel.contactId ?? "";
 
-  const save = (promise: Promise<boolean>) => {
-    rebuild();
-    void promise.then(rebuild);
-  };
   const scrollBy = (distance: number) => {
     const view = scrollView?.();
     if (!view) return;
@@ -47,7 +44,7 @@ export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
               notes={notes}
               type={type}
               contactId={contactId}
-              onChanged={(text) => save(viewModel.saveNoteOrEvent(text, { type }))}
+              onChanged={(text) => void viewModel.saveNoteOrEvent(text, { type })}
             />
           ))}
           {notes.getNoteEventForMZ().map((eventType) => (
@@ -56,19 +53,10 @@ export function NoteMZWidgetBuild({ viewModel, scrollView }: NoteTabProps) {
               notes={notes}
               eventType={eventType}
               contactId={contactId}
-              onChanged={(text) => save(viewModel.saveNoteOrEvent(text, { eventType }))}
+              onChanged={(text) => void viewModel.saveNoteOrEvent(text, { eventType })}
             />
           ))}
-          <NoteEventListWidget
-            events={viewModel.eventList}
-            contactId={contactId}
-            notesId={notes.notesId}
-            onAction={(action, event) => {
-              if (action === "delete") void viewModel.deleteEvent(event).then((ok) => !ok && rebuild());
-              else void viewModel.addOrEditEvent(event).then((ok) => ok && rebuild());
-            }}
-            onScroll={scrollBy}
-          />
+          <NoteEventListWidget viewModel={viewModel} contactId={contactId} onScroll={scrollBy} />
         </div>
         <div className={styles.space82} />
       </div>

@@ -2,16 +2,17 @@
 // "老师点评" and "备忘录" (all three stay built and keep their state), and on the first two the bar that opens the
 // display settings. It starts on the memorandum when the host asks once, and moves there on a memorandum request
 // for this person; a saved pattern choice of the person redraws it.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useZVState } from "../../../base_widget/zv_state";
 import { CNText } from "../../../custom_widget/cn_text";
 import { GZText } from "../../../custom_widget/gz_text";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { Device } from "../../../manager/device";
-import { BZGeJuSavedEvent, GoMemorandumEvent } from "../../../manager/events";
+import { GoMemorandumEvent } from "../../../manager/events";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { BZBasePage, type ChartTabProps } from "../base/bz_base_page";
 import { ScheduleListBuild } from "../schedule/schedule_list_build";
 import { BZNoteSettingWidget } from "./bz_note_setting_widget";
@@ -37,7 +38,7 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
   const colors = useZVColor();
   const [viewModel] = useState(() => new BZNoteViewModel());
   const [tabIndex, setTabIndex] = useState(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const mzScroll = useRef<HTMLDivElement>(null);
 
   // Asked once the page is committed: a render that is thrown away must not use up the host's answer.
@@ -48,9 +49,7 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
 
   useEffect(() => {
     const cancels = [
-      base.listen(BZGeJuSavedEvent, (event) => {
-        if (event.contactId === viewModel.contactId && base.isMounted()) rebuild();
-      }),
+      viewModel.followPatternSaves(),
       base.listen(GoMemorandumEvent, (event) => {
         if (event.contactId === viewModel.contactId) setTabIndex(2);
       }),
@@ -65,10 +64,7 @@ export function ZVNoteMainPage({ openMemorandum, ...tab }: ZVNoteMainPageProps) 
     void ZVNavigator.instance.showBottomSheet(() => (
       <BZNoteSettingWidget
         noteModel={viewModel.noteModel}
-        onSure={() => {
-          void viewModel.noteSetting(before).then((ok) => !ok && base.isMounted() && rebuild());
-          rebuild();
-        }}
+        onSure={() => void viewModel.noteSetting(before)}
       />
     ));
   };

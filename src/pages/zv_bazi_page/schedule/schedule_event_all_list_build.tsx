@@ -1,7 +1,7 @@
 // "事件汇总": every memo of the person under the natal pillars, 50 to a page, the next page loading when the end
 // comes into view; a memo's pillars select its day on "记录事件". After the last page a button makes one picture
 // of the whole list. A save or delete reloads it while it exists; a failed reload keeps the rows shown.
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { PageStatus } from "../../../base_widget/page_status";
 import { LoadingTextWidget } from "../../../base_widget/status/loading_text_widget";
 import { ZVErrorWidget } from "../../../base_widget/status/zv_error_widget";
@@ -10,6 +10,7 @@ import { ZVImage } from "../../../custom_widget/zv_image";
 import { Common } from "../../../manager/common/common";
 import type { ScheduleEvent } from "../../../model/bz_model/bz_note_model/schedule_model/schedule_event";
 import { ZVDay } from "../../../model/schedule/zv_day_model";
+import { useNotifier } from "../../../provider/use_notifier";
 import type { BZNoteViewModel } from "../notes/bz_note_view_model";
 import { showViewImage } from "../notes/note_image";
 import { NoteImageButton } from "../notes/note_image_button";
@@ -28,9 +29,8 @@ export function ScheduleEventAllListBuild({
   noteViewModel,
   onGoDay,
 }: ScheduleEventAllListBuildProps) {
-  const viewModel = controller.eventViewModel;
+  const viewModel = useNotifier(controller.eventViewModel);
   const [status, setStatus] = useState(PageStatus.init);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const capture = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
@@ -41,7 +41,6 @@ export function ScheduleEventAllListBuild({
       if (ok) setStatus(viewModel.scheduleEventList.length === 0 ? PageStatus.empty : PageStatus.succeed);
       // A failed reload keeps the rows shown.
       else setStatus((shown) => (shown === PageStatus.succeed ? shown : PageStatus.failed));
-      rebuild();
     });
   };
 
@@ -63,10 +62,7 @@ export function ScheduleEventAllListBuild({
     const observer = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       void viewModel.loadMore().then((ok) => {
-        if (ok && mounted.current) {
-          setStatus(PageStatus.succeed);
-          rebuild();
-        }
+        if (ok && mounted.current) setStatus(PageStatus.succeed);
       });
     });
     observer.observe(end);

@@ -33,9 +33,13 @@ function pendingApi() {
 const texts = (model: ScheduleEventViewModel) => model.scheduleEventList.map((e) => e.text);
 
 describe("ScheduleEventViewModel", () => {
-  it("loads page 1, appends the next until the last page, then asks no more", async () => {
+  it("loads page 1, appends the next until the last page, then asks no more, telling its views of each page", async () => {
     const { api, asked, answer } = pendingApi();
     const model = new ScheduleEventViewModel("3", api);
+    let told = 0;
+    model.addListener(() => {
+      told += 1;
+    });
     const first = model.getAllScheduleEvent();
     await answer(0, pageReply(["a", "b"], false));
     expect(await first).toBe(true);
@@ -51,6 +55,7 @@ describe("ScheduleEventViewModel", () => {
     ]);
     expect(await model.loadMore()).toBe(true);
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(told).toBe(2);
   });
 
   it("asks for the same page again after a failed load-more; a failed reload keeps the rows", async () => {

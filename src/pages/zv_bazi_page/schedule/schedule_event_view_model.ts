@@ -1,4 +1,5 @@
-// The paged list of all memos of one saved person, 50 to a page from page 1.
+// The paged list of all memos of one saved person, 50 to a page from page 1; it notifies when it applies a page.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import type { ApiReply } from "../../../manager/network/api_reply";
 import { NetworkManager } from "../../../manager/network_manager";
 import {
@@ -9,7 +10,7 @@ import { decode } from "../../../model/json_reader";
 
 export type ScheduleEventApi = (contactId: string, pageIndex: number) => Promise<ApiReply>;
 
-export class ScheduleEventViewModel {
+export class ScheduleEventViewModel extends ChangeNotifier {
   scheduleEventList: ScheduleEvent[] = [];
   /** The number of the last page loaded. */
   pageIndex = 1;
@@ -24,7 +25,9 @@ export class ScheduleEventViewModel {
     readonly contactId: string,
     private readonly api: ScheduleEventApi = (contactId, pageIndex) =>
       NetworkManager.getAllMemorandumRecord(contactId, pageIndex),
-  ) {}
+  ) {
+    super();
+  }
 
   /** Loads page 1 and replaces the list; a failure keeps the rows and paging as they were. */
   async getAllScheduleEvent(): Promise<boolean> {
@@ -36,6 +39,7 @@ export class ScheduleEventViewModel {
     this.pageIndex = 1;
     this.scheduleEventList = page.rows;
     this.isLastPage = page.isLastPage;
+    this.notifyListeners();
     return true;
   }
 
@@ -57,6 +61,7 @@ export class ScheduleEventViewModel {
     this.pageIndex += 1;
     this.scheduleEventList = [...this.scheduleEventList, ...page.rows];
     this.isLastPage = page.isLastPage;
+    this.notifyListeners();
     return true;
   }
 }

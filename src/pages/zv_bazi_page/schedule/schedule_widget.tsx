@@ -59,7 +59,7 @@ export function ScheduleWidget({
             height={16}
           />
         </button>
-        <span className={styles.headSide} style={{ justifyContent: "flex-end" }}>
+        <span className={`${styles.headSide} ${styles.headSideEnd}`}>
           <button type="button" className={styles.today} onClick={() => controller.selectDay(ZVDay.now())}>
             今天
           </button>

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { Event } from "../../../manager/event_bus";
 import { TaiJiDianChangeEvent, XPPreferenceEvent } from "../../../manager/events";
 import { FakeXiPanNetwork, xpDaYunData } from "../../../test_support/xi_pan_replies";
-import { BZXiPanViewModel, type LevelPreferences, type TaiJiFeedback } from "./bz_xi_pan_view_model";
+import type { TaiJiFeedback } from "../base/tai_ji_feedback";
+import { BZXiPanViewModel, type LevelPreferences } from "./bz_xi_pan_view_model";
 
 const allShown: LevelPreferences = { showLiuYue: true, showLiuRi: true, showLiuShi: true };
 

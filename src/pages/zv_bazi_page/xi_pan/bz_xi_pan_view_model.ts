@@ -6,7 +6,6 @@
 // only when its required steps succeeded and no later run has started meanwhile; a superseded run answers false
 // and its replies are dropped. Relations are optional: their failure keeps the earlier texts. Every commit
 // notifies the views.
-import { AlertManager } from "../../../manager/alert_manager";
 import { Event } from "../../../manager/event_bus";
 import { TaiJiDianChangeEvent, XPPreferenceEvent, type XPPreferenceType } from "../../../manager/events";
 import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
@@ -25,8 +24,8 @@ import { XPlsModel } from "../../../model/bz_model/xi_pan/xp_ls_model";
 import { XPlyModel } from "../../../model/bz_model/xi_pan/xp_ly_model";
 import { XPTmsModel } from "../../../model/bz_model/xi_pan/xp_tms_model";
 import { decode, type JsonObject, requiredList } from "../../../model/json_reader";
-import { mediumImpact } from "../../../platform/haptic_feedback";
 import { BZBaseViewModel } from "../base/bz_base_view_model";
+import { appTaiJiFeedback, type TaiJiFeedback, taiJiLoadingSeconds } from "../base/tai_ji_feedback";
 import { pointAfterFailedReload } from "../base/tai_ji_point";
 
 /** The requests of the detailed chart; `NetworkManager` by default. */
@@ -60,21 +59,6 @@ export interface XiPanNetwork {
     showToast?: boolean,
   ): Promise<ApiReply>;
 }
-
-/** What a Tai Ji move asks of the application besides the network: the tap's feel and the loading toast. */
-export interface TaiJiFeedback {
-  impact(): void;
-  showLoading(seconds: number): void;
-  dismissLoading(): void;
-}
-
-export const appTaiJiFeedback: TaiJiFeedback = {
-  impact: mediumImpact,
-  showLoading: (seconds) => AlertManager.instance.imageToast(["加载中..."], seconds),
-  dismissLoading: () => AlertManager.instance.dismissImageToast(),
-};
-
-const taiJiLoadingSeconds = 16;
 
 /** The display preferences the lower loaders follow. */
 export interface LevelPreferences {

@@ -1,18 +1,17 @@
 // The innate chart tab ("基础命盘"): the birth header, the pillar table, the seven foldable sections, the
 // analysis cards and the picture button, all read from the tab's view model; the first screen is drawn first and
 // the sections below it follow frame by frame. A jump to an analysis card unfolds it first; a saved pattern
-// choice of the person and the red/green swap rebuild the page.
-import { createElement, type ReactNode, type Ref, useEffect, useReducer, useRef, useState } from "react";
+// choice of the person and the red/green swap redraw the page.
+import { createElement, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
 import { StagedBuild, type StageScheduler } from "../../../base_widget/staged_build";
 import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../custom_widget/jx_fold_widget";
 import { AlertManager } from "../../../manager/alert_manager";
 import { Device } from "../../../manager/device";
-import { Event } from "../../../manager/event_bus";
-import { BZGeJuSavedEvent, TSColorChangedEvent } from "../../../manager/events";
 import type { GeJuInfoList } from "../../../model/bz_model/innate_section_models";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { captureViewPng } from "../../../platform/view_capture";
 import { useZVLanguage } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { BZBasePage, type ChartTabContext, type ChartTabProps } from "../base/bz_base_page";
 import { BZBasicImageReport } from "../xi_pan/bz_basic_image_report";
 import { XPBirthdayHead } from "../xi_pan/widget/xp_sections";
@@ -39,7 +38,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function BZXianTianPage(props: ChartTabProps) {
   useZVLanguage();
   const [viewModel] = useState(() => new BZXianTianViewModel());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const [imageModules, setImageModules] = useState<readonly XTInfoModule[]>([]);
   const capture = useRef<HTMLDivElement>(null);
   const folds = useRef(new Map<string, JXFoldWidgetHandle>());
@@ -47,22 +46,19 @@ export function BZXianTianPage(props: ChartTabProps) {
 
   useEffect(() => {
     mounted.current = true;
-    const cancels = [
-      Event.eventBus.on(BZGeJuSavedEvent, (event) => {
-        if (event.contactId === viewModel.contactId) rebuild();
-      }),
-      Event.eventBus.on(TSColorChangedEvent, () => rebuild()),
-    ];
+    const unfollow = viewModel.followRedraws();
     return () => {
       mounted.current = false;
-      for (const cancel of cancels) cancel();
+      unfollow();
     };
   }, [viewModel]);
 
   const onOpenGeJuList = (geJuInfoList: GeJuInfoList) => {
     const contactId = viewModel.contactId;
     if (contactId === undefined) return;
-    void openBZGeJuListPage({ geJuInfoList, contactId }).then(() => mounted.current && rebuild());
+    void openBZGeJuListPage({ geJuInfoList, contactId }).then(
+      () => mounted.current && viewModel.notifyListeners(),
+    );
   };
 
   const getImageData = async (modules: XTInfoModule[]): Promise<Uint8Array | undefined> => {
@@ -112,7 +108,6 @@ export function BZXianTianPage(props: ChartTabProps) {
       )}
       <XTContent
         viewModel={viewModel}
-        rebuild={rebuild}
         host={props.host}
         keyForType={tab.jumpRef}
         foldForType={foldForType}
@@ -148,8 +143,6 @@ const section = (titles: readonly string[], child: ReactNode, name: string) => (
 
 export interface XTContentProps {
   viewModel: BZXianTianViewModel;
-  /** Draws the page again, after a Tai Ji change of the table. */
-  rebuild: () => void;
   host?: object;
   keyForType?: (jumpType: string) => (element: HTMLElement | null) => void;
   foldForType?: (jumpType: string) => Ref<JXFoldWidgetHandle>;
@@ -165,7 +158,6 @@ export interface XTContentProps {
  * (birth header, pillar table, relations), then the sections below it in three more stages. */
 export function XTContent({
   viewModel: v,
-  rebuild,
   host,
   keyForType,
   foldForType,
@@ -177,7 +169,7 @@ export function XTContent({
   const firstScreen = (
     <>
       <XTBirthdayHead viewModel={v} />
-      <XTBasicInfoBuild viewModel={v} refreshCallback={rebuild} modules={allXTInfoModules} host={host} />
+      <XTBasicInfoBuild viewModel={v} modules={allXTInfoModules} host={host} />
       {v.gzChartModel !== undefined &&
         section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />, "ganZhi")}
     </>

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Event } from "../../../manager/event_bus";
+import { BZGeJuSavedEvent, TaiJiDianChangeEvent, TSColorChangedEvent } from "../../../manager/events";
 import { FuturesLock } from "../../../manager/futures_lock";
 import type { GeJuInfoList } from "../../../model/bz_model/innate_section_models";
 import { natalChartData } from "../../../test_support/chart_replies";
@@ -145,5 +147,80 @@ describe("refreshTaiJiDian", () => {
     releaseFirst(okReply(natalWith(["戊", "戊", "戊", "戊"])));
     expect(await first).toBe(false);
     expect([viewModel.taiJiDianIndex, viewModel.taiJiDian, viewModel.jxModelList]).toEqual([0, "甲", cards]);
+  });
+});
+
+describe("the tab's own changes", () => {
+  async function loaded() {
+    const network = new FakeXianTianNetwork();
+    const told: string[] = [];
+    const feedback = {
+      impact: () => void told.push("impact"),
+      showLoading: (seconds: number) => void told.push(`loading ${seconds}`),
+      dismissLoading: () => void told.push("dismiss"),
+    };
+    const viewModel = new BZXianTianViewModel(
+      network,
+      { setGeJuInfoData: () => undefined },
+      new FuturesLock(),
+      feedback,
+    );
+    viewModel.params.set("contactId", "7");
+    await viewModel.loadData();
+    viewModel.addListener(() => void told.push("notify"));
+    return { network, viewModel, told };
+  }
+  const delivered = () => new Promise<void>((done) => setTimeout(done, 0));
+
+  it("announces a move from the table, and of overlapping moves only the newest closes the toast and notifies", async () => {
+    const { network, viewModel, told } = await loaded();
+    const releaseFirst = network.holdNext("natal");
+    const first = viewModel.moveTaiJi(2, true);
+    expect(await viewModel.moveTaiJi(0, false)).toBe(true);
+    releaseFirst();
+    expect(await first).toBe(false);
+    expect(told).toEqual(["impact", "loading 16", "dismiss", "notify"]);
+    network.failNext("natal");
+    expect(await viewModel.moveTaiJi(1, false)).toBe(false);
+    expect(told.slice(4)).toEqual(["dismiss", "notify"]);
+  });
+
+  it("follows its host's menu: on moves the point to the day stem, off clears a point that is set", async () => {
+    const { viewModel, told } = await loaded();
+    const host = {};
+    const unfollow = viewModel.followTaiJiMenu(host);
+    Event.eventBus.fire(new TaiJiDianChangeEvent(false, host));
+    Event.eventBus.fire(new TaiJiDianChangeEvent(true, {}));
+    await delivered();
+    expect(told).toEqual([]);
+    Event.eventBus.fire(new TaiJiDianChangeEvent(true, host));
+    await vi.waitFor(() => expect(told).toContain("notify"));
+    expect(viewModel.taiJiDianIndex).toBe(2);
+    unfollow();
+  });
+
+  it("redraws on a pattern choice saved for this person and on the red/green swap", async () => {
+    const { viewModel, told } = await loaded();
+    const unfollow = viewModel.followRedraws();
+    Event.eventBus.fire(new BZGeJuSavedEvent("8"));
+    Event.eventBus.fire(new BZGeJuSavedEvent("7"));
+    Event.eventBus.fire(new TSColorChangedEvent());
+    await delivered();
+    expect(told).toEqual(["notify", "notify"]);
+    unfollow();
+    Event.eventBus.fire(new TSColorChangedEvent());
+    await delivered();
+    expect(told).toHaveLength(2);
+  });
+
+  it("opens and folds the classical analysis's text; a tap on the book on show folds it", async () => {
+    const { viewModel, told } = await loaded();
+    const books = viewModel.guJiAnalysisModel;
+    expect(viewModel.toggleGuJiContent()).toBe(true);
+    expect(viewModel.selectGuJiBook(1)).toBe(false);
+    expect([books?.index, books?.showContent]).toEqual([1, true]);
+    expect(viewModel.selectGuJiBook(1)).toBe(true);
+    expect(books?.showContent).toBe(false);
+    expect(told).toEqual(["notify", "notify", "notify"]);
   });
 });

@@ -5,6 +5,8 @@
 // counts as failed, so the load always answers. A Tai Ji reload is one run: a newer run makes an older one drop
 // its replies, and a run whose natal chart fails puts the index of the chart on show back.
 import { BZGeJuManager } from "../../../manager/bz_ge_ju_manager";
+import { Event } from "../../../manager/event_bus";
+import { BZGeJuSavedEvent, TaiJiDianChangeEvent, TSColorChangedEvent } from "../../../manager/events";
 import { FuturesLock } from "../../../manager/futures_lock";
 import type { ApiReply, ParamSource, ParamValue } from "../../../manager/network_manager";
 import { NetworkManager } from "../../../manager/network_manager";
@@ -22,6 +24,7 @@ import { ZVbzJxModel } from "../../../model/bz_model/zv_bz_jx_model";
 import { decode, requiredList } from "../../../model/json_reader";
 import { BZBaseViewModel } from "../base/bz_base_view_model";
 import { LatestGate } from "../base/latest_gate";
+import { appTaiJiFeedback, type TaiJiFeedback, taiJiLoadingSeconds } from "../base/tai_ji_feedback";
 import { pointAfterFailedReload } from "../base/tai_ji_point";
 
 /** The requests of the innate chart; `NetworkManager` by default. */
@@ -88,12 +91,15 @@ export class BZXianTianViewModel extends BZBaseViewModel {
   /** The index on show: the one the natal chart on show was loaded with, none after a failed clear. */
   private shownTaiJiIndex: number | undefined;
   private readonly taiJiRuns = new LatestGate();
+  /** The Tai Ji moves asked for, the newest last. */
+  private taiJiMoves = 0;
   readonly lockKey = `${lockName}_${++instances}`;
 
   constructor(
     private readonly network: XianTianNetwork = NetworkManager,
     private readonly geJuStore: GeJuInfoStore = BZGeJuManager.instance,
     private readonly lock: FuturesLock = FuturesLock.instance,
+    private readonly feedback: TaiJiFeedback = appTaiJiFeedback,
   ) {
     super();
   }
@@ -196,5 +202,66 @@ export class BZXianTianViewModel extends BZBaseViewModel {
     this.xianTianModel = model;
     this.shownTaiJiIndex = index;
     return this.getJieXi(current);
+  }
+
+  /**
+   * Moves the Tai Ji point to a pillar (none clears it), `announce`d by the tap's feel and a loading toast. Of
+   * overlapping moves only the newest closes the toast and notifies, whether it succeeded or not.
+   */
+  async moveTaiJi(index: number | undefined, announce: boolean): Promise<boolean> {
+    const move = ++this.taiJiMoves;
+    if (announce) {
+      this.feedback.impact();
+      this.feedback.showLoading(taiJiLoadingSeconds);
+    }
+    const ok = await this.refreshTaiJiDian(index);
+    if (move !== this.taiJiMoves) return false;
+    this.feedback.dismissLoading();
+    this.notifyListeners();
+    return ok;
+  }
+
+  /** Follows the Tai Ji menu of the given host (events without a host concern every one): on moves the point
+   * to the day stem, off clears a point that is set; answers the unsubscribe. */
+  followTaiJiMenu(host: object | undefined): () => void {
+    return Event.eventBus.on(TaiJiDianChangeEvent, (event) => {
+      if (event.host !== undefined && event.host !== host) return;
+      if (event.show) void this.moveTaiJi(2, true);
+      else if (this.taiJiDianIndex !== undefined) void this.moveTaiJi(undefined, false);
+    });
+  }
+
+  /** Shows a book of the classical analysis; a tap on the book on show folds its text. Answers whether it was
+   * the book on show. */
+  selectGuJiBook(index: number): boolean {
+    const model = this.guJiAnalysisModel;
+    if (model === undefined) return false;
+    const same = index === model.index;
+    if (same) model.showContent = false;
+    model.index = index;
+    this.notifyListeners();
+    return same;
+  }
+
+  /** Unfolds the classical analysis's text, or folds it again; answers whether it is now shown. */
+  toggleGuJiContent(): boolean {
+    const model = this.guJiAnalysisModel;
+    if (model === undefined) return false;
+    model.showContent = !model.showContent;
+    this.notifyListeners();
+    return model.showContent;
+  }
+
+  /** Notifies on a saved pattern choice of this person and on the red/green swap; answers the unsubscribe. */
+  followRedraws(): () => void {
+    const offs = [
+      Event.eventBus.on(BZGeJuSavedEvent, (event) => {
+        if (event.contactId === this.contactId) this.notifyListeners();
+      }),
+      Event.eventBus.on(TSColorChangedEvent, () => this.notifyListeners()),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
   }
 }

@@ -86,14 +86,10 @@ function JxCard({ card, model }: { card: HpCardModel; model: HePanJxViewModel })
             <span className={styles.headerName} style={{ maxWidth: Device.screenWidth >= 600 ? 150 : 78 }}>
               {`${person?.name ?? ""}  ${person?.isBoy ? "男" : "女"}`}
             </span>
-            <CNText
-              sc="细盘"
-              tc="細盤"
-              style={{ fontSize: 10, padding: "0 4px", border: "1px solid #111", borderRadius: 4 }}
-            />
+            <CNText sc="细盘" tc="細盤" className={styles.xiPanTag} />
           </span>
           {card.pageStatus === PageStatus.succeed && hePan !== undefined && (
-            <span style={{ fontSize: 12 }}>{hePan.lunarBirthday}</span>
+            <span className={styles.lunarBirthday}>{hePan.lunarBirthday}</span>
           )}
         </button>
         <SwitchButton onTap={() => model.selectDossier(card)} />
@@ -124,7 +120,7 @@ function JxCard({ card, model }: { card: HpCardModel; model: HePanJxViewModel })
                 </span>
                 <span className={styles.jxGz}>
                   <GZText text={pillar.diZhi} fontSize={16} />
-                  <span className={styles.small} style={{ display: "flex", flexDirection: "column" }}>
+                  <span className={`${styles.small} ${styles.starStack}`}>
                     {pillar.fuXingJian.map((star, j) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: the stars are in their order.
                       <span key={j}>{star}</span>
@@ -181,11 +177,7 @@ function AnalysisTable({ chart }: { chart: HpJxChartModel }) {
           {section.relation !== undefined && (
             <>
               <div className={styles.tableRow} data-testid="he-pan-relation">
-                <CNText
-                  sc="相互关系"
-                  tc="相互關係"
-                  style={{ flex: "0 0 25%", padding: "8px 4px", textAlign: "center" }}
-                />
+                <CNText sc="相互关系" tc="相互關係" className={styles.relationTitle} />
                 <CustomTextSelectionControls style={relationBox}>
                   <span className={styles.relationText}>{section.relation}</span>
                 </CustomTextSelectionControls>

@@ -148,11 +148,7 @@ function ChartRows({ model }: { model: HePanModel }) {
         ))}
       </div>
       <div className={styles.luck}>
-        <CNText
-          sc="大运"
-          tc="大運"
-          style={{ width: 40, flex: "none", alignSelf: "center", textAlign: "center" }}
-        />
+        <CNText sc="大运" tc="大運" className={styles.luckTitle} />
         <div className={styles.luckColumns}>
           {model.daYunList.map((luck, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the luck pillars are in their order.

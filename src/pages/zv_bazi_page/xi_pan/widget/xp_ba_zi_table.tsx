@@ -316,7 +316,7 @@ function HeaderRow(props: XPBaZiTableProps & { columns: XPColumn[]; grid: CSSPro
       style={{ gridColumn: `span 4`, flexDirection: partLeftToRight ? "row" : "row-reverse" }}
     >
       {!viewModel.showLeftTitle && (
-        <div className={styles.ageLabel} style={{ width: "25%" }}>
+        <div className={`${styles.ageLabel} ${styles.ageLabelQuarter}`}>
           <span>岁</span>
           <span>年</span>
         </div>

@@ -227,8 +227,7 @@ const DaYunItems = memo(function DaYunItems({
         {simple ? (
           <button
             type="button"
-            className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${selected || lastOnRight ? "" : styles.rightLine}`}
-            style={{ height: 102 }}
+            className={`${selected ? styles.simpleBlockSelected : styles.simpleBlock} ${styles.simpleBlockTall} ${selected || lastOnRight ? "" : styles.rightLine}`}
             onClick={() => onSelect(index)}
           >
             <span>{item.ages}</span>
@@ -387,7 +386,7 @@ const LiuNianItems = memo(function LiuNianItems({
         data-testid="ln-item"
         data-selected={selected}
       >
-        <div className={selected ? styles.agesSelected : styles.ages} style={{ height: 52 }}>
+        <div className={`${selected ? styles.agesSelected : styles.ages} ${styles.agesTall}`}>
           <span>{item.age}</span>
           <span>{item.year}</span>
         </div>
@@ -624,7 +623,7 @@ const LevelItems = memo(function LevelItems({
       cells.push(
         <div key="filler" className={styles.filler} style={{ flex: 36 - list.length }}>
           <div className={styles.fillerTop} />
-          <div className={styles.fillerBottom} style={{ height: 68 }} />
+          <div className={`${styles.fillerBottom} ${styles.fillerBottomShort}`} />
         </div>,
       );
     const rows = [

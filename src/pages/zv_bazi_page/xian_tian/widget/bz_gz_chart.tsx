@@ -92,11 +92,7 @@ export function PillarRow({
       {columns.map((column, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one cell per column.
         <div key={i} className={styles.pillar} data-testid="relation-pillar">
-          <CNText
-            sc={column.text[0] ?? ""}
-            tc={column.text.at(-1)}
-            style={{ fontSize: 12, color: "var(--zv-sub-text-color)" }}
-          />
+          <CNText sc={column.text[0] ?? ""} tc={column.text.at(-1)} className={styles.pillarTitle} />
           <GZText text={column.tianGan} fontSize={24} fontFamily="SH_heavy" />
           <GZText text={column.diZhi} fontSize={24} fontFamily="SH_heavy" />
         </div>

@@ -25,13 +25,7 @@ describe("XTBasicInfoBuild and the Tai Ji events", () => {
     const refresh = vi.spyOn(vm, "refreshTaiJiDian").mockResolvedValue(true);
     const host = {};
     const table = (forImage: boolean) => (
-      <XTBasicInfoBuild
-        viewModel={vm}
-        refreshCallback={() => undefined}
-        modules={allXTInfoModules}
-        forImage={forImage}
-        host={host}
-      />
+      <XTBasicInfoBuild viewModel={vm} modules={allXTInfoModules} forImage={forImage} host={host} />
     );
     render(
       <>

@@ -2,18 +2,17 @@
 // a Tai Ji point is set its stem is highlighted, the main stars are seen from it, and a tap on another stem
 // moves it; the host's menu sets and clears it, and only the tables of that host follow. Headings, main stars,
 // side stars and symbolic stars open their explanations.
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect } from "react";
 import { GZText } from "../../../../custom_widget/gz_text";
 import { ZVImage } from "../../../../custom_widget/zv_image";
 import { BZTools } from "../../../../defined/bz_tools";
 import { ExegesisPageType } from "../../../../defined/exegesis_page_type";
 import { AlertManager } from "../../../../manager/alert_manager";
-import { Event } from "../../../../manager/event_bus";
-import { TaiJiDianChangeEvent, XPPreferenceEvent } from "../../../../manager/events";
 import { UserPreferenceManager } from "../../../../manager/user_preference_manager";
-import { mediumImpact } from "../../../../platform/haptic_feedback";
 import { type ColorMode, useZVColor } from "../../../../provider/color_mode";
 import { cn, useZVLanguage, ZVLanguage } from "../../../../provider/language_mode";
+import { useNotifier } from "../../../../provider/use_notifier";
+import { PreferenceWatch } from "../../base/preference_watch";
 import type { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { XTInfoModule } from "../xt_info_module";
 import { elementIcon, elementOf, mainStars, pillarNames, pillarOrder, siZhuBlock } from "../xt_table_rules";
@@ -21,8 +20,6 @@ import styles from "./xt_basic_info_build.module.css";
 
 export interface XTBasicInfoBuildProps {
   viewModel: BZXianTianViewModel;
-  /** After a Tai Ji change has reloaded. */
-  refreshCallback: () => void;
   modules: readonly XTInfoModule[];
   /** The picture's copy: it neither follows the host's menu nor takes taps. */
   forImage?: boolean;
@@ -43,7 +40,9 @@ const tableModules = [
 ];
 
 const dark = "#111111";
-const taiJiToastSeconds = 16;
+
+/** The style and the pillars' order, which the table follows at once. */
+const tableLayoutWatch = new PreferenceWatch(new Set(["changeStyle", "bzBasicSortLTR", "bzBasicSortRTL"]));
 
 function tableStyle(simple: boolean, c: ColorMode) {
   return {
@@ -67,53 +66,12 @@ function tableStyle(simple: boolean, c: ColorMode) {
   } satisfies Record<string, CSSProperties | number | string>;
 }
 
-export function XTBasicInfoBuild({
-  viewModel,
-  refreshCallback,
-  modules,
-  forImage = false,
-  host,
-}: XTBasicInfoBuildProps) {
+export function XTBasicInfoBuild({ viewModel, modules, forImage = false, host }: XTBasicInfoBuildProps) {
   const colors = useZVColor();
   useZVLanguage();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const taps = useRef(0);
-  const refresh = useRef(refreshCallback);
-  refresh.current = refreshCallback;
-
-  const onTapTaiJiDian = async (index: number | undefined, announce: boolean) => {
-    const tap = ++taps.current;
-    if (announce) {
-      mediumImpact();
-      AlertManager.instance.imageToast(["加载中..."], taiJiToastSeconds);
-    }
-    const ok = await viewModel.refreshTaiJiDian(index);
-    // Of overlapping reloads only the newest closes the toast and redraws.
-    if (tap !== taps.current) return;
-    AlertManager.instance.dismissImageToast();
-    if (ok) refresh.current();
-    else rebuild();
-  };
-
-  const tapRef = useRef(onTapTaiJiDian);
-  tapRef.current = onTapTaiJiDian;
-
-  useEffect(() => {
-    if (forImage) return;
-    const cancels = [
-      Event.eventBus.on(TaiJiDianChangeEvent, (event) => {
-        if (event.host !== undefined && event.host !== host) return;
-        if (event.show) void tapRef.current(2, true);
-        else if (viewModel.taiJiDianIndex !== undefined) void tapRef.current(undefined, false);
-      }),
-      Event.eventBus.on(XPPreferenceEvent, (event) => {
-        if (["changeStyle", "bzBasicSortLTR", "bzBasicSortRTL"].includes(event.type)) rebuild();
-      }),
-    ];
-    return () => {
-      for (const cancel of cancels) cancel();
-    };
-  }, [forImage, host, viewModel]);
+  useNotifier(viewModel);
+  useNotifier(tableLayoutWatch);
+  useEffect(() => (forImage ? undefined : viewModel.followTaiJiMenu(host)), [forImage, host, viewModel]);
 
   const model = viewModel.xianTianModel;
   if (model === undefined || !modules.some((m) => tableModules.includes(m))) return null;
@@ -156,7 +114,7 @@ export function XTBasicInfoBuild({
     cell: (pillar: number) => ReactNode,
     top = false,
   ) => (
-    <div key={key} style={{ display: "contents" }} data-row={key}>
+    <div key={key} className={styles.rowGroup} data-row={key}>
       <div className={styles.label} style={{ ...s.title, background: ground, height }}>
         {label}
       </div>
@@ -221,7 +179,7 @@ export function XTBasicInfoBuild({
           <button
             type="button"
             className={styles.tap}
-            onClick={() => void onTapTaiJiDian(pillar, true)}
+            onClick={() => void viewModel.moveTaiJi(pillar, true)}
             data-testid={`stem-${pillar}`}
             data-selected={selected}
           >
@@ -280,7 +238,7 @@ export function XTBasicInfoBuild({
         colors.pageBgColor,
         undefined,
         (pillar) => (
-          <div className={styles.column} style={{ padding: "6px 0" }}>
+          <div className={`${styles.column} ${styles.hiddenColumn}`}>
             {(model.cangGans[pillar] ?? []).map((stem, i) => {
               const chosen = taiJiStem !== undefined && stem === taiJiStem;
               const color = chosen ? dark : BZTools.getColorWithGZ(stem);
@@ -299,7 +257,7 @@ export function XTBasicInfoBuild({
                   }}
                 >
                   {stem}
-                  <span style={{ fontWeight: 500 }}>{elementOf(stem)}</span>
+                  <span className={styles.hiddenElement}>{elementOf(stem)}</span>
                 </div>
               );
             })}

@@ -139,7 +139,7 @@ export function XTCustomImageBuild({
   return (
     <div>
       {has(XTInfoModule.basic) && birthdayHead}
-      <XTBasicInfoBuild viewModel={v} refreshCallback={idle} modules={modules} forImage />
+      <XTBasicInfoBuild viewModel={v} modules={modules} forImage />
       {has(XTInfoModule.ganZhi) &&
         v.gzChartModel !== undefined &&
         section(["干支图示", "干支圖示"], <XTRelationInfoBuild viewModel={v} />)}

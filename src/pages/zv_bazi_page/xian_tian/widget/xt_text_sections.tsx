@@ -1,7 +1,7 @@
 // The innate chart's text sections: the classical commentary (a tab per book, its passages folded to a fixed
 // height until unfolded, each source opening the reader), the analysis cards (one foldable section per card,
 // registered under its jump type), and the pattern section with its chips. Server texts show as text.
-import { type Ref, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { type Ref, useLayoutEffect, useRef, useState } from "react";
 import { JXFoldWidget, type JXFoldWidgetHandle } from "../../../../custom_widget/jx_fold_widget";
 import { MutualSelectableText } from "../../../../custom_widget/mutual_selectable_text";
 import { ZVImage } from "../../../../custom_widget/zv_image";
@@ -15,6 +15,7 @@ import type {
 } from "../../../../model/bz_model/innate_section_models";
 import { useZVColor } from "../../../../provider/color_mode";
 import { cn, useZVLanguage } from "../../../../provider/language_mode";
+import { useNotifier } from "../../../../provider/use_notifier";
 import { openBookMainPage } from "../../../classical_book/open_classical_book";
 import type { BZXianTianViewModel } from "../bz_xian_tian_view_model";
 import { cardModule, type XTInfoModule } from "../xt_info_module";
@@ -31,7 +32,7 @@ export function XTGuJiAnalysisBuild({
 }) {
   const colors = useZVColor();
   useZVLanguage();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   const [showFade, setShowFade] = useState(true);
   const content = useRef<HTMLDivElement>(null);
   const [fullHeight, setFullHeight] = useState(foldedHeight);
@@ -47,18 +48,11 @@ export function XTGuJiAnalysisBuild({
 
   const foldAgain = () => requestAnimationFrame(() => setShowFade(true));
   const onSelectBook = (i: number) => {
-    if (i === model.index) {
-      model.showContent = false;
-      foldAgain();
-    }
-    model.index = i;
-    rebuild();
+    if (viewModel.selectGuJiBook(i)) foldAgain();
   };
   const onChangeContentStatus = () => {
-    model.showContent = !model.showContent;
-    if (model.showContent) setShowFade(false);
+    if (viewModel.toggleGuJiContent()) setShowFade(false);
     else foldAgain();
-    rebuild();
   };
   const onTapBook = (item: GJAnalysisItem) => {
     if (!forImage) void openBookMainPage(item.bookName, item.chapterId);
