@@ -114,17 +114,16 @@ export function NameDossierListPage({ model: given }: { model?: NameDossierListV
 
   const open = useRef(async (_: NameDossier) => {});
   const tap = useRef((dossier: NameDossier) => void open.current(dossier)).current;
-  open.current = async (dossier: NameDossier) => {
-    const analysis = await model.getNameAnalysisDetail(dossier.contactId);
-    if (analysis === undefined) return;
-    await openNameDetails({
-      model: requestOfDossier(dossier, analysis),
-      analysis,
-      type: NameDetailsType.fromDossierList,
-      originType: NameDetailsType.fromDossierList,
-      dossier,
-    });
-  };
+  open.current = (dossier: NameDossier) =>
+    model.openReport(dossier.contactId, (analysis) =>
+      openNameDetails({
+        model: requestOfDossier(dossier, analysis),
+        analysis,
+        type: NameDetailsType.fromDossierList,
+        originType: NameDetailsType.fromDossierList,
+        dossier,
+      }),
+    );
 
   const groups = model.groups;
   const index = useMemo(() => dossierIndex(groups), [groups]);

@@ -107,12 +107,14 @@ export class NameDossierListViewModel extends ChangeNotifier {
     };
   }
 
-  /** The report of a record; undefined on failure, or while another tap's report loads. */
-  async getNameAnalysisDetail(contactId: string): Promise<NameAnalysisModel | undefined> {
-    if (this.opening) return undefined;
+  /** Loads a record's report and hands it to `show`, which opens it. A tap while one report loads or opens does
+   * nothing, so a quick second tap opens no second report. */
+  async openReport(contactId: string, show: (analysis: NameAnalysisModel) => Promise<void>): Promise<void> {
+    if (this.opening) return;
     this.opening = true;
     try {
-      return decode(await this.source.nameAnalysis(contactId), NameAnalysisModel.fromJson);
+      const analysis = decode(await this.source.nameAnalysis(contactId), NameAnalysisModel.fromJson);
+      if (analysis !== undefined) await show(analysis);
     } finally {
       this.opening = false;
     }
