@@ -8,9 +8,9 @@ import { PageStatus } from "../page_status";
 import { EmptyWidget } from "../status/empty_widget";
 import { LoadingWidget } from "../status/loading_widget";
 import { useZVState } from "../zv_state";
+import styles from "./base_web_view.module.css";
 import { frameSandbox, webAddress } from "./web_address";
 import { listenToastChannel } from "./web_view_channel";
-import styles from "./base_web_view.module.css";
 
 export interface BaseWebViewProps {
   title: string;
