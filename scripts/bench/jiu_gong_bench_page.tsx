@@ -79,7 +79,7 @@ export async function runCard(count: number): Promise<{ swipes: number[]; layout
     const layout = performance.now();
     flushSync(() => {
       viewModel.config.sortType = i % 2 === 0 ? "typeC" : "typeA";
-      viewModel.onConfigChanged();
+      viewModel.config.notifyListeners();
     });
     card.host.getBoundingClientRect();
     layouts.push(performance.now() - layout);

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { ZvAppBar } from "../custom_widget/app_bar/zv_app_bar";
 import { Centred } from "../custom_widget/centred";
 import { useZVColor } from "../provider/color_mode";
+import styles from "./base_page.module.css";
 import type { BasePageStateHandle } from "./base_page_state";
 import { PageStatus } from "./page_status";
 import { EmptyWidget } from "./status/empty_widget";
@@ -67,7 +68,7 @@ export function BasePage({
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
       {appBar ?? <ZvAppBar height={44} title={state.title} tcTitle={state.tcTitle ?? state.title} />}
-      <main style={{ flex: "1 1 0", minHeight: 0, overflow: "auto" }}>{body}</main>
+      <main className={styles.main}>{body}</main>
     </div>
   );
 }

@@ -2,7 +2,7 @@
 // succeed, empty or failed; the failed view's retry loads again. Every answered load draws the page again, also
 // when the status stays (a reload that changed the model). A load answered after a newer one started, or after
 // the page closed, is dropped.
-import { useCallback, useEffect, useReducer, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { debugLog } from "../platform/debug_log";
 import { type BasePageOptions, type BasePageStateHandle, useBasePageState } from "./base_page_state";
 import { PageStatus } from "./page_status";
@@ -28,7 +28,8 @@ export function usePageLoad(
   const state = useBasePageState(typeName, { ...options, refreshError });
   const { setPageStatus } = state;
   const ticket = useRef(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The ticket of the load on show: a newly answered one draws the page again even when the status stays.
+  const [, setShownLoad] = useState(0);
 
   run.current = (showLoading) => {
     const mine = ++ticket.current;
@@ -36,7 +37,7 @@ export function usePageLoad(
     const settle = (status: PageStatus) => {
       if (mine !== ticket.current) return;
       setPageStatus(status);
-      redraw();
+      setShownLoad(mine);
     };
     model.load().then(
       (ok) => settle(!ok ? PageStatus.failed : model.isEmpty?.() ? PageStatus.empty : PageStatus.succeed),

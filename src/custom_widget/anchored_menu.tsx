@@ -11,6 +11,7 @@ import {
   useInteractions,
 } from "@floating-ui/react";
 import { type ReactNode, useRef } from "react";
+import styles from "./anchored_menu.module.css";
 import { fontFamilyList } from "./zv_fonts";
 
 /** What the opening button must carry: its ref and the menu's event handlers. */
@@ -53,7 +54,7 @@ export function AnchoredMenu({ open, onOpenChange, gap, arrowFill, anchor, child
               context={context}
               fill={arrowFill}
               staticOffset={8}
-              style={{ right: 8, left: "auto" }}
+              className={styles.arrow}
             />
             {children}
           </div>

@@ -1,10 +1,9 @@
 // One heavenly stem or earthly branch in its element colour, italic for yin characters while the italic
 // preference is on.
-import { type CSSProperties, useEffect, useReducer } from "react";
+import type { CSSProperties } from "react";
 import { BZTools } from "../defined/bz_tools";
-import { Event } from "../manager/event_bus";
-import { XPPreferenceEvent } from "../manager/events";
-import { UserPreferenceManager } from "../manager/user_preference_manager";
+import { useNotifier } from "../provider/use_notifier";
+import { GZItalicPreference } from "./gz_italic_preference";
 import { type ZVFontName, ZVFonts } from "./zv_fonts";
 
 export interface GZTextProps {
@@ -16,7 +15,7 @@ export interface GZTextProps {
   color?: string;
 }
 
-const isItalic = (text: string) => UserPreferenceManager.instance.italic && !BZTools.yingYangForGZ(text);
+const isItalic = (text: string) => GZItalicPreference.instance.italic && !BZTools.yingYangForGZ(text);
 
 /** The colour of a stem or branch as `GZText` draws it, and its slant when italic, for views that draw many,
  * give the font (upright) by a class and redraw themselves when the italic preference changes. */
@@ -48,13 +47,6 @@ export function gzTextStyle({
 }
 
 export function GZText(props: GZTextProps) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(
-    () =>
-      Event.eventBus.on(XPPreferenceEvent, (event) => {
-        if (event.type === "showItalic") redraw();
-      }),
-    [],
-  );
+  useNotifier(GZItalicPreference.instance);
   return <span style={gzTextStyle(props)}>{props.text}</span>;
 }

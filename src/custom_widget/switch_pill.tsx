@@ -6,6 +6,7 @@ import { Durations } from "../platform/navigator/durations";
 import { CNText } from "./cn_text";
 import hit from "./hit_area.module.css";
 import { plainButton } from "./plain_button";
+import styles from "./switch_pill.module.css";
 import { fontFamilyList } from "./zv_fonts";
 
 export interface SwitchPillProps {
@@ -53,9 +54,7 @@ export function SwitchPill(props: SwitchPillProps) {
           transition: `left ${Durations.switchMove}ms linear`,
         }}
       />
-      <div style={{ position: "absolute", inset: 0, display: "flex", padding: "0 1px", gap: 2 }}>
-        {props.children}
-      </div>
+      <div className={styles.options}>{props.children}</div>
     </div>
   );
 }

@@ -3,6 +3,7 @@
 // already built is built again only when its place or its `build` changes: keep the items (and their `build`)
 // the same between draws, and let what a row shows beyond them reach it through its own hooks.
 import { memo, type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from "react";
+import styles from "./windowed_list.module.css";
 
 export interface WindowedItem {
   readonly key: string;
@@ -94,11 +95,7 @@ export function WindowedList({
     built.push(<Slot key={items[i].key} top={tops[i]} height={heights[i]} build={items[i].build} />);
   }
   return (
-    <div
-      ref={scrollRef}
-      data-testid={testId}
-      style={{ height: "100%", overflowY: "auto", overscrollBehavior: "none", position: "relative" }}
-    >
+    <div ref={scrollRef} data-testid={testId} className={styles.scroller}>
       <div style={{ position: "relative", height: total + trailingSpace }}>{built}</div>
     </div>
   );

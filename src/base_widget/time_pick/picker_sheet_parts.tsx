@@ -9,15 +9,13 @@ import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { useZVColor } from "../../provider/color_mode";
 import { LoadingWidget } from "../status/loading_widget";
+import styles from "./picker_sheet_parts.module.css";
 
 /** The sheet of a picker still loading: its size at once, with the spinner in its middle. */
 export function PickerLoadingSheet({ height }: { height: number }) {
   return (
     <PickerSheet height={height} label="加载中">
-      <div
-        aria-busy="true"
-        style={{ flex: "1 1 0", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
+      <div aria-busy="true" className={styles.loading}>
         <LoadingWidget size={32} strokeWidth={3} />
       </div>
     </PickerSheet>
@@ -58,7 +56,7 @@ export function PickerSheet({
 
 /** The 64-high header row. */
 export function PickerHeader({ children }: { children: ReactNode }) {
-  return <div style={{ height: 64, flex: "none", display: "flex", alignItems: "center" }}>{children}</div>;
+  return <div className={styles.header}>{children}</div>;
 }
 
 export function PickerSureButton({ onTap }: { onTap: () => void }) {
@@ -67,7 +65,7 @@ export function PickerSureButton({ onTap }: { onTap: () => void }) {
     // The ink button clips its splash, so the taller tap area is the wrapper's; the button's own click
     // reaches it too.
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the button inside takes the keys.
-    <span className={hit.square} onClick={onTap} style={{ display: "flex", flex: "none" }}>
+    <span className={`${hit.square} ${styles.sure}`} onClick={onTap}>
       <SplashBtn width={64} height={32} radius={16}>
         <CNText
           sc="确定"
@@ -82,24 +80,7 @@ export function PickerSureButton({ onTap }: { onTap: () => void }) {
 export function PickerTodayButton({ onTap }: { onTap: () => void }) {
   useZVColor();
   return (
-    <button
-      type="button"
-      aria-label="今天"
-      className={hit.square}
-      onClick={onTap}
-      style={{
-        width: 40,
-        height: 32,
-        padding: 0,
-        border: 0,
-        background: "transparent",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        cursor: "pointer",
-        flex: "none",
-      }}
-    >
+    <button type="button" aria-label="今天" className={`${hit.square} ${styles.today}`} onClick={onTap}>
       <ZVImage light="icon_today_light.svg" dark="icon_today_dark.svg" width={24} height={24} />
     </button>
   );

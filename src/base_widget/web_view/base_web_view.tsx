@@ -8,6 +8,7 @@ import { PageStatus } from "../page_status";
 import { EmptyWidget } from "../status/empty_widget";
 import { LoadingWidget } from "../status/loading_widget";
 import { useZVState } from "../zv_state";
+import styles from "./base_web_view.module.css";
 import { frameSandbox, webAddress } from "./web_address";
 import { listenToastChannel } from "./web_view_channel";
 
@@ -49,7 +50,7 @@ export function BaseWebView({ title, tcTitle, url }: BaseWebViewProps) {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
       <ZvAppBar height={44} title={title} tcTitle={tcTitle ?? title} maxTitleWidth={200} />
-      <main style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+      <main className={styles.main}>
         {address === undefined || sandbox === undefined ? (
           <div style={centred}>
             <EmptyWidget text="无法打开此链接" tcText="無法打開此鏈接" />

@@ -6,6 +6,7 @@ import { FixedColors } from "../fixed_colors";
 import { ZVFonts } from "../zv_fonts";
 import { AppBarBack } from "./app_bar_back";
 import { AppBarFrame, AppBarHalf } from "./app_bar_frame";
+import styles from "./zv_app_bar.module.css";
 
 export interface ZvAppBarProps {
   height?: number;
@@ -23,10 +24,10 @@ export function ZvAppBar({ height = 44, title, tcTitle, maxTitleWidth = 120, rig
   return (
     <AppBarFrame height={height}>
       <AppBarHalf>
-        <div style={{ width: 8, flex: "none" }} />
+        <div className={styles.startGap} />
         <AppBarBack onTap={onBack ?? (() => popRoute())} ignoreDoubleTap />
       </AppBarHalf>
-      <div style={{ flex: "none", padding: "0 8px", display: "flex" }}>
+      <div className={styles.title}>
         {title !== "" && (
           <CNText
             sc={title}
@@ -45,7 +46,7 @@ export function ZvAppBar({ height = 44, title, tcTitle, maxTitleWidth = 120, rig
       </div>
       <AppBarHalf end>
         {right}
-        <div style={{ width: 16, flex: "none" }} />
+        <div className={styles.endGap} />
       </AppBarHalf>
     </AppBarFrame>
   );

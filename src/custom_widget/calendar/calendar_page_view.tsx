@@ -1,17 +1,11 @@
 // The month pager's view: three month pages side by side, dragged by the finger (or the mouse) one page at a
 // time, driven by `CalendarPageViewState`. The window is re-centred in the same frame as its jump, so a swipe
 // never shows a jump.
-import {
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from "react";
+import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { ZVDay } from "../../model/schedule/zv_day_model";
+import { useNotifier } from "../../provider/use_notifier";
 import type { CalendarController } from "./calendar_controller";
+import styles from "./calendar_page_view.module.css";
 import { CalendarPageViewState, type PageMover } from "./calendar_page_view_state";
 
 export interface CalendarPageViewProps {
@@ -62,7 +56,6 @@ export function CalendarPageView({
   pageHeight,
   heightAnimationMs,
 }: CalendarPageViewProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const boxRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const position = useRef(0);
@@ -118,18 +111,14 @@ export function CalendarPageView({
   }));
 
   if (stateRef.current === undefined) {
-    const state = new CalendarPageViewState(
-      controller,
-      pageHeight,
-      mover,
-      (action) => afterFrame.current.push(action),
-      rebuild,
+    const state = new CalendarPageViewState(controller, pageHeight, mover, (action) =>
+      afterFrame.current.push(action),
     );
     stateRef.current = state;
     position.current = state.initialPage;
     roundedPage.current = state.initialPage;
   }
-  const state = stateRef.current;
+  const state = useNotifier(stateRef.current);
 
   useLayoutEffect(() => {
     const actions = afterFrame.current;
@@ -228,7 +217,7 @@ export function CalendarPageView({
         transition: heightAnimationMs === undefined ? undefined : `height ${heightAnimationMs}ms ease-in-out`,
       }}
     >
-      <div ref={trackRef} style={{ display: "flex", width: "300%", height: "100%", willChange: "transform" }}>
+      <div ref={trackRef} className={styles.track}>
         {state.pages.map((day) => (
           <div
             key={monthKey(day)}

@@ -41,13 +41,7 @@ function pagerOn(selected: ZVDay) {
       place(page);
     },
   };
-  state = new CalendarPageViewState(
-    controller,
-    almanacPagerHeight,
-    mover,
-    (a) => frame.push(a),
-    () => {},
-  );
+  state = new CalendarPageViewState(controller, almanacPagerHeight, mover, (a) => frame.push(a));
   controller.addListener(state.addListen);
   x = state.initialPage;
   const flush = async () => {

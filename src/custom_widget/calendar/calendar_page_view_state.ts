@@ -2,6 +2,7 @@
 // and its neighbours, the first or last month sitting on an outer page at the ends of the range), kept in step
 // with a month-calendar controller both ways. A swipe moves the controller a month and re-centres the window;
 // a selection made elsewhere slides the pager to the selected month.
+import { ChangeNotifier } from "../../manager/change_notifier";
 import type { ZVDay } from "../../model/schedule/zv_day_model";
 import type { CalendarController } from "./calendar_controller";
 import { ScheduleRangeController as Range } from "./schedule_range_controller";
@@ -33,7 +34,7 @@ export function windowOf(month: ZVDay): { pages: ZVDay[]; page: number } {
   return { pages: [month.getPreviousMonth(), month, month.getNextMonth()], page: 1 };
 }
 
-export class CalendarPageViewState {
+export class CalendarPageViewState extends ChangeNotifier {
   /** A day of the month shown. */
   solar: ZVDay;
   /** The days whose months the three pages show, in month order. */
@@ -55,10 +56,10 @@ export class CalendarPageViewState {
     private readonly controller: CalendarController,
     private readonly pageHeight: (weeks: number) => number,
     private readonly mover: PageMover,
-    /** Runs an action once the next rebuild has been laid out. */
+    /** Runs an action once the pager has been drawn again and laid out. */
     private readonly afterFrame: (action: () => void) => void,
-    private readonly rebuild: () => void,
   ) {
+    super();
     this.solar = controller.zvDay;
     const window = windowOf(this.solar);
     this.pages = window.pages;
@@ -75,7 +76,7 @@ export class CalendarPageViewState {
   onPageChanged(index: number): void {
     if (index !== this.currentIndex) {
       this.height = this.pageHeight(this.pages[index].getWeeks());
-      this.rebuild();
+      this.notifyListeners();
     }
     this.currentIndex = index;
     if (this.isJumping) this.isJumping = false;
@@ -134,7 +135,7 @@ export class CalendarPageViewState {
     else if (target.isBefore(this.solar)) this.dealWithBeforeSolar(target);
     else this.dealWithAfterSolar(target);
     this.solar = target;
-    this.rebuild();
+    this.notifyListeners();
   };
 
   dealWithAfterSolar(day: ZVDay): void {
@@ -165,7 +166,7 @@ export class CalendarPageViewState {
       this.restPage = window.page;
       this.height = this.pageHeight(day.getWeeks());
       if (window.page !== slot) this.jumpAfterFrame(window.page);
-      this.rebuild();
+      this.notifyListeners();
     });
   }
 
@@ -182,7 +183,7 @@ export class CalendarPageViewState {
   private recentre(): void {
     this.restPage = 1;
     this.jumpAfterFrame(1);
-    this.rebuild();
+    this.notifyListeners();
   }
 
   private jumpAfterFrame(page: number): void {

@@ -7,6 +7,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { CurrentDateInfoProvider } from "../../provider/current_date_info_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { TimeToolImage } from "../time_tool_image";
+import styles from "./clock_build.module.css";
 import { type HandName, handNames, handTransform, useTurningHands } from "./use_turning_hands";
 
 export interface ClockBuildSizes {
@@ -119,7 +120,7 @@ export function ClockBuild({ styleId }: { styleId: number }) {
             alt=""
             width={inner}
             height={inner}
-            style={{ display: "block", objectFit: "cover" }}
+            className={styles.face}
             onError={(event) => {
               event.currentTarget.style.visibility = "hidden";
             }}

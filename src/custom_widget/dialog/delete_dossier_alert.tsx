@@ -6,6 +6,7 @@ import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { CNText } from "../cn_text";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
 import { AlertCard, alertTitleStyle } from "./alert_card";
+import spacing from "./alert_spacing.module.css";
 
 export interface DeleteDossierAlertProps {
   /** Only the names are read. */
@@ -38,9 +39,9 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
   );
   return (
     <AlertCard width={272}>
-      <div style={{ height: 32 }} />
+      <div className={spacing.space32} />
       <CNText sc="删除确认" tc="删除確認" style={alertTitleStyle(colors.textColor)} />
-      <div style={{ height: 8 }} />
+      <div className={spacing.space8} />
       <div
         style={{
           margin: "0 24px",
@@ -50,7 +51,7 @@ export function DeleteDossierAlert({ dossiers, onSure, onCancel }: DeleteDossier
       >
         {message}
       </div>
-      <div style={{ height: 16 }} />
+      <div className={spacing.space16} />
       <AlertDarkLine />
       <AlertButtonBar
         cancel={{

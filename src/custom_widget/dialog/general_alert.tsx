@@ -6,6 +6,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
 import { AlertButtonBar, AlertDarkLine } from "./alert_button_bar";
 import { AlertCard, alertTitleStyle } from "./alert_card";
+import spacing from "./alert_spacing.module.css";
 
 export interface GeneralAlertProps {
   title?: string;
@@ -34,11 +35,11 @@ export function GeneralAlert({
   const block: CSSProperties = { width: 224, alignSelf: "center", whiteSpace: "pre-line" };
   return (
     <AlertCard width={272}>
-      <div style={{ height: 32 }} />
+      <div className={spacing.space32} />
       {title !== undefined && (
         <>
           <div style={{ ...block, ...alertTitleStyle(colors.textColor) }}>{text(title)}</div>
-          <div style={{ height: 8 }} />
+          <div className={spacing.space8} />
         </>
       )}
       {content !== undefined ? (
@@ -48,10 +49,10 @@ export function GeneralAlert({
           >
             {text(content)}
           </div>
-          <div style={{ height: 16 }} />
+          <div className={spacing.space16} />
         </>
       ) : (
-        <div style={{ height: 24 }} />
+        <div className={spacing.space24} />
       )}
       <AlertDarkLine />
       <AlertButtonBar

@@ -15,6 +15,7 @@ import { useNotifier } from "../../provider/use_notifier";
 import { CNText } from "../cn_text";
 import { FixedColors } from "../fixed_colors";
 import { runLinearAnimation } from "./linear_animation";
+import styles from "./main_scroll_page.module.css";
 import { type HistoryOffsetTarget, MainScrollPageState, openingOffset } from "./main_scroll_page_state";
 import { MainScrollPageType } from "./main_scroll_page_type";
 import { attachPullGesture } from "./pull_gesture";
@@ -83,7 +84,7 @@ export function MainScrollPage({ page, type, history: History }: MainScrollPageP
       data-testid="main-scroll-page"
       style={{ position: "relative", height: "100%", overflow: "hidden", background: FixedColors.appBarBg }}
     >
-      <div style={{ position: "absolute", inset: 0 }}>
+      <div className={styles.history}>
         <History ref={history} backToMain={state.backToMain} />
       </div>
       <div

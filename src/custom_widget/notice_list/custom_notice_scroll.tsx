@@ -2,6 +2,7 @@
 // notices twice, so at half its width the same pass starts again from offset 0.
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { debugLog } from "../../platform/debug_log";
+import styles from "./notice_list_widget.module.css";
 
 export const tickMs = 20;
 
@@ -37,7 +38,7 @@ export function CustomNoticeScroll({ children, revision }: { children: ReactNode
   }, [revision]);
 
   return (
-    <div ref={row} style={{ display: "inline-flex", willChange: "transform" }}>
+    <div ref={row} className={styles.tickerRow}>
       {children}
     </div>
   );

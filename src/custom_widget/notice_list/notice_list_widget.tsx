@@ -115,7 +115,7 @@ export function NoticeListWidget() {
               {items("b")}
             </CustomNoticeScroll>
           ) : (
-            <div ref={row} style={{ display: "inline-flex" }}>
+            <div ref={row} className={styles.row}>
               {items("a")}
             </div>
           )}

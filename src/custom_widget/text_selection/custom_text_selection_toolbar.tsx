@@ -1,6 +1,14 @@
 // The Chinese selection toolbar: 剪切, 复制, 粘贴 and 全选 as the selection allows them, on a dark bubble whose
 // arrow points at the selection, above it when there is room, else below.
-import { Fragment, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { createPortal } from "react-dom";
 import type { Listener } from "../../manager/change_notifier";
 import { Device } from "../../manager/device";
@@ -38,19 +46,24 @@ const screenMargin = 8;
 
 export function CustomTextSelectionToolbar(props: CustomTextSelectionToolbarProps) {
   const { clipboardStatus, onCut, onCopy, onPaste, onSelectAll } = props;
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const hasPaste = onPaste !== undefined;
 
+  // The clipboard is listened to only while the toolbar offers 粘贴.
+  const follow = useCallback(
+    (onChange: () => void) => {
+      if (clipboardStatus === undefined || !hasPaste) return () => {};
+      clipboardStatus.addListener(onChange);
+      return () => {
+        if (!clipboardStatus.disposed) clipboardStatus.removeListener(onChange);
+      };
+    },
+    [clipboardStatus, hasPaste],
+  );
+  const current = () => clipboardStatus?.value ?? "unknown";
+  const status = useSyncExternalStore(follow, current, current);
   useEffect(() => {
-    if (clipboardStatus === undefined || !hasPaste) return;
-    clipboardStatus.addListener(rebuild);
-    clipboardStatus.update();
-    return () => {
-      if (!clipboardStatus.disposed) clipboardStatus.removeListener(rebuild);
-    };
+    if (clipboardStatus !== undefined && hasPaste) clipboardStatus.update();
   }, [clipboardStatus, hasPaste]);
-
-  const status = clipboardStatus?.value ?? "unknown";
   if (hasPaste && status === "unknown") return null;
 
   const items: { label: string; action: () => void }[] = [];

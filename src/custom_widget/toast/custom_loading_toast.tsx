@@ -7,6 +7,7 @@ import { debugLog } from "../../platform/debug_log";
 import { Durations } from "../../platform/navigator/durations";
 import { useZVLanguage, ZVLanguage } from "../../provider/language_mode";
 import { FixedColors } from "../fixed_colors";
+import styles from "./custom_loading_toast.module.css";
 
 export function CustomLoadingToast({
   controller,
@@ -78,7 +79,7 @@ export function CustomLoadingToast({
         color={FixedColors.loadingToastSpinner}
         backgroundColor={FixedColors.transparent}
       />
-      <div style={{ height: 12 }} />
+      <div className={styles.space12} />
       <span style={{ color: FixedColors.loadingToastText, fontSize: 14 }}>{caption}</span>
     </div>
   );

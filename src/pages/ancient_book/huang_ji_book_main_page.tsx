@@ -1,7 +1,7 @@
 // The cosmic-cycle chronology: one year at a time, this year first. A header with the year's place in the
 // cycles, a fold-out strip of the five levels' runs of hexagrams, and the year's five hexagrams with a teaser of
 // their first explanation. The year changes by the year input, a tap on a strip hexagram or the today button.
-import { type ReactNode, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import { useBasePageState } from "../../base_widget/base_page_state";
 import { PageStatus } from "../../base_widget/page_status";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
@@ -17,6 +17,7 @@ import type { HJGuaDetail } from "../../model/yi_book_model/huang_ji_book_model"
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import styles from "./huang_ji_book_main_page.module.css";
 import { HuangJiBookViewModel } from "./huang_ji_book_view_model";
 import { HuangJiRangeBuild } from "./huang_ji_range_build";
@@ -30,7 +31,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
   const [year, setYear] = useState(0);
   const shownYear = useRef(0);
   const [unfolded, setUnfolded] = useState(false);
-  const [revision, bump] = useReducer((n: number) => n + 1, 0);
+  useNotifier(viewModel);
   useZVColor();
   useZVLanguage();
 
@@ -38,7 +39,6 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
     const ok = await viewModel.loadData(shownYear.current);
     if (ok === undefined) return;
     state.setPageStatus(ok ? PageStatus.succeed : PageStatus.failed);
-    bump();
   };
   const state = useBasePageState("HuangJIBookMainPage", { refreshError: () => void load() });
 
@@ -154,10 +154,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
             className={styles.switch}
             data-testid="hj-strip-switch"
             aria-expanded={unfolded}
-            onClick={() => {
-              setUnfolded(!unfolded);
-              bump();
-            }}
+            onClick={() => setUnfolded(!unfolded)}
           >
             <CNText sc="衍生图" tc="衍生圖" />
             <span className={`${styles.arrow} ${unfolded ? styles.turned : ""}`}>
@@ -174,7 +171,7 @@ export function HuangJIBookMainPage({ viewModel: given }: { viewModel?: HuangJiB
                 kind={kind}
                 list={list}
                 onPickYear={onPickYear}
-                revision={revision}
+                unfolded={unfolded}
               />
             ))}
           </div>

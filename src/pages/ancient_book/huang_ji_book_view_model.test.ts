@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { HuangJiBookViewModel } from "./huang_ji_book_view_model";
 
@@ -25,7 +25,7 @@ const info = (huiStr: string) => ({
 });
 
 describe("the chronology's data", () => {
-  it("keeps the earlier model after a failed or unreadable load", async () => {
+  it("keeps the earlier model after a failed or unreadable load, and tells the page only of a kept one", async () => {
     const replies: ApiReply[] = [
       { status: 200, path: "/h", code: 0, data: info("子会") },
       { status: 200, path: "/h", code: 500 },
@@ -41,11 +41,14 @@ describe("the chronology's data", () => {
       },
       () => true,
     );
+    const heard = vi.fn();
+    model.addListener(heard);
     expect(await model.loadData(-67017)).toBe(true);
     expect(await model.loadData(2025)).toBe(false);
     expect(await model.loadData(2025)).toBe(false);
     expect(model.model?.huiStr).toBe("子会");
     expect(years).toEqual([-67017, 2025, 2025]);
+    expect(heard).toHaveBeenCalledOnce();
   });
 
   it("asks nothing without a signed-in user", async () => {

@@ -1,4 +1,6 @@
-// The chronology page's data: the model of one year, kept until a later load succeeds; the newest load wins.
+// The chronology page's data: the model of one year, kept until a later load succeeds (which tells the page); the
+// newest load wins.
+import { ChangeNotifier } from "../../manager/change_notifier";
 import { NetworkManager } from "../../manager/network_manager";
 import { decode } from "../../model/json_reader";
 import { HuangJiBookModel } from "../../model/yi_book_model/huang_ji_book_model";
@@ -6,13 +8,15 @@ import { UserInfoProvider } from "../../provider/user_info_provider";
 
 export type HuangJiSource = Pick<typeof NetworkManager, "getHuangJiBook">;
 
-export class HuangJiBookViewModel {
+export class HuangJiBookViewModel extends ChangeNotifier {
   model: HuangJiBookModel | undefined;
 
   constructor(
     private readonly network: HuangJiSource = NetworkManager,
     private readonly signedIn: () => boolean = () => UserInfoProvider.instance.isLogin,
-  ) {}
+  ) {
+    super();
+  }
 
   private ticket = 0;
 
@@ -27,6 +31,7 @@ export class HuangJiBookViewModel {
     if (ticket !== this.ticket) return undefined;
     if (model === undefined) return false;
     this.model = model;
+    this.notifyListeners();
     return true;
   }
 }

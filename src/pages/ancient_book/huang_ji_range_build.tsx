@@ -15,13 +15,14 @@ export interface HuangJiRangeBuildProps {
   kind: number;
   list: readonly HJGuaRangeItem[];
   onPickYear: (year: number) => void;
-  /** Changes with every rebuild by the page, so that the row scrolls to its marked item again. */
-  revision: number;
+  /** Whether the strip is unfolded: at each fold and unfold, as with a new list, the row scrolls to its marked
+   * item again. */
+  unfolded: boolean;
 }
 
-export function HuangJiRangeBuild({ kind, list, onPickYear, revision }: HuangJiRangeBuildProps) {
+export function HuangJiRangeBuild({ kind, list, onPickYear, unfolded }: HuangJiRangeBuildProps) {
   const row = useRef<HTMLDivElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: every rebuild by the page scrolls again
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a fold or an unfold scrolls again
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const element = row.current;
@@ -31,7 +32,7 @@ export function HuangJiRangeBuild({ kind, list, onPickYear, revision }: HuangJiR
       element.scrollTo({ left: target, behavior: "smooth" });
     });
     return () => cancelAnimationFrame(frame);
-  }, [revision, list]);
+  }, [unfolded, list]);
   const [sc, tc] = levelTitles[kind] ?? ["", ""];
   return (
     <div className={styles.range} data-testid="hj-range-row">

@@ -74,7 +74,7 @@ export function YiBookMainPage({ pageState }: { pageState?: YiBookPageState }) {
           <>
             <DossierCard state={state} onChange={selectDossier} />
             {viewModel.jieXi !== undefined && <JieXiSections state={state} />}
-            <div style={{ height: 80 }} />
+            <div className={styles.space80} />
           </>
         )}
       </main>
@@ -126,7 +126,7 @@ function PillarTable({ state }: { state: YiBookPageState }) {
   const pillars: readonly HPSiZhu[] = card.pillars;
   return (
     <div className={styles.table} data-testid="yi-pillar-table">
-      <div className={`${styles.row} ${styles.even}`} style={{ height: 36 }}>
+      <div className={`${styles.row} ${styles.even} ${styles.dateRow}`}>
         <span className={styles.first}>日期</span>
         {pillarTitles.map(([sc, tc]) => (
           <span key={sc} className={styles.cell}>
@@ -134,7 +134,7 @@ function PillarTable({ state }: { state: YiBookPageState }) {
           </span>
         ))}
       </div>
-      <div className={`${styles.row} ${styles.odd}`} style={{ height: 64 }}>
+      <div className={`${styles.row} ${styles.odd} ${styles.stemRow}`}>
         <span className={`${styles.first} ${styles.top}`}>天干</span>
         {pillars.map((pillar, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars in order
@@ -144,7 +144,7 @@ function PillarTable({ state }: { state: YiBookPageState }) {
           </span>
         ))}
       </div>
-      <div className={`${styles.row} ${styles.even}`} style={{ height: 92 }}>
+      <div className={`${styles.row} ${styles.even} ${styles.branchRow}`}>
         <span className={`${styles.first} ${styles.top}`}>地支</span>
         {pillars.map((pillar, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the four pillars in order
@@ -160,7 +160,7 @@ function PillarTable({ state }: { state: YiBookPageState }) {
           </span>
         ))}
       </div>
-      <div className={`${styles.row} ${styles.odd}`} style={{ flex: "1 1 0" }}>
+      <div className={`${styles.row} ${styles.odd} ${styles.restRow}`}>
         <span className={styles.first}>
           <CNText sc="大运" tc="大運" />
         </span>
@@ -244,7 +244,7 @@ function GuaSection({ title, guaName, list, state, strip }: GuaSectionProps) {
               <span className={styles.guaName}>{guaName}</span>
             </div>
           ) : (
-            <div style={{ height: 24 }} />
+            <div className={styles.space24} />
           )}
           <button
             type="button"
@@ -265,7 +265,7 @@ function GuaSection({ title, guaName, list, state, strip }: GuaSectionProps) {
           </button>
         </>
       )}
-      <div style={{ height: 24 }} />
+      <div className={styles.space24} />
     </section>
   );
 }

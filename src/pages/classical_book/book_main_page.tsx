@@ -1,7 +1,7 @@
 // The classical-book reader: one book, opened at a chapter or where the reader left it, inside the reader's frame.
 // While loading it shows the reader's loading view, on failure its failed view with retry, for an empty catalogue
 // the empty view, and then the page pager. Closing it empties the reader's manager.
-import { useEffect, useMemo, useReducer } from "react";
+import { useEffect, useMemo } from "react";
 import { PageStatus } from "../../base_widget/page_status";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
@@ -11,10 +11,12 @@ import { Centred } from "../../custom_widget/centred";
 import { BookThemeType } from "../../defined/book_theme_type";
 import { BookManager } from "../../manager/book_manager";
 import { Device } from "../../manager/device";
+import { useNotifier } from "../../provider/use_notifier";
 import styles from "./book_main_page.module.css";
 import { BookMainViewModel } from "./book_main_view_model";
 import { BookPageList } from "./book_page_list";
 import { BookMenuWidget } from "./menu/book_menu_widget";
+import { bookLook } from "./widget/book_changes";
 import { BookColor } from "./widget/book_color";
 import { BookOverlayHost, BookOverlayManager } from "./widget/book_overlay_manager";
 
@@ -36,16 +38,13 @@ export function BookMainPage({ bookName, chapterId }: BookMainPageProps) {
   const state = usePageLoad("BookMainPage", model, {
     statusBarBrightness: () => (BookManager.instance.themeType === BookThemeType.dark ? "dark" : "light"),
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Drawn again, with the status bar set, on every change of the reader theme.
+  useNotifier(bookLook);
   const { onVisible } = state;
 
   useEffect(() => {
     const manager = BookManager.instance;
-    const onColorChanged = () => {
-      onVisible();
-      rebuild();
-    };
-    manager.colorListeners.push(onColorChanged);
+    bookLook.addListener(onVisible);
     if (import.meta.env.VITE_HARNESS === "1") {
       window.bookSetting = {
         setFontSize: (value) => manager.setFontSize(value),
@@ -54,6 +53,7 @@ export function BookMainPage({ bookName, chapterId }: BookMainPageProps) {
       };
     }
     return () => {
+      bookLook.removeListener(onVisible);
       BookOverlayManager.instance.dismiss();
       model.release();
       if (import.meta.env.VITE_HARNESS === "1") window.bookSetting = undefined;

@@ -27,9 +27,11 @@ import { debugLog } from "../../platform/debug_log";
 import { mediumImpact } from "../../platform/haptic_feedback";
 import { readerTextStyle } from "../../platform/text_layout";
 import { cn } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import styles from "./book_page_base.module.css";
 import { BookPull, pullRowHeight } from "./controller/book_pull";
+import { bookLook } from "./widget/book_changes";
 import { BookColor } from "./widget/book_color";
 import { BookImage } from "./widget/book_image";
 import { openBookNoteInput } from "./widget/book_note_input_page";
@@ -37,7 +39,6 @@ import { BookOverlayManager } from "./widget/book_overlay_manager";
 import { BookSelectedText, type BookSelectionActions } from "./widget/book_selected_text";
 import type { Point } from "./widget/book_text_tool_bar_layout";
 import type { PageRange } from "./widget/text_offsets";
-import { useBookRebuild } from "./widget/use_book_rebuild";
 
 export interface BookPageBaseProps {
   chapter: ChapterConfig;
@@ -50,7 +51,7 @@ export interface BookPageBaseProps {
 const pullSlop = 8;
 
 export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBaseProps) {
-  const rebuild = useBookRebuild();
+  useNotifier(bookLook);
   const manager = BookManager.instance;
   const page = chapter.pages[pageIndex];
   const text = chapter.getPageContent(pageIndex);
@@ -77,9 +78,11 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
         ),
       );
     }
-    rebuild();
   };
-  const pull = useMemo(() => new BookPull({ haptic: mediumImpact, toggle: () => toggle.current() }), []);
+  // The pull notifies after every offset, the toggle's included.
+  const pull = useNotifier(
+    useMemo(() => new BookPull({ haptic: mediumImpact, toggle: () => toggle.current() }), []),
+  );
   const drag = useRef<{ id: number; x: number; y: number; lastY: number; pulling: boolean } | undefined>(
     undefined,
   );
@@ -95,10 +98,7 @@ export function BookPageBase({ chapter, pageIndex, onTurnPage }: BookPageBasePro
     [pageIndex],
   );
 
-  const setOffset = (offset: number) => {
-    pull.onOffsetChanged(offset);
-    rebuild();
-  };
+  const setOffset = (offset: number) => pull.onOffsetChanged(offset);
   const setAnimated = () => {
     const from = pull.dragOffset;
     const duration = pull.releaseMs();

@@ -20,6 +20,7 @@ import { useZVColor, ZVColor } from "../../provider/color_mode";
 import { ZVLanguage } from "../../provider/language_mode";
 import { openChartJumpHarness } from "./chart_jump_harness";
 import { openCustomXPSettingHarness } from "./custom_xp_setting_harness";
+import styles from "./dev_harness.module.css";
 import { HarnessDetailPage } from "./harness_detail_page";
 import { HarnessRefreshPage } from "./harness_refresh_page";
 import { PickerHarnessPage } from "./picker_harness";
@@ -59,9 +60,7 @@ export function DevHarnessPage() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
       <ZvAppBar title="测试台" tcTitle="測試台" />
-      <div
-        style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, paddingTop: 32 }}
-      >
+      <div className={styles.buttons}>
         <HarnessButton label="显示提示" onTap={() => AlertManager.instance.showToast("保存成功")} />
         <HarnessButton
           label="确认对话框"

@@ -6,6 +6,7 @@ import { PageStatus } from "../../base_widget/page_status";
 import { SplashBtn } from "../../custom_widget/splash_btn";
 import { usePopRoute } from "../../platform/navigator/route_context";
 import { useZVColor } from "../../provider/color_mode";
+import styles from "./dev_harness.module.css";
 
 export function HarnessDetailPage() {
   const colors = useZVColor();
@@ -21,7 +22,7 @@ export function HarnessDetailPage() {
     <BasePage
       state={state}
       buildMain={() => (
-        <div style={{ display: "flex", justifyContent: "center", paddingTop: 48 }}>
+        <div className={styles.detail}>
           <SplashBtn width={200} height={44} radius={22} onTap={() => pop("已返回")}>
             <span style={{ color: colors.btnTextColor, fontSize: 16 }}>带结果返回</span>
           </SplashBtn>

@@ -6,6 +6,7 @@ import { MainScrollPage, MainScrollPageType } from "../../custom_widget/main_scr
 import { RefreshList } from "../../custom_widget/refresh/refresh_list";
 import { useZVColor } from "../../provider/color_mode";
 import { BZHistoryScalePage } from "../zv_bazi_page/open_in_home";
+import styles from "./dev_harness.module.css";
 
 const firstPage = 20;
 const pageSize = 10;
@@ -25,7 +26,7 @@ function RefreshRows() {
       >
         已刷新 {refreshed} 次
       </div>
-      <div style={{ flex: "1 1 0", minHeight: 0 }}>
+      <div className={styles.list}>
         <RefreshList
           noMore={rows >= allRows}
           onRefresh={async () => {

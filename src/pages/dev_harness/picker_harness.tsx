@@ -20,6 +20,7 @@ import { useZVColor } from "../../provider/color_mode";
 import { TSCalendar } from "../tong_sheng_page/tong_sheng_calendar_build";
 // biome-ignore lint/style/noRestrictedImports: the harness mounts the almanac's calendar bare, not through its entry
 import { VaroVizezController } from "../tong_sheng_page/varo_vizez_controller";
+import styles from "./dev_harness.module.css";
 
 /** Where the birth-moment picker starts, and the day picker's starting day. */
 const birthStart = Solar.fromYmdHms(1990, 1, 1, 0, 0, 0);
@@ -115,7 +116,7 @@ export function PickerHarnessPage() {
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.pageBgColor }}>
       <ZvAppBar title="选择器" tcTitle="選擇器" />
-      <div style={{ flex: 1, overflowY: "auto", padding: "12px 0 24px" }}>
+      <div className={styles.scroller}>
         <TSCalendar controller={controller} onDayChanged={(solar) => setSelectedDay(solar.toYmd())} />
         <div
           style={{
@@ -130,12 +131,12 @@ export function PickerHarnessPage() {
             选中：<output data-testid="calendar-selected">{selectedDay}</output>
           </span>
         </div>
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr 1fr", gap: 8, padding: "0 16px 12px" }}>
+        <div className={styles.jumps}>
           {jumps.map(([label, onTap]) => (
             <HarnessButton key={label} label={label} onTap={onTap} />
           ))}
         </div>
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: 8, padding: "0 16px" }}>
+        <div className={styles.pickers}>
           {pickers.map(([label, onTap]) => (
             <HarnessButton key={label} label={label} onTap={onTap} />
           ))}

@@ -8,17 +8,20 @@ import { widgetCardJson } from "../../test_support/widget_card_json";
 import { IOSWidgetCardListPage, WidgetCardList } from "./ios_widget_card_list_page";
 import "../../test_support/app_wiring_each";
 
-vi.mock("./ios_widget_card_list_view_model", () => ({
-  IOSWidgetCardListViewModel: class {
-    cardList = [
-      ContactCardModel.fromJson(
-        widgetCardJson({ tianGanXiYongText: "天干喜用：吉", diZhiXiYongText: "地支喜用：吉" }),
-      ),
-    ];
-    load = async () => true;
-    isEmpty = () => false;
-  },
-}));
+vi.mock("./ios_widget_card_list_view_model", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./ios_widget_card_list_view_model")>();
+  return {
+    ...actual,
+    IOSWidgetCardListViewModel: class extends actual.IOSWidgetCardListViewModel {
+      override cardList = [
+        ContactCardModel.fromJson(
+          widgetCardJson({ tianGanXiYongText: "天干喜用：吉", diZhiXiYongText: "地支喜用：吉" }),
+        ),
+      ];
+      override load = async () => true;
+    },
+  };
+});
 
 beforeEach(() => UserDefault.instance.initDefault());
 

@@ -1,7 +1,7 @@
 // "命盘组件": the user's home-screen widget cards, each with its picture, name, preview button and, in edit mode,
 // its delete button; with no card the install guide fills the page. People are added through the dossier picker;
 // "管理" opens the picker while there is no card, else switches edit mode.
-import { type CSSProperties, createElement, type ReactNode, useEffect, useReducer, useState } from "react";
+import { type CSSProperties, createElement, type ReactNode, useEffect, useState } from "react";
 import { BasePage } from "../../base_widget/base_page";
 import { PageStatus } from "../../base_widget/page_status";
 import { StagedBuild } from "../../base_widget/staged_build";
@@ -12,13 +12,13 @@ import { CNText } from "../../custom_widget/cn_text";
 import { ZVImage } from "../../custom_widget/zv_image";
 import { AlertManager } from "../../manager/alert_manager";
 import { Device } from "../../manager/device";
-import { XJColorChangedEvent, XPPreferenceEvent } from "../../manager/events";
 import { DossierSelectType } from "../../model/dossier/dossier_select_type";
 import type { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
 import { SlideRoute } from "../../platform/navigator/slide_route";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../provider/color_mode";
 import { useZVLanguage } from "../../provider/language_mode";
+import { useNotifier } from "../../provider/use_notifier";
 import { openDossierSelect } from "../dossier_page/open_dossier_page";
 import { IOSWidgetCard } from "./ios_widget_card";
 import styles from "./ios_widget_card_list.module.css";
@@ -121,15 +121,9 @@ export function IOSWidgetCardListPage() {
   const [model] = useState(() => new IOSWidgetCardListViewModel());
   const state = usePageLoad("IOSWidgetCardListPage", model, { title: "命盘组件", tcTitle: "命盤組件" });
   const [isEditing, setEditing] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { listen } = state;
+  useNotifier(model);
   // The cards read the pillar directions, the italic stems and the colour swap as they are drawn.
-  useEffect(() => {
-    const stops = [listen(XPPreferenceEvent, rebuild), listen(XJColorChangedEvent, rebuild)];
-    return () => {
-      for (const stop of stops) stop();
-    };
-  }, [listen]);
+  useEffect(() => model.followPreferences(), [model]);
 
   const addWidgetCard = () =>
     openDossierSelect({
@@ -148,7 +142,6 @@ export function IOSWidgetCardListPage() {
         void model.deleteWidgetCard(card).then((deleted) => {
           if (!deleted || !state.isMounted()) return;
           state.setPageStatus(model.isEmpty() ? PageStatus.empty : PageStatus.succeed);
-          rebuild();
         }),
       "sure",
       { title: "delete_sure", content: "delete_widget_extension", cancelTitle: "cancel" },

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { Event } from "../../manager/event_bus";
+import { XJColorChangedEvent, XPPreferenceEvent } from "../../manager/events";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { widgetCardJson } from "../../test_support/widget_card_json";
 import {
@@ -60,6 +62,8 @@ describe("IOSWidgetCardListViewModel", () => {
     ]);
     const model = new IOSWidgetCardListViewModel(net);
     await model.load();
+    const heard = vi.fn();
+    model.addListener(heard);
     expect(model.getSelectDossier()).toEqual(["5", "5", "6"]);
     vi.mocked(net.deleteWidgetContact).mockResolvedValueOnce(reply(500));
     expect(await model.deleteWidgetCard(model.cardList[0])).toBe(false);
@@ -67,5 +71,20 @@ describe("IOSWidgetCardListViewModel", () => {
     expect(await model.deleteWidgetCard(model.cardList[0])).toBe(true);
     expect(net.deleteWidgetContact).toHaveBeenLastCalledWith("1");
     expect(model.cardList.map((card) => card.id)).toEqual(["2", "3"]);
+    expect(heard).toHaveBeenCalledOnce();
+  });
+
+  it("tells the page of each preference event and colour swap while it follows them", async () => {
+    const model = new IOSWidgetCardListViewModel(network([]));
+    const heard = vi.fn();
+    model.addListener(heard);
+    const stop = model.followPreferences();
+    Event.eventBus.fire(new XPPreferenceEvent("showItalic"));
+    Event.eventBus.fire(new XJColorChangedEvent());
+    await Promise.resolve();
+    stop();
+    Event.eventBus.fire(new XJColorChangedEvent());
+    await Promise.resolve();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,11 @@
 // The user's home-screen widget cards, in the server's order, computed for the current minute. A card record
-// that cannot be decoded is left out; deleting a card removes that card only.
+// that cannot be decoded is left out; deleting a card removes that card only. The list tells its page of a
+// deleted card and of the preferences its cards are drawn by (the pillar directions, the italic stems, the colour
+// swap).
 import { Solar } from "../../calendar_engine/solar";
+import { ChangeNotifier } from "../../manager/change_notifier";
+import { Event } from "../../manager/event_bus";
+import { XJColorChangedEvent, XPPreferenceEvent } from "../../manager/events";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { NetworkManager } from "../../manager/network_manager";
 import { ContactCardModel } from "../../model/ios_widget_extension_model/ios_widget_card_model";
@@ -30,13 +35,27 @@ function readCards(list: readonly unknown[]): ContactCardModel[] {
   });
 }
 
-export class IOSWidgetCardListViewModel {
+export class IOSWidgetCardListViewModel extends ChangeNotifier {
   cardList: ContactCardModel[] = [];
 
   constructor(
     private readonly network: WidgetCardNetwork = NetworkManager,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    super();
+  }
+
+  /** Tells the page of every preference event and colour swap until the answered function is called. */
+  followPreferences(): () => void {
+    const notify = () => this.notifyListeners();
+    const stops = [
+      Event.eventBus.on(XPPreferenceEvent, notify),
+      Event.eventBus.on(XJColorChangedEvent, notify),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
+  }
 
   /** True with the cards of a successful reply; a failed or unreadable reply keeps the list. */
   async load(): Promise<boolean> {
@@ -61,6 +80,7 @@ export class IOSWidgetCardListViewModel {
     const reply = await this.network.deleteWidgetContact(card.id);
     if (reply.code !== 0) return false;
     this.cardList = this.cardList.filter((other) => other.id !== card.id);
+    this.notifyListeners();
     return true;
   }
 }

@@ -24,7 +24,7 @@ export function CelestialDescriptionPage() {
         {celestialPictureAddresses(colors.theme === AppTheme.light).map((address) => (
           <img key={address} className={styles.picture} src={address} alt="" />
         ))}
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </div>
     </div>
   );

@@ -28,16 +28,16 @@ export function ClassicalClockDescription() {
       <div className={styles.list}>
         {sections.map(({ heading, text, guide }) => (
           <div key={guide}>
-            <div style={{ height: 40 }} />
+            <div className={styles.space40} />
             <div className={styles.section}>
               <span className={styles.heading}>
                 <CNText sc={heading[0]} tc={heading[1]} />
               </span>
-              <div style={{ height: 8 }} />
+              <div className={styles.space8} />
               <span className={styles.text}>
                 <CNText sc={text[0]} tc={text[1]} />
               </span>
-              <div style={{ height: 24 }} />
+              <div className={styles.space24} />
               <div className={styles.guide}>
                 <TimeToolImage light={guide} dark={guide} width={172} height={372} />
                 <TimeToolImage light="img_teach01.svg" dark="img_teach01.svg" width={200} height={400} />
@@ -45,7 +45,7 @@ export function ClassicalClockDescription() {
             </div>
           </div>
         ))}
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </div>
     </div>
   );

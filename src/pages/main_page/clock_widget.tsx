@@ -1,7 +1,7 @@
 // The analogue clock strip of the home tab: a dial whose hands move every second (a tap on it scrolls to the
 // classical clock), the solar and lunar date-time, the pillars of the moment, and the instant-chart and
 // almanac buttons. Its sizes are logical pixels; only the buttons and the row change from 600 wide.
-import { useReducer } from "react";
+import { useState } from "react";
 // The strip is drawn in the home shell's first frame: its three pictures come on their own, not with the table of
 // every time tool's pictures.
 import hourHand from "/assets/icons/time_tools/img_hourhand.svg?url";
@@ -71,14 +71,15 @@ const minuteOf = (ms: number) => ms - (ms % 60_000);
 function DateLines() {
   useZVLanguage();
   const provider = useNotifier(CurrentDateInfoProvider.instance);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const minute = minuteOf(Date.now());
+  const moment = () => ({ minute: minuteOf(Date.now()), pillars: provider.getCurrentBZInfo().join(" ") });
+  // The minute and pillars last drawn.
+  const [drawn, setDrawn] = useState(moment);
   const pillars = provider.getCurrentBZInfo();
-  const pillarsText = pillars.join(" ");
   useTicker(1000, () => {
-    if (minuteOf(Date.now()) !== minute || provider.getCurrentBZInfo().join(" ") !== pillarsText) redraw();
+    const now = moment();
+    if (now.minute !== drawn.minute || now.pillars !== drawn.pillars) setDrawn(now);
   });
-  const dates = dateLines(minute);
+  const dates = dateLines(drawn.minute);
   return (
     <div className={styles.dates}>
       <span>

@@ -15,6 +15,7 @@ import { NoticeProvider } from "../../provider/notice_provider";
 import { useNotifier } from "../../provider/use_notifier";
 import { DossierCardWidget } from "../dossier_page/open_in_home";
 import { ClockWidget } from "./clock_widget";
+import styles from "./dossier_pan_page.module.css";
 import { MainFunctionBuild } from "./main_function_build";
 import { scrollToCard } from "./time_tool_scroll";
 
@@ -67,14 +68,14 @@ export function DossierPanPage() {
       {drawn && notices.length > 0 && (
         <Suspense>
           <NoticeListWidget />
-          <div style={{ height: 16 }} />
+          <div className={styles.space16} />
         </Suspense>
       )}
-      <div style={{ height: 128, paddingTop: 8, boxSizing: "border-box" }}>
+      <div className={styles.clockRow}>
         <ClockWidget height={96} />
       </div>
       <DossierCardWidget />
-      <div style={{ height: 40 }} />
+      <div className={styles.space40} />
       <MainFunctionBuild />
       <Suspense>{drawn && <DossierPanCards keys={keys} showLateCards={showLateCards} />}</Suspense>
       <div style={{ height: 80 + Device.paddingBottom }} />

@@ -5,6 +5,7 @@ import { centredFlex } from "../../custom_widget/centred";
 import { CNText } from "../../custom_widget/cn_text";
 import { ZVFonts } from "../../custom_widget/zv_fonts";
 import { useZVColor } from "../../provider/color_mode";
+import styles from "./empty_tab_frame.module.css";
 
 export function EmptyTabFrame({ sc, tc, children }: { sc: string; tc: string; children?: ReactNode }) {
   const colors = useZVColor();
@@ -20,7 +21,7 @@ export function EmptyTabFrame({ sc, tc, children }: { sc: string; tc: string; ch
         boxSizing: "border-box",
       }}
     >
-      <div style={{ height: 56, display: "flex", alignItems: "center", padding: "0 20px", flex: "none" }}>
+      <div className={styles.heading}>
         <CNText sc={sc} tc={tc} style={{ ...ZVFonts.SH_heavy, fontSize: 24, color: colors.textColor }} />
       </div>
       {children ?? (

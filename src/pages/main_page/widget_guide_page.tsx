@@ -24,22 +24,22 @@ export function WidgetGuidePage({
     <div className={styles.page} data-testid={testId}>
       <ZvAppBar title="桌面小组件" tcTitle="桌面小組件" />
       <div className={styles.list}>
-        <div style={{ height: 40 }} />
+        <div className={styles.space40} />
         <div className={styles.section}>
           <span className={styles.heading}>
             <CNText sc="1、桌面小组件安装" tc="1、桌面小組件安裝" />
           </span>
-          <div style={{ height: 8 }} />
+          <div className={styles.space8} />
           <span className={styles.text}>
             <CNText sc={install[0]} tc={install[1]} />
           </span>
-          <div style={{ height: 24 }} />
+          <div className={styles.space24} />
           <div className={styles.guide}>
             <TimeToolImage light={guidePicture} dark={guidePicture} width={172} height={372} />
             <TimeToolImage light="img_teach01.svg" dark="img_teach01.svg" width={200} height={400} />
           </div>
         </div>
-        <div style={{ height: 80 }} />
+        <div className={styles.space80} />
       </div>
     </div>
   );

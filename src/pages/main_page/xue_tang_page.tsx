@@ -1,6 +1,6 @@
 // The book hall: the classical books as a grid of covers with their names. A tap opens the reader once a user is
 // signed in; coming back puts that book first.
-import { type ReactNode, useMemo, useReducer } from "react";
+import { type ReactNode, useMemo } from "react";
 import { PageStatus } from "../../base_widget/page_status";
 import { EmptyWidget } from "../../base_widget/status/empty_widget";
 import { LoadingWidget } from "../../base_widget/status/loading_widget";
@@ -10,13 +10,14 @@ import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { Centred } from "../../custom_widget/centred";
 import { LoginManager } from "../../manager/login_manager";
 import type { XTItem } from "../../model/xue_tang_model/xue_tang_info";
+import { useNotifier } from "../../provider/use_notifier";
 import styles from "./xue_tang_page.module.css";
 import { XueTangViewModel } from "./xue_tang_view_model";
 
 export function XueTangPage({ viewModel }: { viewModel?: XueTangViewModel }) {
   const model = useMemo(() => viewModel ?? new XueTangViewModel(), [viewModel]);
   const state = usePageLoad("XueTangPage", model, { title: "学堂" });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(model);
 
   const onTapBook = async (book: XTItem) => {
     if (!(await LoginManager.instance.loginCheck())) return;
@@ -24,7 +25,6 @@ export function XueTangPage({ viewModel }: { viewModel?: XueTangViewModel }) {
     const { openBookMainPage } = await import("../classical_book/open_classical_book");
     await openBookMainPage(book.name);
     model.moveToFront(book);
-    rebuild();
   };
 
   const retry = () => {

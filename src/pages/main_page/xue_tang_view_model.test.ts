@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ApiReply } from "../../manager/network/api_reply";
 import { XueTangViewModel } from "./xue_tang_view_model";
 
@@ -10,12 +10,15 @@ const source = (replies: ApiReply[]) => ({
 const ok = (data: unknown): ApiReply => ({ status: 200, path: "/dianji/dianjiBook", code: 0, data });
 
 describe("the book hall's list", () => {
-  it("moves a book to the front, the others keeping their order", async () => {
+  it("moves a book to the front, the others keeping their order, and tells the hall", async () => {
     const model = new XueTangViewModel(source([ok({ books: books(["论语", "孟子", "大学", "中庸"]) })]));
     expect(await model.load()).toBe(true);
     const third = model.info?.list[2];
+    const heard = vi.fn();
+    model.addListener(heard);
     if (third) model.moveToFront(third);
     expect(model.info?.list.map((b) => b.name)).toEqual(["大学", "论语", "孟子", "中庸"]);
+    expect(heard).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The user centre's two menus: the column of settings rows (with the theme and script switches, the cache row
 // and the About row with its red dot) and the grid of six service entries.
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { privacyPolicy, userAgreement } from "../../base_widget/web_view/agreement_pages";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
 import hit from "../../custom_widget/hit_area.module.css";
@@ -187,7 +187,8 @@ export function FunctionOne() {
   const colors = useZVColor();
   const language = useZVLanguage();
   const account = useNotifier(UserInfoProvider.instance);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The stored red-dot flag as last read: set on the way to the about page, read again once it is left.
+  const [versionSeen, setVersionSeen] = useState(() => UserDefault.instance.showVersionRD());
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -195,11 +196,11 @@ export function FunctionOne() {
       mounted.current = false;
     };
   }, []);
-  const dot = versionDotShown(UserDefault.instance.showVersionRD(), account.newVersion);
+  const dot = versionDotShown(versionSeen, account.newVersion);
   const aboutZV = async () => {
     if (dot) UserDefault.instance.setShowVersionRD();
     await openUserCentrePage("about");
-    if (mounted.current) rebuild();
+    if (mounted.current) setVersionSeen(UserDefault.instance.showVersionRD());
   };
   return (
     <div className={styles.menu} data-testid="function-one">

@@ -131,9 +131,7 @@ export function UserLogOffPage() {
         <div className={styles.space16} />
         <div className={styles.deleteButton}>
           <SplashBtn width="100%" height={56} radius={28} color={colors.redThemeColor} onTap={logOff}>
-            <span className={styles.buttonText} style={{ color: "#FFFFFF" }}>
-              {cn("注销", "註銷")}
-            </span>
+            <span className={`${styles.buttonText} ${styles.logOffText}`}>{cn("注销", "註銷")}</span>
           </SplashBtn>
         </div>
         <div style={{ height: 16 + Device.paddingBottom }} />

@@ -86,12 +86,7 @@ export function UserNotificationPage() {
     <div className={styles.list} data-testid="user-notification-page">
       {!granted && bannerOpen && (
         <div className={styles.banner} data-testid="notification-banner">
-          <button
-            type="button"
-            className={`${plain.plain} ${styles.bannerText}`}
-            style={{ display: "flex", alignItems: "center", gap: 8, height: "100%" }}
-            onClick={openAppSettings}
-          >
+          <button type="button" className={`${plain.plain} ${styles.bannerText}`} onClick={openAppSettings}>
             <UserCentreImage light="icon_notice_light.svg" dark="icon_notice_dark.svg" width={24} />
             {cn("打开通知，及时收到推送提醒。", "打開通知，及時收到推送提醒。")}
           </button>

@@ -1,12 +1,11 @@
 // The preferences "偏好设置": one switch per preference, each written at once through the store, whose setters
 // announce the change to the open charts; on iOS the link to the reminder settings; "重置" puts all back.
-import { useReducer } from "react";
+import { useState } from "react";
 import { useZVState } from "../../base_widget/zv_state";
 import { ZvAppBar } from "../../custom_widget/app_bar/zv_app_bar";
 import { CustomSwitchWidget } from "../../custom_widget/custom_switch_widget";
 import plain from "../../custom_widget/plain_button.module.css";
 import { AlertManager } from "../../manager/alert_manager";
-import { UserPreferenceManager } from "../../manager/user_preference_manager";
 import { isIOS } from "../../platform/device_info";
 import { lazyPage } from "../../platform/navigator/lazy_page";
 import { cn, useZVLanguage } from "../../provider/language_mode";
@@ -14,21 +13,16 @@ import { useNotifier } from "../../provider/use_notifier";
 import { UserInfoProvider } from "../../provider/user_info_provider";
 import { pushLazyPage } from "./push_lazy_page";
 import { UserCentreImage } from "./user_centre_image";
-import {
-  type PreferenceRow,
-  preferenceRows,
-  reminderLinkIndex,
-  resetPreferences,
-} from "./user_preference_rows";
+import { type PreferenceRow, preferenceRows, reminderLinkIndex } from "./user_preference_rows";
+import { UserPreferenceState } from "./user_preference_state";
 import styles from "./user_settings.module.css";
 
 const notificationPage = lazyPage(() =>
   import("./user_notification_page").then((module) => module.UserNotificationPage),
 );
 
-function SwitchRow({ row, onChanged }: { row: PreferenceRow; onChanged: () => void }) {
-  const store = UserPreferenceManager.instance;
-  const on = row.value(store);
+function SwitchRow({ row, state }: { row: PreferenceRow; state: UserPreferenceState }) {
+  const on = state.isOn(row);
   return (
     <div className={styles.row}>
       <span className={styles.rowText}>{cn(...row.text)}</span>
@@ -38,10 +32,7 @@ function SwitchRow({ row, onChanged }: { row: PreferenceRow; onChanged: () => vo
         aria-checked={on}
         aria-label={row.text[0]}
         className={`${plain.plain} ${styles.switchArea}`}
-        onClick={() => {
-          row.set(store, !on);
-          onChanged();
-        }}
+        onClick={() => state.set(row, !on)}
       >
         <CustomSwitchWidget on={on} width={40} height={24} knobSize={20} />
       </button>
@@ -66,12 +57,12 @@ export function UserPreferencePage() {
   useZVState("UserPreferencePage");
   useZVLanguage();
   const account = useNotifier(UserInfoProvider.instance);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [state] = useState(() => new UserPreferenceState());
+  useNotifier(state);
   const ios = isIOS();
   const reset = () => {
     AlertManager.instance.showToast("重置成功");
-    resetPreferences(UserPreferenceManager.instance);
-    rebuild();
+    state.reset();
   };
   const rows = preferenceRows.map((row, index) => ({ row, index }));
   return (
@@ -89,7 +80,7 @@ export function UserPreferencePage() {
         {rows.map(({ row, index }) => (
           <div key={row.text[0]}>
             {ios && index === reminderLinkIndex && <ReminderLink />}
-            {(!row.ziDarOnly || (ios && account.ziDarPanShow)) && <SwitchRow row={row} onChanged={rebuild} />}
+            {(!row.ziDarOnly || (ios && account.ziDarPanShow)) && <SwitchRow row={row} state={state} />}
           </div>
         ))}
       </div>

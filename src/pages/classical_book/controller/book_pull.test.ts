@@ -4,6 +4,7 @@ import { BookPull } from "./book_pull";
 function pulled(offsets: number[]) {
   const log: string[] = [];
   const pull = new BookPull({ haptic: () => log.push("haptic"), toggle: () => log.push("toggle") });
+  pull.addListener(() => log.push(`drawn at ${pull.dragOffset}`));
   for (const offset of offsets) pull.onOffsetChanged(offset);
   return { pull, log };
 }
@@ -19,7 +20,11 @@ describe("the bookmark pull", () => {
     ["armed, then an upward drag below 0", [100, -30], ["haptic"]],
     ["a release at rest", [0], []],
   ])("%s", (_, offsets, expected) => {
-    expect(pulled(offsets).log).toEqual(expected);
+    expect(pulled(offsets).log.filter((entry) => !entry.startsWith("drawn"))).toEqual(expected);
+  });
+
+  it("tells the page of every offset, after the toggle it brings", () => {
+    expect(pulled([100, 0]).log).toEqual(["haptic", "drawn at 100", "toggle", "drawn at 0"]);
   });
 
   it("never moves the page above its resting place", () => {

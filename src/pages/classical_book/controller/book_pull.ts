@@ -1,7 +1,8 @@
 // The pull that toggles a page's bookmark: the page follows the finger down (never above its resting place);
 // crossing 80 from above arms it with one haptic tick, and the toggle happens when an offset of exactly 0 is
 // applied while armed. The release returns the page as offset₀ × √(1 − t) over ceil(offset₀) ms, its last tick
-// exactly 0.
+// exactly 0. Every offset applied is told to the listeners, after the toggle it may bring.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { cn } from "../../../provider/language_mode";
 
 /** How far a page is pulled before letting go toggles its bookmark. */
@@ -16,11 +17,13 @@ export interface BookPullEnvironment {
   toggle(): void;
 }
 
-export class BookPull {
+export class BookPull extends ChangeNotifier {
   dragOffset = 0;
   markArmed = false;
 
-  constructor(private readonly env: BookPullEnvironment) {}
+  constructor(private readonly env: BookPullEnvironment) {
+    super();
+  }
 
   onOffsetChanged(x: number): void {
     const y = Math.max(0, x);
@@ -33,6 +36,7 @@ export class BookPull {
       this.markArmed = false;
     }
     this.dragOffset = y;
+    this.notifyListeners();
   }
 
   /** The release's length in ms, from the offset it starts at. */

@@ -1,12 +1,14 @@
 // The catalogue panel: the book's chapters under "目录", the current one in brown; a pick makes it current (the
 // pager reloads at its first page) and closes the panel.
 import { BookManager } from "../../../manager/book_manager";
+import { useNotifier } from "../../../provider/use_notifier";
+import { bookInfo, bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";
 
 export function BookChapterList({ onClose }: { onClose: () => void }) {
-  useBookRebuild({ bookInfo: true });
+  useNotifier(bookLook);
+  useNotifier(bookInfo);
   const manager = BookManager.instance;
   const onSelectChapter = (index: number) => {
     manager.setChapterIndex(index);

@@ -9,12 +9,14 @@ import { Device } from "../../../manager/device";
 import { Event } from "../../../manager/event_bus";
 import type { BookMark } from "../../../model/classical_book_model/book_marks";
 import { ratePercent } from "../../../model/classical_book_model/book_tools";
+import { useNotifier } from "../../../provider/use_notifier";
+import { bookInfo, bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";
 
 export function BookMarkList({ onClose }: { onClose: () => void }) {
-  useBookRebuild({ bookInfo: true });
+  useNotifier(bookLook);
+  useNotifier(bookInfo);
   const group = useMemo(() => new SwipeGroup(), []);
   const manager = BookManager.instance;
   const marks = manager.bookMarks;

@@ -21,9 +21,9 @@ import { useBackHandler } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useNotifier } from "../../../provider/use_notifier";
 import { BookMenuState } from "../controller/book_menu_state";
+import { bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
 import { BookImage } from "../widget/book_image";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import { BookChapterList } from "./book_chapter_list";
 import styles from "./book_menu_widget.module.css";
 import { BookNoteList } from "./book_note_list";
@@ -36,7 +36,7 @@ const buttons = [
 ] as const;
 
 export function BookMenuWidget({ children }: { children: ReactNode }) {
-  useBookRebuild();
+  useNotifier(bookLook);
   const state = useNotifier(useMemo(() => new BookMenuState(), []));
 
   useEffect(() => {

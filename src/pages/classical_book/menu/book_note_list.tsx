@@ -2,8 +2,9 @@
 // always opens on "书签".
 import { useState } from "react";
 import { RoundUnderlineTabIndicator } from "../../../custom_widget/round_underline_tab_indicator";
+import { useNotifier } from "../../../provider/use_notifier";
+import { bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import { BookMarkList } from "./book_mark_list";
 import { BookNotePage } from "./book_note_page";
 import styles from "./book_panels.module.css";
@@ -12,7 +13,7 @@ const tabs = ["书签", "批注"] as const;
 const tabWidth = 68;
 
 export function BookNoteList({ onClose }: { onClose: () => void }) {
-  useBookRebuild();
+  useNotifier(bookLook);
   const [index, setIndex] = useState(0);
   return (
     <div className={styles.shade} data-testid="book-note-list">

@@ -1,6 +1,6 @@
 // The note tab: the signed-in user's own notes among those loaded for the book, more pages through the load
 // footer. A tap jumps to the note's place and closes the panel; a swipe offers "编辑" and "删除".
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { EmptyWidget } from "../../../base_widget/status/empty_widget";
 import { RefreshList } from "../../../custom_widget/refresh/refresh_list";
 import { SwipeActionRow, SwipeGroup, SwipeGroupContext } from "../../../custom_widget/swipe_action_row";
@@ -11,22 +11,25 @@ import { Event } from "../../../manager/event_bus";
 import type { BookNote } from "../../../model/classical_book_model/book_marks";
 import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
+import { bookInfo, bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
 import { openBookNoteInput } from "../widget/book_note_input_page";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";
 
 export function BookNotePage({ onClose }: { onClose: () => void }) {
-  const rebuild = useBookRebuild({ bookInfo: true });
+  useNotifier(bookLook);
+  useNotifier(bookInfo);
   const user = useNotifier(UserInfoProvider.instance);
   const group = useMemo(() => new SwipeGroup(), []);
   const manager = BookManager.instance;
   const viewModel = manager.noteViewModel;
+  // The last page of notes loaded, kept to draw the list again when the footer loads another.
+  const [, setNotesPage] = useState(viewModel.page);
   const own = viewModel.list.filter((note) => note.userId === user.userId);
 
   const onLoad = async () => {
     if (viewModel.list.length < viewModel.total) await manager.getBookNoteList({ loadMore: true });
-    rebuild();
+    setNotesPage(viewModel.page);
   };
   const onTapNote = (note: BookNote) => {
     Event.eventBus.fire(new OnBookNoteTap(note));
@@ -38,7 +41,7 @@ export function BookNotePage({ onClose }: { onClose: () => void }) {
       origin: note.originContent,
       initial: note.content,
       draftKey: `note:${note.id}`,
-      onComplete: (text) => void manager.controller.editBookNote(note.id, text).finally(rebuild),
+      onComplete: (text) => void manager.controller.editBookNote(note.id, text),
     });
   };
 

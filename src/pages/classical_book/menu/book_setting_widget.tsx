@@ -6,8 +6,8 @@ import { BookThemeType } from "../../../defined/book_theme_type";
 import { argbToCss } from "../../../extension/argb_color";
 import { useNotifier } from "../../../provider/use_notifier";
 import { BookSettingState, fontHeightRange, fontSizeRange } from "../controller/book_setting_state";
+import { bookLook } from "../widget/book_changes";
 import { BookColor } from "../widget/book_color";
-import { useBookRebuild } from "../widget/use_book_rebuild";
 import styles from "./book_panels.module.css";
 
 /** Each theme's [ground, text] in stored order. */
@@ -21,7 +21,7 @@ const colorList = [
 const themes = [BookThemeType.light, BookThemeType.gold, BookThemeType.green, BookThemeType.dark];
 
 export function BookSettingWidget() {
-  useBookRebuild();
+  useNotifier(bookLook);
   const state = useNotifier(useMemo(() => new BookSettingState(), []));
   const dark = BookColor.isDark;
   return (

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Solar } from "../../../calendar_engine/solar";
 import { DayPagerState, layoutOf } from "./day_pager_state";
 
@@ -91,5 +91,19 @@ describe("DayPagerState.onDateChanged", () => {
     expect(state.settle(2)).toBeUndefined();
     state.finishMove();
     expect(state.solar.toYmd()).toBe("2024-03-09");
+  });
+
+  it("tells the pager of a rest on another page, a move and its end, and of nothing else", () => {
+    const state = new DayPagerState(day("2024-03-05"));
+    const heard = vi.fn();
+    state.addListener(heard);
+    state.settle(1);
+    state.onDateChanged(day("2024-03-05"));
+    expect(heard).not.toHaveBeenCalled();
+    state.settle(2);
+    state.onDateChanged(day("2024-03-06"));
+    state.onDateChanged(day("2024-03-09"));
+    state.finishMove();
+    expect(heard).toHaveBeenCalledTimes(3);
   });
 });

@@ -3,9 +3,11 @@
 // and any day before it (the day picker reaches back to 600) on page 0, the last (2600-12-31) and any day after
 // it on page 2, so that a swipe never passes the range's ends. A rest on another page moves
 // the view model's day (the pager then ignores the date notice it raises); a day chosen elsewhere is reached by
-// an animated move onto a replaced page, after which the pages take the new day's layout.
+// an animated move onto a replaced page, after which the pages take the new day's layout. Each change of the
+// pages or of the move is told to the pager.
 import { Solar } from "../../../calendar_engine/solar";
 import { ZVSolar } from "../../../extension/zv_solar";
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { calendarLastDay } from "../../../model/schedule/zv_day_model";
 
 const rangeStart = Solar.fromYmd(1800, 1, 1);
@@ -30,7 +32,7 @@ export interface PagerMove {
   readonly finalPage: number;
 }
 
-export class DayPagerState {
+export class DayPagerState extends ChangeNotifier {
   pages: Solar[];
   /** The page at rest. */
   page: number;
@@ -38,6 +40,7 @@ export class DayPagerState {
   private moving: PagerMove | undefined;
 
   constructor(public solar: Solar) {
+    super();
     const layout = layoutOf(solar);
     this.pages = layout.pages;
     this.page = layout.page;
@@ -60,6 +63,7 @@ export class DayPagerState {
     this.pages = layout.pages;
     this.page = layout.page;
     this.ownDateChange = true;
+    this.notifyListeners();
     return forward ? "next" : "previous";
   }
 
@@ -82,6 +86,7 @@ export class DayPagerState {
     this.solar = day;
     this.moving = { pages, animateTo: replaced, finalPages: final.pages, finalPage: final.page };
     this.pages = pages;
+    this.notifyListeners();
     return this.moving;
   }
 
@@ -91,5 +96,6 @@ export class DayPagerState {
     this.pages = [...this.moving.finalPages];
     this.page = this.moving.finalPage;
     this.moving = undefined;
+    this.notifyListeners();
   }
 }

@@ -1,10 +1,11 @@
 // The flying-star settings bar: the life gua, the layout, the orientation and the colouring side by side as
 // small samples. A tap (once signed in) opens the setting's picker; a confirmed choice is stored at once and
 // every chart redraws. A new life-gua year shows only once the server has answered it.
-import { type ReactNode, useEffect, useRef } from "react";
+import type { ReactNode } from "react";
 import { LoginManager } from "../../../manager/login_manager";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import styles from "./jiu_gong_fei_xing.module.css";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 import { JiuGongFXLiChunPickWidget } from "./jiu_gong_fx_li_chun_pick_widget";
@@ -18,7 +19,6 @@ import {
   JiuGongFXColorConfigBuild,
   JiuGongFXDirectionConfigBuild,
 } from "./jiu_gong_fx_samples";
-import { useRebuild } from "./use_rebuild";
 
 /** One setting of the bar: its sample, tapped as one button. */
 function SettingCell({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
@@ -33,20 +33,8 @@ function SettingCell({ label, onTap, children }: { label: string; onTap: () => v
 
 export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   const colors = useZVColor();
-  const rebuild = useRebuild();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useNotifier(viewModel);
   const config = viewModel.config;
-
-  const onConfigChanged = () => {
-    viewModel.onConfigChanged();
-    if (mounted.current) rebuild();
-  };
 
   /** Opens a picker sheet once the user is signed in. */
   const openPick = async (sheet: () => ReactNode) => {
@@ -58,42 +46,23 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
     void openPick(() => (
       <JiuGongFXLiChunPickWidget
         year={config.mingGua?.mingGuaNian ?? 1990}
-        onPick={(year) => {
-          void viewModel.changedMingGua(year).then((done) => {
-            if (done && mounted.current) rebuild();
-          });
-        }}
+        onPick={(year) => void viewModel.changedMingGua(year)}
       />
     ));
   const showSortPick = () =>
     void openPick(() => (
-      <JiuGongFXSortPickWidget
-        value={config.sortType}
-        onPick={(type) => {
-          config.changeSort(type);
-          onConfigChanged();
-        }}
-      />
+      <JiuGongFXSortPickWidget value={config.sortType} onPick={(type) => config.changeSort(type)} />
     ));
   const showDirectionPick = () =>
     void openPick(() => (
       <JiuGongFXDirectionPickWidget
         value={config.directionType}
-        onPick={(type) => {
-          config.changeDirection(type);
-          onConfigChanged();
-        }}
+        onPick={(type) => config.changeDirection(type)}
       />
     ));
   const showColorPick = () =>
     void openPick(() => (
-      <JiuGongFXColorPickWidget
-        value={config.colorType}
-        onPick={(type) => {
-          config.changeColor(type);
-          onConfigChanged();
-        }}
-      />
+      <JiuGongFXColorPickWidget value={config.colorType} onPick={(type) => config.changeColor(type)} />
     ));
 
   const text = { color: colors.textColor, fontSize: 12, lineHeight: 1 };
@@ -102,7 +71,7 @@ export function JiuGongFeiXingConfigBuild({ viewModel }: { viewModel: JiuGongFei
     <div className={styles.settings} data-testid="jgfx-settings">
       <SettingCell label="命卦" onTap={showMingGuaPick}>
         <span data-testid="jgfx-ming-gua-year">{`命卦 ${mingGua?.mingGuaNian ?? ""}`}</span>
-        <span style={{ height: 8 }} />
+        <span className={styles.space8} />
         <span data-testid="jgfx-ming-gua-text">
           {mingGua === undefined ? "" : `${mingGua.publicMingGuaTextNan} ${mingGua.publicMingGuaTextNv}`}
         </span>

@@ -2,7 +2,7 @@
 // settings bar, the day pager and the hour strip, all over one view model. It loads when first shown and again
 // at every sign-in and sign-out, and after a failed load when the connection comes back; while it holds no
 // day it takes no space.
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { CNText } from "../../../custom_widget/cn_text";
 import { IconButton } from "../../../custom_widget/icon_button";
 import { ZVImage } from "../../../custom_widget/zv_image";
@@ -34,38 +34,29 @@ export function JiuGongFeiXingMainBuild() {
     model.config.initWithCache();
     return model;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  useNotifier(viewModel);
   const lastLoginFlag = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
+    const stopFollowing = viewModel.followColourSwap();
     return () => {
-      mounted.current = false;
+      stopFollowing();
       debugLog("_JiuGongFeiXingMainState dispose");
     };
-  }, []);
-
-  const loadData = useCallback(() => {
-    const load = viewModel.loadData();
-    rebuild();
-    void load.then(() => {
-      if (mounted.current) rebuild();
-    });
   }, [viewModel]);
 
   useEffect(() => {
     if (lastLoginFlag.current === isLogin) return;
     lastLoginFlag.current = isLogin;
-    loadData();
+    void viewModel.loadData();
   });
 
   useEffect(
     () =>
       onConnectivityChanged((result) => {
-        if (result === "online" && viewModel.modelCache.size === 0) loadData();
+        if (result === "online" && viewModel.modelCache.size === 0) void viewModel.loadData();
       }),
-    [viewModel, loadData],
+    [viewModel],
   );
 
   if (viewModel.modelCache.size === 0) return <div data-testid="jiu-gong-fei-xing-card" />;

@@ -31,8 +31,14 @@ function setUp(at = new Date(2024, 2, 5, 10, 0, 0), replies: DecodableReply[] = 
       tasks.push(task);
     },
   });
+  // The days whose records the views were told of, in turn.
   const heard: string[] = [];
-  viewModel.addDataListen((day) => heard.push(day.toYmd()));
+  viewModel.addListener(() => {
+    for (const key of viewModel.modelCache.keys()) {
+      const day = key.replace(/(\d+)年(\d+)月(\d+)日/, "$1-$2-$3");
+      if (!heard.includes(day)) heard.push(day);
+    }
+  });
   const runLater = async () => {
     for (const task of tasks.splice(0)) task();
     await Promise.resolve();
@@ -140,15 +146,15 @@ describe("JiuGongFeiXingViewModel moves", () => {
     expect(keys()).toEqual([]);
   });
 
-  it("removes the first equal listener only", () => {
+  it("removes the first equal date listener only", async () => {
     const { viewModel } = setUp();
     const calls: string[] = [];
     const listen = () => calls.push("a");
-    viewModel.addConfigListen(listen);
-    viewModel.addConfigListen(listen);
-    viewModel.removeConfigListen(listen);
-    viewModel.removeConfigListen(() => {});
-    viewModel.onConfigChanged();
+    viewModel.addDateListen(listen);
+    viewModel.addDateListen(listen);
+    viewModel.removeDateListen(listen);
+    viewModel.removeDateListen(() => {});
+    await viewModel.next();
     expect(calls).toEqual(["a"]);
   });
 
@@ -159,6 +165,33 @@ describe("JiuGongFeiXingViewModel moves", () => {
     expect(await viewModel.changedMingGua(2001)).toBe(false);
     expect(viewModel.config.mingGua?.mingGuaNian).toBe(2000);
     expect(UserDefault.instance.getJGFXMingGuaInfo()).toMatchObject({ mingGuaNian: 2000 });
+  });
+});
+
+describe("JiuGongFeiXingViewModel notices", () => {
+  it("tells the views of a new setting, a new life gua and each red/green swap while it follows them", async () => {
+    const { viewModel } = setUp();
+    const told = vi.fn();
+    viewModel.addListener(told);
+    viewModel.config.changeSort("typeC");
+    expect(await viewModel.changedMingGua(2000)).toBe(true);
+    const stop = viewModel.followColourSwap();
+    UserPreferenceManager.instance.xjRGColorChange = !UserPreferenceManager.instance.xjRGColorChange;
+    await Promise.resolve();
+    stop();
+    UserPreferenceManager.instance.xjRGColorChange = !UserPreferenceManager.instance.xjRGColorChange;
+    await Promise.resolve();
+    expect(told).toHaveBeenCalledTimes(3);
+  });
+
+  it("shows today on the double hour of the moment", async () => {
+    const { viewModel } = setUp(new Date(2024, 2, 5, 15, 30, 0));
+    await viewModel.loadData();
+    const today = viewModel.currentModel;
+    if (today !== undefined) today.hourIndex = 2;
+    await viewModel.next();
+    expect(await viewModel.showNow()).toBe(true);
+    expect([viewModel.currentSolar.toYmd(), viewModel.currentModel?.hourIndex]).toEqual(["2024-03-05", 8]);
   });
 });
 

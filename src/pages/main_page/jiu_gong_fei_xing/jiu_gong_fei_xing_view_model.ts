@@ -1,10 +1,14 @@
-// The flying-star card's state: the day it shows, the day records fetched so far (by date text), the settings,
-// and the listeners through which the card's views follow a new record, a new setting or a new day. A reply is
-// decoded whole before anything is kept: a day that does not decode (or, on the first load, whose life gua does
-// not) stores nothing and tells no one.
+// The flying-star card's state: the day it shows, the day records fetched so far (by date text) and the settings.
+// It notifies its views of each change: a new record or hour, a new setting or life gua (as its settings tell
+// it), a new day, an emptied cache and the red/green swap; the day pager also hears of a new day on its own. A reply is decoded whole
+// before anything is kept: a day that does not decode (or, on the first load, whose life gua does not) stores
+// nothing.
 import { Lunar } from "../../../calendar_engine/lunar";
 import { Solar } from "../../../calendar_engine/solar";
 import { ZVSolar } from "../../../extension/zv_solar";
+import { ChangeNotifier } from "../../../manager/change_notifier";
+import { Event } from "../../../manager/event_bus";
+import { XJColorChangedEvent } from "../../../manager/events";
 import { NetworkManager } from "../../../manager/network_manager";
 import { XJColor } from "../../../manager/xj_color";
 import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
@@ -52,7 +56,6 @@ export const hourIndexOf = (solar: Solar): number => Lunar.fromSolar(solar).getT
 /** Whether a fill is pure white, which takes dark digits and a dark border. */
 export const isWhiteFill = (colour: string): boolean => colour === white;
 
-export type DataListen = (day: Solar) => void;
 export type Listen = () => void;
 
 function removeFirst<T>(list: T[], item: T): void {
@@ -60,16 +63,21 @@ function removeFirst<T>(list: T[], item: T): void {
   if (index >= 0) list.splice(index, 1);
 }
 
-export class JiuGongFeiXingViewModel {
+export class JiuGongFeiXingViewModel extends ChangeNotifier {
   readonly modelCache = new Map<string, JiuGongFXModel>();
   currentSolar: Solar;
   readonly config = new JiuGongFXConfig();
-  private readonly dataListens: DataListen[] = [];
-  private readonly configListens: Listen[] = [];
   private readonly dateListens: Listen[] = [];
 
   constructor(private readonly environment: JiuGongFeiXingEnvironment = appJiuGongFeiXingEnvironment) {
+    super();
     this.currentSolar = Solar.fromDate(environment.now());
+    this.config.addListener(() => this.notifyListeners());
+  }
+
+  /** Tells the views of every red/green swap until the answered function is called. */
+  followColourSwap(): () => void {
+    return Event.eventBus.on(XJColorChangedEvent, () => this.notifyListeners());
   }
 
   /** The fill colour of a star square: its own colour, or the favourable or unfavourable mark colour. */
@@ -86,22 +94,7 @@ export class JiuGongFeiXingViewModel {
     return this.modelCache.get(ZVSolar.toYmdChinese(day));
   }
 
-  addDataListen(listen: DataListen): void {
-    this.dataListens.push(listen);
-  }
-
-  removeDataListen(listen: DataListen): void {
-    removeFirst(this.dataListens, listen);
-  }
-
-  addConfigListen(listen: Listen): void {
-    this.configListens.push(listen);
-  }
-
-  removeConfigListen(listen: Listen): void {
-    removeFirst(this.configListens, listen);
-  }
-
+  /** Hears of each new day shown, before its record is fetched. */
   addDateListen(listen: Listen): void {
     this.dateListens.push(listen);
   }
@@ -110,14 +103,9 @@ export class JiuGongFeiXingViewModel {
     removeFirst(this.dateListens, listen);
   }
 
-  /** Tells the settings listeners of a new layout, colouring or orientation. */
-  onConfigChanged(): void {
-    for (const listen of [...this.configListens]) listen();
-  }
-
-  /** Tells the data listeners that a day's hour changed. */
-  onChangedHourIndex(day: Solar): void {
-    this.notifyData(day);
+  /** Tells the views that a day's hour changed. */
+  onChangedHourIndex(): void {
+    this.notifyListeners();
   }
 
   /**
@@ -126,6 +114,7 @@ export class JiuGongFeiXingViewModel {
    */
   async loadData(): Promise<boolean> {
     this.modelCache.clear();
+    this.notifyListeners();
     const day = this.currentSolar;
     const reply = await this.request(day);
     const needsMingGua = this.config.mingGua === undefined;
@@ -142,7 +131,19 @@ export class JiuGongFeiXingViewModel {
       void this.getDateWithDay(shown.nextDay(1));
       void this.getDateWithDay(shown.nextDay(-1));
     });
-    this.notifyData(day);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Shows today, on the double hour of the moment. */
+  async showNow(): Promise<boolean> {
+    const now = Solar.fromDate(this.environment.now());
+    if (!(await this.selectDay(now))) return false;
+    const model = this.currentModel;
+    if (model !== undefined) {
+      model.hourIndex = hourIndexOf(now);
+      this.notifyListeners();
+    }
     return true;
   }
 
@@ -186,6 +187,7 @@ export class JiuGongFeiXingViewModel {
   private changeDate(day: Solar): void {
     this.currentSolar = day;
     for (const listen of [...this.dateListens]) listen();
+    this.notifyListeners();
   }
 
   /** A day from the cache, else fetched with its hour at 子. */
@@ -194,7 +196,7 @@ export class JiuGongFeiXingViewModel {
     const model = decode(await this.request(day), JiuGongFXModel.fromJson);
     if (model === undefined) return false;
     this.modelCache.set(ZVSolar.toYmdChinese(day), model);
-    this.notifyData(day);
+    this.notifyListeners();
     return true;
   }
 
@@ -204,9 +206,5 @@ export class JiuGongFeiXingViewModel {
     } catch {
       return { code: 400 };
     }
-  }
-
-  private notifyData(day: Solar): void {
-    for (const listen of [...this.dataListens]) listen(day);
   }
 }

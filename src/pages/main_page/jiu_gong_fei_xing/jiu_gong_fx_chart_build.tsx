@@ -2,13 +2,13 @@
 // block of the year, month, day and chosen hour stars) inside the direction labels, or in the typeC layout four
 // small charts with their titles. It shows the loading view until its day's record is there and follows the
 // record's hour, every setting and the red/green swap.
-import { memo, useEffect, useState } from "react";
+import { memo } from "react";
 import { LoadingWidget } from "../../../base_widget/status/loading_widget";
 import type { Solar } from "../../../calendar_engine/solar";
 import { CNText } from "../../../custom_widget/cn_text";
-import { ZVSolar } from "../../../extension/zv_solar";
 import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { useZVColor } from "../../../provider/color_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { chartSizes } from "./jgfx_sizes";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 import styles from "./jiu_gong_fx_chart_build.module.css";
@@ -17,36 +17,20 @@ import type { JiuGongFXConfig } from "./jiu_gong_fx_config";
 import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
 import { gridPositions } from "./palace_order";
-import { useRebuild } from "./use_rebuild";
 
 export interface JiuGongFXChartBuildProps {
   day: Solar;
   viewModel: JiuGongFeiXingViewModel;
 }
 
-/** Redrawn by its own listeners; a pager rebuild passes it by while its day stays. */
+/** Redrawn as the view model notifies; a pager rebuild passes it by while its day stays. */
 export const JiuGongFXChartBuild = memo(function JiuGongFXChartBuild({
   day,
   viewModel,
 }: JiuGongFXChartBuildProps) {
   // Drawn again on a theme change: the direction arrows pick their picture by the theme.
   useZVColor();
-  const rebuild = useRebuild();
-  const [model, setModel] = useState(() => viewModel.getModelWith(day));
-  useEffect(() => {
-    const onDataChanged = (notified: Solar) => {
-      if (!ZVSolar.equalDay(notified, day)) return;
-      setModel(viewModel.getModelWith(day));
-      rebuild();
-    };
-    setModel(viewModel.getModelWith(day));
-    viewModel.addDataListen(onDataChanged);
-    viewModel.addConfigListen(rebuild);
-    return () => {
-      viewModel.removeDataListen(onDataChanged);
-      viewModel.removeConfigListen(rebuild);
-    };
-  }, [day, viewModel, rebuild]);
+  const model = useNotifier(viewModel).getModelWith(day);
 
   const config = viewModel.config;
   const s = chartSizes();

@@ -1,5 +1,7 @@
 // The flying-star card's four settings: layout, colouring and orientation (their indexes stored at once; the
-// colouring and the orientation mirrored to the home-screen widgets) and the life gua shown in the settings bar.
+// colouring and the orientation mirrored to the home-screen widgets) and the life gua shown in the settings bar;
+// each change is told to the listeners.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { IOSWidgetManager } from "../../../manager/ios_widget_manager";
 import { UserDefault } from "../../../manager/user_default";
 import {
@@ -14,7 +16,7 @@ import {
 import { JiuGongFXMingGuaModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_ming_gua_model";
 import { DecodeError } from "../../../model/json_reader";
 
-export class JiuGongFXConfig {
+export class JiuGongFXConfig extends ChangeNotifier {
   sortType: JGFXSortType = "typeA";
   colorType: JGFXColorType = "feiXing";
   directionType: JGFXDirectionType = "topNorth";
@@ -38,6 +40,7 @@ export class JiuGongFXConfig {
   changeSort(type: JGFXSortType): void {
     this.sortType = type;
     UserDefault.instance.setJGFXSortType(JGFX_SORT_TYPES.indexOf(type));
+    this.notifyListeners();
   }
 
   changeColor(type: JGFXColorType): void {
@@ -45,6 +48,7 @@ export class JiuGongFXConfig {
     const index = JGFX_COLOR_TYPES.indexOf(type);
     UserDefault.instance.setJGFXColorType(index);
     IOSWidgetManager.instance.cacheJGFXColor(index);
+    this.notifyListeners();
   }
 
   changeDirection(type: JGFXDirectionType): void {
@@ -52,10 +56,12 @@ export class JiuGongFXConfig {
     const index = JGFX_DIRECTION_TYPES.indexOf(type);
     UserDefault.instance.setJGFXDirectionType(index);
     IOSWidgetManager.instance.cacheJGFXDirection(index);
+    this.notifyListeners();
   }
 
   setMingGua(record: JiuGongFXMingGuaModel): void {
     this.mingGua = record;
     UserDefault.instance.setJGFXMingGuaInfo(record.toJson());
+    this.notifyListeners();
   }
 }

@@ -1,19 +1,18 @@
 // The flying-star card's hour strip: the twelve double hours of the shown day, a head row with each hour's
 // centre star and a grid with all nine hour stars of each. A tap makes that hour the one the day's chart shows.
 // While the shown day has no record yet the strip shows its hours without numbers and takes no taps.
-import { useEffect } from "react";
 import { LunarUtil } from "../../../calendar_engine/lunar_util";
 import type { Solar } from "../../../calendar_engine/solar";
 import { LoginManager } from "../../../manager/login_manager";
 import type { JiuGongFXModel } from "../../../model/jiu_gong_fei_xing_model/jiu_gong_fx_model";
 import { useZVColor } from "../../../provider/color_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { isWideScreen } from "./jgfx_sizes";
 import styles from "./jiu_gong_fei_xing.module.css";
 import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 import { DirectionArrow } from "./jiu_gong_fx_direction_arrow";
 import { JiuGongFXNumSquare } from "./jiu_gong_fx_num_square";
 import { gridPositions } from "./palace_order";
-import { useRebuild } from "./use_rebuild";
 
 export const hourLabels = [
   "23-1",
@@ -33,17 +32,7 @@ export const hourLabels = [
 export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   // Drawn again on a theme change: the direction arrows pick their picture by the theme.
   useZVColor();
-  const rebuild = useRebuild();
-  useEffect(() => {
-    viewModel.addDateListen(rebuild);
-    viewModel.addConfigListen(rebuild);
-    viewModel.addDataListen(rebuild);
-    return () => {
-      viewModel.removeDateListen(rebuild);
-      viewModel.removeConfigListen(rebuild);
-      viewModel.removeDataListen(rebuild);
-    };
-  }, [viewModel, rebuild]);
+  useNotifier(viewModel);
 
   // The record and its day are read together, so that a tap changes the hour of the day it shows.
   const hourDay: Solar = viewModel.currentSolar;
@@ -53,7 +42,7 @@ export function JiuGongFXHourBuild({ viewModel }: { viewModel: JiuGongFeiXingVie
   const onSelectHour = async (index: number) => {
     if (hourModel === undefined || !(await LoginManager.instance.loginCheck())) return;
     hourModel.hourIndex = index;
-    viewModel.onChangedHourIndex(hourDay);
+    viewModel.onChangedHourIndex();
   };
 
   const rowLength = isWideScreen() ? 6 : 4;

@@ -12,6 +12,7 @@ import { WheelPicker } from "../../../base_widget/time_pick/wheel_picker";
 import { ResourceManager } from "../../../manager/resource_manager";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { useZVColor } from "../../../provider/color_mode";
+import styles from "./jiu_gong_fei_xing.module.css";
 
 export const liChunFirstYear = 600;
 export const liChunLastYear = 2600;
@@ -49,13 +50,13 @@ export function JiuGongFXLiChunPickWidget({
   return (
     <PickerSheet height={244} label="命卦年份">
       <PickerHeader>
-        <div style={{ width: 24 }} />
+        <div className={styles.gapW24} />
         <span style={{ fontSize: 16, color: colors.textColor }} data-testid="jgfx-li-chun-head">
           {liChunMap[String(selectYear)] ?? String(selectYear)}
         </span>
-        <div style={{ flex: 1 }} />
+        <div className={styles.fill} />
         <PickerSureButton onTap={sureForSelect} />
-        <div style={{ width: 16 }} />
+        <div className={styles.gapW16} />
       </PickerHeader>
       <WheelBandFrame>
         <WheelPicker

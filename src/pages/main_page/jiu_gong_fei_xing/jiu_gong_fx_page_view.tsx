@@ -1,8 +1,10 @@
 // The day pager: three pages of day charts in a horizontal scroll-snap row. A swipe that comes to rest on
 // another page moves the view model's day; a day chosen elsewhere is reached by a short animated scroll. Its
-// height follows the layout (235 for typeC, else 360; 312 and 500 on a wide screen) over 300 ms.
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+// height follows the layout (235 for typeC, else 360; 312 and 500 on a wide screen) over 300 ms. It is drawn
+// again as its own state and the settings change, not with the rest of the card.
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ZVSolar } from "../../../extension/zv_solar";
+import { useNotifier } from "../../../provider/use_notifier";
 import { DayPagerState } from "./day_pager_state";
 import { pagerHeight } from "./jgfx_sizes";
 import styles from "./jiu_gong_fei_xing.module.css";
@@ -12,9 +14,14 @@ import { JiuGongFXChartBuild } from "./jiu_gong_fx_chart_build";
 /** Longest wait for an animated move's scroll to end. */
 const moveFallbackMs = 400;
 
-export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
+export const JiuGongFXPageView = memo(function JiuGongFXPageView({
+  viewModel,
+}: {
+  viewModel: JiuGongFeiXingViewModel;
+}) {
   const [state] = useState(() => new DayPagerState(viewModel.currentSolar));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useNotifier(state);
+  const config = useNotifier(viewModel.config);
   const row = useRef<HTMLDivElement>(null);
   const finishTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -22,7 +29,6 @@ export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingView
     if (state.move === undefined) return;
     clearTimeout(finishTimer.current);
     state.finishMove();
-    rebuild();
   }, [state]);
 
   // Between moves the row rests on the page of the shown day, placed without animation.
@@ -44,14 +50,10 @@ export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingView
   });
 
   useEffect(() => {
-    const onDate = () => {
-      if (state.onDateChanged(viewModel.currentSolar) !== undefined) rebuild();
-    };
+    const onDate = () => state.onDateChanged(viewModel.currentSolar);
     viewModel.addDateListen(onDate);
-    viewModel.addConfigListen(rebuild);
     return () => {
       viewModel.removeDateListen(onDate);
-      viewModel.removeConfigListen(rebuild);
       clearTimeout(finishTimer.current);
     };
   }, [state, viewModel]);
@@ -68,7 +70,6 @@ export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingView
     }
     const step = state.settle(page);
     if (step === undefined) return;
-    rebuild();
     void (step === "next" ? viewModel.next() : viewModel.previous());
   };
 
@@ -76,7 +77,7 @@ export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingView
     <div
       ref={row}
       className={styles.pager}
-      style={{ height: pagerHeight(viewModel.config.sortType === "typeC") }}
+      style={{ height: pagerHeight(config.sortType === "typeC") }}
       onScrollEnd={onScrollEnd}
       data-testid="jgfx-pager"
       data-day={state.solar.toYmd()}
@@ -94,4 +95,4 @@ export function JiuGongFXPageView({ viewModel }: { viewModel: JiuGongFeiXingView
       ))}
     </div>
   );
-}
+});

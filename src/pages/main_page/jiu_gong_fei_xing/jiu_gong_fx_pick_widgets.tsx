@@ -17,6 +17,7 @@ import {
 } from "../../../model/jiu_gong_fei_xing_model/jgfx_types";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { useZVColor } from "../../../provider/color_mode";
+import styles from "./jiu_gong_fei_xing.module.css";
 import {
   JiuGongFXChartSortConfigBuild,
   JiuGongFXColorConfigBuild,
@@ -49,13 +50,13 @@ function ChoicePick<T extends string>({
   return (
     <PickerSheet height={244} label={title[0]}>
       <PickerHeader>
-        <div style={{ width: 24 }} />
+        <div className={styles.gapW24} />
         <CNText sc={title[0]} tc={title[1]} style={{ fontSize: 16, color: colors.textColor }} />
-        <div style={{ flex: 1 }} />
+        <div className={styles.fill} />
         <PickerSureButton onTap={sureForSelect} />
-        <div style={{ width: 16 }} />
+        <div className={styles.gapW16} />
       </PickerHeader>
-      <div style={{ height: 180, display: "flex", alignItems: "center", justifyContent: "center", gap: 16 }}>
+      <div className={styles.choices}>
         {choices.map((choice) => {
           const isMarked = choice === marked;
           return (

@@ -1,8 +1,7 @@
 // The flying-star card's time bar: the shown day with its weekday (a tap opens the day picker) and its lunar
 // date (a tap returns to today, on the double hour of the moment).
-import { useEffect, useReducer, useRef } from "react";
 import { showSwitchDayPick } from "../../../base_widget/time_pick/open_pickers";
-import { Solar } from "../../../calendar_engine/solar";
+import type { Solar } from "../../../calendar_engine/solar";
 import { ZVImage } from "../../../custom_widget/zv_image";
 import { ZVSolar } from "../../../extension/zv_solar";
 import { lunarMonthShown } from "../../../manager/common/date_texts";
@@ -10,8 +9,9 @@ import { LoginManager } from "../../../manager/login_manager";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { useZVColor } from "../../../provider/color_mode";
 import { cn } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import styles from "./jiu_gong_fei_xing.module.css";
-import { hourIndexOf, type JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
+import type { JiuGongFeiXingViewModel } from "./jiu_gong_fei_xing_view_model";
 
 /** "农历" with the lunar month and day of a day, as 农历闰四月初八. */
 export function lunarDayText(day: Solar): string {
@@ -21,40 +21,16 @@ export function lunarDayText(day: Solar): string {
 
 export function JiuGongFXTimeBuild({ viewModel }: { viewModel: JiuGongFeiXingViewModel }) {
   const colors = useZVColor();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    viewModel.addDateListen(rebuild);
-    return () => {
-      mounted.current = false;
-      viewModel.removeDateListen(rebuild);
-    };
-  }, [viewModel]);
+  useNotifier(viewModel);
 
   const showDayPick = async () => {
     if (!(await LoginManager.instance.loginCheck())) return;
-    showSwitchDayPick(
-      ZVNavigator.instance,
-      (day) => {
-        void viewModel.selectDay(day).then((done) => {
-          if (done && mounted.current) rebuild();
-        });
-      },
-      viewModel.currentSolar,
-    );
+    showSwitchDayPick(ZVNavigator.instance, (day) => void viewModel.selectDay(day), viewModel.currentSolar);
   };
 
   const timeToNow = async () => {
     if (!(await LoginManager.instance.loginCheck())) return;
-    const now = Solar.fromDate(new Date());
-    if (!(await viewModel.selectDay(now)) || !mounted.current) return;
-    const model = viewModel.currentModel;
-    if (model !== undefined) {
-      model.hourIndex = hourIndexOf(now);
-      viewModel.onChangedHourIndex(now);
-    }
-    rebuild();
+    await viewModel.showNow();
   };
 
   const day = viewModel.currentSolar;

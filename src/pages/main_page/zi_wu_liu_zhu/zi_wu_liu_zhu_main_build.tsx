@@ -2,7 +2,7 @@
 // and the present branch's keywords and explanation from its view model. The texts load once per signed-in
 // state; a branch still without texts is asked for once when the clock reaches it, and again when the
 // connection comes back. Until the present branch has texts the card takes no space.
-import { useCallback, useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { IconButton } from "../../../custom_widget/icon_button";
 import { useTicker } from "../../../custom_widget/use_ticker";
 import { ZVFonts } from "../../../custom_widget/zv_fonts";
@@ -21,6 +21,7 @@ import { useNotifier } from "../../../provider/use_notifier";
 import { UserInfoProvider } from "../../../provider/user_info_provider";
 import { openZiWuLiuZhuDescription } from "./open_zi_wu_liu_zhu_description";
 import styles from "./zi_wu_liu_zhu.module.css";
+import { ZiWuLiuZhuCardState } from "./zi_wu_liu_zhu_card_state";
 import { ZWLZAnalysisInfoBuild } from "./zwlz_analysis_info_build";
 import { ZWLZClockBuild } from "./zwlz_clock_build";
 import type { DialMoment } from "./zwlz_clock_geometry";
@@ -39,57 +40,41 @@ async function showDescription(): Promise<void> {
 export function ZiWuLiuZhuMainBuild() {
   useZVColor();
   const { isLogin } = useNotifier(UserInfoProvider.instance);
-  const [viewModel] = useState(() => new ZiWuLiuZhuViewModel(appEnvironment));
+  const [card] = useState(() => new ZiWuLiuZhuCardState(new ZiWuLiuZhuViewModel(appEnvironment)));
+  useNotifier(card);
   const [now, setNow] = useState(() => new Date());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
   const seenLogin = useRef<boolean | undefined>(undefined);
   useTicker(1000, () => setNow(new Date()));
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Rebuilds when a load stored texts and the card is still there. */
-  const settle = useCallback((load: Promise<boolean> | undefined) => {
-    void load?.then((done) => {
-      if (done && mounted.current) rebuild();
-    });
-  }, []);
-
-  useEffect(() => {
     if (seenLogin.current === isLogin) return;
     seenLogin.current = isLogin;
-    viewModel.clear();
-    settle(viewModel.loadData());
+    card.reload();
   });
 
   useEffect(
     () =>
       onConnectivityChanged((result) => {
-        if (result === "online") settle(viewModel.retryMissing());
+        if (result === "online") card.retryMissing();
       }),
-    [viewModel, settle],
+    [card],
   );
 
   // One moment and its branch for the whole card, so that the row, the labels, the sector and the texts agree.
   const k = hourBranchIndex(now);
-  const info = viewModel.infoOf(k);
-  useEffect(() => settle(viewModel.loadMissing(k)));
+  const info = card.infoOf(k);
+  useEffect(() => card.loadMissing(k));
 
   if (info === undefined) return <div data-testid="zi-wu-liu-zhu-card" />;
   const moment: DialMoment = { h: now.getHours(), m: now.getMinutes(), s: now.getSeconds(), k };
   return (
     <section data-testid="zi-wu-liu-zhu-card" data-branch={k}>
       <div className={styles.head}>
-        <div style={{ width: 16 }} />
+        <div className={styles.gapW16} />
         <span className={styles.title} style={ZVFonts.SH_heavy}>
           子午流注
         </span>
-        <div style={{ flex: 1 }} />
+        <div className={styles.grow} />
         {isIOS() && (
           <IconButton label="子午流注组件说明" width={48} height={20} onTap={() => void showDescription()}>
             <ZVImage light="icon_unknown_light.svg" dark="icon_unknown_dark.svg" width={16} height={16} />
@@ -97,7 +82,7 @@ export function ZiWuLiuZhuMainBuild() {
         )}
       </div>
       <ZWLZGanZhiBuild now={now} />
-      <div style={{ height: 16 }} />
+      <div className={styles.space16} />
       <div className={styles.dialRow}>
         <ZWLZClockBuild moment={moment} />
       </div>

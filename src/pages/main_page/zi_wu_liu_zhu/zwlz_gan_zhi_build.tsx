@@ -19,9 +19,9 @@ export function ZWLZGanZhiBuild({ now }: { now: Date }) {
           </span>
         ))}
       </div>
-      <div style={{ flex: 1 }} />
+      <div className={styles.grow} />
       {tiles.map((tile, i) => (
-        <span key={["h", "m", "s"][i]} style={{ display: "contents" }}>
+        <span key={["h", "m", "s"][i]} className={styles.contents}>
           {i > 0 && (
             <span className={styles.colon} style={ZVFonts.SH_heavy}>
               :

@@ -1,6 +1,5 @@
 // A relation section: the server's rules with their on/off state; a tap opens the rule's conditions sheet,
 // whose "确定" sends that one rule.
-import { useReducer } from "react";
 import { CustomSwitchWidget } from "../../../custom_widget/custom_switch_widget";
 import plain from "../../../custom_widget/plain_button.module.css";
 import { Device } from "../../../manager/device";
@@ -9,7 +8,9 @@ import { debugLog } from "../../../platform/debug_log";
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { cn } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { UserCentreImage } from "../user_centre_image";
+import type { BZSetViewModel } from "./bz_set_view_model";
 import styles from "./bz_setting.module.css";
 
 const arrow = (
@@ -32,28 +33,24 @@ function Switch({ on, label, onTap }: { on: boolean; label: string; onTap: () =>
 }
 
 export function BZRelationSettingAlertBuild({
+  model,
   rule,
   onSure,
 }: {
+  model: BZSetViewModel;
   rule: BZGanZhiRelationSetModel;
   onSure: () => void;
 }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useNotifier(model);
   const pop = usePopRoute();
-  const resetConfig = () => {
-    rule.status = rule.defaultStatus;
-    for (const group of rule.resultList) for (const item of group.list) item.status = item.defaultStatus;
-    redraw();
-  };
   return (
     <div className={styles.sheet} data-testid="relation-sheet">
       <div style={{ height: Device.paddingTop, flex: "none" }} />
       <div className={styles.sheetBar}>
-        <div className={styles.sheetSide} style={{ paddingLeft: 8 }}>
+        <div className={`${styles.sheetSide} ${styles.sheetStart}`}>
           <button
             type="button"
-            className={plain.plain}
-            style={{ width: 40, height: 44 }}
+            className={`${plain.plain} ${styles.sheetBack}`}
             aria-label={cn("返回", "返回")}
             onClick={() => pop()}
           >
@@ -66,7 +63,7 @@ export function BZRelationSettingAlertBuild({
           </button>
         </div>
         <span className={styles.sheetTitle}>{rule.title}</span>
-        <div className={styles.sheetSide} style={{ justifyContent: "flex-end", paddingRight: 16 }}>
+        <div className={`${styles.sheetSide} ${styles.sheetEnd}`}>
           <button
             type="button"
             className={`${plain.plain} ${styles.sure}`}
@@ -80,19 +77,16 @@ export function BZRelationSettingAlertBuild({
         </div>
       </div>
       <div className={styles.sheetBody}>
-        <button type="button" className={`${plain.plain} ${styles.row}`} onClick={resetConfig}>
+        <button
+          type="button"
+          className={`${plain.plain} ${styles.row}`}
+          onClick={() => model.resetRule(rule)}
+        >
           <span className={styles.rowTitle}>{cn("恢复默认", "恢復默認")}</span>
         </button>
         <div className={styles.row}>
           <span className={styles.rowTitle}>{cn("开/关", "開/關")}</span>
-          <Switch
-            on={rule.status}
-            label={cn("开/关", "開/關")}
-            onTap={() => {
-              rule.status = !rule.status;
-              redraw();
-            }}
-          />
+          <Switch on={rule.status} label={cn("开/关", "開/關")} onTap={() => model.toggle(rule)} />
         </div>
         {rule.resultList.map((group, groupIndex) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the groups keep their server order.
@@ -102,14 +96,7 @@ export function BZRelationSettingAlertBuild({
               // biome-ignore lint/suspicious/noArrayIndexKey: the conditions keep their server order.
               <div key={itemIndex} className={styles.row}>
                 <span className={styles.rowTitle}>{item.condition}</span>
-                <Switch
-                  on={item.status}
-                  label={item.condition}
-                  onTap={() => {
-                    item.status = !item.status;
-                    redraw();
-                  }}
-                />
+                <Switch on={item.status} label={item.condition} onTap={() => model.toggle(item)} />
               </div>
             ))}
           </div>
@@ -120,24 +107,25 @@ export function BZRelationSettingAlertBuild({
 }
 
 export function BZRelationSettingBuild({
+  model,
   title,
   list,
   onSave,
 }: {
+  model: BZSetViewModel;
   title: string;
   list: BZGanZhiRelationSetModel[];
   onSave: (rule: BZGanZhiRelationSetModel) => void;
 }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useNotifier(model);
   const onTapItem = (rule: BZGanZhiRelationSetModel) => {
     const onSure = () => {
       onSave(rule);
       debugLog("BZRelationSettingAlertBuild onSaveConfig **********");
-      redraw();
     };
-    void ZVNavigator.instance
-      .showBottomSheet(() => <BZRelationSettingAlertBuild rule={rule} onSure={onSure} />)
-      .then(() => redraw());
+    void ZVNavigator.instance.showBottomSheet(() => (
+      <BZRelationSettingAlertBuild model={model} rule={rule} onSure={onSure} />
+    ));
   };
   return (
     <div>

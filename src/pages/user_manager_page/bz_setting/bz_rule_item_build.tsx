@@ -1,17 +1,22 @@
 // One single-choice rule group: a titled list of the server's options, the chosen one marked; a tap chooses.
-import { useReducer } from "react";
 import plain from "../../../custom_widget/plain_button.module.css";
 import type { BZSetModel } from "../../../model/bz_model/setting_model/bz_set_model";
 import { cn } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { UserCentreImage } from "../user_centre_image";
+import type { BZSetViewModel } from "./bz_set_view_model";
 import styles from "./bz_setting.module.css";
 
-export function BZRuleItemBuild({ list, title }: { list: BZSetModel[]; title: readonly [string, string] }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const setSelect = (chosen: BZSetModel) => {
-    for (const option of list) option.isChecked = option === chosen;
-    redraw();
-  };
+export function BZRuleItemBuild({
+  model,
+  list,
+  title,
+}: {
+  model: BZSetViewModel;
+  list: BZSetModel[];
+  title: readonly [string, string];
+}) {
+  useNotifier(model);
   return (
     <div>
       <div className={styles.header}>{cn(...title)}</div>
@@ -22,7 +27,7 @@ export function BZRuleItemBuild({ list, title }: { list: BZSetModel[]; title: re
           type="button"
           aria-pressed={option.isChecked}
           className={`${plain.plain} ${styles.row}`}
-          onClick={() => setSelect(option)}
+          onClick={() => model.choose(list, option)}
         >
           <span className={styles.rowTitle}>
             {option.title}

@@ -144,6 +144,30 @@ describe("BZSetViewModel", () => {
     ]);
   });
 
+  it("tells its views of each choice, switch, hidden-stem change and reset, and sends them", async () => {
+    const model = await loaded();
+    const heard = vi.fn();
+    model.addListener(heard);
+    const rule = model.tianGanRelationList[0];
+    const condition = rule.resultList[0].list[0];
+    model.choose(model.hourList, model.hourList[0]);
+    model.setCangGan(model.cangGanList[1], [9, 7]);
+    model.toggle(rule);
+    model.toggle(condition);
+    expect(heard).toHaveBeenCalledTimes(4);
+    expect([model.hourList.map((option) => option.isChecked), rule.status, condition.status]).toEqual([
+      [true, false],
+      false,
+      true,
+    ]);
+    expect(model.settingsMap()?.get("baZiDiZhiCangGanJson")).toBe('["","9,7"]');
+    model.toggle(condition);
+    model.resetRule(rule);
+    expect([rule.status, condition.status, heard.mock.calls.length]).toEqual([true, true, 6]);
+    model.reset();
+    expect(heard).toHaveBeenCalledTimes(7);
+  });
+
   it("sends one rule as its conditions in JSON (booleans) and its switch", async () => {
     const model = await loaded();
     const first = model.tianGanRelationList[0];

@@ -1,7 +1,9 @@
 // The chart-rule settings of the signed-in user: the server's option records with the user's choices, changed
-// in place by the settings page and sent back whole when it is left, or one relation rule at a time. The
+// through the view model by the settings page (which it tells of each change) and sent back whole when it is
+// left, or one relation rule at a time. The
 // request keys of the relation rules come from the server's records: an empty key is skipped, and the request
 // builder drops any that names a general parameter or the signature.
+import { ChangeNotifier } from "../../../manager/change_notifier";
 import { NetworkManager } from "../../../manager/network_manager";
 import { BZGanZhiRelationSetModel } from "../../../model/bz_model/setting_model/bz_gan_zhi_set_model";
 import { BZSetModel, chosenOption } from "../../../model/bz_model/setting_model/bz_set_model";
@@ -18,7 +20,7 @@ function refill<T>(list: T[], items: readonly T[]): void {
   list.splice(0, list.length, ...items);
 }
 
-export class BZSetViewModel {
+export class BZSetViewModel extends ChangeNotifier {
   readonly hourList: BZSetModel[] = [];
   readonly mingGongList: BZSetModel[] = [];
   readonly shenGongList: BZSetModel[] = [];
@@ -52,6 +54,31 @@ export class BZSetViewModel {
     return true;
   }
 
+  /** Marks one option of a single-choice group as the chosen one. */
+  choose(group: readonly BZSetModel[], chosen: BZSetModel): void {
+    for (const option of group) option.isChecked = option === chosen;
+    this.notifyListeners();
+  }
+
+  /** Gives a branch other hidden stems. */
+  setCangGan(entry: DZCangGanSetModel, stems: readonly number[]): void {
+    entry.setTGParameter(stems);
+    this.notifyListeners();
+  }
+
+  /** Turns a relation rule, or one of its conditions, on or off. */
+  toggle(item: { status: boolean }): void {
+    item.status = !item.status;
+    this.notifyListeners();
+  }
+
+  /** One rule's switch and conditions back to their defaults. */
+  resetRule(rule: BZGanZhiRelationSetModel): void {
+    rule.status = rule.defaultStatus;
+    for (const group of rule.resultList) for (const item of group.list) item.status = item.defaultStatus;
+    this.notifyListeners();
+  }
+
   /** Every group back to its default, every hidden-stem entry and every rule's switch too. */
   reset(): void {
     for (const option of [...this.hourList, ...this.mingGongList, ...this.shenGongList])
@@ -59,6 +86,7 @@ export class BZSetViewModel {
     for (const entry of this.cangGanList) entry.setTGDefault();
     for (const rule of [...this.tianGanRelationList, ...this.diZhiRelationList])
       rule.status = rule.defaultStatus;
+    this.notifyListeners();
   }
 
   /** The whole set as it is sent when the page is left; none while a group has no choice. */

@@ -1,6 +1,6 @@
 // The hidden-stem section: one row per branch with its hidden stems; a tap opens the stem picker, whose "确定"
 // changes the entry in memory (it is sent when the page is left).
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { WheelBandFrame } from "../../../base_widget/time_pick/wheel_band_frame";
 import { WheelPicker } from "../../../base_widget/time_pick/wheel_picker";
 import plain from "../../../custom_widget/plain_button.module.css";
@@ -10,11 +10,13 @@ import type { DZCangGanSetModel } from "../../../model/bz_model/setting_model/dz
 import { usePopRoute } from "../../../platform/navigator/route_context";
 import { ZVNavigator } from "../../../platform/navigator/zv_navigator";
 import { cn } from "../../../provider/language_mode";
+import { useNotifier } from "../../../provider/use_notifier";
 import { UserCentreImage } from "../user_centre_image";
+import type { BZSetViewModel } from "./bz_set_view_model";
 import styles from "./bz_setting.module.css";
 import { getTGContent, pickedStems, setPick, wheelTexts } from "./tg_pick_state";
 
-export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetModel; onChanged: () => void }) {
+export function DiZhiCGPickWidget({ model, entry }: { model: BZSetViewModel; entry: DZCangGanSetModel }) {
   const [rows, setRows] = useState(() => setPick(entry.tgList));
   const pop = usePopRoute();
   const setRow = (place: number) => (row: number) =>
@@ -26,15 +28,14 @@ export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetMod
       return;
     }
     pop();
-    entry.setTGParameter(stems);
-    onChanged();
+    model.setCangGan(entry, stems);
   };
   return (
     <div className={styles.picker} style={{ height: 244 + Device.paddingBottom }} data-testid="stem-picker">
       <div className={styles.pickerHead}>
         <span>{entry.title}</span>
         <span className={styles.dash} />
-        <span data-testid="stem-picker-text" style={{ flex: "1 1 0" }}>
+        <span data-testid="stem-picker-text" className={styles.pickerText}>
           {getTGContent(rows)}
         </span>
         <button
@@ -44,7 +45,7 @@ export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetMod
         >
           默认
         </button>
-        <span style={{ width: 24 }} />
+        <span className={styles.gapW24} />
         <button type="button" className={`${plain.plain} ${styles.sure}`} onClick={sureBack}>
           {cn("确定", "確定")}
         </button>
@@ -59,7 +60,6 @@ export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetMod
             index={row}
             itemText={(index) => wheelTexts[index]}
             onChanged={setRow(place)}
-            style={{ flex: "1 1 0" }}
           />
         ))}
       </WheelBandFrame>
@@ -67,10 +67,10 @@ export function DiZhiCGPickWidget({ entry, onChanged }: { entry: DZCangGanSetMod
   );
 }
 
-export function DZCangGanSettingBuild({ list }: { list: DZCangGanSetModel[] }) {
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+export function DZCangGanSettingBuild({ model }: { model: BZSetViewModel }) {
+  const list = useNotifier(model).cangGanList;
   const onTapItem = (entry: DZCangGanSetModel) =>
-    void ZVNavigator.instance.showBottomSheet(() => <DiZhiCGPickWidget entry={entry} onChanged={redraw} />);
+    void ZVNavigator.instance.showBottomSheet(() => <DiZhiCGPickWidget model={model} entry={entry} />);
   return (
     <div>
       <div className={styles.header}>{cn("地支藏干", "地支藏幹")}</div>
