@@ -1,6 +1,7 @@
 // The views' two rules on small sources, and on the app's own views.
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { constantStyles, handCounters } from "./view_recipes";
+import { constantStyles, findInViews, handCounters } from "./view_recipes";
 
 describe("constant inline styles", () => {
   it.each([
@@ -29,5 +30,18 @@ describe("hand redraw counters", () => {
     ["a reducer of state", "const [state, dispatch] = useReducer(reduce, start);", 0],
   ])("%s", (_, source, count) => {
     expect(handCounters(source)).toHaveLength(count);
+  });
+});
+
+describe("the app's views", () => {
+  const root = join(import.meta.dirname, "..");
+  it.each([
+    [
+      "constant inline styles",
+      (source: string, file: string) => (file.endsWith(".tsx") ? constantStyles(source, file) : []),
+    ],
+    ["hand redraw counters", handCounters],
+  ])("hold no %s", (_, check) => {
+    expect(findInViews(root, check)).toEqual([]);
   });
 });

@@ -6,34 +6,34 @@ import styles from "./notice_list_widget.module.css";
 
 export const tickMs = 20;
 
-/** The offset after one tick: one point further left, back to 0 once half the content has passed. */
-export function nextTickerOffset(offset: number, contentWidth: number): number {
-  const next = offset - 1;
-  return next <= -contentWidth / 2 ? 0 : next;
+/** One pass of the row: a step of 1 point each tick until half the content has passed, then from 0 again. */
+export function tickerPass(contentWidth: number): { steps: number; durationMs: number } {
+  const steps = Math.max(1, Math.ceil(contentWidth / 2));
+  return { steps, durationMs: steps * tickMs };
 }
 
 export function CustomNoticeScroll({ children, revision }: { children: ReactNode; revision: unknown }) {
   const row = useRef<HTMLDivElement>(null);
 
-  // Every new row (each reload of the notices) restarts the ticker from offset 0.
+  // Every new row (each reload of the notices) restarts the ticker from offset 0. The steps run as an animation
+  // of the row's transform, which the compositor plays without a task each tick.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `revision` marks a new row.
   useLayoutEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let offset = 0;
+    let animation: Animation | undefined;
     const frame = requestAnimationFrame(() => {
       const element = row.current;
       const width = element?.getBoundingClientRect().width ?? 0;
       debugLog(`this.context.size.width **********: ${width}`);
-      if (element === null || width === 0) return;
-      element.style.transform = "translateX(0px)";
-      timer = setInterval(() => {
-        offset = nextTickerOffset(offset, width);
-        element.style.transform = `translateX(${offset}px)`;
-      }, tickMs);
+      if (element === null || width === 0 || typeof element.animate !== "function") return;
+      const { steps, durationMs } = tickerPass(width);
+      animation = element.animate(
+        [{ transform: "translateX(0px)" }, { transform: `translateX(${-steps}px)` }],
+        { duration: durationMs, easing: `steps(${steps}, end)`, iterations: Number.POSITIVE_INFINITY },
+      );
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearInterval(timer);
+      animation?.cancel();
     };
   }, [revision]);
 

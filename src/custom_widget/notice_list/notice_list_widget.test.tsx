@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NoticeModel } from "../../model/notice/notice_model";
 import { ZVNavigator } from "../../platform/navigator/zv_navigator";
-import { nextTickerOffset } from "./custom_notice_scroll";
+import { tickerPass } from "./custom_notice_scroll";
 import { onTapNotice } from "./notice_list_widget";
 import "../../test_support/app_wiring_each";
 
@@ -10,10 +10,15 @@ afterEach(() => {
 });
 
 describe("the notice ticker", () => {
-  it("moves 1 point per tick and starts the pass again at half its content", () => {
-    const offsets = [0];
-    for (let i = 0; i < 6; i++) offsets.push(nextTickerOffset(offsets.at(-1) ?? 0, 10));
-    expect(offsets).toEqual([0, -1, -2, -3, -4, 0, -1]);
+  // Tick by tick the row is 1 point further left, back at 0 once half its content has passed: a pass of
+  // `steps` ticks.
+  it.each([
+    [10, 5],
+    [11, 6],
+    [1, 1],
+    [375.5, 188],
+  ])("a row %s wide makes a pass in %s steps of 1 point", (width, steps) => {
+    expect(tickerPass(width)).toEqual({ steps, durationMs: steps * 20 });
   });
 });
 

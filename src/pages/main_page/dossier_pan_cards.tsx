@@ -2,6 +2,7 @@
 // says so, the flying-star and meridian cards, in the places the tab scrolls to.
 import { lazy, type RefObject, Suspense, useEffect } from "react";
 import { ClassicalClock } from "./classical_clock";
+import styles from "./dossier_pan_page.module.css";
 import { TimeClockCelestial } from "./time_clock_celestial";
 
 const loadJiuGongFeiXing = () => import("./jiu_gong_fei_xing/jiu_gong_fei_xing_main_build");
@@ -37,7 +38,7 @@ export function DossierPanCards({ keys, showLateCards }: { keys: TimeToolCardKey
           <div ref={keys.jiuGongFX}>
             <JiuGongFeiXingMainBuild />
           </div>
-          <div style={{ height: 40 }} />
+          <div className={styles.space40} />
           <div ref={keys.ziWuLiuZhu}>
             <ZiWuLiuZhuMainBuild />
           </div>

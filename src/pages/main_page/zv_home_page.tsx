@@ -36,6 +36,7 @@ import { loadUserManagerPage } from "../user_manager_page/open_in_home";
 import { BZHistoryScalePage } from "../zv_bazi_page/open_in_home";
 import { DossierPanPage } from "./dossier_pan_page";
 import { homeFirstPaintMark } from "./home_first_paint_mark";
+import styles from "./zv_home_page.module.css";
 import { zvHomeReducer } from "./zv_home_state";
 import { ZvHomeTabBar } from "./zv_home_tab_bar";
 import { ZvHomeViewModel } from "./zv_home_view_model";
@@ -81,7 +82,8 @@ export function ZVHomePage() {
   const tabs = viewModel.getPagesType(shell.hiddenQM);
   const latest = useRef({ tabs, currentIndex: shell.currentIndex });
   latest.current = { tabs, currentIndex: shell.currentIndex };
-  const [, remeasured] = useReducer((count: number) => count + 1, 0);
+  // The screen as last measured: a resize draws the tabs again at its size.
+  const [, setScreen] = useState(() => ({ width: Device.screenWidth, height: Device.screenHeight }));
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   const [tabsBuilt, setTabsBuilt] = useState(1);
 
@@ -175,7 +177,7 @@ export function ZVHomePage() {
 
     const stopResize = onScreenResize(() => {
       Device.initSize();
-      remeasured();
+      setScreen({ width: Device.screenWidth, height: Device.screenHeight });
     });
     NotificationManager.instance.setContext(ZVNavigator.instance);
     IOSWidgetManager.instance.setContext(ZVNavigator.instance);
@@ -189,7 +191,7 @@ export function ZVHomePage() {
 
   return (
     <div style={{ height: "100%", display: "flex", flexDirection: "column", background: colors.cardBgColor }}>
-      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0 }}>
+      <div className={styles.tabs}>
         {tabs.map((tab, index) => {
           const shown = index === shell.currentIndex;
           return (
