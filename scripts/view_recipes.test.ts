@@ -36,10 +36,7 @@ describe("hand redraw counters", () => {
 describe("the app's views", () => {
   const root = join(import.meta.dirname, "..");
   it.each([
-    [
-      "constant inline styles",
-      (source: string, file: string) => (file.endsWith(".tsx") ? constantStyles(source, file) : []),
-    ],
+    ["constant inline styles", constantStyles],
     ["hand redraw counters", handCounters],
   ])("hold no %s", (_, check) => {
     expect(findInViews(root, check)).toEqual([]);

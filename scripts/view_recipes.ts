@@ -36,8 +36,9 @@ function lineOf(source: string, offset: number): number {
   return source.slice(0, offset).split("\n").length;
 }
 
-/** `style={{…}}` attributes whose every value is a literal. */
+/** `style={{…}}` attributes whose every value is a literal; none in a file without JSX (not `.tsx`). */
 export function constantStyles(source: string, file = "view.tsx"): Finding[] {
+  if (!file.endsWith(".tsx")) return [];
   const found: Finding[] = [];
   walk(parseAst(source, { lang: "tsx" }), (node) => {
     if (node.type !== "JSXAttribute") return;
@@ -75,9 +76,7 @@ export function findInViews(root: string, check: (source: string, file: string) 
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(import.meta.dirname, "..");
-  const styles = findInViews(root, (source, file) =>
-    file.endsWith(".tsx") ? constantStyles(source, file) : [],
-  );
+  const styles = findInViews(root, constantStyles);
   const counters = findInViews(root, handCounters);
   for (const { file, line } of styles) console.log(`constant style  ${file}:${line}`);
   for (const { file, line } of counters) console.log(`hand counter    ${file}:${line}`);
