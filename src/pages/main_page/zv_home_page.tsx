@@ -11,7 +11,6 @@ import {
   useState,
 } from "react";
 import { HomeFirstFrameContext } from "../../base_widget/home_first_frame";
-import { HomeTabShownContext } from "../../base_widget/home_tab_shown";
 import { useZVState } from "../../base_widget/zv_state";
 import { MainScrollPage, MainScrollPageType } from "../../custom_widget/main_scroll/main_scroll_page";
 import { HomePageType } from "../../defined/home_page_type";
@@ -208,12 +207,10 @@ export function ZVHomePage() {
               }}
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
-                <HomeTabShownContext value={shown}>
-                  <Suspense fallback={null}>
-                    {(tab.type === HomePageType.main || shown || (firstFrameDrawn && index < tabsBuilt)) &&
-                      pages[tab.type]}
-                  </Suspense>
-                </HomeTabShownContext>
+                <Suspense fallback={null}>
+                  {(tab.type === HomePageType.main || shown || (firstFrameDrawn && index < tabsBuilt)) &&
+                    pages[tab.type]}
+                </Suspense>
               </HomeFirstFrameContext>
             </div>
           );
