@@ -2,10 +2,12 @@
 // tab, 1 for the second, fractions between) on every movement, and the slides that came into view. A drag that
 // starts on a horizontally scrolling area inside a tab belongs to that area. The tabs learn from it when it comes
 // to rest (`TabViewRestContext`).
+import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
 import styles from "./chart_tab_view.module.css";
 import { TabViewRest, TabViewRestContext } from "./tab_view_rest";
-import { type CarouselOptions, useCarousel } from "./use_carousel";
+
+type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
 export interface ChartTabViewHandle {
   animateTo(index: number): void;
@@ -20,8 +22,6 @@ export interface ChartTabViewProps {
   renderSlide: (index: number) => ReactNode;
   slideKey: (index: number) => string | number;
   viewRef: Ref<ChartTabViewHandle>;
-  /** Built out of sight: set up after the frame that first draws it (see `useCarousel`). */
-  setUpAfterFrame?: boolean;
 }
 
 /** Marks a view whose horizontal drags scroll it instead of the tabs. */
@@ -35,7 +35,6 @@ export function ChartTabView({
   renderSlide,
   slideKey,
   viewRef,
-  setUpAfterFrame = false,
 }: ChartTabViewProps) {
   // The options stay the same object: new options would start the carousel again and stop a movement.
   const [options] = useState<CarouselOptions>(() => ({
@@ -47,7 +46,7 @@ export function ChartTabView({
     inViewThreshold: 0.01,
     watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
   }));
-  const [emblaRef, embla] = useCarousel(options, setUpAfterFrame);
+  const [emblaRef, embla] = useEmblaCarousel(options);
   const [rest] = useState(() => new TabViewRest());
 
   useImperativeHandle(
