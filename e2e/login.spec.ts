@@ -1,7 +1,8 @@
 import { expect, type Page, type Request, type Route } from "@playwright/test";
-import { lateCardsShown, startWithConsent } from "./helpers";
+import { startWithConsent } from "./helpers";
 import { apiBase } from "./ports";
 import { test } from "./suite_clock";
+import { testControl } from "./test_controls";
 
 const verifyCode = process.env.DEVSERVER_VERIFY_CODE ?? "1234";
 
@@ -285,18 +286,18 @@ test("a late expiry reply about the previous sign-in leaves the new sign-in alon
 
 test("after a 102 the expiry notice stays: the group add shows no failure toast over it", async ({
   page,
-  request,
 }) => {
   await signedInStart(page);
   await page.getByRole("button", { name: "档案菜单" }).click();
   await page.getByRole("menuitem", { name: "分组编辑" }).click();
   await page.getByRole("button", { name: "添加", exact: true }).click();
   await page.getByLabel("分组名称").fill("家人");
-  // The home tab builds its meridian card late (1.6 s after it opens), and the card's first load carries the
-  // token: expired before that load, its 102 would pop this page before the add is tapped.
-  await lateCardsShown(page);
-  expect((await request.post(`${apiBase}/__test/expire-token?token=${await storedToken(page)}`)).ok()).toBe(
-    true,
+  // Only the add answers 102: the home tab's cards load with the token at their own times (the flying-star
+  // card's neighbouring days a second after its day), and a 102 to one of them would pop this page first.
+  const expired = encodeURIComponent("登录已过期，请重新登录");
+  await testControl(
+    await storedToken(page),
+    `fail-next?code=102&message=${expired}&path=/contact/editOrAddContactGroup`,
   );
   const toasts = await recordToasts(page);
   await page.getByRole("button", { name: "完成" }).click();
