@@ -2,12 +2,10 @@
 // tab, 1 for the second, fractions between) on every movement, and the slides that came into view. A drag that
 // starts on a horizontally scrolling area inside a tab belongs to that area. The tabs learn from it when it comes
 // to rest (`TabViewRestContext`).
-import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
 import styles from "./chart_tab_view.module.css";
 import { TabViewRest, TabViewRestContext } from "./tab_view_rest";
-
-type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
+import { type CarouselOptions, useCarousel } from "./use_carousel";
 
 export interface ChartTabViewHandle {
   animateTo(index: number): void;
@@ -22,6 +20,8 @@ export interface ChartTabViewProps {
   renderSlide: (index: number) => ReactNode;
   slideKey: (index: number) => string | number;
   viewRef: Ref<ChartTabViewHandle>;
+  /** Built out of sight: set up after the frame that first draws it (see `useCarousel`). */
+  setUpAfterFrame?: boolean;
 }
 
 /** Marks a view whose horizontal drags scroll it instead of the tabs. */
@@ -35,6 +35,7 @@ export function ChartTabView({
   renderSlide,
   slideKey,
   viewRef,
+  setUpAfterFrame = false,
 }: ChartTabViewProps) {
   // The options stay the same object: new options would start the carousel again and stop a movement.
   const [options] = useState<CarouselOptions>(() => ({
@@ -46,7 +47,7 @@ export function ChartTabView({
     inViewThreshold: 0.01,
     watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
   }));
-  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [emblaRef, embla] = useCarousel(options, setUpAfterFrame);
   const [rest] = useState(() => new TabViewRest());
 
   useImperativeHandle(

@@ -1,7 +1,7 @@
 // The group pages of the dossier tab side by side: a horizontal swipe moves between them (and the tab bar's
 // underline with them), a tab of the bar slides to its page. Pages out of view are hidden.
-import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
+import { useCarousel } from "../../custom_widget/tab_view/use_carousel";
 import type { DossierGroupModel } from "../../model/dossier/dossier_group_model";
 import styles from "./dossier_group_pages.module.css";
 import type { PagesPosition } from "./pages_position";
@@ -22,7 +22,7 @@ export function DossierGroupPages({
 }) {
   // Fixed options: new ones would set the carousel up again, dropping a drag's click guard before its click.
   const [options] = useState(() => ({ startIndex: index, duration: 20, inViewThreshold: 0.01 }));
-  const [viewport, carousel] = useEmblaCarousel(options);
+  const [viewport, carousel] = useCarousel(options, true);
   const [inView, setInView] = useState<readonly number[]>([index]);
 
   useEffect(() => {

@@ -194,11 +194,17 @@ export function ZVHomePage() {
       <div className={styles.tabs}>
         {tabs.map((tab, index) => {
           const shown = index === shell.currentIndex;
+          // A hidden tab stays built, its style and layout skipped until it is shown.
           return (
             <div
               key={tab.type}
               inert={!shown}
-              style={{ position: "absolute", inset: 0, visibility: shown ? undefined : "hidden" }}
+              style={{
+                position: "absolute",
+                inset: 0,
+                visibility: shown ? undefined : "hidden",
+                contentVisibility: shown ? undefined : "hidden",
+              }}
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
                 <Suspense fallback={null}>

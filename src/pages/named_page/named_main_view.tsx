@@ -91,6 +91,7 @@ export function NamedMainView() {
           onSlidesInView={onSlidesInView}
           slideKey={(i) => i}
           viewRef={view}
+          setUpAfterFrame
           renderSlide={(i) => <div className={styles.slide}>{built.has(i) ? pages[i]() : null}</div>}
         />
       </div>
