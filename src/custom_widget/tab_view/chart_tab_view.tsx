@@ -20,8 +20,6 @@ export interface ChartTabViewProps {
   renderSlide: (index: number) => ReactNode;
   slideKey: (index: number) => string | number;
   viewRef: Ref<ChartTabViewHandle>;
-  /** Built out of sight: set up after the frame that first draws it (see `useCarousel`). */
-  setUpAfterFrame?: boolean;
 }
 
 /** Marks a view whose horizontal drags scroll it instead of the tabs. */
@@ -35,7 +33,6 @@ export function ChartTabView({
   renderSlide,
   slideKey,
   viewRef,
-  setUpAfterFrame = false,
 }: ChartTabViewProps) {
   // The options stay the same object: new options would start the carousel again and stop a movement.
   const [options] = useState<CarouselOptions>(() => ({
@@ -47,7 +44,7 @@ export function ChartTabView({
     inViewThreshold: 0.01,
     watchDrag: (_, event) => !(event.target instanceof Element && event.target.closest("[data-hscroll]")),
   }));
-  const [emblaRef, embla] = useCarousel(options, setUpAfterFrame);
+  const [emblaRef, embla] = useCarousel(options);
   const [rest] = useState(() => new TabViewRest());
 
   useImperativeHandle(

@@ -1,28 +1,28 @@
-// A carousel built out of sight (a home tab not shown yet) can be set up in a task after the frame that first
-// draws it: its measuring then reads the layout that frame made, instead of laying out in the task that built it.
-// Until then its slides stand where the carousel puts them when it starts on its first slide.
+// A carousel in a home tab out of sight, starting on its first slide, is set up in a task after the frame that
+// first shows the tab: out of sight its measuring would lay out a tab whose layout waits until it is shown, and
+// after that frame it reads the layout the frame made. Until then its slides stand where it puts them.
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
+import { useHomeTabShown } from "../../base_widget/home_tab_shown";
 import { afterNextFrame } from "../../platform/after_next_frame";
 
 export type CarouselOptions = NonNullable<Parameters<typeof useEmblaCarousel>[0]>;
 
-/** As `useEmblaCarousel`, the viewport's ref and the carousel once set up; `afterFrame` sets up a carousel
- * starting on its first slide after the next frame. */
-export function useCarousel(
-  options: CarouselOptions,
-  afterFrame: boolean,
-): ReturnType<typeof useEmblaCarousel> {
+/** As `useEmblaCarousel`: the viewport's ref and the carousel once set up. */
+export function useCarousel(options: CarouselOptions): ReturnType<typeof useEmblaCarousel> {
   const [setUp, carousel] = useEmblaCarousel(options);
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
-  const later = afterFrame && (options.startIndex ?? 0) === 0;
+  const shown = useHomeTabShown();
+  const [waits] = useState(() => !shown && (options.startIndex ?? 0) === 0);
+  const [shownOnce, setShownOnce] = useState(shown);
+  if (shown && !shownOnce) setShownOnce(true);
   useEffect(() => {
     if (viewport === null) return;
-    if (!later) {
+    if (!waits) {
       setUp(viewport);
       return;
     }
-    return afterNextFrame(() => setUp(viewport));
-  }, [viewport, later, setUp]);
+    if (shownOnce) return afterNextFrame(() => setUp(viewport));
+  }, [viewport, waits, shownOnce, setUp]);
   return [setViewport, carousel];
 }

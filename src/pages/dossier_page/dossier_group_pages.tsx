@@ -22,7 +22,7 @@ export function DossierGroupPages({
 }) {
   // Fixed options: new ones would set the carousel up again, dropping a drag's click guard before its click.
   const [options] = useState(() => ({ startIndex: index, duration: 20, inViewThreshold: 0.01 }));
-  const [viewport, carousel] = useCarousel(options, true);
+  const [viewport, carousel] = useCarousel(options);
   const [inView, setInView] = useState<readonly number[]>([index]);
 
   useEffect(() => {

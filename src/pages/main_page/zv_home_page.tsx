@@ -11,6 +11,7 @@ import {
   useState,
 } from "react";
 import { HomeFirstFrameContext } from "../../base_widget/home_first_frame";
+import { HomeTabShownContext } from "../../base_widget/home_tab_shown";
 import { useZVState } from "../../base_widget/zv_state";
 import { MainScrollPage, MainScrollPageType } from "../../custom_widget/main_scroll/main_scroll_page";
 import { HomePageType } from "../../defined/home_page_type";
@@ -207,10 +208,12 @@ export function ZVHomePage() {
               }}
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
-                <Suspense fallback={null}>
-                  {(tab.type === HomePageType.main || shown || (firstFrameDrawn && index < tabsBuilt)) &&
-                    pages[tab.type]}
-                </Suspense>
+                <HomeTabShownContext value={shown}>
+                  <Suspense fallback={null}>
+                    {(tab.type === HomePageType.main || shown || (firstFrameDrawn && index < tabsBuilt)) &&
+                      pages[tab.type]}
+                  </Suspense>
+                </HomeTabShownContext>
               </HomeFirstFrameContext>
             </div>
           );

@@ -91,7 +91,6 @@ export function NamedMainView() {
           onSlidesInView={onSlidesInView}
           slideKey={(i) => i}
           viewRef={view}
-          setUpAfterFrame
           renderSlide={(i) => <div className={styles.slide}>{built.has(i) ? pages[i]() : null}</div>}
         />
       </div>
