@@ -1,6 +1,8 @@
 // The home tab's time-tool cards under the feature grid: the sky chart, the classical clock and, once the tab
-// says so, the flying-star and meridian cards, in the places the tab scrolls to.
+// says so, the flying-star and meridian cards, in the places the tab scrolls to. The sky chart and the cards
+// below it are built in tasks of their own.
 import { lazy, type RefObject, Suspense, useEffect } from "react";
+import { StagedBuild } from "../../base_widget/staged_build";
 import { ClassicalClock } from "./classical_clock";
 import styles from "./dossier_pan_page.module.css";
 import { TimeClockCelestial } from "./time_clock_celestial";
@@ -25,11 +27,12 @@ export function preloadLateCards(): void {
   void loadZiWuLiuZhu();
 }
 
+/** The sky chart first, then the cards below it in a task after the frame that shows it. */
 export function DossierPanCards({ keys, showLateCards }: { keys: TimeToolCardKeys; showLateCards: boolean }) {
   useEffect(preloadLateCards, []);
-  return (
+  const sky = <TimeClockCelestial />;
+  const below = (
     <>
-      <TimeClockCelestial />
       <div ref={keys.classicalClock}>
         <ClassicalClock />
       </div>
@@ -46,4 +49,5 @@ export function DossierPanCards({ keys, showLateCards }: { keys: TimeToolCardKey
       )}
     </>
   );
+  return <StagedBuild stages={[sky, below]} whole={false} />;
 }
