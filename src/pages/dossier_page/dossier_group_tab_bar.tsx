@@ -51,8 +51,8 @@ export function DossierGroupTabBar({
   measureLatest.current = measure;
   const laidOut = useRef(false);
 
-  // The tabs' places are read once the browser has laid them out (a hidden home tab is laid out with the next
-  // frame, not at once), and again whenever a tab's size changes.
+  // The tabs' places are read once the browser has laid them out (a hidden home tab is laid out only once it is
+  // shown), and again whenever a tab's size changes.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the tabs to watch follow the labels.
   useLayoutEffect(() => {
     const bar = barRef.current;

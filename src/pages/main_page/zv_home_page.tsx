@@ -200,9 +200,8 @@ export function ZVHomePage() {
             <div
               key={tab.type}
               inert={!shown}
+              className={styles.tab}
               style={{
-                position: "absolute",
-                inset: 0,
                 visibility: shown ? undefined : "hidden",
                 contentVisibility: shown ? undefined : "hidden",
               }}
