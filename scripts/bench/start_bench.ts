@@ -64,6 +64,22 @@ interface Run extends StartTimings {
   load: number;
 }
 
+/**
+ * In the page: the centre of the tab bar's tab `name` once the text frame is in. A plain query polled on a timer
+ * (a script text, as the runner's compiled functions do not run in the page): Playwright's role locators walk the
+ * whole page on its main thread, up to 700 ms a query at 4x, which would block the start being measured and
+ * delay the tap.
+ */
+const tabCentreOnceTextShown = (name: string) => `new Promise((resolve) => {
+  const poll = () => {
+    const tab = [...document.querySelectorAll('[role="tab"]')].find((element) => element.textContent === ${JSON.stringify(name)});
+    if (tab === undefined || !(window.__startTimings.lcp > 0)) return setTimeout(poll, 20);
+    const box = tab.getBoundingClientRect();
+    resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  };
+  poll();
+})`;
+
 /** One cold start with the cache off at `cpu`x, the tab bar tapped `tapAfter` ms after the text frame. */
 async function coldStart(
   context: BrowserContext,
@@ -79,14 +95,9 @@ async function coldStart(
   await page.addInitScript(gatherStartTimings);
   await page.goto(base);
   if (tapAfter !== undefined) {
-    const tab = page.getByRole("tab", { name: "我的" });
-    await tab.waitFor();
-    await page.waitForFunction(
-      () => (window as unknown as { __startTimings: { lcp: number } }).__startTimings.lcp > 0,
-    );
+    const at = (await page.evaluate(tabCentreOnceTextShown("我的"))) as { x: number; y: number };
     await page.waitForTimeout(tapAfter);
-    const box = await tab.boundingBox();
-    if (box !== null) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(at.x, at.y);
   }
   const elapsed = await page.evaluate(() => performance.now());
   await page.waitForTimeout(Math.max(0, windowMs - elapsed));
