@@ -195,16 +195,12 @@ export function ZVHomePage() {
       <div className={styles.tabs}>
         {tabs.map((tab, index) => {
           const shown = index === shell.currentIndex;
-          // A hidden tab stays built, its style and layout skipped until it is shown.
+          // A hidden tab stays built.
           return (
             <div
               key={tab.type}
               inert={!shown}
-              className={styles.tab}
-              style={{
-                visibility: shown ? undefined : "hidden",
-                contentVisibility: shown ? undefined : "hidden",
-              }}
+              className={shown ? styles.tab : `${styles.tab} ${styles.hiddenTab}`}
             >
               <HomeFirstFrameContext value={firstFrameDrawn}>
                 <HomeTabShownContext value={shown}>
